@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../../core/store/hooks';
+import { t } from '../../core/session/texts';
+import { StyledText } from '../../ui/text/StyledText';
+import { lightTheme } from '../../ui/theme/colors';
+
+/** Which banner text shows for a network state, a signed-in member and the socket's state. */
+export function bannerKey(networkAvailable: boolean, loggedIn: boolean, isSocketOpen: boolean): string | null {
+  if (loggedIn && !isSocketOpen) return 'socketUnavailable';
+  if (!networkAvailable) return 'noInternetConnection';
+  return null;
+}
+
+/** The strip that tells the member the phone is offline or the live channel is down. */
+export function NetworkNotificationAlert({ isSocketOpen }: { isSocketOpen: boolean }) {
+  const networkAvailable = useAppSelector((state) => state.networkAvailabilityStore.networkAvailability);
+  const userId = useAppSelector((state) => state.userStore.user.userId);
+  const loggedIn = userId !== null && userId !== undefined;
+  const key = bannerKey(networkAvailable, loggedIn, isSocketOpen);
+  if (!key) return null;
+  return (
+    <View style={styles.banner} accessibilityRole="alert" testID="network-banner">
+      <StyledText style={styles.text}>{t(key)}</StyledText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { width: '100%', backgroundColor: lightTheme.primaryColor as string, paddingVertical: 6 },
+  text: { color: 'white', textAlign: 'center' },
+});

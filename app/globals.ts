@@ -1,0 +1,27 @@
+/* The app-wide values and hooks that the root and the core services install on
+   the global object, declared once with their types. */
+
+export type SocketMessage = { type?: unknown; [field: string]: unknown };
+
+declare global {
+  var setLoggedState: (callback?: () => void) => void;
+  var setUnloggedState: () => void;
+  var showToastNotification: (text: string) => void;
+  var _activateKeepAwake: () => void;
+  var token: string | null;
+  var isLiveStreaming: boolean;
+  var lastPermissionDatetimeRequest: number | null;
+  var memorySize: number;
+  var locales: Record<string, string> | undefined;
+  var ws: { close(): void } | undefined;
+  var onMessageSpecific: (message: SocketMessage) => void;
+  var startRingtone: () => void;
+  var stopRingtone: () => void;
+  var stopIncallManager: () => void;
+  var startRingback: (media: string) => void;
+  var setForceSpeakerphoneOn: (on: boolean) => void;
+  var start: (media: string) => void;
+  var __TULVO_TEST_HOOKS__: number | undefined;
+}
+
+export {};

@@ -1,0 +1,53 @@
+import './globals';
+import { navigate, navigationRef } from '../core/notifications/navigation';
+import { store } from '../core/store';
+import * as keyValue from '../platform/keyValue';
+import * as secureStorage from '../platform/secureStorage';
+import { getTestHook, readSent } from '../platform/testBridge';
+
+type Area = 'secure' | 'keyValue';
+
+function storageOf(area: Area) {
+  if (area === 'secure') return secureStorage;
+  if (area === 'keyValue') return keyValue;
+  throw new Error(`unknown storage area ${String(area)}`);
+}
+
+function callHook(name: string, ...args: unknown[]): unknown {
+  const hook = getTestHook(name) as ((...values: unknown[]) => unknown) | undefined;
+  return hook ? hook(...args) : false;
+}
+
+function shownParams(params: unknown): unknown {
+  if (!params || typeof params !== 'object') return params;
+  const shown: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(params as Record<string, unknown>)) {
+    shown[name] = typeof value === 'function' ? '[function]' : value;
+  }
+  return shown;
+}
+
+/** The browser tests' handle on the app; installed only when the page says test mode. */
+export function installTestHooks(): void {
+  if (typeof window === 'undefined' || !globalThis.__TULVO_TEST_HOOKS__) return;
+  (window as unknown as { __tulvo: unknown }).__tulvo = {
+    store: { getState: () => store.getState(), dispatch: (action: { type: string; value?: unknown }) => store.dispatch(action) },
+    navigate: (name: string, params?: object) => navigate(name, params),
+    currentRoute: () => {
+      if (!navigationRef.isReady()) return null;
+      const route = navigationRef.getCurrentRoute();
+      return route ? { name: route.name, params: shownParams(route.params) } : null;
+    },
+    appState: (next: string) => callHook('appState', next),
+    back: () => callHook('back') === true,
+    refresh: () => callHook('refresh') === true,
+    sent: () => readSent(),
+    openNotification: (additionalData: Record<string, unknown>) => callHook('openNotification', additionalData),
+    mockLocation: (on: boolean) => callHook('mockLocation', on),
+    storage: {
+      set: (area: Area, key: string, value: string) => storageOf(area).setItem(key, value),
+      remove: (area: Area, key: string) => storageOf(area).removeItem(key),
+      get: (area: Area, key: string) => storageOf(area).getItem(key),
+    },
+  };
+}

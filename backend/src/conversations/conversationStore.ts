@@ -1,0 +1,186 @@
+// Conversations between two members and their messages, and the conversation
+// records each member receives (seen from their side).
+
+import { nowIso, type Db } from '../db';
+import { isOn, type UserRecord } from '../users/userRecord';
+import type { UserStore } from '../users/userStore';
+
+export type Presence = { isOnline(userId: number): boolean };
+
+export type ConversationDetails = {
+  isAccepted: boolean | null;
+  isAuthorizedToChat: boolean;
+  senderId: number | null;
+  recipientId: number | null;
+};
+
+type ConversationRow = {
+  conversation_id: number;
+  user_low: number;
+  user_high: number;
+  sender_id: number | null;
+  recipient_id: number | null;
+  is_accepted: number | null;
+  is_authorized_to_chat: number;
+  updated_at: string;
+};
+
+type MessageRow = {
+  message_id: number;
+  sender_id: number;
+  recipient_id: number;
+  message_type: string;
+  message_datetime: string;
+  content: string;
+  is_read: number;
+};
+
+export type NewMessage = {
+  senderId: number;
+  recipientId: number;
+  messageType: string;
+  /** The kind's own fields (`message`, `picturePath`, `audioPath`, …). */
+  content?: Record<string, unknown>;
+  messageDatetime?: string;
+  isRead?: boolean;
+};
+
+function pair(a: number, b: number): [number, number] {
+  return a < b ? [a, b] : [b, a];
+}
+
+export class ConversationStore {
+  constructor(
+    private readonly db: Db,
+    private readonly users: UserStore,
+    private readonly presence: Presence,
+  ) {}
+
+  /** The conversation of two members, created (accepted, open to chat) when they have none. */
+  ensure(a: number, b: number, details?: Partial<ConversationDetails>, at: string = nowIso()): number {
+    const [low, high] = pair(a, b);
+    const existing = this.db
+      .prepare('SELECT conversation_id FROM conversations WHERE user_low = ? AND user_high = ?')
+      .get(low, high) as { conversation_id: number } | undefined;
+    if (existing) return existing.conversation_id;
+    const isAccepted = details?.isAccepted === undefined ? true : details.isAccepted;
+    const result = this.db
+      .prepare(
+        `INSERT INTO conversations (user_low, user_high, sender_id, recipient_id, is_accepted, is_authorized_to_chat, updated_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(
+        low,
+        high,
+        details?.senderId ?? a,
+        details?.recipientId ?? b,
+        isAccepted === null ? null : isAccepted ? 1 : 0,
+        details?.isAuthorizedToChat === false ? 0 : 1,
+        at,
+      );
+    return Number(result.lastInsertRowid);
+  }
+
+  addMessage(message: NewMessage): number {
+    const datetime = message.messageDatetime ?? nowIso();
+    const conversationId = this.ensure(message.senderId, message.recipientId, undefined, datetime);
+    const result = this.db
+      .prepare(
+        `INSERT INTO messages (conversation_id, sender_id, recipient_id, message_type, message_datetime, content, is_read)
+         VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(
+        conversationId,
+        message.senderId,
+        message.recipientId,
+        message.messageType,
+        datetime,
+        JSON.stringify(message.content ?? {}),
+        message.isRead ? 1 : 0,
+      );
+    this.db
+      .prepare('UPDATE conversations SET updated_at = MAX(updated_at, ?) WHERE conversation_id = ?')
+      .run(datetime, conversationId);
+    return Number(result.lastInsertRowid);
+  }
+
+  /** Marks read every message the other member sent to the reader; answers how many changed. */
+  markRead(readerId: number, otherUserId: number): number {
+    return this.db
+      .prepare('UPDATE messages SET is_read = 1 WHERE recipient_id = ? AND sender_id = ? AND is_read = 0')
+      .run(readerId, otherUserId).changes;
+  }
+
+  hasUnread(userId: number): boolean {
+    const row = this.db.prepare('SELECT 1 AS found FROM messages WHERE recipient_id = ? AND is_read = 0 LIMIT 1').get(userId);
+    return row !== undefined;
+  }
+
+  /** Members with whom the member has a conversation. */
+  partnersOf(userId: number): number[] {
+    const rows = this.db
+      .prepare('SELECT user_low, user_high FROM conversations WHERE user_low = ? OR user_high = ?')
+      .all(userId, userId) as { user_low: number; user_high: number }[];
+    return rows.map((row) => (row.user_low === userId ? row.user_high : row.user_low));
+  }
+
+  /** The member's conversations, most recently changed first, messages newest first. */
+  listFor(userId: number): UserRecord[] {
+    const rows = this.db
+      .prepare(
+        `SELECT * FROM conversations WHERE user_low = ? OR user_high = ?
+         ORDER BY updated_at DESC, conversation_id DESC`,
+      )
+      .all(userId, userId) as ConversationRow[];
+    return rows.map((row) => this.recordFor(userId, row));
+  }
+
+  private recordFor(viewerId: number, row: ConversationRow): UserRecord {
+    const otherUserId = row.user_low === viewerId ? row.user_high : row.user_low;
+    const other = this.users.get(otherUserId);
+    const otherStored = other?.stored ?? {};
+    const messageRows = this.db
+      .prepare('SELECT * FROM messages WHERE conversation_id = ? ORDER BY message_datetime DESC, message_id DESC')
+      .all(row.conversation_id) as MessageRow[];
+    const messages = messageRows.map((message) => toMessage(viewerId, message));
+    const unreadMessages = messageRows.filter((m) => m.recipient_id === viewerId && m.is_read === 0).length;
+    const isAccepted = row.is_accepted === null ? null : row.is_accepted === 1;
+    const lastWith = (field: string): string => {
+      const found = messages.find((message) => typeof message[field] === 'string' && message[field] !== '');
+      return found ? String(found[field]) : '';
+    };
+    const details: ConversationDetails = {
+      isAccepted,
+      isAuthorizedToChat: row.is_authorized_to_chat === 1,
+      senderId: row.sender_id,
+      recipientId: row.recipient_id,
+    };
+    return {
+      otherUserId,
+      otherUserUsername: otherStored.username ?? '',
+      otherUserGender: otherStored.gender || null,
+      isOnline: this.presence.isOnline(otherUserId) && !isOn(otherStored.hideOnlineStatus) ? 1 : 0,
+      hasBeenAccepted: isAccepted,
+      lastPicturePath: lastWith('picturePath'),
+      lastAudioPath: lastWith('audioPath'),
+      unreadMessages,
+      profilePicture: otherStored.profilePicture ?? null,
+      messages,
+      conversationDetails: details,
+      isRefusingNSFWPictures: isOn(otherStored.isRefusingNSFWPictures),
+    };
+  }
+}
+
+function toMessage(viewerId: number, row: MessageRow): UserRecord {
+  const content = JSON.parse(row.content) as Record<string, unknown>;
+  return {
+    ...content,
+    messageId: row.message_id,
+    messageType: row.message_type,
+    messageDatetime: row.message_datetime,
+    senderId: row.sender_id,
+    sent: row.sender_id === viewerId,
+    isRead: row.is_read,
+  };
+}

@@ -1,0 +1,163 @@
+// The stand-in's SQLite database: opening, schema and emptying.
+// Every statement elsewhere binds its values; no SQL is ever built from input.
+
+import fs from 'node:fs';
+import path from 'node:path';
+import Database from 'better-sqlite3';
+
+export type Db = Database.Database;
+
+const SCHEMA_VERSION = 1;
+
+const SCHEMA = `
+CREATE TABLE users (
+  user_id INTEGER PRIMARY KEY,
+  email_key TEXT UNIQUE,
+  password_hash TEXT,
+  is_system INTEGER NOT NULL DEFAULT 0,
+  record TEXT NOT NULL,
+  device TEXT NOT NULL DEFAULT '{}',
+  created_at TEXT NOT NULL
+);
+CREATE TABLE sessions (
+  token_hash TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(user_id) ON DELETE CASCADE,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX sessions_user ON sessions(user_id);
+CREATE TABLE user_pictures (
+  user_picture_id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(user_id) ON DELETE CASCADE,
+  path TEXT NOT NULL UNIQUE,
+  is_private INTEGER NOT NULL DEFAULT 0,
+  is_video INTEGER NOT NULL DEFAULT 0,
+  video_path TEXT,
+  position INTEGER NOT NULL
+);
+CREATE INDEX user_pictures_user ON user_pictures(user_id, position);
+CREATE TABLE conversations (
+  conversation_id INTEGER PRIMARY KEY,
+  user_low INTEGER NOT NULL,
+  user_high INTEGER NOT NULL,
+  sender_id INTEGER,
+  recipient_id INTEGER,
+  is_accepted INTEGER,
+  is_authorized_to_chat INTEGER NOT NULL DEFAULT 1,
+  updated_at TEXT NOT NULL,
+  UNIQUE (user_low, user_high)
+);
+CREATE TABLE messages (
+  message_id INTEGER PRIMARY KEY,
+  conversation_id INTEGER NOT NULL REFERENCES conversations(conversation_id) ON DELETE CASCADE,
+  sender_id INTEGER NOT NULL,
+  recipient_id INTEGER NOT NULL,
+  message_type TEXT NOT NULL,
+  message_datetime TEXT NOT NULL,
+  content TEXT NOT NULL DEFAULT '{}',
+  is_read INTEGER NOT NULL DEFAULT 0
+);
+CREATE INDEX messages_conversation ON messages(conversation_id, message_id);
+CREATE INDEX messages_recipient ON messages(recipient_id, is_read);
+CREATE TABLE first_launches (
+  id INTEGER PRIMARY KEY,
+  at TEXT NOT NULL,
+  device_unique_id TEXT NOT NULL,
+  installer_package_name TEXT NOT NULL,
+  user_id INTEGER
+);
+CREATE TABLE moderated_elements (
+  id INTEGER PRIMARY KEY,
+  at_ms INTEGER NOT NULL,
+  owner_user_id INTEGER,
+  content_type TEXT NOT NULL,
+  content TEXT NOT NULL,
+  is_remoderation INTEGER NOT NULL DEFAULT 0
+);
+CREATE TABLE locations (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL,
+  latitude REAL NOT NULL,
+  longitude REAL NOT NULL,
+  at_ms INTEGER NOT NULL
+);
+CREATE INDEX locations_user ON locations(user_id, at_ms);
+CREATE TABLE crossings (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL,
+  other_user_id INTEGER NOT NULL,
+  latitude REAL,
+  longitude REAL,
+  at_ms INTEGER NOT NULL,
+  is_seen INTEGER NOT NULL DEFAULT 0
+);
+CREATE INDEX crossings_user ON crossings(user_id, is_seen);
+CREATE TABLE outbox (
+  id INTEGER PRIMARY KEY,
+  at TEXT NOT NULL,
+  to_address TEXT NOT NULL,
+  to_key TEXT NOT NULL,
+  kind TEXT NOT NULL,
+  subject TEXT NOT NULL,
+  text TEXT NOT NULL,
+  link TEXT
+);
+CREATE TABLE email_confirmations (
+  code_hash TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(user_id) ON DELETE CASCADE,
+  email_key TEXT NOT NULL,
+  expires_ms INTEGER NOT NULL
+);
+`;
+
+/** Tables in the order they can be emptied (children first). */
+export const TABLES = [
+  'email_confirmations',
+  'outbox',
+  'crossings',
+  'locations',
+  'moderated_elements',
+  'first_launches',
+  'messages',
+  'conversations',
+  'user_pictures',
+  'sessions',
+  'users',
+] as const;
+
+/** Opens (and creates when new) the database in `dataDir`, or in memory. */
+export function openDatabase(dataDir: string): Db {
+  let db: Db;
+  if (dataDir === ':memory:') {
+    db = new Database(':memory:');
+  } else {
+    fs.mkdirSync(dataDir, { recursive: true });
+    db = new Database(path.join(dataDir, 'tulvo.sqlite'));
+    db.pragma('journal_mode = WAL');
+  }
+  db.pragma('foreign_keys = ON');
+  const version = db.pragma('user_version', { simple: true }) as number;
+  if (version === 0) {
+    db.exec(SCHEMA);
+    db.pragma(`user_version = ${SCHEMA_VERSION}`);
+  } else if (version !== SCHEMA_VERSION) {
+    throw new Error(`database schema ${version} is not the expected ${SCHEMA_VERSION}; remove the data folder`);
+  }
+  return db;
+}
+
+/** Removes every row of every table. */
+export function emptyDatabase(db: Db): void {
+  db.transaction(() => {
+    for (const table of TABLES) db.prepare(`DELETE FROM ${table}`).run();
+  })();
+}
+
+export function isDatabaseEmpty(db: Db): boolean {
+  const row = db.prepare('SELECT COUNT(*) AS n FROM users WHERE is_system = 0').get() as { n: number };
+  return row.n === 0;
+}
+
+/** Current time as ISO 8601 text (UTC). */
+export function nowIso(): string {
+  return new Date().toISOString();
+}

@@ -1,0 +1,127 @@
+// The object store of media: each object under a checked key, never
+// overwritten. Pictures are kept once, in their large copy; the smaller size
+// folders are made from it on demand and cached (on disk next to the store, or
+// in memory when the stand-in runs without a data folder).
+
+import fs from 'node:fs';
+import path from 'node:path';
+import sharp from 'sharp';
+
+/** The picture size folders and the width each one serves. */
+export const IMAGE_FOLDERS: Readonly<Record<string, number>> = Object.freeze({
+  w_100: 100,
+  w_200: 200,
+  thumbnail: 210,
+  w_300: 300,
+  w_400: 400,
+  w_500: 500,
+  w_600: 600,
+  medium: 700,
+  w_800: 800,
+  w_900: 900,
+  w_1000: 1000,
+  large: 1200,
+});
+
+export const IMAGE_FILE_PATTERN = /^[A-Za-z0-9_-]{1,64}\.(jpg|png)$/;
+
+/** Keys an object may be stored under: only these shapes, so a key never leaves its folder. */
+const KEY_PATTERNS = [/^img\/large\/[A-Za-z0-9_-]{1,64}\.(jpg|png)$/, /^video\/[A-Za-z0-9_-]{1,64}\.mp4$/, /^audio\/[A-Za-z0-9_-]{1,64}\.m4a$/];
+
+export function isMediaKey(key: string): boolean {
+  return KEY_PATTERNS.some((pattern) => pattern.test(key));
+}
+
+export class MediaKeyTakenError extends Error {
+  constructor(key: string) {
+    super(`media key already used: ${key}`);
+  }
+}
+
+export class MediaStore {
+  private readonly root: string | null;
+  private readonly memory = new Map<string, Buffer>();
+  private readonly resizing = new Map<string, Promise<Buffer | null>>();
+
+  constructor(dataDir: string) {
+    this.root = dataDir === ':memory:' ? null : path.join(dataDir, 'media');
+  }
+
+  private filePath(kind: 'objects' | 'sizes', key: string): string {
+    if (this.root === null) throw new Error('no media folder');
+    return path.join(this.root, kind, ...key.split('/'));
+  }
+
+  has(key: string): boolean {
+    if (!isMediaKey(key)) return false;
+    if (this.root === null) return this.memory.has(`objects/${key}`);
+    return fs.existsSync(this.filePath('objects', key));
+  }
+
+  /** Stores an object; an existing key is never overwritten. */
+  put(key: string, bytes: Buffer): void {
+    if (!isMediaKey(key)) throw new Error(`not a media key: ${key}`);
+    if (this.has(key)) throw new MediaKeyTakenError(key);
+    if (this.root === null) {
+      this.memory.set(`objects/${key}`, bytes);
+      return;
+    }
+    const file = this.filePath('objects', key);
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, bytes, { flag: 'wx' });
+  }
+
+  get(key: string): Buffer | null {
+    if (!isMediaKey(key)) return null;
+    if (this.root === null) return this.memory.get(`objects/${key}`) ?? null;
+    const file = this.filePath('objects', key);
+    return fs.existsSync(file) ? fs.readFileSync(file) : null;
+  }
+
+  /** A picture in one size folder, made from its large copy; null when there is none. */
+  async image(folder: string, file: string): Promise<Buffer | null> {
+    const width = IMAGE_FOLDERS[folder];
+    if (width === undefined || !Object.hasOwn(IMAGE_FOLDERS, folder) || !IMAGE_FILE_PATTERN.test(file)) return null;
+    const original = this.get(`img/large/${file}`);
+    if (original === null || folder === 'large') return original;
+    const sizeKey = `${folder}/${file}`;
+    const cached = this.readSize(sizeKey);
+    if (cached) return cached;
+    let pending = this.resizing.get(sizeKey);
+    if (!pending) {
+      pending = sharp(original)
+        .resize({ width, withoutEnlargement: true })
+        .toBuffer()
+        .then((bytes) => {
+          this.writeSize(sizeKey, bytes);
+          return bytes;
+        })
+        .catch(() => null)
+        .finally(() => this.resizing.delete(sizeKey));
+      this.resizing.set(sizeKey, pending);
+    }
+    return pending;
+  }
+
+  private readSize(sizeKey: string): Buffer | null {
+    if (this.root === null) return this.memory.get(`sizes/${sizeKey}`) ?? null;
+    const file = this.filePath('sizes', sizeKey);
+    return fs.existsSync(file) ? fs.readFileSync(file) : null;
+  }
+
+  private writeSize(sizeKey: string, bytes: Buffer): void {
+    if (this.root === null) {
+      this.memory.set(`sizes/${sizeKey}`, bytes);
+      return;
+    }
+    const file = this.filePath('sizes', sizeKey);
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, bytes);
+  }
+
+  /** Removes every object and every cached size. */
+  clear(): void {
+    this.memory.clear();
+    if (this.root !== null) fs.rmSync(this.root, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,119 @@
+// The stand-in backend, assembled: the API under /api, the live-event socket
+// at /production, media under /media, the test interface under /__test (test
+// mode only) and the web app at /.
+
+import Fastify, { type FastifyInstance } from 'fastify';
+import { registerBackgroundRoutes } from './background/backgroundRoutes';
+import { installRequestMember } from './auth/requestMember';
+import { createContext, type StandInContext } from './context';
+import { registerConversationRoutes } from './conversations/conversationRoutes';
+import { openDatabase } from './db';
+import { installCors } from './http/cors';
+import { installErrorHandler } from './http/errors';
+import { installJsonBodyParser } from './http/jsonBody';
+import { API_PREFIX } from './http/apiPath';
+import { registerIndicatorRoutes } from './indicators/indicatorRoutes';
+import { registerEmailConfirmationRoute } from './mail/emailConfirmation';
+import { registerMediaRoutes } from './media/mediaRoutes';
+import { installRequestLog } from './requestLog/requestLogHooks';
+import { findDemoAccounts, type DemoAccount, type SeedSummary } from './seed/seedWorld';
+import { registerSessionRoutes } from './session/sessionRoutes';
+import type { Settings } from './settings';
+import { registerSocketRoute } from './socket/socketRoute';
+import { registerTextRoutes } from './texts/textRoutes';
+import { installFailureInjection } from './testInterface/failureInjection';
+import { installMemberCookie } from './testInterface/memberCookieHook';
+import { registerTestRoutes } from './testInterface/testRoutes';
+import { registerUserRoutes } from './users/userRoutes';
+import { installWebApp } from './web/webApp';
+import { registerTermsPage } from './web/termsPage';
+import { prepareWorld, resetWorld } from './world';
+
+export type { Settings } from './settings';
+
+export type BuildServerOptions = {
+  /** Folder of the database and media, or ':memory:' for a stand-in that keeps nothing. */
+  dataDir: string | ':memory:';
+  /** Opens the test interface (/__test) and flags the served web app for its browser tests. */
+  testHooks: boolean;
+  /** Folder of the exported web app served at /. */
+  webDir?: string;
+  settings?: Partial<Settings>;
+  /** Seeds the world when the database holds no members yet. */
+  seed?: boolean;
+  /** Fastify's request logging (Authorization and cookies redacted). */
+  log?: boolean;
+};
+
+export type StandInHandle = {
+  context: StandInContext;
+  /** What the start seeded, when it seeded. */
+  seedSummary: SeedSummary | null;
+  demoAccounts(): DemoAccount[];
+  reset(options: { seed: boolean }): Promise<SeedSummary | null>;
+};
+
+export type StandInServer = FastifyInstance & { tulvo: StandInHandle };
+
+/** JSON bodies up to 2 MiB: room for any form the app sends, far below what would hurt. */
+const BODY_LIMIT = 2 * 1024 * 1024;
+
+export async function buildServer(options: BuildServerOptions): Promise<StandInServer> {
+  const app = Fastify({
+    logger: options.log
+      ? { level: 'info', redact: ['req.headers.authorization', 'req.headers.cookie'] }
+      : false,
+    bodyLimit: BODY_LIMIT,
+    routerOptions: { maxParamLength: 200 },
+  });
+  const db = openDatabase(options.dataDir);
+  const context = createContext({
+    db,
+    dataDir: options.dataDir,
+    testHooks: options.testHooks,
+    ...(options.settings ? { settings: options.settings } : {}),
+  });
+
+  installErrorHandler(app);
+  installJsonBodyParser(app);
+  installCors(app);
+  installRequestMember(app, context.sessions);
+  installRequestLog(app, context.requestLog);
+  if (options.testHooks) {
+    installFailureInjection(app, context);
+    installMemberCookie(app);
+  }
+
+  await app.register(
+    async (api) => {
+      registerTextRoutes(api, context);
+      registerSessionRoutes(api, context);
+      registerUserRoutes(api, context);
+      registerConversationRoutes(api, context);
+      registerIndicatorRoutes(api, context);
+      registerBackgroundRoutes(api, context);
+    },
+    { prefix: API_PREFIX },
+  );
+  await registerSocketRoute(app, context.hub, options.testHooks);
+  registerMediaRoutes(app, context.media);
+  registerEmailConfirmationRoute(app, context.confirmations);
+  registerTermsPage(app);
+  if (options.testHooks) registerTestRoutes(app, context);
+  installWebApp(app, { testHooks: options.testHooks, ...(options.webDir ? { webDir: options.webDir } : {}) });
+
+  app.addHook('onClose', async () => {
+    context.hub.reset();
+    db.close();
+  });
+
+  const seedSummary = await prepareWorld(context, { seed: options.seed === true });
+  const handle: StandInHandle = {
+    context,
+    seedSummary,
+    demoAccounts: () => findDemoAccounts(context),
+    reset: (resetOptions) => resetWorld(context, resetOptions),
+  };
+  app.decorate('tulvo', handle);
+  return app as unknown as StandInServer;
+}

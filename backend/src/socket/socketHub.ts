@@ -1,0 +1,137 @@
+// The live-event sockets: which member each socket belongs to (bound by the
+// "auth" action, the only frame the app sends), pushing events to every socket
+// of a member, and the frames received, kept for the test interface.
+
+import type { WebSocket } from 'ws';
+import { z } from 'zod';
+import { redact } from '../requestLog/redact';
+
+/**
+ * A frame as the test interface shows it: its text with secrets (the session
+ * token of the "auth" action) redacted, and the member its socket was bound to
+ * once the frame was handled.
+ */
+export type ReceivedFrame = { socketId: number; at: string; text: string; userId: number | null };
+
+type Client = { socketId: number; ws: WebSocket; userId: number | null };
+
+const authFrameSchema = z.object({ action: z.literal('auth'), token: z.string().nullable() });
+
+const MAX_FRAMES = 10000;
+const OPEN = 1;
+
+export class SocketHub {
+  private clients = new Map<number, Client>();
+  private frames: ReceivedFrame[] = [];
+  private nextSocketId = 1;
+  private refused = new Set<number>();
+  private refuseEveryone = false;
+
+  constructor(private readonly resolveToken: (token: string | null) => number | null) {}
+
+  /** Takes charge of a newly opened socket. Nothing is pushed to it before its "auth" action. */
+  attach(ws: WebSocket): number {
+    const client: Client = { socketId: this.nextSocketId++, ws, userId: null };
+    this.clients.set(client.socketId, client);
+    ws.on('message', (data) => {
+      const bytes = Array.isArray(data) ? Buffer.concat(data) : Buffer.isBuffer(data) ? data : Buffer.from(data);
+      this.receive(client, bytes.toString('utf8'));
+    });
+    ws.on('close', () => {
+      this.clients.delete(client.socketId);
+    });
+    ws.on('error', () => {
+      this.clients.delete(client.socketId);
+    });
+    return client.socketId;
+  }
+
+  private receive(client: Client, text: string): void {
+    let shown = text;
+    try {
+      const json: unknown = JSON.parse(text);
+      const redacted = redact(json);
+      if (JSON.stringify(redacted) !== JSON.stringify(json)) shown = JSON.stringify(redacted);
+      const parsed = authFrameSchema.safeParse(json);
+      if (parsed.success) {
+        // A token that is not a live session binds nothing: that socket gets nothing.
+        client.userId = this.resolveToken(parsed.data.token);
+        if (client.userId !== null && this.isRefused(client.userId)) {
+          client.ws.close(1008, 'refused');
+        }
+      }
+    } catch {
+      // Frames that are not JSON are kept in the log and otherwise ignored.
+    }
+    this.frames.push({ socketId: client.socketId, at: new Date().toISOString(), text: shown, userId: client.userId });
+    if (this.frames.length > MAX_FRAMES) this.frames.splice(0, this.frames.length - MAX_FRAMES);
+  }
+
+  private socketsOf(userId: number): Client[] {
+    return [...this.clients.values()].filter((client) => client.userId === userId && client.ws.readyState === OPEN);
+  }
+
+  /** Sends one event to every open socket of the member; answers how many got it. */
+  push(userId: number, event: unknown): number {
+    const text = JSON.stringify(event);
+    const sockets = this.socketsOf(userId);
+    for (const client of sockets) client.ws.send(text);
+    return sockets.length;
+  }
+
+  isOnline(userId: number): boolean {
+    return this.socketsOf(userId).length > 0;
+  }
+
+  /** Closes the member's sockets (every socket when no member is named). */
+  drop(userId: number | null): number {
+    const targets = [...this.clients.values()].filter((client) => userId === null || client.userId === userId);
+    for (const client of targets) closeSoon(client.ws, 1012, 'dropped');
+    return targets.length;
+  }
+
+  /** While refused, the member's new connections are answered 403 (everyone's, when no member is named). */
+  setRefused(userId: number | null, refuse: boolean): void {
+    if (userId === null) {
+      this.refuseEveryone = refuse;
+      if (!refuse) this.refused.clear();
+    } else if (refuse) {
+      this.refused.add(userId);
+    } else {
+      this.refused.delete(userId);
+    }
+  }
+
+  isRefused(userId: number | null): boolean {
+    return this.refuseEveryone || (userId !== null && this.refused.has(userId));
+  }
+
+  /** Frames received from the member's sockets (all frames when no member is named), oldest first. */
+  receivedFrames(userId: number | null): ReceivedFrame[] {
+    return this.frames
+      .filter((frame) => userId === null || frame.userId === userId)
+      .map((frame) => ({ ...frame }));
+  }
+
+  reset(): void {
+    for (const client of this.clients.values()) closeSoon(client.ws, 1012, 'reset');
+    this.clients.clear();
+    this.frames = [];
+    this.refused.clear();
+    this.refuseEveryone = false;
+    this.nextSocketId = 1;
+  }
+}
+
+/** Closes a socket, cutting it off if the peer does not answer the close in time. */
+function closeSoon(ws: WebSocket, code: number, reason: string): void {
+  try {
+    ws.close(code, reason);
+  } catch {
+    ws.terminate();
+    return;
+  }
+  const timer = setTimeout(() => ws.terminate(), 1000);
+  timer.unref();
+  ws.once('close', () => clearTimeout(timer));
+}

@@ -1,0 +1,100 @@
+// The own profile: GET /userProfile and POST /updateUser.
+
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+import { requireMember } from '../auth/requestMember';
+import type { StandInContext } from '../context';
+import { nowIso } from '../db';
+import { badInput, HttpError, parseInput } from '../http/errors';
+import { requestOrigin } from '../http/origin';
+import { isInsideArea } from '../locations/area';
+import { ownProfile } from './ownProfile';
+import { DEVICE_FIELDS, DEVICE_FIELDS_IN_RECORD, firstForbiddenField, updateUserSchema } from './updatableFields';
+import { isOn, normaliseFlag, type UserRecord } from './userRecord';
+import { emailKey } from './userStore';
+
+const noParams = z.object({});
+
+export function registerUserRoutes(api: FastifyInstance, context: StandInContext): void {
+  api.get('/userProfile', async (request, reply) => {
+    parseInput(noParams, request.query);
+    const profile =
+      request.memberId === null || request.sessionToken === null
+        ? null
+        : ownProfile(context, request.memberId, request.sessionToken);
+    // No session: an empty answer, which the app reads as "not logged in".
+    if (!profile) return reply.code(204).send();
+    return profile;
+  });
+
+  api.post('/updateUser', async (request) => {
+    const userId = requireMember(request);
+    const raw = request.body ?? {};
+    if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) throw badInput('body: expected a record');
+    const forbidden = firstForbiddenField(raw as Record<string, unknown>);
+    if (forbidden !== null) throw new HttpError(400, { error: 'FIELD_NOT_ALLOWED', reason: forbidden });
+    const update = parseInput(updateUserSchema, raw);
+    if ((update.latitude === undefined) !== (update.longitude === undefined)) {
+      throw badInput('latitude and longitude go together');
+    }
+    const member = context.users.get(userId);
+    if (!member) throw new HttpError(401, { error: 'UNAUTHORIZED', reason: 'the session has no member' });
+
+    const recordChanges: UserRecord = {};
+    const deviceChanges: Record<string, unknown> = {};
+    for (const [field, value] of Object.entries(update)) {
+      if (field === 'email') continue;
+      if (field in DEVICE_FIELDS) {
+        deviceChanges[field] = value;
+        if (!DEVICE_FIELDS_IN_RECORD.has(field)) continue;
+      }
+      recordChanges[field] = normaliseFlag(field, value);
+    }
+    if (update.latitude !== undefined) recordChanges.lastLocationDatetime = nowIso();
+
+    const lang = update.lang ?? member.stored.lang;
+    const newEmail = update.email;
+    const emailChanges = newEmail !== undefined && emailKey(newEmail) !== member.emailKey;
+    if (newEmail !== undefined && emailChanges) {
+      const holder = context.users.findByEmailKey(emailKey(newEmail));
+      // A refused address stores nothing of the request.
+      if (holder && holder.userId !== userId) {
+        return { success: false, message: context.texts.text(lang, 'emailAlreadyUsed') };
+      }
+      recordChanges.isEmailConfirmed = 0;
+    }
+
+    context.db.transaction(() => {
+      if (newEmail !== undefined && emailChanges) context.users.setEmail(userId, newEmail);
+      context.users.updateStored(userId, recordChanges);
+      if (Object.keys(deviceChanges).length > 0) context.users.updateDevice(userId, deviceChanges);
+    })();
+
+    if (
+      update.isRefusingNSFWPictures !== undefined &&
+      isOn(update.isRefusingNSFWPictures) !== isOn(member.stored.isRefusingNSFWPictures)
+    ) {
+      const event = {
+        type: 'NSFW_MEDIA_TOGGLE',
+        otherUserId: userId,
+        isRefusingNSFWPictures: isOn(update.isRefusingNSFWPictures),
+      };
+      for (const partner of context.conversations.partnersOf(userId)) context.hub.push(partner, event);
+    }
+
+    if (newEmail !== undefined) {
+      if (emailChanges) {
+        context.confirmations.request(userId, requestOrigin(request, context.settings.get().publicOrigin));
+      }
+      return { success: true, message: context.texts.text(lang, 'emailModified') };
+    }
+
+    const area = context.settings.get().forbiddenArea;
+    if (update.latitude !== undefined && update.longitude !== undefined && area) {
+      if (isInsideArea({ latitude: update.latitude, longitude: update.longitude }, area)) {
+        return { isCountryForbidden: true };
+      }
+    }
+    return { success: true };
+  });
+}

@@ -1,0 +1,175 @@
+// Members in the database: their stored record (JSON), login data, device
+// details and gallery pictures.
+
+import { nowIso, type Db } from '../db';
+import { newStoredRecord, type GalleryPicture, type UserRecord } from './userRecord';
+
+export type Member = {
+  userId: number;
+  emailKey: string | null;
+  passwordHash: string | null;
+  isSystem: boolean;
+  stored: UserRecord;
+  device: Record<string, unknown>;
+  createdAt: string;
+};
+
+type MemberRow = {
+  user_id: number;
+  email_key: string | null;
+  password_hash: string | null;
+  is_system: number;
+  record: string;
+  device: string;
+  created_at: string;
+};
+
+type PictureRow = {
+  user_picture_id: number;
+  path: string;
+  is_private: number;
+  is_video: number;
+  video_path: string | null;
+};
+
+/** Addresses are compared trimmed and without case. */
+export function emailKey(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+function toMember(row: MemberRow): Member {
+  return {
+    userId: row.user_id,
+    emailKey: row.email_key,
+    passwordHash: row.password_hash,
+    isSystem: row.is_system === 1,
+    stored: JSON.parse(row.record) as UserRecord,
+    device: JSON.parse(row.device) as Record<string, unknown>,
+    createdAt: row.created_at,
+  };
+}
+
+export type NewMember = {
+  email: string | null;
+  passwordHash: string | null;
+  fields?: UserRecord;
+  isSystem?: boolean;
+  /** Only for the system accounts, whose ids are fixed. */
+  userId?: number;
+};
+
+export class EmailTakenError extends Error {
+  constructor() {
+    super('e-mail address already used');
+  }
+}
+
+export class UserStore {
+  constructor(private readonly db: Db) {}
+
+  create(member: NewMember): number {
+    const createdAt = nowIso();
+    const stored = { ...newStoredRecord(createdAt), ...member.fields };
+    const key = member.email === null ? null : emailKey(member.email);
+    if (member.email !== null) stored.email = member.email.trim();
+    if (key !== null && this.findByEmailKey(key)) throw new EmailTakenError();
+    const result = this.db
+      .prepare(
+        `INSERT INTO users (user_id, email_key, password_hash, is_system, record, device, created_at)
+         VALUES (?, ?, ?, ?, ?, '{}', ?)`,
+      )
+      .run(
+        member.userId ?? null,
+        key,
+        member.passwordHash,
+        member.isSystem ? 1 : 0,
+        JSON.stringify(stored),
+        createdAt,
+      );
+    return Number(result.lastInsertRowid);
+  }
+
+  get(userId: number): Member | null {
+    const row = this.db.prepare('SELECT * FROM users WHERE user_id = ?').get(userId) as MemberRow | undefined;
+    return row ? toMember(row) : null;
+  }
+
+  findByEmailKey(key: string): Member | null {
+    const row = this.db.prepare('SELECT * FROM users WHERE email_key = ?').get(key) as MemberRow | undefined;
+    return row ? toMember(row) : null;
+  }
+
+  /** Merges fields into the stored record (one level; lists replaced whole). */
+  updateStored(userId: number, changes: UserRecord): void {
+    const member = this.get(userId);
+    if (!member) return;
+    const stored = { ...member.stored, ...changes };
+    this.db.prepare('UPDATE users SET record = ? WHERE user_id = ?').run(JSON.stringify(stored), userId);
+  }
+
+  updateDevice(userId: number, changes: Record<string, unknown>): void {
+    const member = this.get(userId);
+    if (!member) return;
+    const device = { ...member.device, ...changes };
+    this.db.prepare('UPDATE users SET device = ? WHERE user_id = ?').run(JSON.stringify(device), userId);
+  }
+
+  /** Changes the login address; throws EmailTakenError when another member holds it. */
+  setEmail(userId: number, email: string): void {
+    const key = emailKey(email);
+    const holder = this.findByEmailKey(key);
+    if (holder && holder.userId !== userId) throw new EmailTakenError();
+    this.db.prepare('UPDATE users SET email_key = ? WHERE user_id = ?').run(key, userId);
+    this.updateStored(userId, { email: email.trim() });
+  }
+
+  setPasswordHash(userId: number, passwordHash: string): void {
+    this.db.prepare('UPDATE users SET password_hash = ? WHERE user_id = ?').run(passwordHash, userId);
+  }
+
+  pictures(userId: number): GalleryPicture[] {
+    const rows = this.db
+      .prepare(
+        `SELECT user_picture_id, path, is_private, is_video, video_path FROM user_pictures
+         WHERE user_id = ? ORDER BY position, user_picture_id`,
+      )
+      .all(userId) as PictureRow[];
+    return rows.map((row) => {
+      const picture: GalleryPicture = {
+        userPictureId: row.user_picture_id,
+        path: row.path,
+        isPrivate: row.is_private,
+        isVideo: row.is_video,
+      };
+      if (row.video_path !== null) picture.videoPath = row.video_path;
+      return picture;
+    });
+  }
+
+  addPicture(userId: number, picture: { path: string; isPrivate?: boolean; isVideo?: boolean; videoPath?: string | null }): number {
+    const next = this.db
+      .prepare('SELECT COALESCE(MAX(position), -1) + 1 AS position FROM user_pictures WHERE user_id = ?')
+      .get(userId) as { position: number };
+    const result = this.db
+      .prepare(
+        `INSERT INTO user_pictures (user_id, path, is_private, is_video, video_path, position)
+         VALUES (?, ?, ?, ?, ?, ?)`,
+      )
+      .run(userId, picture.path, picture.isPrivate ? 1 : 0, picture.isVideo ? 1 : 0, picture.videoPath ?? null, next.position);
+    return Number(result.lastInsertRowid);
+  }
+
+  removePicture(userId: number, userPictureId: number): boolean {
+    const result = this.db
+      .prepare('DELETE FROM user_pictures WHERE user_id = ? AND user_picture_id = ?')
+      .run(userId, userPictureId);
+    return result.changes > 0;
+  }
+
+  memberIds(): number[] {
+    const rows = this.db.prepare('SELECT user_id FROM users WHERE is_system = 0 ORDER BY user_id').all() as {
+      user_id: number;
+    }[];
+    return rows.map((row) => row.user_id);
+  }
+}

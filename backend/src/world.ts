@@ -1,0 +1,24 @@
+// Starting over: an empty world (only the service accounts), or the seeded one.
+
+import type { StandInContext } from './context';
+import { emptyDatabase, isDatabaseEmpty } from './db';
+import { seedWorld, type SeedSummary } from './seed/seedWorld';
+import { createSystemAccounts } from './users/systemAccounts';
+
+/** Empties everything: members, media, sockets, logs, refusals and settings changes. */
+export async function resetWorld(context: StandInContext, options: { seed: boolean }): Promise<SeedSummary | null> {
+  context.hub.reset();
+  context.requestLog.clear();
+  context.settings.reset();
+  context.loginThrottle.clear();
+  emptyDatabase(context.db);
+  context.media.clear();
+  createSystemAccounts(context.users);
+  return options.seed ? seedWorld(context) : null;
+}
+
+/** At start: a database without members gets the service accounts, and the seeded world when asked. */
+export async function prepareWorld(context: StandInContext, options: { seed: boolean }): Promise<SeedSummary | null> {
+  if (!isDatabaseEmpty(context.db)) return null;
+  return resetWorld(context, options);
+}

@@ -1,0 +1,78 @@
+import '../../app/globals';
+import { API_URL } from '../config/appConstants';
+
+export type Params = Record<string, string | number | boolean | null | undefined>;
+export type Body = Record<string, unknown>;
+
+/** A request the backend refused with an error status, or that got no answer. */
+export class ApiError extends Error {
+  readonly status: number;
+  readonly body: unknown;
+  readonly reason?: unknown;
+  constructor(status: number, body: unknown) {
+    super(status ? `request failed with status ${status}` : 'request got no answer');
+    this.status = status;
+    this.body = body;
+    const fields = body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+    // The decoded refusal's fields are readable on the rejection itself.
+    Object.assign(this, fields);
+    this.reason = fields.reason;
+  }
+}
+
+function queryString(params?: Params): string {
+  if (!params) return '';
+  const search = new URLSearchParams();
+  for (const [name, value] of Object.entries(params)) {
+    if (value === null || value === undefined) continue;
+    search.append(name, String(value));
+  }
+  const text = search.toString();
+  return text ? `?${text}` : '';
+}
+
+async function decode(response: Response): Promise<unknown> {
+  const text = await response.text();
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    if (response.ok) throw new ApiError(response.status, undefined);
+    return undefined;
+  }
+}
+
+async function send(path: string, init: RequestInit, withToken: boolean): Promise<unknown> {
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (init.body !== undefined) headers['Content-Type'] = 'application/json';
+  // The token is read at each call: it changes at log-in, registration and log-out.
+  const sessionToken = withToken ? globalThis.token : null;
+  if (sessionToken) headers.Authorization = `Bearer ${sessionToken}`;
+  let response: Response;
+  try {
+    response = await fetch(`${API_URL}${path}`, { ...init, headers });
+  } catch {
+    throw new ApiError(0, undefined);
+  }
+  const body = await decode(response);
+  if (!response.ok) throw new ApiError(response.status, body);
+  return body;
+}
+
+/** The app's only road to the backend's HTTP API. */
+export const ApiClient = {
+  // The third argument marks the calls whose answers the caller needs at start-up
+  // or for whole lists; it changes nothing of the request.
+  get<T = any>(path: string, params?: Params, _flag?: boolean): Promise<T> {
+    return send(`${path}${queryString(params)}`, { method: 'GET' }, true) as Promise<T>;
+  },
+  post<T = any>(path: string, body?: Body, _flag?: boolean): Promise<T> {
+    return send(path, { method: 'POST', body: JSON.stringify(body ?? {}) }, true) as Promise<T>;
+  },
+  postWithoutAuth<T = any>(path: string, body: Body): Promise<T> {
+    return send(path, { method: 'POST', body: JSON.stringify(body ?? {}) }, false) as Promise<T>;
+  },
+  getLocales(lang: string): Promise<Record<string, string>> {
+    return send(`/locales${queryString({ lang })}`, { method: 'GET' }, false) as Promise<Record<string, string>>;
+  },
+};

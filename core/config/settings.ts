@@ -1,0 +1,30 @@
+import { isWeb } from '../../platform/os';
+
+/**
+ * Deployment settings. The web build talks to the origin that served it; phone
+ * builds take the backend's origin from EXPO_PUBLIC_BACKEND_ORIGIN (the local
+ * stand-in by default). Service identifiers come from EXPO_PUBLIC_* settings.
+ */
+function backendOrigin(): string {
+  if (isWeb && typeof window !== 'undefined' && window.location?.origin) {
+    return window.location.origin;
+  }
+  return process.env.EXPO_PUBLIC_BACKEND_ORIGIN || 'http://127.0.0.1:8080';
+}
+
+const origin = backendOrigin();
+
+export const settings = {
+  origin,
+  apiUrl: `${origin}/api`,
+  mediaUrl: `${origin}/media`,
+  socketUrl: `${origin.replace(/^http/, 'ws')}/production`,
+  oneSignalAppId: process.env.EXPO_PUBLIC_ONE_SIGNAL_APP_ID || '00000000-0000-4000-8000-000000000000',
+  sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN || 'https://0123456789abcdef0123456789abcdef@errors.invalid/1',
+  attributionDevKey: process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY || '',
+  appleAppId: process.env.EXPO_PUBLIC_APPLE_APP_ID || '1000000000',
+  recaptchaDomain: process.env.EXPO_PUBLIC_RECAPTCHA_DOMAIN || origin,
+  recaptchaSiteKey: process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY || 'tulvo-local-stand-in-site-key-000000000',
+  instagramAppId: process.env.EXPO_PUBLIC_INSTAGRAM_APP_ID || '000000000000000',
+  testAccountEmail: process.env.EXPO_PUBLIC_TEST_ACCOUNT_EMAIL || '',
+};

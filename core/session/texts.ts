@@ -1,0 +1,15 @@
+import '../../app/globals';
+
+/** The text under a key of the member's language table; nothing for a missing key. */
+export function t(key: string): string {
+  const table = globalThis.locales;
+  const value = table ? table[key] : undefined;
+  return typeof value === 'string' ? value : '';
+}
+
+/** Replaces the "{{name}}" placeholders of a text. */
+export function fillPlaceholders(text: string, values: Record<string, string | number>): string {
+  return text.replace(/\{\{(\w+)\}\}/g, (whole, name: string) =>
+    Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : whole,
+  );
+}

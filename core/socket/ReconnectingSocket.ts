@@ -1,0 +1,96 @@
+/**
+ * A WebSocket that opens again by itself after every drop or failed attempt,
+ * after a fixed delay, without limit, until the app closes it.
+ */
+export type ReconnectingSocketOptions = {
+  delayMs: number;
+  createSocket?: (url: string) => WebSocket;
+};
+
+export class ReconnectingSocket {
+  onopen: (() => void) | null = null;
+  onclose: (() => void) | null = null;
+  onmessage: ((data: unknown) => void) | null = null;
+
+  private socket: WebSocket | null = null;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private closedByApp = false;
+  private readonly createSocket: (url: string) => WebSocket;
+
+  constructor(
+    private readonly url: string,
+    private readonly options: ReconnectingSocketOptions,
+  ) {
+    this.createSocket = options.createSocket ?? ((address) => new WebSocket(address));
+    this.connect();
+  }
+
+  /** True while the current attempt is open. */
+  get isOpen(): boolean {
+    return this.socket !== null && this.socket.readyState === 1;
+  }
+
+  send(text: string): void {
+    if (this.isOpen) this.socket!.send(text);
+  }
+
+  /** Closes for good: no more attempts; the closing is reported once. */
+  close(): void {
+    if (this.closedByApp) return;
+    this.closedByApp = true;
+    if (this.retryTimer) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
+    const socket = this.socket;
+    this.socket = null;
+    if (socket) {
+      this.detach(socket);
+      try {
+        socket.close();
+      } catch {
+        // closing a socket that already failed
+      }
+    }
+    this.onclose?.();
+  }
+
+  private connect(): void {
+    if (this.closedByApp) return;
+    let socket: WebSocket;
+    try {
+      socket = this.createSocket(this.url);
+    } catch {
+      this.scheduleRetry();
+      return;
+    }
+    this.socket = socket;
+    let opened = false;
+    socket.onopen = () => {
+      opened = true;
+      this.onopen?.();
+    };
+    socket.onmessage = (event: MessageEvent) => this.onmessage?.(event.data);
+    socket.onerror = () => undefined;
+    socket.onclose = () => {
+      if (this.socket !== socket) return;
+      this.detach(socket);
+      this.socket = null;
+      if (opened) this.onclose?.();
+      this.scheduleRetry();
+    };
+  }
+
+  private detach(socket: WebSocket): void {
+    socket.onopen = null;
+    socket.onmessage = null;
+    socket.onclose = null;
+    socket.onerror = null;
+  }
+
+  private scheduleRetry(): void {
+    if (this.closedByApp || this.retryTimer) return;
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      this.connect();
+    }, this.options.delayMs);
+  }
+}

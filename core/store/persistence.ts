@@ -1,0 +1,67 @@
+import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
+
+import { persistStorage } from '../../platform/fileStorage';
+import type { UserState } from './slices';
+
+/** The two session secrets of the user record never reach the stored copy. */
+const withoutTokens = createTransform<UserState, UserState>(
+  (inbound) => {
+    const { token: _token, instagramToken: _instagramToken, ...user } = inbound.user ?? {};
+    return { ...inbound, user };
+  },
+  (outbound) => outbound,
+  { whitelist: ['userStore'] },
+);
+
+/**
+ * The whole state travels as one JSON document: one stringify per write and one
+ * parse per restore. A copy that cannot be read counts as no copy, so the
+ * restore still finishes, with the initial state.
+ */
+export const jsonDocumentStorage: Storage = {
+  async getItem(key: string) {
+    try {
+      const text = await persistStorage.getItem(key);
+      if (!text) return null;
+      const parsed: unknown = JSON.parse(text);
+      return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : null;
+    } catch {
+      return null;
+    }
+  },
+  async setItem(key: string, value: unknown) {
+    await persistStorage.setItem(key, JSON.stringify(value));
+  },
+  async removeItem(key: string) {
+    await persistStorage.removeItem(key);
+  },
+};
+
+type State = Record<string, unknown>;
+
+/**
+ * Restored slices replace the initial ones; a slice that an action already
+ * changed before the restore ended keeps its newer value.
+ */
+export function keepNewerInMemory(initialState: State) {
+  return (inbound: State, original: State, reduced: State): State => {
+    const next = { ...reduced };
+    for (const key of Object.keys(inbound ?? {})) {
+      if (key === '_persist' || !(key in initialState)) continue;
+      if (original[key] !== initialState[key]) continue;
+      next[key] = inbound[key];
+    }
+    return next;
+  };
+}
+
+export const persistConfig: PersistConfig<Record<string, unknown>> = {
+  key: 'root',
+  keyPrefix: '',
+  storage: jsonDocumentStorage,
+  serialize: false,
+  deserialize: false,
+  transforms: [withoutTokens as never],
+  throttle: 250,
+  timeout: 0,
+} as PersistConfig<Record<string, unknown>>;

@@ -1,0 +1,18 @@
+import { ApiClient } from '../api/ApiClient';
+import { store } from './index';
+import type { UserRecord } from './userRecord';
+
+/**
+ * Saves some fields of the own record on the backend, then in the record.
+ * Fields already equal (same type and value) are not sent; nothing at all is
+ * sent when every field is equal. A failed request changes nothing.
+ */
+export function updateUserField(fields: Partial<UserRecord>): void {
+  const user = store.getState().userStore.user;
+  const names = Object.keys(fields);
+  if (names.every((name) => user[name] === fields[name])) return;
+  ApiClient.post('/updateUser', fields).then(
+    () => store.dispatch({ type: 'UPDATE_USER_PARTIAL', value: fields }),
+    () => undefined,
+  );
+}

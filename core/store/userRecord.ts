@@ -1,0 +1,136 @@
+/** A flag as records carry it: 0/1 from the backend, true/false as the app writes it. */
+export type Flag = number | boolean;
+
+export type GalleryPicture = {
+  userPictureId: number | string;
+  path: string;
+  isPrivate: Flag;
+  isVideo: Flag;
+  videoPath?: string;
+  duplicatedPath?: string;
+  duplicatedVideoPath?: string;
+};
+
+/** The initial own record, field by field in its fixed order. */
+export const initialUser = {
+  userId: null as number | null,
+  username: '',
+  email: '',
+  password: '',
+  age: null as number | null,
+  description: '',
+  height: null as number | null,
+  weight: null as number | null,
+  morphology: '',
+  ethnicity: '',
+  role: '',
+  maritalStatus: '',
+  userCreationDate: '',
+  isEmailConfirmed: 0 as Flag,
+  token: '' as string | null,
+  look: null as string | null,
+  lookingFor: '',
+  lastActivityDatetime: '',
+  latitude: null as number | null,
+  longitude: null as number | null,
+  isVisible: 1 as Flag,
+  isTrackerActive: 0 as Flag,
+  isAccessible: 0 as Flag,
+  lastLocationDatetime: '',
+  displayDistance: 0 as Flag,
+  metricSystem: 'meters' as 'meters' | 'miles',
+  lang: 'fr',
+  appVersion: '',
+  platformOS: '',
+  initLat: null as number | null,
+  initLng: null as number | null,
+  initAddress: '',
+  department: null as string | number | null,
+  isSubscribedToNewsletter: 1 as Flag,
+  facebookUsername: null as string | null,
+  instagramUsername: null as string | null,
+  snapchatUsername: null as string | null,
+  twitterUsername: null as string | null,
+  webrtcRoom: null as string | null,
+  webrtcLastPing: null as string | null,
+  deviceUniqueId: '',
+  isFake: 0 as Flag,
+  totalBlockedUsers: 0,
+  blockingUserId: null as number | null,
+  pictures: [] as GalleryPicture[],
+  isRefusingNSFWPictures: false as Flag,
+  hasSeenAdsExplanations: false as Flag,
+  hasAuthorizedAppsFlyerTracking: true as Flag,
+  profileViewsCount: 0,
+  astrologicalSign: '',
+  religion: '',
+  city: '',
+  studies: '',
+  job: '',
+  firstDatePlace: '',
+  eyesColor: '',
+  hairTypeAndColor: '',
+  personnality: '',
+  hobbies: '',
+  musicStyle: '',
+  favoriteBook: '',
+  tvShow: '',
+  perfectHolidays: '',
+  interestedIn: '',
+  lookingForAgeRange: '',
+  languagesSpoken: '',
+  wayOfLife: '',
+  children: '',
+  tobacco: '',
+  drinks: '',
+  sports: '',
+  hideOnlineStatus: 0 as Flag,
+  hideAge: 0 as Flag,
+  isSendingTemporaryPictures: 0 as Flag,
+  acknowledgmentOfReceipt: 0 as Flag,
+  showIsWriting: 0 as Flag,
+  onlyContactedByProfilesWithPhoto: 0 as Flag,
+  onlyContactedByProfilesInAgeSearch: 0 as Flag,
+  isAccountDeactivated: 0 as Flag,
+  displayGeolocalisation: 1 as Flag,
+  unseenLikesReceived: 0,
+  audioProfilePath: null as string | null,
+  previousProfilePictures: [] as GalleryPicture[],
+  introductionsSeen: [] as string[] | string,
+  genderSearchUpdateForbidden: 0 as Flag,
+  relationWanted: null as string | null,
+  swipeMaxDistance: 0,
+  darkMode: 0 as Flag,
+  darkModeSystem: 0 as Flag,
+  boosts: 0,
+  lastBoostStartDatetime: null as string | null,
+  instagramToken: null as string | null,
+  firstBoostUsedInPeriodDatetime: null as string | null,
+  canSendPictures: true as Flag,
+  biometricKey: null as string | null,
+};
+
+/** Fields the backend's profile adds to the record; absent until a profile arrives. */
+export type ProfileAddedFields = {
+  profilePicture?: string | null;
+  gender?: string;
+  birthDate?: string;
+  hasUnreadMessages?: Flag;
+  hasNewCrossings?: number;
+  moderationStatus?: string | null;
+  banned?: Flag;
+  isCertified?: Flag;
+  isPinLocked?: Flag;
+  isSoundActive?: Flag;
+  isVibrationActive?: Flag;
+  hasSeenSwipeExplanations?: Flag;
+  isZedeEnabled?: Flag;
+};
+
+/** The own member's record. Every field may be absent after a whole-record replace. */
+export type UserRecord = Partial<typeof initialUser> & ProfileAddedFields & Record<string, unknown>;
+
+/** Readers treat 1 and true as on; 0, false, null and absent as off. */
+export function isOn(value: unknown): boolean {
+  return value === true || (typeof value === 'number' && value !== 0);
+}

@@ -1,0 +1,57 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { StandIn } from './standIn';
+
+type WorkerFixtures = { standIn: StandIn };
+type TestFixtures = { app: AppDriver };
+
+/** Drives the app the way a member does, plus the test interface for seeding. */
+export class AppDriver {
+  constructor(
+    readonly page: Page,
+    readonly standIn: StandIn,
+  ) {}
+
+  async open(query = '') {
+    await this.page.goto(`${this.standIn.url}/${query}`);
+  }
+
+  /** Stores a session token in the secure store, as a previous log-in would have. */
+  async seedSession(token: string) {
+    await this.page.evaluate((value) => (window as any).__tulvo.storage.set('secure', 'token', value), token);
+  }
+
+  state<T = any>(read: (state: any) => T): Promise<T> {
+    return this.page.evaluate(`(${read.toString()})(window.__tulvo.store.getState())`) as Promise<T>;
+  }
+
+  async texts(lang = 'fr'): Promise<Record<string, string>> {
+    return this.standIn.call('GET', `/__test/locales?lang=${lang}`);
+  }
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  standIn: [
+    async ({}, use) => {
+      const standIn = await StandIn.start();
+      await use(standIn);
+      await standIn.stop();
+    },
+    { scope: 'worker' },
+  ],
+  app: async ({ page, standIn }, use) => {
+    await standIn.reset();
+    await use(new AppDriver(page, standIn));
+  },
+});
+
+export { expect };
+
+export const demoMember = {
+  email: 'camille@example.test',
+  password: 'correct horse 42',
+  username: 'Camille',
+  gender: 'woman',
+  interestedIn: 'men',
+  birthDate: '1995-04-12',
+};

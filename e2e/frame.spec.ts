@@ -1,0 +1,83 @@
+import { demoMember, expect, test } from './fixtures';
+
+test.describe('socket banner and toast', () => {
+  test('a socket closed for 3,000 ms shows the banner, a quick reopening never does', async ({ app, page, standIn }) => {
+    const texts = await app.texts('fr');
+    const { userId, token } = await standIn.createUser(demoMember);
+    await app.open();
+    await app.seedSession(token);
+    await page.clock.install();
+    await page.reload();
+    await page.clock.runFor(2000);
+    await expect(page.getByTestId('screen-DiscoveryHome')).toBeVisible();
+    await expect.poll(async () => (await standIn.frames(userId)).length).toBe(1);
+
+    // dropped, then accepted again one second later: no banner at any time
+    await standIn.call('POST', '/__test/socket', { userId, drop: true });
+    await page.clock.runFor(1000);
+    await expect.poll(async () => (await standIn.frames(userId)).length).toBe(2);
+    await page.clock.runFor(3000);
+    await expect(page.getByText(texts.socketUnavailable)).toHaveCount(0);
+
+    // dropped and refused: the banner comes after 3,000 ms
+    await standIn.call('POST', '/__test/socket', { userId, refuse: true });
+    await standIn.call('POST', '/__test/socket', { userId, drop: true });
+    await page.clock.runFor(2900);
+    await expect(page.getByText(texts.socketUnavailable)).toHaveCount(0);
+    await page.clock.runFor(200);
+    await expect(page.getByText(texts.socketUnavailable)).toBeVisible();
+
+    // accepted again: the banner goes as soon as the socket opens
+    await standIn.call('POST', '/__test/socket', { userId, refuse: false });
+    await page.clock.runFor(1000);
+    await expect(page.getByText(texts.socketUnavailable)).toHaveCount(0);
+  });
+
+  test('a toast stays 4,000 ms', async ({ app, page }) => {
+    await page.clock.install();
+    await app.open();
+    await page.clock.runFor(2000);
+    await page.evaluate(() => (globalThis as any).showToastNotification('Salut Camille'));
+    await expect(page.getByText('Salut Camille')).toBeVisible();
+    await page.clock.runFor(3900);
+    await expect(page.getByText('Salut Camille')).toBeVisible();
+    await page.clock.runFor(200);
+    await expect(page.getByText('Salut Camille')).toHaveCount(0);
+  });
+});
+
+test('the persisted conversations and nearby lists are there as soon as the logged tree shows', async ({ app, page, standIn }) => {
+  const { token } = await standIn.createUser(demoMember);
+  await app.open();
+  await app.seedSession(token);
+  await page.reload();
+  await expect(page.getByTestId('screen-DiscoveryHome')).toBeVisible();
+  await page.evaluate(() => {
+    const { dispatch } = (window as any).__tulvo.store;
+    dispatch({ type: 'UPDATE_CONVERSATIONS', value: [{ otherUserId: 77, unreadMessages: 2, messages: [{ messageId: 1, message: 'Coucou' }] }] });
+    dispatch({ type: 'UPDATE_USERS_NEARBY', value: [{ userId: 78, username: 'Inès' }] });
+  });
+  await page.waitForTimeout(1000);
+
+  // Record the store at the moment the logged tree first shows.
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="screen-DiscoveryHome"]') && !(window as any).__seenAtFirstShow) {
+        const state = (window as any).__tulvo?.store.getState();
+        (window as any).__seenAtFirstShow = {
+          conversations: state?.conversationsStore.conversations,
+          usersNearby: state?.usersNearbyStore.usersNearby,
+        };
+      }
+    });
+    document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
+  });
+  // The stand-in holds back every answer the screens would ask for.
+  await page.route('**/api/conversations', () => undefined);
+  await page.route('**/api/getData**', () => undefined);
+  await page.reload();
+  await expect(page.getByTestId('screen-DiscoveryHome')).toBeVisible();
+  const seen = await page.evaluate(() => (window as any).__seenAtFirstShow);
+  expect(seen.conversations).toEqual([{ otherUserId: 77, unreadMessages: 2, messages: [{ messageId: 1, message: 'Coucou' }] }]);
+  expect(seen.usersNearby).toEqual([{ userId: 78, username: 'Inès' }]);
+});

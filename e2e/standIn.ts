@@ -1,0 +1,103 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+const root = resolve(__dirname, '..');
+
+function freePort(): Promise<number> {
+  return new Promise((resolvePort, reject) => {
+    const server = createServer();
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => (typeof address === 'object' && address ? resolvePort(address.port) : reject(new Error('no port'))));
+    });
+  });
+}
+
+/** One stand-in backend serving the web export, in test mode, on a free port with its own data. */
+export class StandIn {
+  private constructor(
+    readonly url: string,
+    private readonly child: ChildProcess,
+    private readonly dataDir: string,
+  ) {}
+
+  static async start(): Promise<StandIn> {
+    const port = await freePort();
+    const dataDir = mkdtempSync(join(tmpdir(), 'tulvo-e2e-'));
+    const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'backend/src/main.ts')], {
+      env: {
+        ...process.env,
+        PORT: String(port),
+        HOST: '127.0.0.1',
+        DATA_DIR: dataDir,
+        TULVO_TEST_HOOKS: '1',
+        WEB_DIR: join(root, 'dist'),
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    const url = `http://127.0.0.1:${port}`;
+    await new Promise<void>((ready, failed) => {
+      let output = '';
+      const timer = setTimeout(() => failed(new Error(`stand-in did not start:\n${output}`)), 30_000);
+      const take = (chunk: Buffer) => {
+        output += chunk.toString();
+        if (output.includes('listening on')) {
+          clearTimeout(timer);
+          ready();
+        }
+      };
+      child.stdout!.on('data', take);
+      child.stderr!.on('data', take);
+      child.on('exit', (code) => {
+        clearTimeout(timer);
+        failed(new Error(`stand-in exited (${code}):\n${output}`));
+      });
+    });
+    return new StandIn(url, child, dataDir);
+  }
+
+  async call<T = unknown>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+    const response = await fetch(`${this.url}${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}: ${text}`);
+    return (text ? JSON.parse(text) : undefined) as T;
+  }
+
+  reset(seed = false) {
+    return this.call('POST', '/__test/reset', seed ? { seed: true } : {});
+  }
+
+  settings(values: Record<string, unknown>) {
+    return this.call('POST', '/__test/settings', values);
+  }
+
+  createUser(fields: Record<string, unknown>) {
+    return this.call<{ userId: number; token: string }>('POST', '/__test/users', fields);
+  }
+
+  requests(since = 0) {
+    return this.call<{ seq: number; method: string; path: string; query: Record<string, unknown>; body: unknown; userId: number | null; status: number }[]>(
+      'GET',
+      `/__test/requests?since=${since}`,
+    );
+  }
+
+  frames(userId?: number) {
+    return this.call<{ socketId: string; at: number; text: string }[]>(
+      'GET',
+      `/__test/frames${userId === undefined ? '' : `?userId=${userId}`}`,
+    );
+  }
+
+  async stop() {
+    this.child.kill('SIGTERM');
+    rmSync(this.dataDir, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,16 @@
+import type { ReactElement } from 'react';
+import { Alert } from 'react-native';
+
+import type { AlertButton } from './alertQueue';
+
+export type { AlertButton } from './alertQueue';
+
+/** Shows the phone's own alert dialog. */
+export function alert(title: string, message?: string, buttons?: AlertButton[]): void {
+  Alert.alert(title, message, buttons);
+}
+
+/** The phone draws its alerts itself: nothing to mount. */
+export function AlertHost(): ReactElement | null {
+  return null;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+/** The "DiscoveryUserProfileList" screen. */
+export default function DiscoveryUserProfileListScreen() {
+  return <PlaceholderScreen name="DiscoveryUserProfileList" />;
+}

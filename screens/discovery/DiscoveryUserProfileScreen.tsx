@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+/** The "DiscoveryUserProfile" screen. */
+export default function DiscoveryUserProfileScreen() {
+  return <PlaceholderScreen name="DiscoveryUserProfile" />;
+}

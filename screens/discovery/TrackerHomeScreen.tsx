@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+/** The "TrackerHome" screen. */
+export default function TrackerHomeScreen() {
+  return <PlaceholderScreen name="TrackerHome" />;
+}

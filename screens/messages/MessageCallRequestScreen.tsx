@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+/** The "MessageCallRequest" screen. */
+export default function MessageCallRequestScreen() {
+  return <PlaceholderScreen name="MessageCallRequest" />;
+}

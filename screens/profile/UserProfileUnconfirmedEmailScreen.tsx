@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+/** The "UserProfileUnconfirmedEmail" screen. */
+export default function UserProfileUnconfirmedEmailScreen() {
+  return <PlaceholderScreen name="UserProfileUnconfirmedEmail" />;
+}

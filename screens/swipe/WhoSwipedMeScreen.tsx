@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+/** The "WhoSwipedMe" screen. */
+export default function WhoSwipedMeScreen() {
+  return <PlaceholderScreen name="WhoSwipedMe" />;
+}

@@ -1,0 +1,33 @@
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { run } from './lib/run';
+import { appSourceHash } from './lib/sourceHash';
+
+const root = resolve(__dirname, '..');
+
+/** Exports the web app into dist/ unless it was already built from the same sources. */
+export async function buildWeb(force = false): Promise<void> {
+  const outDir = join(root, 'dist');
+  const stamp = join(outDir, '.source-hash');
+  const hash = appSourceHash(root);
+  if (!force && existsSync(stamp) && readFileSync(stamp, 'utf8') === hash && existsSync(join(outDir, 'index.html'))) {
+    console.log('web build is up to date');
+    return;
+  }
+  console.log('building the web app...');
+  const result = await run(
+    process.execPath,
+    [join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir],
+    { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+  );
+  if (result.code !== 0) throw new Error('web export failed');
+  writeFileSync(stamp, hash);
+}
+
+if (require.main === module) {
+  buildWeb(process.argv.includes('--force')).catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

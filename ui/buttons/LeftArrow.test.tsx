@@ -1,0 +1,77 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { images } from '../../app/assetList';
+import { renderWithStore } from '../../core/store/testing';
+import { LeftArrow } from './LeftArrow';
+
+jest.mock('../animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack }),
+}));
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const arrow = () => screen.getByRole('button', { name: 'Go back' });
+const arrowPicture = () => screen.UNSAFE_getByType(Image).props.source;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockGoBack.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('LeftArrow presses', () => {
+  it('goes back after its 200 ms animation, running onGetBackPress first', () => {
+    const calls: string[] = [];
+    mockGoBack.mockImplementation(() => calls.push('goBack'));
+    renderWithStore(<LeftArrow onGetBackPress={() => calls.push('onGetBackPress')} />);
+    fireEvent.press(arrow());
+    advance(180);
+    expect(calls).toEqual([]);
+    advance(40);
+    expect(calls).toEqual(['onGetBackPress', 'goBack']);
+  });
+
+  it('with onGoBackPress runs it alone, at once, and does not go back', () => {
+    const onGoBackPress = jest.fn();
+    const onGetBackPress = jest.fn();
+    renderWithStore(<LeftArrow onGoBackPress={onGoBackPress} onGetBackPress={onGetBackPress} />);
+    fireEvent.press(arrow());
+    expect(onGoBackPress).toHaveBeenCalledTimes(1);
+    advance(1000);
+    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(onGetBackPress).not.toHaveBeenCalled();
+  });
+
+  it('goes back once per tap when taps come quickly', () => {
+    renderWithStore(<LeftArrow />);
+    fireEvent.press(arrow());
+    advance(50);
+    fireEvent.press(arrow());
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    advance(300);
+    expect(mockGoBack).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('LeftArrow face', () => {
+  it.each([
+    ['light mode', {}, { darkMode: 0 }, 'back.png'],
+    ['dark mode from the user record', {}, { darkMode: 1 }, 'back-white.png'],
+    ['dark mode property over a light record', { darkMode: true }, { darkMode: 0 }, 'back-white.png'],
+    ['light mode property over a dark record', { darkMode: false }, { darkMode: true }, 'back.png'],
+    ['whiteArrow', { whiteArrow: true }, { darkMode: 0 }, 'back-white.png'],
+    ['darker', { darker: true }, { darkMode: 0 }, 'back-white.png'],
+  ] as const)('%s shows %s', (_name, props, user, picture) => {
+    renderWithStore(<LeftArrow {...props} />, { user });
+    expect(arrowPicture()).toBe(images[picture]);
+  });
+
+  it('sits at the top left above its siblings, with the caller placement last', () => {
+    renderWithStore(<LeftArrow wrapperStyle={{ top: 50 }} />);
+    expect(arrow()).toHaveStyle({ position: 'absolute', top: 50, left: 12, zIndex: 1000 });
+  });
+});

@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { getWindow } from '../../platform/dimensions';
+import { StyledText } from '../text/StyledText';
+import { TulvoGradient } from './TulvoGradient';
+import { runPressBounce } from './pressAnimation';
+
+export type MainButtonProps = {
+  text?: string;
+  /** Runs when the press animation ends, 250 ms after the tap. */
+  onPress?: () => void;
+  /** Greyed face; presses run nothing. */
+  isInactive?: boolean;
+  inputWidth?: DimensionValue;
+  containerWidth?: DimensionValue;
+  /** A white spinner replaces the label. */
+  isLoading?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  fontSize?: number;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+const DEFAULT_FACE_WIDTH = 0.8 * getWindow().width;
+
+const INACTIVE_FACE = '#E5E5E5';
+const INACTIVE_LABEL = '#8C8C8C';
+
+/** The wide call-to-action button, painted with the brand gradient while active. */
+export function MainButton({
+  text,
+  onPress,
+  isInactive = false,
+  inputWidth = DEFAULT_FACE_WIDTH,
+  containerWidth = '100%',
+  isLoading = false,
+  containerStyle,
+  fontSize = 18,
+  textStyle,
+}: MainButtonProps) {
+  const [scale] = useState(() => new Animated.Value(1));
+
+  const handlePress = () => {
+    if (isInactive) return;
+    runPressBounce(scale, 1.03, 150, 100, () => onPress?.());
+  };
+
+  const faceStyle = [styles.face, { width: inputWidth }];
+  const content = isLoading ? (
+    <ActivityIndicator size="large" color="#FFFFFF" />
+  ) : (
+    <StyledText style={[styles.label, { fontSize, color: isInactive ? INACTIVE_LABEL : 'white' }, textStyle]}>{text}</StyledText>
+  );
+
+  return (
+    <View style={[styles.container, { width: containerWidth }, containerStyle]}>
+      <TouchableOpacity
+        onPress={handlePress}
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        // Inactive is not announced as disabled: that would also stop the face
+        // from dimming under the finger, which it does in both states.
+        accessibilityState={{ busy: isLoading }}
+      >
+        <Animated.View style={{ transform: [{ scale }] }}>
+          {isInactive ? (
+            <View style={[faceStyle, styles.inactiveFace]}>{content}</View>
+          ) : (
+            <TulvoGradient style={faceStyle}>{content}</TulvoGradient>
+          )}
+        </Animated.View>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center' },
+  face: { paddingVertical: 10, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  inactiveFace: { backgroundColor: INACTIVE_FACE },
+  label: { textAlign: 'center' },
+});
