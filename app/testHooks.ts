@@ -1,6 +1,8 @@
 import './globals';
 import { navigate, navigationRef } from '../core/notifications/navigation';
 import { store } from '../core/store';
+import { makeStore } from '../core/store/makeStore';
+import { persistStorage } from '../platform/fileStorage';
 import * as keyValue from '../platform/keyValue';
 import * as secureStorage from '../platform/secureStorage';
 import { getTestHook, readSent } from '../platform/testBridge';
@@ -44,6 +46,23 @@ export function installTestHooks(): void {
     sent: () => readSent(),
     openNotification: (additionalData: Record<string, unknown>) => callHook('openNotification', additionalData),
     mockLocation: (on: boolean) => callHook('mockLocation', on),
+    bench: {
+      /** Restores a store from a stored copy of the given text; resolves with the ms it took. */
+      restore: async (text: string) => {
+        await persistStorage.setItem('bench-root', text);
+        const started = performance.now();
+        const made = makeStore({ persistKey: 'bench-root', devChecks: false });
+        await new Promise<void>((done) => {
+          const check = () => made.persistor?.getState().bootstrapped && done();
+          made.persistor?.subscribe(check);
+          check();
+        });
+        const elapsed = performance.now() - started;
+        made.persistor?.pause();
+        await persistStorage.removeItem('bench-root');
+        return elapsed;
+      },
+    },
     storage: {
       set: (area: Area, key: string, value: string) => storageOf(area).setItem(key, value),
       remove: (area: Area, key: string) => storageOf(area).removeItem(key),

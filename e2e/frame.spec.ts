@@ -8,9 +8,10 @@ test.describe('socket banner and toast', () => {
     await app.seedSession(token);
     await page.clock.install();
     await page.reload();
-    await page.clock.runFor(2000);
     await expect(page.getByTestId('screen-DiscoveryHome')).toBeVisible();
     await expect.poll(async () => (await standIn.frames(userId)).length).toBe(1);
+    // From here on the app's time moves only when the test moves it.
+    await page.clock.pauseAt(Date.now() + 1000);
 
     // dropped, then accepted again one second later: no banner at any time
     await standIn.call('POST', '/__test/socket', { userId, drop: true });
@@ -36,7 +37,8 @@ test.describe('socket banner and toast', () => {
   test('a toast stays 4,000 ms', async ({ app, page }) => {
     await page.clock.install();
     await app.open();
-    await page.clock.runFor(2000);
+    await expect(page.getByTestId('loader')).toHaveCount(0);
+    await page.clock.pauseAt(Date.now() + 1000);
     await page.evaluate(() => (globalThis as any).showToastNotification('Salut Camille'));
     await expect(page.getByText('Salut Camille')).toBeVisible();
     await page.clock.runFor(3900);

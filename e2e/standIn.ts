@@ -34,7 +34,7 @@ export class StandIn {
         HOST: '127.0.0.1',
         DATA_DIR: dataDir,
         TULVO_TEST_HOOKS: '1',
-        WEB_DIR: join(root, 'dist'),
+        WEB_DIR: process.env.WEB_DIR || join(root, 'dist'),
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     });

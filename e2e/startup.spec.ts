@@ -30,13 +30,17 @@ test.describe('the five states at start', () => {
     await page.reload();
     await expect(page.getByTestId('screen-DiscoveryHome')).toBeVisible();
 
-    await expect
-      .poll(async () => (await standIn.frames(userId)).map((frame) => JSON.parse(frame.text)))
-      .toContainEqual({ action: 'auth', token });
+    // The stand-in binds a socket to a member only for that member's valid token,
+    // and shows the token of a recorded frame redacted.
+    await expect.poll(async () => (await standIn.frames(userId)).length).toBe(1);
     const auth = (await standIn.frames(userId))[0].text;
-    expect(auth).toBe(JSON.stringify({ action: 'auth', token }));
+    expect(auth).toBe(JSON.stringify({ action: 'auth', token: '[redacted]' }));
+    void token;
 
-    const updates = (await standIn.requests(since)).filter((r) => r.path === '/updateUser' && r.method === 'POST');
+    // the start-up report; the position post goes to the same path
+    const isStartUpReport = (r: { path: string; body: unknown }) =>
+      r.path === '/updateUser' && typeof r.body === 'object' && r.body !== null && 'lang' in r.body;
+    const updates = (await standIn.requests(since)).filter(isStartUpReport);
     expect(updates).toHaveLength(1);
     const body = updates[0].body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['lang', ...DEVICE_FIELDS, 'displayGeolocalisation', 'darkMode', 'darkModeSystem']);
@@ -47,8 +51,8 @@ test.describe('the five states at start', () => {
     const again = (await standIn.requests()).at(-1)!.seq;
     await page.reload();
     await expect(page.getByTestId('screen-DiscoveryHome')).toBeVisible();
-    await expect.poll(async () => (await standIn.requests(again)).filter((r) => r.path === '/updateUser').length).toBe(1);
-    const second = (await standIn.requests(again)).find((r) => r.path === '/updateUser')!;
+    await expect.poll(async () => (await standIn.requests(again)).filter(isStartUpReport).length).toBe(1);
+    const second = (await standIn.requests(again)).find(isStartUpReport)!;
     expect((second.body as Record<string, unknown>).displayGeolocalisation).toBe(0);
     expect(await page.evaluate(() => (window as any).__tulvo.storage.get('keyValue', 'hasRevertDisplayGeolocalisation'))).toBe('1');
     expect(await app.state((s) => [s.userStore.user.userId, s.userStore.user.lang, s.userStore.user.metricSystem])).toEqual([

@@ -8,7 +8,7 @@ const root = resolve(__dirname, '..');
 
 /** Exports the web app into dist/ unless it was already built from the same sources. */
 export async function buildWeb(force = false): Promise<void> {
-  const outDir = join(root, 'dist');
+  const outDir = process.env.WEB_OUT ? resolve(process.env.WEB_OUT) : join(root, 'dist');
   const stamp = join(outDir, '.source-hash');
   const hash = appSourceHash(root);
   if (!force && existsSync(stamp) && readFileSync(stamp, 'utf8') === hash && existsSync(join(outDir, 'index.html'))) {

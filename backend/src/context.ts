@@ -46,7 +46,7 @@ export function createContext(options: {
   const settings = new RuntimeSettings(options.settings);
   const users = new UserStore(db);
   const sessions = new SessionStore(db);
-  const hub = new SocketHub((token) => sessions.resolve(token));
+  const hub = new SocketHub((token) => sessions.resolve(token), options.testHooks);
   const outbox = new Outbox(db);
   return {
     db,

@@ -41,7 +41,7 @@ export type BuildServerOptions = {
   settings?: Partial<Settings>;
   /** Seeds the world when the database holds no members yet. */
   seed?: boolean;
-  /** Fastify's request logging (Authorization and cookies redacted). */
+  /** Fastify's request logging (method and path only: no query, no headers). */
   log?: boolean;
 };
 
@@ -61,7 +61,13 @@ const BODY_LIMIT = 2 * 1024 * 1024;
 export async function buildServer(options: BuildServerOptions): Promise<StandInServer> {
   const app = Fastify({
     logger: options.log
-      ? { level: 'info', redact: ['req.headers.authorization', 'req.headers.cookie'] }
+      ? {
+          level: 'info',
+          // Addresses without their query (a confirmation link carries a one-time code), no headers.
+          serializers: {
+            req: (request: { method: string; url: string }) => ({ method: request.method, url: request.url.split('?', 1)[0] }),
+          },
+        }
       : false,
     bodyLimit: BODY_LIMIT,
     routerOptions: { maxParamLength: 200 },

@@ -22,13 +22,19 @@ const swipePicturePreload: StoreEnhancer = (createStore) => (reducer, preloaded)
   return { ...store, dispatch };
 };
 
-export type MakeStoreOptions = { persist?: boolean; preloadedState?: Partial<RootState>; devChecks?: boolean };
+export type MakeStoreOptions = {
+  persist?: boolean;
+  preloadedState?: Partial<RootState>;
+  devChecks?: boolean;
+  /** Storage key of the persisted copy; the app's is "root". */
+  persistKey?: string;
+};
 
 /** Builds a store over the app's slices; the app makes one, tests make their own. */
-export function makeStore({ persist = true, preloadedState, devChecks }: MakeStoreOptions = {}) {
+export function makeStore({ persist = true, preloadedState, devChecks, persistKey }: MakeStoreOptions = {}) {
   const initialState = rootReducer(undefined, { type: '@@tulvo/INIT' });
   const reducer = persist
-    ? persistReducer({ ...persistConfig, stateReconciler: keepNewerInMemory(initialState) } as never, rootReducer as never)
+    ? persistReducer({ ...persistConfig, key: persistKey ?? persistConfig.key, stateReconciler: keepNewerInMemory(initialState) } as never, rootReducer as never)
     : rootReducer;
   const checks = devChecks ?? process.env.NODE_ENV !== 'production';
   const store = configureStore({

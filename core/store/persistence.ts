@@ -13,6 +13,29 @@ const withoutTokens = createTransform<UserState, UserState>(
   { whitelist: ['userStore'] },
 );
 
+const WRITE_DELAY_MS = 100;
+
+type PendingWrite = { value: unknown; timer: ReturnType<typeof setTimeout>; waiters: { done(): void; failed(e: unknown): void }[] };
+const pendingWrites = new Map<string, PendingWrite>();
+
+/** Writes the latest copy once a burst of changes is over; every caller learns when it is on disk. */
+function writeSoon(key: string, value: unknown): Promise<void> {
+  return new Promise((done, failed) => {
+    const pending = pendingWrites.get(key);
+    if (pending) clearTimeout(pending.timer);
+    const waiters = pending ? pending.waiters : [];
+    waiters.push({ done, failed });
+    const timer = setTimeout(() => {
+      pendingWrites.delete(key);
+      persistStorage.setItem(key, JSON.stringify(value)).then(
+        () => waiters.forEach((waiter) => waiter.done()),
+        (error: unknown) => waiters.forEach((waiter) => waiter.failed(error)),
+      );
+    }, WRITE_DELAY_MS);
+    pendingWrites.set(key, { value, timer, waiters });
+  });
+}
+
 /**
  * The whole state travels as one JSON document: one stringify per write and one
  * parse per restore. A copy that cannot be read counts as no copy, so the
@@ -29,8 +52,8 @@ export const jsonDocumentStorage: Storage = {
       return null;
     }
   },
-  async setItem(key: string, value: unknown) {
-    await persistStorage.setItem(key, JSON.stringify(value));
+  setItem(key: string, value: unknown) {
+    return writeSoon(key, value);
   },
   async removeItem(key: string) {
     await persistStorage.removeItem(key);
@@ -62,6 +85,6 @@ export const persistConfig: PersistConfig<Record<string, unknown>> = {
   serialize: false,
   deserialize: false,
   transforms: [withoutTokens as never],
-  throttle: 250,
+  throttle: 0,
   timeout: 0,
 } as PersistConfig<Record<string, unknown>>;

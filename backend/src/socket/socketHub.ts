@@ -4,12 +4,13 @@
 
 import type { WebSocket } from 'ws';
 import { z } from 'zod';
+
 import { redact } from '../requestLog/redact';
 
 /**
- * A frame as the test interface shows it: its text with secrets (the session
- * token of the "auth" action) redacted, and the member its socket was bound to
- * once the frame was handled.
+ * A frame as the test interface shows it: its text as received (secrets redacted), and the member
+ * its socket was bound to once the frame was handled. Kept in memory, in test
+ * mode only, and never written to any log.
  */
 export type ReceivedFrame = { socketId: number; at: string; text: string; userId: number | null };
 
@@ -27,7 +28,11 @@ export class SocketHub {
   private refused = new Set<number>();
   private refuseEveryone = false;
 
-  constructor(private readonly resolveToken: (token: string | null) => number | null) {}
+  constructor(
+    private readonly resolveToken: (token: string | null) => number | null,
+    /** Keep received frames for the test interface (test mode only). */
+    private readonly recordFrames: boolean,
+  ) {}
 
   /** Takes charge of a newly opened socket. Nothing is pushed to it before its "auth" action. */
   attach(ws: WebSocket): number {
@@ -47,12 +52,8 @@ export class SocketHub {
   }
 
   private receive(client: Client, text: string): void {
-    let shown = text;
     try {
-      const json: unknown = JSON.parse(text);
-      const redacted = redact(json);
-      if (JSON.stringify(redacted) !== JSON.stringify(json)) shown = JSON.stringify(redacted);
-      const parsed = authFrameSchema.safeParse(json);
+      const parsed = authFrameSchema.safeParse(JSON.parse(text));
       if (parsed.success) {
         // A token that is not a live session binds nothing: that socket gets nothing.
         client.userId = this.resolveToken(parsed.data.token);
@@ -63,7 +64,8 @@ export class SocketHub {
     } catch {
       // Frames that are not JSON are kept in the log and otherwise ignored.
     }
-    this.frames.push({ socketId: client.socketId, at: new Date().toISOString(), text: shown, userId: client.userId });
+    if (!this.recordFrames) return;
+    this.frames.push({ socketId: client.socketId, at: new Date().toISOString(), text: shownFrame(text), userId: client.userId });
     if (this.frames.length > MAX_FRAMES) this.frames.splice(0, this.frames.length - MAX_FRAMES);
   }
 
@@ -134,4 +136,13 @@ function closeSoon(ws: WebSocket, code: number, reason: string): void {
   const timer = setTimeout(() => ws.terminate(), 1000);
   timer.unref();
   ws.once('close', () => clearTimeout(timer));
+}
+
+/** A received frame as the test interface shows it: secrets of a JSON frame redacted, key order kept. */
+function shownFrame(text: string): string {
+  try {
+    return JSON.stringify(redact(JSON.parse(text)));
+  } catch {
+    return text;
+  }
 }

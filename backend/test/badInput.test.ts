@@ -1,0 +1,260 @@
+// Malformed input on every path, from one shared table of bad values: each
+// case answers an error status (or the refusal its caller reads), the
+// stand-in keeps answering, and nothing stored changes.
+
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { StandInServer } from '../src/server';
+import { bearer, createMember, makeServer, snapshot, type TestMember } from './helpers';
+
+const MISSING = Symbol('missing');
+
+/** The shared table: values that a field of the wrong kind must not take. */
+const BAD_VALUES: readonly { name: string; value: unknown }[] = [
+  { name: 'number', value: 12345 },
+  { name: 'boolean', value: true },
+  { name: 'null', value: null },
+  { name: 'list', value: ['a', 'b'] },
+  { name: 'record', value: { nested: 1 } },
+  { name: 'missing', value: MISSING },
+  { name: '1 MB text', value: 'x'.repeat(1_000_000) },
+  { name: 'SQL text', value: "' OR 1=1 --" },
+  { name: 'path traversal', value: '../../etc/passwd' },
+];
+
+/** Tokens that name no session. */
+const BAD_TOKENS: readonly { name: string; header: string }[] = [
+  { name: 'SQL text', header: "Bearer ' OR 1=1 --" },
+  { name: 'path traversal', header: 'Bearer ../../etc/passwd' },
+  { name: '1 MB text', header: `Bearer ${'A'.repeat(1_000_000)}` },
+  { name: 'unknown token', header: `Bearer ${'Q'.repeat(43)}` },
+  { name: 'empty', header: '' },
+  { name: 'other scheme', header: 'Basic dXNlcjpwYXNz' },
+];
+
+/** Whole bodies that are not a JSON record. */
+const BAD_BODIES: readonly { name: string; payload: string; contentType: string }[] = [
+  { name: 'broken JSON', payload: '{"a":', contentType: 'application/json' },
+  { name: 'JSON list', payload: '[1,2]', contentType: 'application/json' },
+  { name: 'JSON text', payload: '"text"', contentType: 'application/json' },
+  { name: 'JSON number', payload: '42', contentType: 'application/json' },
+  { name: 'prototype key', payload: '{"__proto__":{"banned":1}}', contentType: 'application/json' },
+  { name: 'constructor prototype', payload: '{"constructor":{"prototype":{"banned":1}}}', contentType: 'application/json' },
+  { name: 'plain text', payload: 'lang=fr', contentType: 'text/plain' },
+  { name: '3 MB body', payload: JSON.stringify({ a: 'x'.repeat(3 * 1024 * 1024) }), contentType: 'application/json' },
+];
+
+type PathSpec = {
+  method: 'GET' | 'POST';
+  path: string;
+  /** The answer without a session, when the path needs one. */
+  noSession?: 204 | 401;
+  /** A valid input; each case spoils one of its fields. */
+  valid: (member: TestMember) => Record<string, unknown>;
+  fields: string[];
+  /** Values of the table that a field legitimately takes (the case would be a valid request). */
+  accepts?: Record<string, string[]>;
+  /** The refusal its caller reads in a 200 answer. */
+  isRefusal?: (body: unknown) => boolean;
+};
+
+const PATHS: readonly PathSpec[] = [
+  { method: 'GET', path: '/locales', valid: () => ({ lang: 'fr' }), fields: ['lang'] },
+  { method: 'GET', path: '/minAppVersion', valid: () => ({ OS: 'ios' }), fields: ['OS'] },
+  {
+    method: 'POST',
+    path: '/firstLaunch',
+    valid: () => ({ deviceUniqueId: 'device', installerPackageName: '' }),
+    fields: ['deviceUniqueId', 'installerPackageName'],
+    // Free texts: SQL or path-like texts are plain texts there (stored verbatim).
+    accepts: { deviceUniqueId: ['SQL text', 'path traversal'], installerPackageName: ['SQL text', 'path traversal'] },
+  },
+  { method: 'GET', path: '/userProfile', noSession: 204, valid: () => ({}), fields: [] },
+  {
+    method: 'POST',
+    path: '/updateUser',
+    noSession: 401,
+    valid: () => ({
+      lang: 'en',
+      latitude: 48.85,
+      longitude: 2.35,
+      isVisible: 1,
+      email: 'new.address@test.tulvo.test',
+      username: 'Valid',
+      height: 180,
+      audioProfilePath: 'audio/12345.m4a',
+      introductionsSeen: 'A|B',
+      metricSystem: 'miles',
+    }),
+    fields: ['lang', 'latitude', 'longitude', 'isVisible', 'email', 'username', 'height', 'audioProfilePath', 'introductionsSeen', 'metricSystem'],
+    accepts: {
+      // Every field is optional, except that a position needs both coordinates.
+      lang: ['missing'],
+      isVisible: ['missing', 'boolean'],
+      email: ['missing'],
+      username: ['missing', 'SQL text'],
+      height: ['missing', 'null'],
+      audioProfilePath: ['missing', 'null'],
+      introductionsSeen: ['missing', 'SQL text', 'path traversal'],
+      metricSystem: ['missing'],
+    },
+  },
+  { method: 'POST', path: '/conversations', noSession: 401, valid: () => ({}), fields: [] },
+  {
+    method: 'GET',
+    path: '/moderatedElements',
+    noSession: 204,
+    valid: () => ({ lastActivityDate: '2026-03-01T10:00:00+01:00' }),
+    fields: ['lastActivityDate'],
+  },
+  {
+    method: 'GET',
+    path: '/getNbLocationsWhileBackground',
+    noSession: 204,
+    valid: () => ({ lastActivityDate: '2026-03-01T10:00:00+01:00' }),
+    fields: ['lastActivityDate'],
+  },
+  { method: 'GET', path: '/hasUnreadMessages', noSession: 401, valid: () => ({}), fields: [] },
+  { method: 'GET', path: '/hasNewCrossings', noSession: 401, valid: () => ({}), fields: [] },
+  {
+    method: 'POST',
+    path: '/hasReadMessages',
+    noSession: 401,
+    valid: () => ({ otherUserId: 2 }),
+    fields: ['otherUserId'],
+    // A number is a member id (of nobody here: nothing to mark).
+    accepts: { otherUserId: ['number'] },
+  },
+  {
+    method: 'POST',
+    path: '/login',
+    valid: (member) => ({ email: member.email, password: 'secret-password' }),
+    fields: ['email', 'password'],
+    isRefusal: (body) => typeof body === 'object' && body !== null && (body as { success?: unknown }).success === false,
+  },
+];
+
+/** How a value travels in a query string: texts as they are, the rest as a browser would send them. */
+function queryString(input: Record<string, unknown>): string {
+  const params = new URLSearchParams();
+  for (const [key, value] of Object.entries(input)) {
+    if (value === MISSING) continue;
+    if (Array.isArray(value)) for (const item of value) params.append(key, String(item));
+    else if (value === null) params.append(key, '');
+    else if (typeof value === 'object') params.append(`${key}[nested]`, '1');
+    else params.append(key, String(value));
+  }
+  const text = params.toString();
+  return text === '' ? '' : `?${text}`;
+}
+
+function withField(input: Record<string, unknown>, field: string, value: unknown): Record<string, unknown> {
+  const copy = { ...input };
+  if (value === MISSING) delete copy[field];
+  else copy[field] = value;
+  return copy;
+}
+
+let app: StandInServer;
+let member: TestMember;
+
+before(async () => {
+  app = await makeServer();
+  member = await createMember(app, { email: 'table@test.tulvo.test', isTrackerActive: 1 });
+  const other = await createMember(app);
+  app.tulvo.context.conversations.addMessage({ senderId: other.userId, recipientId: member.userId, messageType: 'text', content: { message: 'hello' } });
+});
+
+after(async () => {
+  await app.close();
+});
+
+type Case = { title: string; send: () => Promise<{ statusCode: number; body: string; json: () => unknown }>; spec: PathSpec };
+
+function buildCases(): Case[] {
+  const cases: Case[] = [];
+  for (const spec of PATHS) {
+    const url = `/api${spec.path}`;
+    const send = (input: Record<string, unknown>, headers: Record<string, string>) =>
+      spec.method === 'GET'
+        ? app.inject({ method: 'GET', url: url + queryString(input), headers })
+        : app.inject({ method: 'POST', url, payload: input, headers });
+    const auth = () => (spec.noSession ? bearer(member.token) : {});
+
+    for (const field of spec.fields) {
+      for (const bad of BAD_VALUES) {
+        if (spec.accepts?.[field]?.includes(bad.name)) continue;
+        cases.push({
+          spec,
+          title: `${spec.method} ${spec.path} ${field} = ${bad.name}`,
+          send: () => send(withField(spec.valid(member), field, bad.value), auth()),
+        });
+      }
+    }
+    if (spec.method === 'POST') {
+      for (const body of BAD_BODIES) {
+        cases.push({
+          spec,
+          title: `POST ${spec.path} body ${body.name}`,
+          send: () =>
+            app.inject({ method: 'POST', url, payload: body.payload, headers: { ...auth(), 'content-type': body.contentType } }),
+        });
+      }
+    }
+    if (spec.noSession) {
+      for (const token of BAD_TOKENS) {
+        cases.push({
+          spec,
+          title: `${spec.method} ${spec.path} token ${token.name}`,
+          send: () => send(spec.valid(member), token.header === '' ? {} : { authorization: token.header }),
+        });
+      }
+    }
+  }
+  const forbidden = PATHS.find((spec) => spec.path === '/updateUser');
+  if (forbidden) {
+    for (const field of ['banned', 'moderationStatus', 'isEmailConfirmed', 'isCertified', 'userId', 'token', 'boosts', 'password', 'unseenLikesReceived', "' OR 1=1 --"]) {
+      cases.push({
+        spec: forbidden,
+        title: `POST /updateUser forbidden field ${field}`,
+        send: () => app.inject({ method: 'POST', url: '/api/updateUser', payload: { lang: 'en', [field]: 1 }, headers: bearer(member.token) }),
+      });
+    }
+  }
+  return cases;
+}
+
+test('every path refuses malformed input from the shared table and changes nothing', async () => {
+  const cases = buildCases();
+  console.log(`bad input cases: ${cases.length}`);
+  for (const testCase of cases) {
+    const before = snapshot(app);
+    const response = await testCase.send();
+    const isError = response.statusCode >= 400;
+    const isNoSession = testCase.spec.noSession === 204 && response.statusCode === 204 && testCase.title.includes(' token ');
+    const isRefusal = response.statusCode === 200 && testCase.spec.isRefusal?.(response.json()) === true;
+    assert.ok(isError || isNoSession || isRefusal, `${testCase.title}: answered ${response.statusCode} ${response.body.slice(0, 200)}`);
+    if (isError && response.body !== '') {
+      const body = response.json() as { error?: unknown };
+      assert.equal(typeof body.error, 'string', `${testCase.title}: error answer without an error field`);
+    }
+    assert.equal(snapshot(app), before, `${testCase.title}: stored data changed`);
+    const alive = await app.inject({ method: 'GET', url: '/api/minAppVersion?OS=ios' });
+    assert.equal(alive.statusCode, 200, `${testCase.title}: the next request failed`);
+  }
+});
+
+test('the valid inputs of the table are accepted (the cases above differ from them by one value)', async () => {
+  for (const spec of PATHS) {
+    if (spec.path === '/updateUser' || spec.path === '/firstLaunch') continue; // these valid inputs change data
+    const input = spec.valid(member);
+    const headers = spec.noSession ? bearer(member.token) : {};
+    const response =
+      spec.method === 'GET'
+        ? await app.inject({ method: 'GET', url: `/api${spec.path}${queryString(input)}`, headers })
+        : await app.inject({ method: 'POST', url: `/api${spec.path}`, payload: input, headers });
+    assert.equal(response.statusCode, 200, `${spec.path}: ${response.body.slice(0, 200)}`);
+  }
+  const update = await app.inject({ method: 'POST', url: '/api/updateUser', payload: PATHS.find((spec) => spec.path === '/updateUser')?.valid(member) ?? {}, headers: bearer(member.token) });
+  assert.equal(update.statusCode, 200, update.body);
+});

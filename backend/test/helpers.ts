@@ -1,0 +1,58 @@
+// Shared fixtures of the stand-in's tests.
+
+import type { AddressInfo } from 'node:net';
+import { buildServer, type BuildServerOptions, type StandInServer } from '../src/server';
+import { TABLES } from '../src/db';
+
+export async function makeServer(options: Partial<BuildServerOptions> = {}): Promise<StandInServer> {
+  return buildServer({ dataDir: ':memory:', testHooks: true, ...options });
+}
+
+export function bearer(token: string): { authorization: string } {
+  return { authorization: `Bearer ${token}` };
+}
+
+export type TestMember = { userId: number; token: string; email: string };
+
+let counter = 0;
+
+/** A member created through the test interface (e-mail confirmed). */
+export async function createMember(app: StandInServer, fields: Record<string, unknown> = {}): Promise<TestMember> {
+  counter += 1;
+  const email = typeof fields.email === 'string' ? fields.email : `member${counter}@test.tulvo.test`;
+  const response = await app.inject({
+    method: 'POST',
+    url: '/__test/users',
+    payload: {
+      email,
+      password: 'secret-password',
+      username: `Member${counter}`.slice(0, 15),
+      gender: 'woman',
+      interestedIn: 'men|women',
+      birthDate: '1990-05-17T00:00:00.000Z',
+      ...fields,
+    },
+  });
+  if (response.statusCode !== 200) throw new Error(`could not create a member: ${response.body}`);
+  const body = response.json<{ userId: number; token: string }>();
+  return { ...body, email };
+}
+
+/** Every row of every table, to compare the stored world before and after. */
+export function snapshot(app: StandInServer): string {
+  const { db } = app.tulvo.context;
+  const tables: Record<string, unknown[]> = {};
+  for (const table of TABLES) tables[table] = db.prepare(`SELECT * FROM ${table} ORDER BY rowid`).all();
+  return JSON.stringify(tables);
+}
+
+/** Listens on a free port of the loopback interface; answers the base address. */
+export async function listen(app: StandInServer): Promise<string> {
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address() as AddressInfo;
+  return `http://127.0.0.1:${address.port}`;
+}
+
+export function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

@@ -1,0 +1,206 @@
+// The live-event socket: binding by the "auth" action, pushing, several
+// sockets per member, dropping and refusing, and the frames log.
+
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import WebSocket from 'ws';
+import type { StandInServer } from '../src/server';
+import { TEST_MEMBER_COOKIE } from '../src/testInterface/memberCookie';
+import { bearer, createMember, delay, listen, makeServer, type TestMember } from './helpers';
+
+type Client = { ws: WebSocket; received: unknown[]; closed: Promise<number> };
+
+let app: StandInServer;
+let base: string;
+let wsBase: string;
+
+before(async () => {
+  app = await makeServer();
+  base = await listen(app);
+  wsBase = base.replace('http://', 'ws://');
+});
+
+after(async () => {
+  await app.close();
+});
+
+beforeEach(async () => {
+  await app.tulvo.reset({ seed: false });
+});
+
+function open(headers: Record<string, string> = {}): Promise<Client> {
+  return new Promise((resolve, reject) => {
+    const ws = new WebSocket(`${wsBase}/production`, { headers });
+    const received: unknown[] = [];
+    const closed = new Promise<number>((done) => ws.on('close', (code) => done(code)));
+    ws.on('message', (data) => received.push(JSON.parse(data.toString())));
+    ws.once('open', () => resolve({ ws, received, closed }));
+    ws.once('unexpected-response', (_request, response) => reject(new Error(`status ${response.statusCode}`)));
+    ws.once('error', reject);
+  });
+}
+
+async function openAuthed(member: TestMember | null, token?: string | null): Promise<Client> {
+  const client = await open();
+  client.ws.send(JSON.stringify({ action: 'auth', token: token === undefined ? (member?.token ?? null) : token }));
+  await delay(50);
+  return client;
+}
+
+async function post(path: string, payload: unknown, headers: Record<string, string> = {}) {
+  const response = await fetch(base + path, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(payload) });
+  return { status: response.status, body: await response.json() };
+}
+
+async function emit(member: TestMember, event: Record<string, unknown>): Promise<number> {
+  return (await post('/__test/emit', { userId: member.userId, event })).body.delivered;
+}
+
+describe('binding', () => {
+  test('the auth action binds the socket to the member of the token; events then arrive', async () => {
+    const member = await createMember(app);
+    const client = await openAuthed(member);
+    assert.equal(await emit(member, { type: 'NEW_CROSSING' }), 1);
+    await delay(50);
+    assert.deepEqual(client.received, [{ type: 'NEW_CROSSING' }]);
+    client.ws.close();
+  });
+
+  test('nothing is pushed before the auth action', async () => {
+    const member = await createMember(app);
+    const client = await open();
+    assert.equal(await emit(member, { type: 'NEW_CROSSING' }), 0);
+    await delay(80);
+    assert.deepEqual(client.received, []);
+    client.ws.send(JSON.stringify({ action: 'auth', token: member.token }));
+    await delay(50);
+    assert.equal(await emit(member, { type: 'NEW_PROFILE_VIEW' }), 1);
+    await delay(50);
+    assert.deepEqual(client.received, [{ type: 'NEW_PROFILE_VIEW' }]);
+    client.ws.close();
+  });
+
+  test('an unknown or null token binds nothing, gets nothing, and the socket stays open', async () => {
+    const member = await createMember(app);
+    const unknown = await openAuthed(null, 'Z'.repeat(43));
+    const nullToken = await openAuthed(null, null);
+    // A bound socket that announces a bad token is unbound.
+    const rebound = await openAuthed(member);
+    rebound.ws.send(JSON.stringify({ action: 'auth', token: 'not-a-session-token-at-all' }));
+    rebound.ws.send('not JSON at all');
+    await delay(50);
+    assert.equal(await emit(member, { type: 'NEW_CROSSING' }), 0);
+    await delay(50);
+    for (const client of [unknown, nullToken, rebound]) {
+      assert.deepEqual(client.received, []);
+      assert.equal(client.ws.readyState, WebSocket.OPEN);
+      client.ws.close();
+    }
+  });
+
+  test('every socket of a member receives the event; other members get nothing', async () => {
+    const member = await createMember(app);
+    const other = await createMember(app);
+    const first = await openAuthed(member);
+    const second = await openAuthed(member);
+    const others = await openAuthed(other);
+    assert.equal(await emit(member, { type: 'TRIGGER_SEND_PICTURE', value: false }), 2);
+    await delay(50);
+    assert.deepEqual(first.received, [{ type: 'TRIGGER_SEND_PICTURE', value: false }]);
+    assert.deepEqual(second.received, [{ type: 'TRIGGER_SEND_PICTURE', value: false }]);
+    assert.deepEqual(others.received, []);
+    for (const client of [first, second, others]) client.ws.close();
+  });
+});
+
+describe('events from API calls', () => {
+  test('/hasReadMessages tells the other member who read; /updateUser tells partners of the NSFW switch', async () => {
+    const reader = await createMember(app);
+    const writer = await createMember(app);
+    app.tulvo.context.conversations.addMessage({ senderId: writer.userId, recipientId: reader.userId, messageType: 'text', content: { message: 'hi' } });
+    const writerSocket = await openAuthed(writer);
+    await post('/api/hasReadMessages', { otherUserId: writer.userId }, bearer(reader.token));
+    await post('/api/updateUser', { isRefusingNSFWPictures: true }, bearer(reader.token));
+    // The same value again changes nothing and tells nobody.
+    await post('/api/updateUser', { isRefusingNSFWPictures: 1 }, bearer(reader.token));
+    await delay(50);
+    assert.deepEqual(writerSocket.received, [
+      { type: 'HAS_READ_MESSAGES', otherUserId: reader.userId },
+      { type: 'NSFW_MEDIA_TOGGLE', otherUserId: reader.userId, isRefusingNSFWPictures: true },
+    ]);
+    writerSocket.ws.close();
+  });
+
+  test('/__test/moderate pushes UNAUTHORIZED_CONTENT to the owner', async () => {
+    const owner = await createMember(app);
+    const socket = await openAuthed(owner);
+    const moderatedContent = { contentType: 'audioProfile', userId: owner.userId };
+    assert.equal((await post('/__test/moderate', { moderatedContent, isRemoderation: true })).body.delivered, 1);
+    await delay(50);
+    assert.deepEqual(socket.received, [{ type: 'UNAUTHORIZED_CONTENT', moderatedContent, isRemoderation: true }]);
+    socket.ws.close();
+  });
+});
+
+describe('dropping and refusing', () => {
+  test('drop closes every socket of the member and only theirs', async () => {
+    const member = await createMember(app);
+    const other = await createMember(app);
+    const first = await openAuthed(member);
+    const second = await openAuthed(member);
+    const others = await openAuthed(other);
+    assert.equal((await post('/__test/socket', { userId: member.userId, drop: true })).body.dropped, 2);
+    assert.equal(await first.closed, 1012);
+    assert.equal(await second.closed, 1012);
+    await delay(50);
+    assert.equal(others.ws.readyState, WebSocket.OPEN);
+    others.ws.close();
+  });
+
+  test("refuse answers the member's new connections with 403 until refuse:false", async () => {
+    const member = await createMember(app);
+    // The browser carries the cookie its API answers set.
+    const profile = await fetch(`${base}/api/userProfile`, { headers: bearer(member.token) });
+    const cookie = (profile.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
+    assert.equal(cookie, `${TEST_MEMBER_COOKIE}=${member.userId}`);
+
+    await post('/__test/socket', { userId: member.userId, refuse: true });
+    await assert.rejects(open({ cookie }), /status 403/);
+    // Other browsers still connect.
+    const stranger = await open();
+    stranger.ws.close();
+    // A socket that got through without the cookie is closed once it names the refused member.
+    const slipped = await openAuthed(member);
+    assert.equal(await slipped.closed, 1008);
+
+    await post('/__test/socket', { userId: member.userId, refuse: false });
+    const again = await open({ cookie });
+    again.ws.close();
+  });
+
+  test('refuse without a member refuses everyone until refuse:false', async () => {
+    await post('/__test/socket', { refuse: true });
+    await assert.rejects(open(), /status 403/);
+    await post('/__test/socket', { refuse: false });
+    const client = await open();
+    client.ws.close();
+  });
+});
+
+describe('frames log', () => {
+  test('records every frame as received, by member, oldest first, with its token redacted', async () => {
+    const member = await createMember(app);
+    const client = await openAuthed(member);
+    client.ws.send('hello');
+    const anonymous = await openAuthed(null, null);
+    await delay(50);
+    const auth = JSON.stringify({ action: 'auth', token: '[redacted]' });
+    const frames = (await (await fetch(`${base}/__test/frames?userId=${member.userId}`)).json()) as { text: string; socketId: number; at: string; userId: number }[];
+    assert.deepEqual(frames.map((frame) => frame.text), [auth, 'hello']);
+    assert.ok(frames.every((frame) => frame.userId === member.userId && frame.socketId === frames[0]?.socketId && typeof frame.at === 'string'));
+    const all = (await (await fetch(`${base}/__test/frames`)).json()) as { text: string }[];
+    assert.deepEqual(all.map((frame) => frame.text), [auth, 'hello', '{"action":"auth","token":null}']);
+    client.ws.close();
+    anonymous.ws.close();
+  });
+});

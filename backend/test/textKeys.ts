@@ -1,0 +1,35 @@
+// The text keys the app looks up in this release, with the ones whose texts
+// name the other member.
+
+export const APP_TEXT_KEYS: readonly string[] = [
+  'socketUnavailable', 'noInternetConnection', 'obsoleteVersion', 'openAppStore', 'userLikedYourPost',
+  'userLikedYourComment', 'commentOnPostNotificationTitle', 'responseOnCommentNotificationTitle',
+  'hasJustLikeYourProfile', 'wantToSeeYourGallerie', 'hasAccepted', 'hasRefused', 'hasTriedToCall',
+  'location', 'hasSentYouAMessage', 'hasSentYouPicture', 'videoMessage', 'hasSentYouAudio',
+  'yourLikeHasBeenAccepted', 'yourLikeHasBeenRefused', 'likesContactReceived', 'youJustMetSomeone',
+  'newSwipe', 'newMatch', 'titleWhenNotEnabled', 'titleWhenOff', 'instructions', 'cancel', 'settingsButton',
+  'backgroundGeolocNotificationTitle', 'backgroundGeolocNotificationText', 'bannedMessageProstitution',
+  'bannedMessageWoman', 'bannedMessageMinor', 'bannedMessage', 'mockLocation', 'forbiddenCountry',
+  'activateLocationTitle', 'activateLocationTitleAndroid', 'exit', 'activateLocation', 'OK', 'age', 'height',
+  'weight', 'morphology', 'ethnicity', 'look', 'role', 'maritalStatus', 'lookingFor', 'yes', 'no',
+  'nobodyLiked', 'noLikeReceived', 'noProfileView', 'noBlockedUsers', 'yourMessageHasBeenSent', 'signal',
+  'block', 'yourMessageToAdmin', 'blockUserConfirmation', 'allowBiometrics', 'galleryAuthorization',
+  'cameraAuthorization', 's3UploadError', 's3ErrorCheckTimezone', 's3Error', 'AllPhotos', 'AllVideos',
+  'validateResizePicture', 'audioPermissionRequired', 'later', 'error.tooVideoTitle', 'timeMax10s',
+  'authorizedAppsFlyerTracking', 'underLogoTitleScreen', 'titleScreenFontColor', 'signup', 'connect',
+  'myNameIs', 'firstName', 'next', 'alreadyRegisteredConnect', 'iAm', 'man', 'woman',
+  'dontWantToDefineMyself', 'iWantToMeet', 'men', 'women', 'nonBinary', 'myBirthDate', 'myConnexionInfos',
+  'email', 'password', 'incorrectEmailFormat', 'passwordMinLength', 'iAcceptCgu', 'clickHereToRead',
+  'iAcceptNewsletter', 'cguURL', 'suspiciousCaptchaRequest', 'emailAlreadyUsed', 'forgottenPassword',
+  'notRegisterYet', 'doRegister', 'biometricSignatureNotFound', 'biometricPromptMessage', 'loginError',
+  'pleaseResetPassword', 'confirmPasswordReset', 'anErrorOccured', 'multipleAccounts', 'contactUsAlt',
+  'yourMessage', 'send', 'profileCreated', 'aFewInformations', 'aFewInformations1', 'aFewInformations2',
+  'aFewInformations3', 'aFewInformations4', 'fillMyProfile', 'sendLinkAgain', 'sendConfirmMailAgain',
+];
+
+export const USERNAME_TEXT_KEYS: readonly string[] = [
+  'userLikedYourPost', 'userLikedYourComment', 'commentOnPostNotificationTitle', 'responseOnCommentNotificationTitle',
+  'hasJustLikeYourProfile', 'wantToSeeYourGallerie', 'hasAccepted', 'hasRefused', 'hasTriedToCall', 'location',
+  'hasSentYouAMessage', 'hasSentYouPicture', 'videoMessage', 'hasSentYouAudio', 'yourLikeHasBeenAccepted',
+  'yourLikeHasBeenRefused', 'likesContactReceived', 'blockUserConfirmation',
+];

@@ -1,0 +1,123 @@
+import { existsSync, rmSync, symlinkSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { chromium, type Browser } from '@playwright/test';
+
+import { StandIn } from '../e2e/standIn';
+import { buildWeb } from '../scripts/build-web';
+import { findChromium } from '../scripts/lib/chromium';
+import { run } from '../scripts/lib/run';
+import { fakeState } from './fakeState';
+
+/* The app's speed figures, each measured against its baseline in the same run.
+   Each prints one line: BENCH <name> value=.. baseline=.. ratio=.. goal=.. */
+
+const root = resolve(__dirname, '..');
+const RUNS = 7;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function report(name: string, value: number, baseline: number, unit: string, goal: string) {
+  const ratio = baseline > 0 ? value / baseline : NaN;
+  console.log(
+    `BENCH ${name} value=${value.toFixed(1)}${unit} baseline=${baseline.toFixed(1)}${unit} ratio=${ratio.toFixed(2)} goal=${goal}`,
+  );
+}
+
+async function buildMinimal(): Promise<string> {
+  const dir = join(root, 'bench/minimal');
+  const out = join(root, 'bench/.minimal');
+  const link = join(dir, 'node_modules');
+  if (!existsSync(link)) symlinkSync('../../node_modules', link);
+  try {
+    const result = await run(
+      process.execPath,
+      [join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', out],
+      { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+      false,
+    );
+    if (result.code !== 0) throw new Error(`minimal export failed:\n${result.output}`);
+  } finally {
+    rmSync(link, { force: true });
+  }
+  return out;
+}
+
+/** Time from navigation to the first screen a member can use, in a fresh context each run. */
+async function firstScreen(browser: Browser, url: string, ready: (page: import('@playwright/test').Page) => Promise<void>) {
+  const times: number[] = [];
+  for (let i = 0; i < RUNS + 1; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
+    const page = await context.newPage();
+    const started = Date.now();
+    await page.goto(url);
+    await ready(page);
+    const elapsed = Date.now() - started;
+    if (i > 0) times.push(elapsed); // the first run warms the server's file cache
+    await context.close();
+  }
+  return median(times);
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found (apt-get install -y chromium, or set CHROMIUM_PATH)');
+  await buildWeb();
+  const minimalDir = await buildMinimal();
+
+  const app = await StandIn.start();
+  const previousWebDir = process.env.WEB_DIR;
+  process.env.WEB_DIR = minimalDir;
+  const minimal = await StandIn.start();
+  if (previousWebDir === undefined) delete process.env.WEB_DIR;
+  else process.env.WEB_DIR = previousWebDir;
+
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const texts = await app.call<Record<string, string>>('GET', '/__test/locales?lang=fr');
+    const appMs = await firstScreen(browser, `${app.url}/`, async (page) => {
+      const button = page.getByRole('button', { name: texts.signup });
+      await button.waitFor({ state: 'visible' });
+      await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 20_000 }).catch(() => undefined);
+    });
+    const minimalMs = await firstScreen(browser, `${minimal.url}/`, async (page) => {
+      await page.getByText('minimal first screen').waitFor({ state: 'visible' });
+    });
+    report('first_screen', appMs, minimalMs, 'ms', 'ratio<=2.5');
+
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(`${app.url}/`);
+    await page.waitForFunction(() => Boolean((window as any).__tulvo));
+    const text = JSON.stringify(fakeState(5 * 1024 * 1024));
+    const restoreTimes: number[] = [];
+    const parseTimes: number[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      restoreTimes.push(await page.evaluate((copy) => (window as any).__tulvo.bench.restore(copy), text));
+      parseTimes.push(
+        await page.evaluate((copy) => {
+          const started = performance.now();
+          JSON.parse(copy);
+          return performance.now() - started;
+        }, text),
+      );
+    }
+    report('restore_5mb', median(restoreTimes), median(parseTimes), 'ms', 'ratio<=1.5');
+    await context.close();
+  } finally {
+    await browser.close();
+    await app.stop();
+    await minimal.stop();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
