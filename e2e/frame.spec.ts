@@ -83,3 +83,39 @@ test('the persisted conversations and nearby lists are there as soon as the logg
   expect(seen.conversations).toEqual([{ otherUserId: 77, unreadMessages: 2, messages: [{ messageId: 1, message: 'Coucou' }] }]);
   expect(seen.usersNearby).toEqual([{ userId: 78, username: 'Inès' }]);
 });
+
+test('a return to the foreground refreshes the profile and moderation, and after two hours the background positions', async ({
+  app,
+  page,
+  standIn,
+}) => {
+  const { token } = await standIn.createUser(demoMember);
+  await app.open();
+  await app.seedSession(token);
+  await page.clock.install();
+  await page.reload();
+  await expect(page.getByTestId('screen-DiscoveryHome')).toBeVisible();
+  await page.clock.pauseAt(Date.now() + 1000);
+  const foregroundPaths = ['/getNbLocationsWhileBackground', '/moderatedElements', '/userProfile'];
+  const sentAfter = async (since: number) =>
+    (await standIn.requests(since)).map((r) => r.path).filter((path) => foregroundPaths.includes(path)).sort();
+
+  let since = (await standIn.requests()).at(-1)!.seq;
+  await page.evaluate(() => (window as any).__tulvo.appState('inactive'));
+  await page.evaluate(() => (window as any).__tulvo.appState('active'));
+  await page.waitForTimeout(500);
+  expect(await sentAfter(since)).toEqual([]);
+
+  await page.evaluate(() => (window as any).__tulvo.appState('background'));
+  await page.clock.runFor(10 * 60 * 1000);
+  await page.evaluate(() => (window as any).__tulvo.appState('active'));
+  await expect.poll(() => sentAfter(since)).toEqual(['/moderatedElements', '/userProfile']);
+
+  since = (await standIn.requests()).at(-1)!.seq;
+  await page.evaluate(() => (window as any).__tulvo.appState('background'));
+  await page.clock.runFor(7_200_001);
+  await page.evaluate(() => (window as any).__tulvo.appState('active'));
+  await expect.poll(() => sentAfter(since)).toEqual(foregroundPaths);
+  const moderated = (await standIn.requests(since)).find((r) => r.path === '/moderatedElements')!;
+  expect(String(moderated.query.lastActivityDate)).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/);
+});
