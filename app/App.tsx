@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { Component, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -29,6 +28,7 @@ import { isOn, type UserRecord } from '../core/store/userRecord';
 import { AlertHost } from '../platform/alert';
 import * as appStateLayer from '../platform/appState';
 import * as device from '../platform/device';
+import { GestureRoot } from '../platform/gestureHandler';
 import * as keepAwake from '../platform/keepAwake';
 import * as keyValue from '../platform/keyValue';
 import { getLocaleTag } from '../platform/localization';
@@ -240,7 +240,7 @@ export default class App extends Component<object, RootState> {
   render() {
     const { isLoadingComplete, obsoleteVersion } = this.state;
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         {isLoadingComplete && obsoleteVersion ? <ObsoleteVersionScreen /> : null}
         {isLoadingComplete && !obsoleteVersion ? (
           <SafeAreaProvider>
@@ -259,7 +259,7 @@ export default class App extends Component<object, RootState> {
         ) : null}
         <Loader visible={!isLoadingComplete} />
         <AlertHost />
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }

@@ -2,9 +2,16 @@ import { loadFonts } from '../platform/fonts';
 import { preloadAssets } from '../platform/imageCache';
 import { fontFiles, preloadPictures } from './assetList';
 
-/** Loads the pictures of the first screens into the image cache and registers the fonts. */
+let loading: Promise<void> | null = null;
+
+/**
+ * Loads the pictures of the first screens into the image cache and registers
+ * the fonts. The entry starts it before the rest of the app is evaluated, so
+ * the downloads run while the code starts; every call shares that one load.
+ */
 export const assetPreloader = {
-  async load(): Promise<void> {
-    await Promise.all([preloadAssets(preloadPictures), loadFonts(fontFiles)]);
+  load(): Promise<void> {
+    if (!loading) loading = Promise.all([preloadAssets(preloadPictures), loadFonts(fontFiles)]).then(() => undefined);
+    return loading;
   },
 };

@@ -1,10 +1,13 @@
-import 'react-native-gesture-handler';
+import '../platform/gestureHandler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+import { assetPreloader } from './assetPreloader';
 import { startProcess } from './processStart';
 
 startProcess();
+// The pictures and fonts download while the rest of the app starts.
+assetPreloader.load().catch(() => undefined);
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const App = require('./App').default;

@@ -2,7 +2,7 @@ import './globals';
 import { navigate, navigationRef } from '../core/notifications/navigation';
 import { store } from '../core/store';
 import { makeStore } from '../core/store/makeStore';
-import { persistStorage } from '../platform/fileStorage';
+import { documentStorage } from '../platform/fileStorage';
 import * as keyValue from '../platform/keyValue';
 import * as secureStorage from '../platform/secureStorage';
 import { getTestHook, readSent } from '../platform/testBridge';
@@ -47,9 +47,9 @@ export function installTestHooks(): void {
     openNotification: (additionalData: Record<string, unknown>) => callHook('openNotification', additionalData),
     mockLocation: (on: boolean) => callHook('mockLocation', on),
     bench: {
-      /** Restores a store from a stored copy of the given text; resolves with the ms it took. */
+      /** Restores a store from a stored copy of the given JSON text; resolves with the ms it took. */
       restore: async (text: string) => {
-        await persistStorage.setItem('bench-root', text);
+        await documentStorage.write('bench-root', JSON.parse(text));
         const started = performance.now();
         const made = makeStore({ persistKey: 'bench-root', devChecks: false });
         await new Promise<void>((done) => {
@@ -59,7 +59,7 @@ export function installTestHooks(): void {
         });
         const elapsed = performance.now() - started;
         made.persistor?.pause();
-        await persistStorage.removeItem('bench-root');
+        await documentStorage.remove('bench-root');
         return elapsed;
       },
     },

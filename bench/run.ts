@@ -38,6 +38,7 @@ async function buildMinimal(): Promise<string> {
       [join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', out],
       { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
       false,
+      dir,
     );
     if (result.code !== 0) throw new Error(`minimal export failed:\n${result.output}`);
   } finally {
@@ -82,9 +83,8 @@ async function main() {
   try {
     const texts = await app.call<Record<string, string>>('GET', '/__test/locales?lang=fr');
     const appMs = await firstScreen(browser, `${app.url}/`, async (page) => {
-      const button = page.getByRole('button', { name: texts.signup });
-      await button.waitFor({ state: 'visible' });
-      await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 20_000 }).catch(() => undefined);
+      // ready when a tap on the first button would reach it
+      await page.getByRole('button', { name: texts.signup }).click({ trial: true, timeout: 20_000 });
     });
     const minimalMs = await firstScreen(browser, `${minimal.url}/`, async (page) => {
       await page.getByText('minimal first screen').waitFor({ state: 'visible' });

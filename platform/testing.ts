@@ -21,6 +21,7 @@ import type * as NetworkLayer from './network';
 import type * as OrientationLayer from './orientation';
 import type * as SecureStorageLayer from './secureStorage';
 import type * as SplashLayer from './splash';
+import { jsonDocuments } from './fileStorage/document';
 
 // --- Storage ---------------------------------------------------------------
 
@@ -49,6 +50,7 @@ export const fakeSecureStorage: typeof SecureStorageLayer = {
 
 export const fakeFileStorage: typeof FileStorageLayer = {
   persistStorage: { getItem: files.getItem, setItem: files.setItem, removeItem: files.removeItem },
+  documentStorage: jsonDocuments({ getItem: files.getItem, setItem: files.setItem, removeItem: files.removeItem }),
 };
 
 /** What the secure storage holds now, by key. */

@@ -1,6 +1,6 @@
 import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
 
-import { persistStorage } from '../../platform/fileStorage';
+import { documentStorage } from '../../platform/fileStorage';
 import type { UserState } from './slices';
 
 /** The two session secrets of the user record never reach the stored copy. */
@@ -27,7 +27,7 @@ function writeSoon(key: string, value: unknown): Promise<void> {
     waiters.push({ done, failed });
     const timer = setTimeout(() => {
       pendingWrites.delete(key);
-      persistStorage.setItem(key, JSON.stringify(value)).then(
+      documentStorage.write(key, value).then(
         () => waiters.forEach((waiter) => waiter.done()),
         (error: unknown) => waiters.forEach((waiter) => waiter.failed(error)),
       );
@@ -37,17 +37,15 @@ function writeSoon(key: string, value: unknown): Promise<void> {
 }
 
 /**
- * The whole state travels as one JSON document: one stringify per write and one
- * parse per restore. A copy that cannot be read counts as no copy, so the
- * restore still finishes, with the initial state.
+ * The whole state travels as one document: one write per burst of changes and
+ * one read per restore, with no text encoding of each slice. A copy that cannot
+ * be read counts as no copy, so the restore still finishes, with the initial state.
  */
 export const jsonDocumentStorage: Storage = {
   async getItem(key: string) {
     try {
-      const text = await persistStorage.getItem(key);
-      if (!text) return null;
-      const parsed: unknown = JSON.parse(text);
-      return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : null;
+      const copy = await documentStorage.read(key);
+      return copy && typeof copy === 'object' && !Array.isArray(copy) ? copy : null;
     } catch {
       return null;
     }
@@ -56,7 +54,7 @@ export const jsonDocumentStorage: Storage = {
     return writeSoon(key, value);
   },
   async removeItem(key: string) {
-    await persistStorage.removeItem(key);
+    await documentStorage.remove(key);
   },
 };
 

@@ -1,9 +1,10 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
 import { fileNameForKey, pendingFileName } from './fileName';
-import type { PersistStorage } from './types';
+import { jsonDocuments } from './document';
+import type { DocumentStorage, PersistStorage } from './types';
 
-export type { PersistStorage } from './types';
+export type { DocumentStorage, PersistStorage } from './types';
 
 // Storage engine of the persisted store copy on phones: one file per key in a
 // folder of the documents directory (kept by the system, unlike the cache).
@@ -35,3 +36,6 @@ export const persistStorage: PersistStorage = {
     if (file.exists) file.delete();
   },
 };
+
+/** The persisted store copy as one document, kept as JSON text in its file. */
+export const documentStorage: DocumentStorage = jsonDocuments(persistStorage);

@@ -1,8 +1,9 @@
 import { openDatabase, runRequest } from '../indexedDb';
 
-import type { PersistStorage } from './types';
+import { jsonDocuments } from './document';
+import type { DocumentStorage, PersistStorage } from './types';
 
-export type { PersistStorage } from './types';
+export type { DocumentStorage, PersistStorage } from './types';
 
 // Storage engine of the persisted store copy in the browser: one IndexedDB
 // object store, one record per key, each value written and read in one request
@@ -33,3 +34,10 @@ export const persistStorage: PersistStorage = {
     await runRequest(db, STORE, 'readwrite', (store) => store.delete(key));
   },
 };
+
+/**
+ * The persisted store copy as one document, kept as JSON text: in this browser
+ * reading a text back and parsing it is faster than reading back a structured
+ * copy of the same data.
+ */
+export const documentStorage: DocumentStorage = jsonDocuments(persistStorage);

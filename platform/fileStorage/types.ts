@@ -4,3 +4,13 @@ export type PersistStorage = {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 };
+
+/**
+ * A store of whole documents (plain data: records, lists, texts, numbers,
+ * flags). What cannot be read back counts as absent.
+ */
+export type DocumentStorage = {
+  read(key: string): Promise<unknown>;
+  write(key: string, value: unknown): Promise<void>;
+  remove(key: string): Promise<void>;
+};

@@ -7,17 +7,13 @@ export { Image as CachedImage } from 'expo-image';
 export type { ImageProps as CachedImageProps } from 'expo-image';
 
 function loadInBrowser(url: string): Promise<boolean> {
-  return new Promise<boolean>((resolve) => {
-    const image = new window.Image();
-    image.onload = () => {
-      image
-        .decode()
-        .then(() => resolve(true))
-        .catch(() => resolve(true));
-    };
-    image.onerror = () => resolve(false);
-    image.src = url;
-  });
+  const image = new window.Image();
+  image.src = url;
+  // decode() resolves once the picture is downloaded and ready to draw.
+  return image.decode().then(
+    () => true,
+    () => image.complete && image.naturalWidth > 0,
+  );
 }
 
 /**
@@ -32,11 +28,12 @@ export async function prefetch(urls: string[]): Promise<boolean> {
 /** Loads pictures of the app package into the browser's cache; never rejects. */
 export async function preloadAssets(modules: number[]): Promise<void> {
   if (modules.length === 0) return;
-  let assets: Asset[];
+  // The address of a packaged picture is known without downloading it first.
+  let urls: string[];
   try {
-    assets = await Asset.loadAsync(modules);
+    urls = modules.map((module) => Asset.fromModule(module).uri);
   } catch {
     return;
   }
-  await prefetch(assets.map((asset) => asset.localUri ?? asset.uri));
+  await prefetch(urls);
 }

@@ -3,9 +3,15 @@ import { spawn } from 'node:child_process';
 export type RunResult = { code: number; output: string };
 
 /** Runs a command, echoing its output, and resolves with its exit code and output. */
-export function run(command: string, args: string[], env: Record<string, string> = {}, echo = true): Promise<RunResult> {
+export function run(
+  command: string,
+  args: string[],
+  env: Record<string, string> = {},
+  echo = true,
+  cwd?: string,
+): Promise<RunResult> {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, { cwd, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
     const take = (chunk: Buffer, stream: NodeJS.WriteStream) => {
       output += chunk.toString();

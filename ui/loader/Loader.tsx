@@ -84,8 +84,9 @@ export function Loader({ visible, flexContainer = false }: LoaderProps) {
   }
 
   const top = splashLogoTop(WINDOW.height, LOGO.height, isAndroid ? statusBar : 0, topInset);
+  // Once loading has ended the screen beneath is ready: the fade lets touches through.
   return (
-    <View style={styles.cover} testID="loader">
+    <View style={styles.cover} testID="loader" pointerEvents={visible ? 'auto' : 'none'}>
       <Animated.View style={[styles.fill, { opacity: backgroundOpacity }]}>
         <Image source={images['splashscreenBackground.jpg']} resizeMode="cover" style={styles.fill} />
       </Animated.View>
