@@ -1,6 +1,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { addPreloadLinks } from './lib/preloadLinks';
 import { run } from './lib/run';
 import { appSourceHash } from './lib/sourceHash';
 
@@ -22,6 +23,7 @@ export async function buildWeb(force = false): Promise<void> {
     { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
   );
   if (result.code !== 0) throw new Error('web export failed');
+  console.log(`${addPreloadLinks(outDir, root)} preload links in index.html`);
   writeFileSync(stamp, hash);
 }
 

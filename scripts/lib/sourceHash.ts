@@ -3,7 +3,14 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const SOURCE_DIRS = ['app', 'core', 'platform', 'ui', 'navigation', 'screens', 'assets'];
-const SOURCE_FILES = ['package-lock.json', 'app.json', 'tsconfig.json', 'metro.config.js'];
+const SOURCE_FILES = [
+  'package-lock.json',
+  'app.json',
+  'tsconfig.json',
+  'metro.config.js',
+  'scripts/build-web.ts',
+  'scripts/lib/preloadLinks.ts',
+];
 
 function walk(dir: string, files: string[]): void {
   let entries: string[];
