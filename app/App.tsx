@@ -15,6 +15,8 @@ import { ToastNotification } from './frame/ToastNotification';
 import { languageForLocale, localIsoDateTime, memoryInGiB } from './language';
 import { loggedTree } from './loggedTree';
 import { installTestHooks } from './testHooks';
+// The location service reads the provider's state when it is created: at start.
+import '../core/location/LocationManager';
 import { ApiClient } from '../core/api/ApiClient';
 import { AppStateListener } from '../core/notifications/AppStateListener';
 import { navigationRef } from '../core/notifications/navigation';

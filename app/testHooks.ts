@@ -6,6 +6,8 @@ import { documentStorage } from '../platform/fileStorage';
 import * as keyValue from '../platform/keyValue';
 import * as secureStorage from '../platform/secureStorage';
 import { getTestHook, readSent } from '../platform/testBridge';
+// Registers the 'kitPreview' hook in the browser build.
+import '../ui/preview/kitPreview';
 
 type Area = 'secure' | 'keyValue';
 
@@ -32,6 +34,15 @@ function shownParams(params: unknown): unknown {
 /** The browser tests' handle on the app; installed only when the page says test mode. */
 export function installTestHooks(): void {
   if (typeof window === 'undefined' || !globalThis.__TULVO_TEST_HOOKS__) return;
+  // Layers register their test triggers when first loaded, and modules load on
+  // first use: load those layers now.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  require('../platform/appState');
+  require('../platform/push');
+  require('../platform/inCallAudio');
+  require('../platform/location');
+  require('../platform/backKey');
+  /* eslint-enable @typescript-eslint/no-require-imports */
   (window as unknown as { __tulvo: unknown }).__tulvo = {
     store: { getState: () => store.getState(), dispatch: (action: { type: string; value?: unknown }) => store.dispatch(action) },
     navigate: (name: string, params?: object) => navigate(name, params),
@@ -46,6 +57,8 @@ export function installTestHooks(): void {
     sent: () => readSent(),
     openNotification: (additionalData: Record<string, unknown>) => callHook('openNotification', additionalData),
     mockLocation: (on: boolean) => callHook('mockLocation', on),
+    biometrics: (settings?: { sensor?: boolean }) => callHook('biometrics', settings ?? null),
+    kitPreview: (command: string, scene?: string, props?: object) => callHook('kitPreview', command, scene, props),
     bench: {
       /** Restores a store from a stored copy of the given JSON text; resolves with the ms it took. */
       restore: async (text: string) => {

@@ -12,8 +12,12 @@ export class AppDriver {
     readonly standIn: StandIn,
   ) {}
 
+  /** Opens the app and waits until its start-up requests have been answered. */
   async open(query = '') {
     await this.page.goto(`${this.standIn.url}/${query}`);
+    await this.page
+      .waitForFunction(() => typeof (window as any).locales === 'object' && (window as any).__tulvo, undefined, { timeout: 10_000 })
+      .catch(() => undefined);
   }
 
   /** Stores a session token in the secure store, as a previous log-in would have. */

@@ -123,6 +123,7 @@ test.describe('language', () => {
       const context = await browser.newContext({ locale });
       const page = await context.newPage();
       await page.goto(`${standIn.url}/`);
+      await page.waitForFunction(() => typeof (window as any).locales === 'object');
       await page.evaluate((value) => (window as any).__tulvo.storage.set('secure', 'token', value), token);
       const since = (await standIn.requests()).at(-1)?.seq ?? 0;
       await page.reload();

@@ -9,6 +9,9 @@ import { createAlertQueue, type AlertButton } from './alert/alertQueue';
 import { createAppStateHub, type AppStateValue } from './appState/hub';
 import { readableVersion } from './device/buildNumber';
 import { languageCodeOf } from './localization/languageCode';
+import { resetKitFakes } from './kitFakes';
+import { resetLiveFakes } from './testingLive';
+import { resetAuthFakes } from './testingAuth';
 import type { NetworkListener, NetworkState } from './network/types';
 import type * as AlertLayer from './alert';
 import type * as AppStateLayer from './appState';
@@ -244,4 +247,16 @@ export function resetPlatformFakes(): void {
   alertHistory = [];
   prefetched = [];
   splashHidden = false;
+  resetKitFakes();
+  resetLiveFakes();
+  resetAuthFakes();
 }
+
+// Keyboard, back key, web view, video and video cache.
+export * from './kitFakes';
+
+// Location, background tracking, sound, vibration and leaving the app.
+export * from './testingLive';
+
+// Biometric key pair and prompt.
+export * from './testingAuth';

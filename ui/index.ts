@@ -32,3 +32,55 @@ export { ZarnProgressBar } from './progress/ZarnProgressBar';
 export type { ZarnProgressBarProps, AndroidProgressStyle } from './progress/ZarnProgressBar';
 export { getS3ImgFolder, s3ImgFolders } from './media/getS3ImgFolder';
 export type { S3ImgFolderKey } from './media/getS3ImgFolder';
+export {
+  pictureBase,
+  pictureUrl,
+  videoUrl,
+  audioUrl,
+  cachedVideoUrl,
+  videoCacheName,
+} from './media/mediaAddresses';
+export type { VideoSubDirectory } from './media/mediaAddresses';
+export { defaultPicturesByGender } from './media/defaultPicturesByGender';
+export { ProfilePicture } from './media/ProfilePicture';
+export type { ProfilePictureProps, OnlineMember } from './media/ProfilePicture';
+export { OnlineIndicator } from './media/OnlineIndicator';
+export { VideoIndicator } from './media/VideoIndicator';
+export { CachedVideo } from './media/CachedVideo';
+export type { CachedVideoProps, CachedVideoSettings } from './media/CachedVideo';
+export { CustomModal } from './modals/CustomModal';
+export type { CustomModalProps, ModalAnimation } from './modals/CustomModal';
+export { InformationModal } from './modals/InformationModal';
+export type { InformationModalProps } from './modals/InformationModal';
+export { ConfirmModal } from './modals/ConfirmModal';
+export type { ConfirmModalProps } from './modals/ConfirmModal';
+export { InputModal } from './modals/InputModal';
+export type { InputModalProps } from './modals/InputModal';
+export { RefModal } from './modals/RefModal';
+export type { RefModalProps, RefModalHandle } from './modals/RefModal';
+export { BottomSheet } from './modals/BottomSheet';
+export type { BottomSheetProps } from './modals/BottomSheet';
+export { ScreenWrapper } from './frames/ScreenWrapper';
+export type { ScreenWrapperProps } from './frames/ScreenWrapper';
+export { ScreenLogoHeader } from './frames/ScreenLogoHeader';
+export { EmptyListMessage } from './frames/EmptyListMessage';
+export type { EmptyListMessageProps } from './frames/EmptyListMessage';
+export { ProfileCard } from './cards/ProfileCard';
+export type { ProfileCardProps } from './cards/ProfileCard';
+export { ProfileCardPictureWrapper } from './cards/ProfileCardPictureWrapper';
+export type { ProfileCardPictureWrapperProps } from './cards/ProfileCardPictureWrapper';
+export { ProfileCardInfo } from './cards/ProfileCardInfo';
+export type { ProfileCardInfoProps } from './cards/ProfileCardInfo';
+export { RefreshingUserRectangle } from './cards/RefreshingUserRectangle';
+export type { RefreshingUserRectangleProps } from './cards/RefreshingUserRectangle';
+export type { CardMember, CardPicture } from './cards/cardMedia';
+export { StyledTextInput } from './inputs/StyledTextInput';
+export type { StyledTextInputProps, StyledTextInputHandle } from './inputs/StyledTextInput';
+export { DismissKeyboardView } from './inputs/DismissKeyboardView';
+export { StyledSwitch } from './inputs/StyledSwitch';
+export { Switch } from './inputs/Switch';
+export type { SwitchProps } from './inputs/Switch';
+export { SelectRow } from './inputs/SelectRow';
+export type { SelectRowProps } from './inputs/SelectRow';
+export { AppsFlyerTrackingSwitch } from './webview/AppsFlyerTrackingSwitch';
+export type { WebViewParams } from './webview/WebViewScreen';

@@ -109,8 +109,28 @@ CREATE TABLE email_confirmations (
 );
 `;
 
+/** Tables added since the first schema: made in any database that lacks them. */
+const ADDED_TABLES = `
+CREATE TABLE IF NOT EXISTS abuse_reports (
+  id INTEGER PRIMARY KEY,
+  at TEXT NOT NULL,
+  reporter_id INTEGER NOT NULL,
+  content_type TEXT NOT NULL,
+  reported_user_id INTEGER,
+  message TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS blocks (
+  blocker_id INTEGER NOT NULL,
+  blocked_id INTEGER NOT NULL,
+  at TEXT NOT NULL,
+  PRIMARY KEY (blocker_id, blocked_id)
+);
+`;
+
 /** Tables in the order they can be emptied (children first). */
 export const TABLES = [
+  'blocks',
+  'abuse_reports',
   'email_confirmations',
   'outbox',
   'crossings',
@@ -142,6 +162,7 @@ export function openDatabase(dataDir: string): Db {
   } else if (version !== SCHEMA_VERSION) {
     throw new Error(`database schema ${version} is not the expected ${SCHEMA_VERSION}; remove the data folder`);
   }
+  db.exec(ADDED_TABLES);
   return db;
 }
 

@@ -1,6 +1,7 @@
 // Starts the stand-in backend from the command line.
 //   PORT (8080), HOST (127.0.0.1), DATA_DIR (.data/), WEB_DIR (dist/),
-//   TULVO_TEST_HOOKS=1 (test interface), DEMO_PASSWORD (tulvo-demo), LOG=1.
+//   TULVO_TEST_HOOKS=1 (test interface), DEMO_PASSWORD (tulvo-demo), LOG=1,
+//   UPLOAD_SECRET (key signing upload addresses; a random one per start when unset).
 // A single-node test double: one process, one SQLite file, nothing sent out.
 
 import { buildServer } from './server';
@@ -20,7 +21,7 @@ async function main(): Promise<void> {
     dataDir: env.DATA_DIR || '.data/',
     testHooks,
     webDir: env.WEB_DIR || 'dist/',
-    settings: { demoPassword },
+    settings: { demoPassword, ...(env.UPLOAD_SECRET ? { uploadSecret: env.UPLOAD_SECRET } : {}) },
     seed: true,
     log: env.LOG === '1',
   });

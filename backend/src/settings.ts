@@ -1,6 +1,8 @@
 // Settings of the stand-in: the values a deployment chooses (demo password,
 // origin) and the switches the test interface may change while it runs.
 
+import { randomBytes } from 'node:crypto';
+
 export type Platform = 'ios' | 'android';
 
 export type ForbiddenArea = { latitude: number; longitude: number; radiusKm: number };
@@ -22,6 +24,10 @@ export type Settings = {
   loginFailureWindowMs: number;
   /** Origin written into links (mails, terms address); taken from the request when null. */
   publicOrigin: string | null;
+  /** Key of the HMAC that signs upload addresses. */
+  uploadSecret: string;
+  /** How long a signed upload address accepts its one PUT. */
+  uploadUrlTtlSeconds: number;
 };
 
 export const DEFAULT_SETTINGS: Settings = {
@@ -34,6 +40,9 @@ export const DEFAULT_SETTINGS: Settings = {
   loginMaxFailures: 10,
   loginFailureWindowMs: 15 * 60 * 1000,
   publicOrigin: null,
+  // A fresh key at each start unless the deployment sets one (UPLOAD_SECRET).
+  uploadSecret: randomBytes(32).toString('base64url'),
+  uploadUrlTtlSeconds: 15 * 60,
 };
 
 function copySettings(settings: Settings): Settings {

@@ -87,6 +87,9 @@ const PATHS: readonly PathSpec[] = [
       metricSystem: 'miles',
     }),
     fields: ['lang', 'latitude', 'longitude', 'isVisible', 'email', 'username', 'height', 'audioProfilePath', 'introductionsSeen', 'metricSystem'],
+    // A text that is no e-mail address is the refusal the address form reads.
+    isRefusal: (body) =>
+      typeof body === 'object' && body !== null && (body as { success?: unknown }).success === false && typeof (body as { message?: unknown }).message === 'string',
     accepts: {
       // Every field is optional, except that a position needs both coordinates.
       lang: ['missing'],
@@ -127,10 +130,69 @@ const PATHS: readonly PathSpec[] = [
   },
   {
     method: 'POST',
+    path: '/hasReadMessage',
+    noSession: 401,
+    valid: () => ({ messageId: 999 }),
+    fields: ['messageId'],
+    // A number is a message id (of no message here: nothing to mark).
+    accepts: { messageId: ['number'] },
+  },
+  {
+    method: 'POST',
+    path: '/location',
+    noSession: 401,
+    valid: () => ({ location: { coords: { latitude: 48.85, longitude: 2.35 }, timestamp: '2026-03-01T10:00:00.000Z' } }),
+    fields: ['location', 'token'],
+    // The session may come from the header alone.
+    accepts: { token: ['missing'] },
+  },
+  {
+    method: 'POST',
     path: '/login',
     valid: (member) => ({ email: member.email, password: 'secret-password' }),
     fields: ['email', 'password'],
     isRefusal: (body) => typeof body === 'object' && body !== null && (body as { success?: unknown }).success === false,
+  },
+  {
+    method: 'POST',
+    path: '/reportAnAbuse',
+    noSession: 401,
+    valid: () => ({ contentType: 'profil', userId: other.userId, message: 'This profile is fake' }),
+    fields: ['contentType', 'userId', 'message'],
+    // The message is free text.
+    accepts: { message: ['SQL text', 'path traversal'] },
+  },
+  { method: 'POST', path: '/blockUser', noSession: 401, valid: () => ({ userId: other.userId }), fields: ['userId'] },
+  {
+    method: 'POST',
+    path: '/cachedArticles',
+    noSession: 401,
+    valid: () => ({
+      datetime: '2026-03-01T10:00:00+01:00',
+      lang: 'fr-FR',
+      hasFilters: false,
+      filters: { posts: false, zarnNews: false, classifiedAds: false },
+      articleLimit: 2,
+      alreadyLoadedUserNewsPictures: [],
+    }),
+    fields: ['datetime', 'lang', 'hasFilters', 'filters', 'articleLimit', 'alreadyLoadedUserNewsPictures'],
+    // A flag is a flag; picture names already shown are a list.
+    accepts: { hasFilters: ['boolean'], alreadyLoadedUserNewsPictures: ['list'] },
+  },
+  { method: 'POST', path: '/sendConfirmMailAgain', noSession: 401, valid: () => ({}), fields: [] },
+  {
+    method: 'POST',
+    path: '/getPresignedS3Url',
+    noSession: 401,
+    valid: () => ({ s3Key: 'img/large/12345.jpg', contentType: 'image/jpg' }),
+    fields: ['s3Key', 'contentType'],
+  },
+  {
+    method: 'GET',
+    path: '/picturesAccessPrivilege',
+    noSession: 401,
+    valid: () => ({ accessPrivileges: 'limited', status: 'granted' }),
+    fields: ['accessPrivileges', 'status'],
   },
 ];
 
@@ -157,11 +219,12 @@ function withField(input: Record<string, unknown>, field: string, value: unknown
 
 let app: StandInServer;
 let member: TestMember;
+let other: TestMember;
 
 before(async () => {
   app = await makeServer();
   member = await createMember(app, { email: 'table@test.tulvo.test', isTrackerActive: 1 });
-  const other = await createMember(app);
+  other = await createMember(app);
   app.tulvo.context.conversations.addMessage({ senderId: other.userId, recipientId: member.userId, messageType: 'text', content: { message: 'hello' } });
 });
 
@@ -257,4 +320,69 @@ test('the valid inputs of the table are accepted (the cases above differ from th
   }
   const update = await app.inject({ method: 'POST', url: '/api/updateUser', payload: PATHS.find((spec) => spec.path === '/updateUser')?.valid(member) ?? {}, headers: bearer(member.token) });
   assert.equal(update.statusCode, 200, update.body);
+});
+
+/** File names that must never reach a file of the media store. */
+const BAD_MEDIA_NAMES = [
+  '..%2F..%2Fetc%2Fpasswd',
+  '..%2Fuser_pictures.jpg',
+  '..',
+  '%2E%2E',
+  'a%5C..%5Cb.jpg',
+  'a%5Cb.mp4',
+  'name%00.jpg',
+  "'%20OR%201%3D1%20--.jpg",
+  `${'x'.repeat(200)}.jpg`,
+  'missing.jpg',
+  'missing.mp4',
+  'missing.m4a',
+];
+
+test('media answers 404 for unknown folders, names that are not plain file names, and missing files', async () => {
+  const folders = ['img/w_100', 'img/medium', 'img/large', 'video', 'video_thumbnail', 'audio', 'img/huge', 'objects', 'sizes', '..'];
+  let cases = 0;
+  for (const folder of folders) {
+    for (const name of BAD_MEDIA_NAMES) {
+      const response = await app.inject({ method: 'GET', url: `/media/${folder}/${name}` });
+      cases += 1;
+      // A name too long for the router is refused before it reaches the media (414).
+      assert.ok([404, 414].includes(response.statusCode), `/media/${folder}/${name}: answered ${response.statusCode}`);
+    }
+  }
+  for (const url of ['/media/video/..%2F..%2Fdb.mp4/x', '/media/img/w_100/a/b.jpg', '/media/audio', '/media/video_thumbnail/']) {
+    const response = await app.inject({ method: 'GET', url });
+    assert.equal(response.statusCode, 404, `${url}: answered ${response.statusCode}`);
+  }
+  console.log(`bad media cases: ${cases}`);
+  assert.equal((await app.inject({ method: 'GET', url: '/api/minAppVersion?OS=ios' })).statusCode, 200);
+});
+
+test('uploads refuse every PUT that its signed address does not allow, and store nothing', async () => {
+  const presigned = await app.inject({
+    method: 'POST',
+    url: '/api/getPresignedS3Url',
+    payload: { s3Key: 'img/large/4242.jpg', contentType: 'image/jpg' },
+    headers: bearer(member.token),
+  });
+  const signed = new URL(presigned.json<{ url: string }>().url);
+  const query = signed.search;
+  const bytes = Buffer.from('picture bytes');
+  const cases: { name: string; url: string; type?: string; body?: Buffer | string }[] = [
+    ...['../../etc/passwd', 'img/large/..%2F..%2Fdb.jpg', 'img/large/4242.jpg/x', 'img/w_100/4242.jpg', 'img/large/4242.JPG', "img/large/' OR 1=1 --.jpg", `img/large/${'9'.repeat(200)}.jpg`, '']
+      .map((key) => ({ name: `key ${key}`, url: `/upload/${key}${query}` })),
+    ...['expires=abc&signature=x', 'expires=1&signature=' + 'A'.repeat(43), 'expires=99999999999999999999&signature=x', 'signature[nested]=1', `expires=${'1'.repeat(1000)}`]
+      .map((search) => ({ name: `query ${search.slice(0, 40)}`, url: `${signed.pathname}?${search}` })),
+    { name: 'no content type', url: signed.pathname + query, type: '' },
+    { name: 'JSON body', url: signed.pathname + query, type: 'application/json', body: '{"a":1}' },
+    { name: 'text body', url: signed.pathname + query, type: 'text/plain', body: 'text' },
+    { name: 'empty body', url: signed.pathname + query, type: 'image/jpg', body: Buffer.alloc(0) },
+  ];
+  for (const item of cases) {
+    const headers: Record<string, string> = item.type === '' ? {} : { 'content-type': item.type ?? 'image/jpg' };
+    const response = await app.inject({ method: 'PUT', url: item.url, payload: item.body ?? bytes, headers });
+    assert.ok(response.statusCode >= 400 && response.statusCode < 500, `${item.name}: answered ${response.statusCode}`);
+    assert.equal(app.tulvo.context.media.has('img/large/4242.jpg'), false, `${item.name}: stored`);
+  }
+  const stored = await app.inject({ method: 'PUT', url: signed.pathname + query, payload: bytes, headers: { 'content-type': 'image/jpg' } });
+  assert.equal(stored.statusCode, 200);
 });

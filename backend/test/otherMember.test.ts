@@ -107,6 +107,31 @@ test("another member's session shows and changes nothing of the first member", a
       },
     },
     {
+      name: "/hasReadMessage by B of a message C sent to A changes nothing of A-C",
+      run: async () => {
+        const before = conversationOf(a, c);
+        const ids = app.tulvo.context.db.prepare('SELECT message_id FROM messages').all() as { message_id: number }[];
+        for (const { message_id: messageId } of ids) {
+          await app.inject({ method: 'POST', url: '/api/hasReadMessage', headers: bearer(b.token), payload: { messageId } });
+        }
+        assert.equal(conversationOf(a, c), before);
+      },
+    },
+    {
+      name: "/location with C's session stores C's positions only; A's token beside C's header is refused",
+      run: async () => {
+        const positionsOf = (member: TestMember) =>
+          JSON.stringify(app.tulvo.context.db.prepare('SELECT * FROM locations WHERE user_id = ? ORDER BY id').all(member.userId));
+        const before = positionsOf(a);
+        const location = { coords: { latitude: 48.8, longitude: 2.3 } };
+        const own = await app.inject({ method: 'POST', url: '/api/location', headers: bearer(c.token), payload: { location } });
+        assert.equal(own.statusCode, 200);
+        const mixed = await app.inject({ method: 'POST', url: '/api/location', headers: bearer(c.token), payload: { location, token: a.token } });
+        assert.equal(mixed.statusCode, 401);
+        assert.equal(positionsOf(a), before);
+      },
+    },
+    {
       name: '/conversations with B gives only B’s conversations',
       run: async () => {
         const list = (await app.inject({ method: 'POST', url: '/api/conversations', headers: bearer(b.token), payload: {} })).json();
@@ -151,6 +176,69 @@ test("another member's session shows and changes nothing of the first member", a
       },
     },
     {
+      name: '/reportAnAbuse by B about A changes nothing of A and names B as the reporter',
+      run: async () => {
+        const before = rowOf(a);
+        const response = await app.inject({
+          method: 'POST',
+          url: '/api/reportAnAbuse',
+          headers: bearer(b.token),
+          payload: { contentType: 'profil', userId: a.userId, message: 'B reports A' },
+        });
+        assert.deepEqual(response.json(), { success: true });
+        assert.equal(rowOf(a), before);
+        const reports = app.tulvo.context.db.prepare('SELECT reporter_id, reported_user_id FROM abuse_reports').all();
+        assert.deepEqual(reports, [{ reporter_id: b.userId, reported_user_id: a.userId }]);
+      },
+    },
+    {
+      name: '/blockUser by B of A leaves A’s record alone, tells A who blocked them, and counts for B',
+      run: async () => {
+        const { hub, users } = app.tulvo.context;
+        const pushed: [number, unknown][] = [];
+        const push = hub.push.bind(hub);
+        hub.push = (userId, event) => {
+          pushed.push([userId, event]);
+          return push(userId, event);
+        };
+        try {
+          const before = rowOf(a);
+          const response = await app.inject({ method: 'POST', url: '/api/blockUser', headers: bearer(b.token), payload: { userId: a.userId } });
+          assert.deepEqual(response.json(), { success: true });
+          assert.equal(rowOf(a), before);
+          assert.deepEqual(pushed, [[a.userId, { type: 'BLOCKED_USER', blockingUserId: b.userId }]]);
+          assert.equal(users.get(b.userId)?.stored.totalBlockedUsers, 1);
+          assert.equal(users.get(a.userId)?.stored.totalBlockedUsers ?? 0, 0);
+          const blocks = app.tulvo.context.db.prepare('SELECT blocker_id, blocked_id FROM blocks').all();
+          assert.deepEqual(blocks, [{ blocker_id: b.userId, blocked_id: a.userId }]);
+        } finally {
+          hub.push = push;
+        }
+      },
+    },
+    {
+      name: '/sendConfirmMailAgain with B mails B’s address only',
+      run: async () => {
+        await app.inject({ method: 'POST', url: '/__test/member', payload: { userId: b.userId, fields: { isEmailConfirmed: 0 } } });
+        await app.inject({ method: 'POST', url: '/api/sendConfirmMailAgain', headers: bearer(b.token), payload: {} });
+        const mails = app.tulvo.context.outbox.list(null).filter((mail) => mail.kind === 'emailConfirmation');
+        assert.deepEqual(mails.map((mail) => mail.to), ['bob@test.tulvo.test']);
+      },
+    },
+    {
+      name: '/cachedArticles with B shows nothing of A',
+      run: async () => {
+        const response = await app.inject({
+          method: 'POST',
+          url: '/api/cachedArticles',
+          headers: bearer(b.token),
+          payload: { datetime: '2026-03-01T10:00:00+01:00', lang: 'en', hasFilters: false, filters: {}, articleLimit: 2, alreadyLoadedUserNewsPictures: [] },
+        });
+        assert.equal(response.statusCode, 200);
+        assert.equal(response.body.includes('ada'), false);
+      },
+    },
+    {
       name: 'the public projection of A holds no address, token, key or private picture',
       run: async () => {
         const { publicProfile } = await import('../src/users/publicProfile');
@@ -163,6 +251,26 @@ test("another member's session shows and changes nothing of the first member", a
         assert.equal(shown.latitude, null);
         assert.deepEqual((shown.pictures as { path: string }[]).map((p) => p.path), ['ada1.jpg']);
         assert.equal(JSON.stringify(shown).includes('KEY'), false);
+      },
+    },
+    {
+      name: "B can neither sign nor write over A's uploaded object, nor use A's address for another object",
+      run: async () => {
+        const presign = (token: string, s3Key: string) =>
+          app.inject({ method: 'POST', url: '/api/getPresignedS3Url', headers: bearer(token), payload: { s3Key, contentType: 'image/jpg' } });
+        const signedPath = (response: { json: () => { url: string } }) => {
+          const url = new URL(response.json().url);
+          return url.pathname + url.search;
+        };
+        const put = (url: string, body: string) => app.inject({ method: 'PUT', url, payload: Buffer.from(body), headers: { 'content-type': 'image/jpg' } });
+        const aAddress = signedPath(await presign(a.token, 'img/large/31415.jpg'));
+        const bAddress = signedPath(await presign(b.token, 'img/large/31415.jpg'));
+        assert.equal((await put(aAddress, 'picture of A')).statusCode, 200);
+        assert.equal((await presign(b.token, 'img/large/31415.jpg')).statusCode, 409);
+        assert.equal((await put(bAddress, 'picture of B')).statusCode, 409);
+        assert.equal((await put(aAddress.replace('31415', '27182'), 'picture of B')).statusCode, 403);
+        assert.equal(app.tulvo.context.media.get('img/large/31415.jpg')?.toString(), 'picture of A');
+        assert.equal(app.tulvo.context.media.has('img/large/27182.jpg'), false);
       },
     },
   ];

@@ -25,6 +25,7 @@ export const APP_TEXT_KEYS: readonly string[] = [
   'pleaseResetPassword', 'confirmPasswordReset', 'anErrorOccured', 'multipleAccounts', 'contactUsAlt',
   'yourMessage', 'send', 'profileCreated', 'aFewInformations', 'aFewInformations1', 'aFewInformations2',
   'aFewInformations3', 'aFewInformations4', 'fillMyProfile', 'sendLinkAgain', 'sendConfirmMailAgain',
+  'notConfirmedMailYet', 'wrongMailChangeIt', 'modify', 'emailModified',
 ];
 
 export const USERNAME_TEXT_KEYS: readonly string[] = [

@@ -25,6 +25,10 @@ export const settings = {
   appleAppId: process.env.EXPO_PUBLIC_APPLE_APP_ID || '1000000000',
   recaptchaDomain: process.env.EXPO_PUBLIC_RECAPTCHA_DOMAIN || origin,
   recaptchaSiteKey: process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY || 'tulvo-local-stand-in-site-key-000000000',
+  /** Origin of the reCAPTCHA service's script ("/recaptcha/api.js" below it). */
+  recaptchaScriptOrigin: process.env.EXPO_PUBLIC_RECAPTCHA_SCRIPT_ORIGIN || origin,
+  /** The only origins the captcha page may load from, separated by blanks or commas. */
+  recaptchaHosts: (process.env.EXPO_PUBLIC_RECAPTCHA_HOSTS || origin).split(/[\s,]+/).filter(Boolean),
   instagramAppId: process.env.EXPO_PUBLIC_INSTAGRAM_APP_ID || '000000000000000',
   testAccountEmail: process.env.EXPO_PUBLIC_TEST_ACCOUNT_EMAIL || '',
 };

@@ -5,7 +5,7 @@ import * as secureStorage from '../../platform/secureStorage';
 import { ApiClient } from '../api/ApiClient';
 import { SOCKET_URL } from '../config/appConstants';
 import { store } from '../store';
-import { commonOnMessage } from './commonOnMessage';
+import { commonOnMessage, updateMessagerieSocketOf } from './commonOnMessage';
 import { ReconnectingSocket } from './ReconnectingSocket';
 
 export type AppStateName = 'active' | 'background' | 'inactive';
@@ -106,8 +106,14 @@ class SocketHandler {
     }, noop);
   };
 
+  /** The common handling of one event: its conversation effects, then its app-wide effects. */
   _commonOnMessage = (message: SocketMessage): void => {
     commonOnMessage(message, this);
+  };
+
+  /** The conversation effects of one event alone. */
+  _updateMessagerieSocket = (message: SocketMessage): void => {
+    updateMessagerieSocketOf(message, this);
   };
 
   _handleAppStateChange = async (next: AppStateName): Promise<void> => {

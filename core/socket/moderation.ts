@@ -1,7 +1,17 @@
+import { store } from '../store';
+import { applyUnauthorizedContent } from './moderationRules';
+
+export { getUpdatedProfilePictureAfterOneIsUnauthorized, type ModeratedContent } from './moderationRules';
+
 /**
- * Applies one moderated content to the store. This first form takes the element
- * and changes nothing; the moderation rules arrive with the socket events.
+ * Removes one refused content from the app's store (an element of
+ * "/moderatedElements" or the content of "UNAUTHORIZED_CONTENT"). A record it
+ * cannot read changes nothing.
  */
-export function unauthorizedContent(_moderatedContent: unknown, _isRemoderation: boolean): void {
-  return undefined;
+export function unauthorizedContent(moderatedContent: unknown, isRemoderation: unknown): void {
+  try {
+    applyUnauthorizedContent(store, moderatedContent, isRemoderation);
+  } catch {
+    // an element without its content is skipped
+  }
 }

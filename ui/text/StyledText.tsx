@@ -24,6 +24,9 @@ export type StyledTextProps = Omit<TextProps, 'style' | 'children'> & {
 type Piece = { kind: TextPiece['kind']; content: ReactNode };
 
 const NO_PADDING = { paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0 } as const;
+// Nested texts take no margins of their own: phones ignore them there, but the
+// browser would add them to the outer text's own once more.
+const NO_MARGIN = { margin: 0, marginTop: 0, marginBottom: 0, marginLeft: 0, marginRight: 0, marginHorizontal: 0, marginVertical: 0 } as const;
 
 function toPieces(child: ReactNode, checkUrl: boolean): Piece[] {
   if (child === null || child === undefined) return [];
@@ -74,14 +77,14 @@ export function StyledText({
           <Text
             key={index}
             {...pieceProps}
-            style={[effectiveStyle, NO_PADDING, { color: linkPieceColor }]}
+            style={[effectiveStyle, NO_PADDING, NO_MARGIN, { color: linkPieceColor }]}
             accessibilityRole="link"
             onPress={() => openLink(String(piece.content))}
           >
             {piece.content}
           </Text>
         ) : (
-          <Text key={index} {...pieceProps} style={[effectiveStyle, NO_PADDING, { color: plainColor }]}>
+          <Text key={index} {...pieceProps} style={[effectiveStyle, NO_PADDING, NO_MARGIN, { color: plainColor }]}>
             {piece.content}
           </Text>
         ),

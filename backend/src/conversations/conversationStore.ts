@@ -111,6 +111,15 @@ export class ConversationStore {
       .run(readerId, otherUserId).changes;
   }
 
+  /** Marks one message read when the reader is its recipient; answers whether it changed. */
+  markMessageRead(readerId: number, messageId: number): boolean {
+    return (
+      this.db
+        .prepare('UPDATE messages SET is_read = 1 WHERE message_id = ? AND recipient_id = ? AND is_read = 0')
+        .run(messageId, readerId).changes > 0
+    );
+  }
+
   hasUnread(userId: number): boolean {
     const row = this.db.prepare('SELECT 1 AS found FROM messages WHERE recipient_id = ? AND is_read = 0 LIMIT 1').get(userId);
     return row !== undefined;

@@ -11,6 +11,15 @@ export class CrossingStore {
       .run(userId, otherUserId, position?.latitude ?? null, position?.longitude ?? null, at);
   }
 
+  /** Whether the member already crossed the other one since that time. */
+  crossedSince(userId: number, otherUserId: number, sinceMs: number): boolean {
+    return (
+      this.db
+        .prepare('SELECT 1 AS found FROM crossings WHERE user_id = ? AND other_user_id = ? AND at_ms >= ? LIMIT 1')
+        .get(userId, otherUserId, sinceMs) !== undefined
+    );
+  }
+
   /** Crossings the member has not looked at yet. */
   unseenCount(userId: number): number {
     const row = this.db

@@ -32,11 +32,18 @@ const usernameSchema = z
   .min(1)
   .refine((value) => [...value].length <= 15, 'at most 15 characters');
 
+const EMAIL_ADDRESS = /^[^\s@]+@[^\s@]+$/;
+
+/** Whether a text, once trimmed, is an e-mail address: one "@" with something on both sides, no blank. */
+export function isEmailAddress(text: string): boolean {
+  return EMAIL_ADDRESS.test(text.trim());
+}
+
 const emailSchema = z
   .string()
   .max(254)
   .transform((value) => value.trim())
-  .refine((value) => /^[^\s@]+@[^\s@]+$/.test(value), 'not an e-mail address');
+  .refine((value) => EMAIL_ADDRESS.test(value), 'not an e-mail address');
 
 /** Paths of media the member stored: file names, or folder/file names, never "..". */
 const mediaPathSchema = z

@@ -9,7 +9,7 @@ import { badInput, HttpError, parseInput } from '../http/errors';
 import { requestOrigin } from '../http/origin';
 import { isInsideArea } from '../locations/area';
 import { ownProfile } from './ownProfile';
-import { DEVICE_FIELDS, DEVICE_FIELDS_IN_RECORD, firstForbiddenField, updateUserSchema } from './updatableFields';
+import { DEVICE_FIELDS, DEVICE_FIELDS_IN_RECORD, firstForbiddenField, isEmailAddress, updateUserSchema } from './updatableFields';
 import { isOn, normaliseFlag, type UserRecord } from './userRecord';
 import { emailKey } from './userStore';
 
@@ -33,6 +33,12 @@ export function registerUserRoutes(api: FastifyInstance, context: StandInContext
     if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) throw badInput('body: expected a record');
     const forbidden = firstForbiddenField(raw as Record<string, unknown>);
     if (forbidden !== null) throw new HttpError(400, { error: 'FIELD_NOT_ALLOWED', reason: forbidden });
+    const typedEmail = (raw as Record<string, unknown>).email;
+    if (typeof typedEmail === 'string' && typedEmail.length <= 254 && !isEmailAddress(typedEmail)) {
+      // The address form reads this refusal and shows its message; nothing of the request is stored.
+      const lang = context.users.get(userId)?.stored.lang;
+      return { success: false, message: context.texts.text(lang, 'incorrectEmailFormat') };
+    }
     const update = parseInput(updateUserSchema, raw);
     if ((update.latitude === undefined) !== (update.longitude === undefined)) {
       throw badInput('latitude and longitude go together');

@@ -1,0 +1,42 @@
+// POST /blockUser: the session's member blocks another member. The blocked
+// member's phones hear of it at once ("BLOCKED_USER"), and the blocker's
+// count of blocked members follows the stored blocks.
+
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+import { requireMember } from '../auth/requestMember';
+import type { StandInContext } from '../context';
+import { badInput, HttpError, parseInput } from '../http/errors';
+import { BlockStore } from './blockStore';
+
+const blockBody = z
+  .object({
+    userId: z.union([
+      z.number().int().nonnegative().max(Number.MAX_SAFE_INTEGER),
+      z
+        .string()
+        .regex(/^\d{1,15}$/, 'not a member id')
+        .transform(Number),
+    ]),
+  })
+  .strict();
+
+export function registerBlockRoutes(api: FastifyInstance, context: StandInContext): void {
+  const blocks = new BlockStore(context.db);
+
+  api.post('/blockUser', async (request) => {
+    const blockerId = requireMember(request);
+    const { userId } = parseInput(blockBody, request.body ?? {});
+    if (userId === blockerId) throw badInput('userId: a member does not block themselves');
+    const blocked = context.users.get(userId);
+    if (!blocked || blocked.isSystem) throw new HttpError(404, { error: 'NOT_FOUND', reason: 'no such member' });
+
+    const isNew = context.db.transaction(() => {
+      const added = blocks.add(blockerId, userId);
+      if (added) context.users.updateStored(blockerId, { totalBlockedUsers: blocks.countBy(blockerId) });
+      return added;
+    })();
+    if (isNew) context.hub.push(userId, { type: 'BLOCKED_USER', blockingUserId: blockerId });
+    return { success: true };
+  });
+}

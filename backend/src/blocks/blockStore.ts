@@ -1,0 +1,29 @@
+// Who blocked whom. A block is one row per pair and direction; blocking the
+// same member again changes nothing.
+
+import { nowIso, type Db } from '../db';
+
+export class BlockStore {
+  constructor(private readonly db: Db) {}
+
+  /** Records the block; answers whether it is new. */
+  add(blockerId: number, blockedId: number): boolean {
+    const result = this.db
+      .prepare('INSERT OR IGNORE INTO blocks (blocker_id, blocked_id, at) VALUES (?, ?, ?)')
+      .run(blockerId, blockedId, nowIso());
+    return result.changes > 0;
+  }
+
+  countBy(blockerId: number): number {
+    const row = this.db.prepare('SELECT COUNT(*) AS n FROM blocks WHERE blocker_id = ?').get(blockerId) as { n: number };
+    return row.n;
+  }
+
+  /** Whether either of the two blocked the other. */
+  isBlockedBetween(a: number, b: number): boolean {
+    const row = this.db
+      .prepare('SELECT 1 FROM blocks WHERE (blocker_id = ? AND blocked_id = ?) OR (blocker_id = ? AND blocked_id = ?)')
+      .get(a, b, b, a);
+    return row !== undefined;
+  }
+}

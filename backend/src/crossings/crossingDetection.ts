@@ -1,0 +1,50 @@
+// Crossings found from the positions the members' background tracking sends:
+// two members whose trackers are on, at positions closer than the crossing
+// radius within the crossing window, cross once per window. Both get a
+// crossing (which raises their `hasNewCrossings`) and a "NEW_CROSSING" event.
+
+import type { StandInContext } from '../context';
+import { distanceMeters } from '../locations/area';
+import { isOn } from '../users/userRecord';
+
+export type TimedPosition = { latitude: number; longitude: number; at: number };
+
+const METERS_PER_DEGREE = 111_320;
+
+function isTracking(context: StandInContext, userId: number): boolean {
+  const member = context.users.get(userId);
+  return member !== undefined && member !== null && isOn(member.stored.isTrackerActive);
+}
+
+/** Records the crossings that the member's new positions make; answers the members crossed. */
+export function detectCrossings(context: StandInContext, userId: number, positions: TimedPosition[]): number[] {
+  if (!isTracking(context, userId)) return [];
+  const { crossingRadiusMeters, crossingWindowMinutes } = context.settings.get();
+  const windowMs = crossingWindowMinutes * 60_000;
+  const crossed: number[] = [];
+  for (const position of positions) {
+    const dLat = crossingRadiusMeters / METERS_PER_DEGREE;
+    const dLng = crossingRadiusMeters / (METERS_PER_DEGREE * Math.max(0.01, Math.cos((position.latitude * Math.PI) / 180)));
+    const nearby = context.locations.othersWithin(userId, position.at - windowMs, position.at + windowMs, {
+      minLatitude: position.latitude - dLat,
+      maxLatitude: position.latitude + dLat,
+      minLongitude: position.longitude - dLng,
+      maxLongitude: position.longitude + dLng,
+    });
+    for (const other of nearby) {
+      if (crossed.includes(other.userId)) continue;
+      if (distanceMeters(position, other) > crossingRadiusMeters) continue;
+      if (!isTracking(context, other.userId)) continue;
+      if (context.crossings.crossedSince(userId, other.userId, position.at - windowMs)) continue;
+      const place = { latitude: position.latitude, longitude: position.longitude };
+      context.crossings.add(userId, other.userId, position.at, place);
+      context.crossings.add(other.userId, userId, position.at, place);
+      crossed.push(other.userId);
+    }
+  }
+  for (const other of crossed) {
+    context.hub.push(userId, { type: 'NEW_CROSSING' });
+    context.hub.push(other, { type: 'NEW_CROSSING' });
+  }
+  return crossed;
+}

@@ -1,0 +1,24 @@
+// POST /sendConfirmMailAgain: a new confirmation link for the member's
+// current address. A confirmed address gets no mail.
+
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+import { requireMember } from '../auth/requestMember';
+import type { StandInContext } from '../context';
+import { parseInput } from '../http/errors';
+import { requestOrigin } from '../http/origin';
+import { isOn } from '../users/userRecord';
+
+const noBody = z.object({}).strict();
+
+export function registerConfirmMailRoutes(api: FastifyInstance, context: StandInContext): void {
+  api.post('/sendConfirmMailAgain', async (request) => {
+    const userId = requireMember(request);
+    parseInput(noBody, request.body ?? {});
+    const member = context.users.get(userId);
+    if (member && !isOn(member.stored.isEmailConfirmed)) {
+      context.confirmations.request(userId, requestOrigin(request, context.settings.get().publicOrigin));
+    }
+    return { success: true };
+  });
+}

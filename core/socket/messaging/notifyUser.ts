@@ -1,0 +1,23 @@
+import '../../../app/globals';
+import { sounds } from '../../../app/assetList';
+import { playShortSound, setShortSoundAudioMode } from '../../../platform/sound';
+import { vibrate } from '../../../platform/vibration';
+import { store } from '../../store';
+import { isOn, type UserRecord } from '../../store/userRecord';
+
+/**
+ * The notification sound and vibration, as the member's settings ask; nothing
+ * during a live call. Resolves once the sound has started and the vibration
+ * has been given; never rejects. A sound that fails to play also skips the
+ * vibration.
+ */
+export async function notifyUser(user: UserRecord = store.getState().userStore.user): Promise<void> {
+  try {
+    if (globalThis.isLiveStreaming) return;
+    setShortSoundAudioMode().catch(() => undefined);
+    if (isOn(user.isSoundActive)) await playShortSound(sounds.notification);
+    if (isOn(user.isVibrationActive)) vibrate();
+  } catch {
+    // a notification that cannot sound stays silent
+  }
+}

@@ -1,0 +1,61 @@
+import type { SocketMessage } from '../../../app/globals';
+import { isOn } from '../../store/userRecord';
+import type { EventStore } from '../eventContext';
+import { isId, isRecord, sameId } from '../sameId';
+import { messagesOf, type ConversationRecord, type MessageRecord } from './records';
+
+function conversationsOf(store: EventStore): ConversationRecord[] {
+  const list = store.getState().conversationsStore.conversations;
+  return Array.isArray(list) ? (list as ConversationRecord[]) : [];
+}
+
+/** The list with the conversation of `otherUserId` replaced by what `change` makes of it, in the same place. */
+function changeInPlace(
+  list: ConversationRecord[],
+  otherUserId: unknown,
+  change: (conversation: ConversationRecord) => ConversationRecord,
+): ConversationRecord[] {
+  return list.map((conversation) =>
+    isRecord(conversation) && sameId(conversation.otherUserId, otherUserId) ? change(conversation) : conversation,
+  );
+}
+
+function readCopy(message: MessageRecord): MessageRecord {
+  if (!isRecord(message)) return message;
+  let isRead = message.isRead;
+  if (!isOn(message.isTemporary)) isRead = 1;
+  else if (isOn(message.sent)) isRead = message.didAuthorSeenTmpAnimation;
+  return { ...message, onQueue: false, isRead };
+}
+
+/**
+ * A read receipt: every message of the conversation is marked read (a
+ * temporary picture the member sent counts as read once its author saw the
+ * animation; a temporary one received keeps its state). The conversation keeps
+ * its place and its unread count.
+ */
+export function updateMessagesRead(store: EventStore, event: SocketMessage): void {
+  const list = conversationsOf(store);
+  store.dispatch({
+    type: 'UPDATE_CONVERSATIONS',
+    value: changeInPlace(list, event.otherUserId, (conversation) => ({
+      ...conversation,
+      messages: messagesOf(conversation).map(readCopy),
+    })),
+  });
+}
+
+/** Removes one message (same id, same kind) from the conversation; the others keep their order. */
+export function deleteMessage(store: EventStore, event: SocketMessage): void {
+  const list = conversationsOf(store);
+  store.dispatch({
+    type: 'UPDATE_CONVERSATIONS',
+    value: changeInPlace(list, event.otherUserId, (conversation) => {
+      const messages = messagesOf(conversation);
+      const kept = isId(event.messageId)
+        ? messages.filter((message) => !(isRecord(message) && message.messageId === event.messageId))
+        : messages;
+      return kept.length === messages.length ? conversation : { ...conversation, messages: kept };
+    }),
+  });
+}

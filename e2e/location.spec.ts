@@ -1,0 +1,76 @@
+import { demoMember, expect, test, type AppDriver } from './fixtures';
+
+async function openWithSession(app: AppDriver, token: string, query = '') {
+  await app.open(query);
+  await app.seedSession(token);
+  await app.page.reload();
+}
+
+test.describe('the ban and location gates', () => {
+  test('a banned member sees only the banned screen, with the message of the ban', async ({ app, page, standIn }) => {
+    const texts = await app.texts('fr');
+    const { userId, token } = await standIn.createUser(demoMember);
+    await standIn.call('POST', '/__test/member', { userId, fields: { banned: 1, moderationStatus: 'bannedForMinor' } });
+    await openWithSession(app, token);
+    await expect(page.getByText(texts.bannedMessageMinor)).toBeVisible();
+    await expect(page.getByTestId('screen-DiscoveryHome')).toHaveCount(0);
+  });
+
+  test('a mocked position covers the app until a real position arrives', async ({ app, page, standIn }) => {
+    const texts = await app.texts('fr');
+    const { token } = await standIn.createUser(demoMember);
+    await app.open();
+    await page.evaluate(() => (window as any).__tulvo.mockLocation(true));
+    await openWithSession(app, token);
+    await expect(page.getByText(texts.mockLocation)).toBeVisible();
+    await expect(page.getByRole('button', { name: texts.exit })).toBeVisible();
+    await expect(page.getByTestId('screen-DiscoveryHome')).toHaveCount(0);
+    expect(await app.state((s) => [s.providerStore.provider.isMocked, s.locationStore.location])).toEqual([true, {}]);
+    // A mocked position is not posted.
+    expect((await standIn.requests()).filter((r) => r.path === '/updateUser' && 'latitude' in (r.body as object))).toEqual([]);
+
+    await page.evaluate(() => (window as any).__tulvo.mockLocation(false));
+    await page.reload();
+    await expect(page.getByTestId('screen-DiscoveryHome')).toBeVisible();
+    expect(await app.state((s) => s.providerStore.provider.isMocked)).toBe(false);
+  });
+
+  test('a position in a forbidden country covers the app with its screen', async ({ app, page, standIn }) => {
+    const texts = await app.texts('fr');
+    const { token } = await standIn.createUser(demoMember);
+    await standIn.settings({ forbiddenArea: { latitude: 48.85, longitude: 2.35, radiusKm: 50 } });
+    await openWithSession(app, token);
+    await expect(page.getByText(texts.forbiddenCountry)).toBeVisible();
+    await expect(page.getByRole('button', { name: texts.exit })).toBeVisible();
+    const posts = (await standIn.requests()).filter((r) => r.path === '/updateUser' && 'latitude' in (r.body as object));
+    expect(posts[0].body).toEqual({ longitude: 2.3488, latitude: 48.8534 });
+  });
+
+  test('the activation screen: a refused permission is stored and switches the tracker off; a granted one starts tracking', async ({ app, page, context, standIn }) => {
+    const texts = await app.texts('fr');
+    const { userId, token } = await standIn.createUser({ ...demoMember, isTrackerActive: 1 });
+    await openWithSession(app, token, '?os=android');
+    await expect(page.getByTestId('screen-DiscoveryHome')).toBeVisible();
+    const since = (await standIn.requests()).at(-1)?.seq ?? 0;
+
+    await context.clearPermissions();
+    await page.evaluate(() => (window as any).__tulvo.navigate('ActivateLocation'));
+    await expect(page.getByText(texts.activateLocationTitle)).toBeVisible();
+    await page.getByRole('button', { name: texts.activateLocation }).click();
+    await expect.poll(() => app.state((s) => s.providerStore.provider.locationPermissionGranted)).toBe(false);
+    // Tracking started in "ACTIVE" without location: the tracker is switched off on the backend.
+    await expect
+      .poll(async () => (await standIn.requests(since)).filter((r) => r.path === '/updateUser').map((r) => [r.userId, r.body]))
+      .toEqual([[userId, { isTrackerActive: false }]]);
+    expect(await app.state((s) => s.userStore.user.isTrackerActive)).toBe(false);
+
+    // The member switches the tracker on again, then grants the permission.
+    await page.evaluate(() => (window as any).__tulvo.store.dispatch({ type: 'UPDATE_USER_PARTIAL', value: { isTrackerActive: 1 } }));
+    const askedBefore = await page.evaluate(() => (globalThis as any).lastPermissionDatetimeRequest as number);
+    await context.grantPermissions(['geolocation']);
+    await page.getByRole('button', { name: texts.activateLocation }).click();
+    await expect.poll(() => app.state((s) => s.providerStore.provider.locationPermissionGranted)).toBe(true);
+    await expect.poll(() => page.evaluate(() => (globalThis as any).lastPermissionDatetimeRequest as number)).toBeGreaterThan(askedBefore);
+    expect((await standIn.requests(since)).filter((r) => r.path === '/updateUser')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,2 @@
+/** A page cannot close the browser: nothing happens. */
+export function exitApp(): void {}

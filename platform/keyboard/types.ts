@@ -1,0 +1,2 @@
+export type KeyboardEventName = 'keyboardDidShow' | 'keyboardDidHide';
+export type KeyboardSubscription = { remove(): void };

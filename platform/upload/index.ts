@@ -1,0 +1,9 @@
+import type { UploadRequest, UploadTask } from './types';
+import { xhrPut } from './xhrPut';
+
+export type { UploadOutcome, UploadRequest, UploadTask } from './types';
+
+/** Sends the file at `fileUri` with one HTTP PUT, reporting the upload's progress. */
+export function putFile(request: UploadRequest): UploadTask {
+  return xhrPut(request);
+}
