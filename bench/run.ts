@@ -66,6 +66,12 @@ async function firstScreen(browser: Browser, url: string, ready: (page: import('
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found (apt-get install -y chromium, or set CHROMIUM_PATH)');
+  // The socket event runs in a process of its own: it loads the app's modules under Node.
+  const socketEvent = await run(process.execPath, ['--import', 'tsx', join(root, 'bench/socketEvent.ts')], {}, false);
+  const line = socketEvent.output.split('\n').find((text) => text.startsWith('BENCH '));
+  if (socketEvent.code !== 0 || !line) throw new Error(`socket event bench failed:\n${socketEvent.output}`);
+  console.log(line);
+
   await buildWeb();
   const minimalDir = await buildMinimal();
 
