@@ -8,6 +8,10 @@ import * as secureStorage from '../platform/secureStorage';
 import { getTestHook, readSent } from '../platform/testBridge';
 // Registers the 'kitPreview' hook in the browser build.
 import '../ui/preview/kitPreview';
+// Registers the 'biometrics' hook (the browser's sensor switch).
+import '../platform/biometrics';
+// Registers the 'media' hook in the browser build.
+import '../ui/media/mediaTestHook';
 
 type Area = 'secure' | 'keyValue';
 
@@ -59,6 +63,7 @@ export function installTestHooks(): void {
     mockLocation: (on: boolean) => callHook('mockLocation', on),
     biometrics: (settings?: { sensor?: boolean }) => callHook('biometrics', settings ?? null),
     kitPreview: (command: string, scene?: string, props?: object) => callHook('kitPreview', command, scene, props),
+    media: (command: string, ...args: unknown[]) => callHook('media', command, ...args),
     bench: {
       /** Restores a store from a stored copy of the given JSON text; resolves with the ms it took. */
       restore: async (text: string) => {

@@ -63,12 +63,25 @@ test.describe('the web page screen', () => {
     await expect.poll(() => currentRoute(page)).toBe('DiscoveryHome');
   });
 
-  test('an address loads in the frame under the consent switch, which saves each move', async ({ app, page, standIn }) => {
+  test('an address loads in the frame under the consent switch, which saves each move', async ({
+    app,
+    page,
+    standIn,
+  }) => {
     const texts = await app.texts('fr');
     const { userId } = await logIn(app, page, standIn, { hasAuthorizedAppsFlyerTracking: 1 });
-    await navigate(page, 'WebView', { url: `${standIn.url}/terms`, user: { userId, hasAuthorizedAppsFlyerTracking: 1 }, trackingSwitch: true });
-    await expect(page.locator('iframe[title="web page"]')).toHaveAttribute('src', `${standIn.url}/terms`);
-    await expect(page.frameLocator('iframe[title="web page"]').getByRole('heading', { name: 'Terms of use' })).toBeVisible();
+    await navigate(page, 'WebView', {
+      url: `${standIn.url}/terms`,
+      user: { userId, hasAuthorizedAppsFlyerTracking: 1 },
+      trackingSwitch: true,
+    });
+    const frame = page.locator('iframe[title="web page"]');
+    await expect(frame).toHaveAttribute('src', `${standIn.url}/terms`);
+    // A page of the app's own origin runs without access to the app's window.
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups');
+    await expect(
+      page.frameLocator('iframe[title="web page"]').getByRole('heading', { name: 'Terms of use' }),
+    ).toBeVisible();
     await expect(page.getByText(texts.authorizedAppsFlyerTracking)).toBeVisible();
 
     const consent = page.getByRole('switch', { name: texts.authorizedAppsFlyerTracking });
@@ -80,7 +93,10 @@ test.describe('the web page screen', () => {
       .poll(async () => (await standIn.requests(since)).filter((r) => r.path === '/updateUser').map((r) => r.body))
       .toEqual([{ hasAuthorizedAppsFlyerTracking: false }]);
     const stops = await page.evaluate(() =>
-      (window as any).__tulvo.sent().attribution.filter((entry: { op: string }) => entry.op === 'stop').map((entry: { args: unknown[] }) => entry.args[0]),
+      (window as any).__tulvo
+        .sent()
+        .attribution.filter((entry: { op: string }) => entry.op === 'stop')
+        .map((entry: { args: unknown[] }) => entry.args[0]),
     );
     expect(stops).toEqual([false]);
     await expect.poll(() => app.state((s) => s.userStore.user.hasAuthorizedAppsFlyerTracking)).toBe(false);
@@ -144,7 +160,12 @@ test.describe('the unconfirmed e-mail screen', () => {
   test('on a touch screen a tap beside the field closes the keyboard', async ({ browser, standIn }) => {
     await standIn.reset();
     const { token } = await standIn.createUser({ ...demoMember, isEmailConfirmed: 0 });
-    const context = await browser.newContext({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
+    const context = await browser.newContext({
+      hasTouch: true,
+      isMobile: true,
+      viewport: { width: 390, height: 844 },
+      locale: 'fr-FR',
+    });
     const page = await context.newPage();
     await page.goto(`${standIn.url}/`);
     await page.evaluate((value) => (window as any).__tulvo.storage.set('secure', 'token', value), token);
@@ -164,7 +185,11 @@ test.describe('the unconfirmed e-mail screen', () => {
 });
 
 test.describe('members’ pictures against missing files', () => {
-  test('the own picture asks again through smaller folders; another member’s is asked once', async ({ app, page, standIn }) => {
+  test('the own picture asks again through smaller folders; another member’s is asked once', async ({
+    app,
+    page,
+    standIn,
+  }) => {
     test.setTimeout(60_000);
     await logIn(app, page, standIn);
     const asked: { url: string; status: number }[] = [];
@@ -175,18 +200,27 @@ test.describe('members’ pictures against missing files', () => {
     });
     await dispatch(page, { type: 'UPDATE_USER_PARTIAL', value: { profilePicture: 'missing-own.jpg', isVisible: 1 } });
     await preview(page, 'pictures', { ownSize: 60 });
-    const own = () => asked.filter((entry) => entry.url.endsWith('missing-own.jpg')).map((entry) => entry.url.split('/')[3]);
+    const own = () =>
+      asked.filter((entry) => entry.url.endsWith('missing-own.jpg')).map((entry) => entry.url.split('/')[3]);
     // 60 points on a screen of ratio 1: the first folder is w_100; then every 2 s from w_100 to w_800.
-    await expect.poll(own, { timeout: 30_000, intervals: [500] }).toEqual(['w_100', 'w_100', 'w_200', 'w_300', 'w_400', 'w_500', 'w_600', 'w_700', 'w_800']);
+    await expect
+      .poll(own, { timeout: 30_000, intervals: [500] })
+      .toEqual(['w_100', 'w_100', 'w_200', 'w_300', 'w_400', 'w_500', 'w_600', 'w_700', 'w_800']);
     await page.waitForTimeout(3000);
     expect(own()).toHaveLength(9);
     expect(asked.every((entry) => entry.status === 404)).toBe(true);
-    expect(asked.filter((entry) => entry.url.endsWith('missing-other.jpg')).map((entry) => entry.url)).toEqual(['/media/img/w_100/missing-other.jpg']);
+    expect(asked.filter((entry) => entry.url.endsWith('missing-other.jpg')).map((entry) => entry.url)).toEqual([
+      '/media/img/w_100/missing-other.jpg',
+    ]);
     // The squares stay, without a picture.
     await expect(page.getByTestId('own-picture')).toBeVisible();
   });
 
-  test('a card whose picture is missing keeps its name and age; the loading placeholders sweep', async ({ app, page, standIn }) => {
+  test('a card whose picture is missing keeps its name and age; the loading placeholders sweep', async ({
+    app,
+    page,
+    standIn,
+  }) => {
     await logIn(app, page, standIn);
     const asked: { url: string; status: number }[] = [];
     page.on('response', (response) => {
@@ -196,8 +230,24 @@ test.describe('members’ pictures against missing files', () => {
     const year = new Date().getFullYear() - 30;
     await preview(page, 'cards', {
       members: [
-        { userId: 41, username: 'Lina', birthDate: `${year}-01-01`, gender: 'woman', pictures: [{ path: 'missing-card.jpg', isPrivate: 0, isVideo: 0 }], isOnline: 1, isVisible: 1 },
-        { userId: 42, username: 'Sam', birthDate: `${year}-01-01`, gender: 'man', pictures: [], isVisible: 1, isCertified: 1 },
+        {
+          userId: 41,
+          username: 'Lina',
+          birthDate: `${year}-01-01`,
+          gender: 'woman',
+          pictures: [{ path: 'missing-card.jpg', isPrivate: 0, isVideo: 0 }],
+          isOnline: 1,
+          isVisible: 1,
+        },
+        {
+          userId: 42,
+          username: 'Sam',
+          birthDate: `${year}-01-01`,
+          gender: 'man',
+          pictures: [],
+          isVisible: 1,
+          isCertified: 1,
+        },
       ],
       placeholders: 2,
     });
@@ -225,7 +275,13 @@ test.describe('the report and block sheet', () => {
   test('reports a member, then blocks them; the back key walks the sheet back', async ({ app, page, standIn }) => {
     const texts = await app.texts('fr');
     await logIn(app, page, standIn);
-    const other = await standIn.createUser({ ...demoMember, email: 'noa@example.test', username: 'Noa', gender: 'man', interestedIn: 'women' });
+    const other = await standIn.createUser({
+      ...demoMember,
+      email: 'noa@example.test',
+      username: 'Noa',
+      gender: 'man',
+      interestedIn: 'women',
+    });
     await preview(page, 'blockUser', { userId: other.userId, username: 'Noa' });
 
     // The back key: from the form back to the menu.
@@ -240,7 +296,9 @@ test.describe('the report and block sheet', () => {
     await page.getByRole('button', { name: texts.signal }).click();
     await expect.poll(() => previewLog(page)).toContainEqual({ name: 'onClose', args: [true] });
     const reports = (await standIn.requests(since)).filter((r) => r.path === '/reportAnAbuse');
-    expect(reports.map((r) => [r.body, r.status])).toEqual([[{ contentType: 'profil', userId: other.userId, message: 'These pictures are not his' }, 200]]);
+    expect(reports.map((r) => [r.body, r.status])).toEqual([
+      [{ contentType: 'profil', userId: other.userId, message: 'These pictures are not his' }, 200],
+    ]);
 
     await page.getByRole('button', { name: 'Open the sheet' }).click();
     await page.getByRole('button', { name: texts.block }).click();
@@ -256,7 +314,11 @@ test.describe('the report and block sheet', () => {
 });
 
 test.describe('the dialogs', () => {
-  test('call back and stay until their screen hides them; the input dialog keeps its error line', async ({ app, page, standIn }) => {
+  test('call back and stay until their screen hides them; the input dialog keeps its error line', async ({
+    app,
+    page,
+    standIn,
+  }) => {
     await logIn(app, page, standIn);
     await preview(page, 'informationModal');
     await page.getByRole('button', { name: 'OK' }).click();
@@ -293,9 +355,26 @@ test('screenshots of the kit in both colour sets', async ({ app, page, standIn }
   await logIn(app, page, standIn, { isEmailConfirmed: 0 });
   const year = new Date().getFullYear() - 27;
   const members = [
-    { userId: 51, username: 'Lina', birthDate: `${year}-01-01`, gender: 'woman', pictures: [{ path: 'nope.jpg', isPrivate: 0, isVideo: 0 }], isOnline: 1, isVisible: 1, isCertified: 1 },
+    {
+      userId: 51,
+      username: 'Lina',
+      birthDate: `${year}-01-01`,
+      gender: 'woman',
+      pictures: [{ path: 'nope.jpg', isPrivate: 0, isVideo: 0 }],
+      isOnline: 1,
+      isVisible: 1,
+      isCertified: 1,
+    },
     { userId: 52, username: 'Sam', birthDate: `${year}-01-01`, gender: 'man', pictures: [], isVisible: 1 },
-    { userId: 53, username: 'Alex', birthDate: `${year}-01-01`, gender: 'nonBinary', pictures: [], isVisible: 1, hideAge: 1 },
+    {
+      userId: 53,
+      username: 'Alex',
+      birthDate: `${year}-01-01`,
+      gender: 'nonBinary',
+      pictures: [],
+      isVisible: 1,
+      hideAge: 1,
+    },
   ];
   const scenes: [string, object][] = [
     ['informationModal', {}],

@@ -10,6 +10,7 @@ import MessageListScreen from '../screens/messages/MessageListScreen';
 import UserProfileUnconfirmedEmailScreen from '../screens/profile/UserProfileUnconfirmedEmailScreen';
 import MatchListScreen from '../screens/swipe/MatchListScreen';
 import WhoSwipedMeScreen from '../screens/swipe/WhoSwipedMeScreen';
+import ConfirmationScreen from '../screens/auth/ConfirmationScreen';
 import { commonScreenOptions } from '../screens/auth/commonScreenOptions';
 import CameraScreen from '../ui/media/CameraScreen';
 import ImagePickerScreen from '../ui/media/ImagePickerScreen';
@@ -40,6 +41,7 @@ export function StackNavigator() {
       <Stack.Screen name="MessageList" component={MessageListScreen} />
       <Stack.Screen name="MessageCallRequest" component={MessageCallRequestScreen} />
       <Stack.Screen name="UserProfileUnconfirmedEmail" component={UserProfileUnconfirmedEmailScreen} />
+      <Stack.Screen name="Confirmation" component={ConfirmationScreen} />
     </Stack.Navigator>
   );
 }

@@ -135,7 +135,8 @@ export function videoDownloads(): FakeVideoDownload[] {
 export const fakeVideoCache: typeof VideoCacheLayer = {
   playableVideo(url, cacheName) {
     if (cacheName === null || !isCacheName(cacheName)) return { promise: Promise.resolve(url), stop: () => undefined };
-    if (storedVideos.has(cacheName)) return { promise: Promise.resolve(FAKE_DOCUMENTS + cacheName), stop: () => undefined };
+    if (storedVideos.has(cacheName))
+      return { promise: Promise.resolve(FAKE_DOCUMENTS + cacheName), stop: () => undefined };
     let settle: (value: string | null) => void = () => undefined;
     const promise = new Promise<string | null>((resolve) => {
       settle = resolve;

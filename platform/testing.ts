@@ -12,6 +12,7 @@ import { languageCodeOf } from './localization/languageCode';
 import { resetKitFakes } from './kitFakes';
 import { resetLiveFakes } from './testingLive';
 import { resetAuthFakes } from './testingAuth';
+import { resetMediaFakes } from './mediaFakes';
 import type { NetworkListener, NetworkState } from './network/types';
 import type * as AlertLayer from './alert';
 import type * as AppStateLayer from './appState';
@@ -250,6 +251,7 @@ export function resetPlatformFakes(): void {
   resetKitFakes();
   resetLiveFakes();
   resetAuthFakes();
+  resetMediaFakes();
 }
 
 // Keyboard, back key, web view, video and video cache.
@@ -260,3 +262,6 @@ export * from './testingLive';
 
 // Biometric key pair and prompt.
 export * from './testingAuth';
+
+// Random source, upload, picture cropping, media library, camera and pan-and-zoom area.
+export * from './mediaFakes';

@@ -29,11 +29,23 @@ export type VariantParity = [
   Same<typeof import('./sound'), typeof import('./sound/index.web')>,
   Same<typeof import('./vibration'), typeof import('./vibration/index.web')>,
   Same<typeof import('./exitApp'), typeof import('./exitApp/index.web')>,
+  Same<typeof import('./secureRandom'), typeof import('./secureRandom/index.web')>,
+  Same<typeof import('./upload'), typeof import('./upload/index.web')>,
+  Same<typeof import('./imageManipulator'), typeof import('./imageManipulator/index.web')>,
+  Same<typeof import('./mediaLibrary'), typeof import('./mediaLibrary/index.web')>,
+  Same<typeof import('./camera'), typeof import('./camera/index.web')>,
+  Same<typeof import('./panZoom'), typeof import('./panZoom/index.web')>,
   Same<typeof import('./biometrics'), typeof import('./biometrics/index.web')>,
   Same<typeof import('./dateLocale'), typeof import('./dateLocale/index.web')>,
 ];
 
 export const variantParity: VariantParity = [
+  true,
+  true,
+  true,
+  true,
+  true,
+  true,
   true,
   true,
   true,

@@ -32,14 +32,7 @@ export { ZarnProgressBar } from './progress/ZarnProgressBar';
 export type { ZarnProgressBarProps, AndroidProgressStyle } from './progress/ZarnProgressBar';
 export { getS3ImgFolder, s3ImgFolders } from './media/getS3ImgFolder';
 export type { S3ImgFolderKey } from './media/getS3ImgFolder';
-export {
-  pictureBase,
-  pictureUrl,
-  videoUrl,
-  audioUrl,
-  cachedVideoUrl,
-  videoCacheName,
-} from './media/mediaAddresses';
+export { pictureBase, pictureUrl, videoUrl, audioUrl, cachedVideoUrl, videoCacheName } from './media/mediaAddresses';
 export type { VideoSubDirectory } from './media/mediaAddresses';
 export { defaultPicturesByGender } from './media/defaultPicturesByGender';
 export { ProfilePicture } from './media/ProfilePicture';
@@ -60,6 +53,8 @@ export { RefModal } from './modals/RefModal';
 export type { RefModalProps, RefModalHandle } from './modals/RefModal';
 export { BottomSheet } from './modals/BottomSheet';
 export type { BottomSheetProps } from './modals/BottomSheet';
+export { CustomDialog } from './modals/CustomDialog';
+export type { CustomDialogProps, DialogButton } from './modals/CustomDialog';
 export { ScreenWrapper } from './frames/ScreenWrapper';
 export type { ScreenWrapperProps } from './frames/ScreenWrapper';
 export { ScreenLogoHeader } from './frames/ScreenLogoHeader';
@@ -84,3 +79,25 @@ export { SelectRow } from './inputs/SelectRow';
 export type { SelectRowProps } from './inputs/SelectRow';
 export { AppsFlyerTrackingSwitch } from './webview/AppsFlyerTrackingSwitch';
 export type { WebViewParams } from './webview/WebViewScreen';
+export { mediaPicking } from './media/picking/mediaPicking';
+export type { MediaKindName, MediaResultCallback } from './media/picking/mediaPicking';
+export { uploadPicture, uploadVideo, uploadAudio } from './media/picking/uploadService';
+export type { UploadInput } from './media/picking/uploadService';
+export { permissionAlert } from './media/picking/permissionAlert';
+export { fileNameGenerator } from './media/picking/fileNameGenerator';
+export type {
+  PickedMedia,
+  UploadedMedia,
+  UploadedMediaType,
+  MediaProgress,
+  CancelledMedia,
+  CroppedPicture,
+  LibraryVideo,
+  CameraPhoto,
+  CameraVideo,
+} from './media/picking/mediaTypes';
+export { Replay } from './media/viewer/Replay';
+export type { ReplayProps } from './media/viewer/Replay';
+export { ZoomableFullScreenPicture } from './media/viewer/ZoomableFullScreenPicture';
+export type { ZoomableFullScreenPictureProps } from './media/viewer/ZoomableFullScreenPicture';
+export type { PictureParams } from './media/PictureScreen';

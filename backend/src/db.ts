@@ -125,10 +125,16 @@ CREATE TABLE IF NOT EXISTS blocks (
   at TEXT NOT NULL,
   PRIMARY KEY (blocker_id, blocked_id)
 );
+CREATE TABLE IF NOT EXISTS password_resets (
+  code_hash TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(user_id) ON DELETE CASCADE,
+  expires_ms INTEGER NOT NULL
+);
 `;
 
 /** Tables in the order they can be emptied (children first). */
 export const TABLES = [
+  'password_resets',
   'blocks',
   'abuse_reports',
   'email_confirmations',

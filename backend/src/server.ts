@@ -35,6 +35,13 @@ import { registerTestRoutes } from './testInterface/testRoutes';
 import { registerUserRoutes } from './users/userRoutes';
 import { installWebApp } from './web/webApp';
 import { registerTermsPage } from './web/termsPage';
+import { registerBiometricRoutes, UsedPayloads } from './biometrics/biometricRoutes';
+import { registerCaptchaScript, registerCaptchaTestRoute } from './captcha/captchaScriptRoute';
+import { CaptchaTokens } from './captcha/captchaTokens';
+import { ContactLimiter, registerContactRoutes } from './contact/contactRoutes';
+import { PasswordResets } from './passwordReset/passwordResets';
+import { registerPasswordResetPage, registerPasswordResetRoutes } from './passwordReset/passwordResetRoutes';
+import { registerRegistrationRoutes } from './registration/registrationRoutes';
 import { prepareWorld, resetWorld } from './world';
 
 export type { Settings } from './settings';
@@ -59,6 +66,8 @@ export type StandInHandle = {
   seedSummary: SeedSummary | null;
   demoAccounts(): DemoAccount[];
   reset(options: { seed: boolean }): Promise<SeedSummary | null>;
+  /** Issues tokens of the stand-in captcha, as its script does. */
+  captchaTokens: CaptchaTokens;
 };
 
 export type StandInServer = FastifyInstance & { tulvo: StandInHandle };
@@ -87,6 +96,11 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
     testHooks: options.testHooks,
     ...(options.settings ? { settings: options.settings } : {}),
   });
+  // Sign-up and log-in: captcha tokens, used biometric payloads, reset links, support messages.
+  const captchaTokens = new CaptchaTokens();
+  const usedPayloads = new UsedPayloads();
+  const passwordResets = new PasswordResets(db, context.users, context.outbox);
+  const contactLimiter = new ContactLimiter();
 
   installErrorHandler(app);
   installJsonBodyParser(app);
@@ -112,6 +126,10 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
       registerBlockRoutes(api, context);
       registerFeedRoutes(api);
       registerConfirmMailRoutes(api, context);
+      registerRegistrationRoutes(api, context, captchaTokens);
+      registerBiometricRoutes(api, context, usedPayloads);
+      registerPasswordResetRoutes(api, context, passwordResets);
+      registerContactRoutes(api, context, contactLimiter);
       registerUploadApiRoutes(api, context);
     },
     { prefix: API_PREFIX },
@@ -122,7 +140,20 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
   registerUploadRoute(app, context);
   registerEmailConfirmationRoute(app, context.confirmations);
   registerTermsPage(app);
+  registerCaptchaScript(app, captchaTokens);
+  registerPasswordResetPage(app, passwordResets);
   if (options.testHooks) registerTestRoutes(app, context);
+  if (options.testHooks) {
+    registerCaptchaTestRoute(app, captchaTokens);
+    // A reset also forgets the sign-in state kept in memory.
+    app.addHook('onResponse', async (request, reply) => {
+      if (request.routeOptions.url !== '/__test/reset' || reply.statusCode !== 200) return;
+      captchaTokens.clear();
+      passwordResets.clear();
+      contactLimiter.clear();
+      usedPayloads.clear();
+    });
+  }
   installWebApp(app, { testHooks: options.testHooks, ...(options.webDir ? { webDir: options.webDir } : {}) });
 
   app.addHook('onClose', async () => {
@@ -136,6 +167,7 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
     seedSummary,
     demoAccounts: () => findDemoAccounts(context),
     reset: (resetOptions) => resetWorld(context, resetOptions),
+    captchaTokens,
   };
   app.decorate('tulvo', handle);
   return app as unknown as StandInServer;

@@ -188,6 +188,57 @@ const PATHS: readonly PathSpec[] = [
     fields: ['s3Key', 'contentType'],
   },
   {
+    method: 'POST',
+    path: '/createUser',
+    valid: () => ({
+      username: 'Newcomer',
+      gender: 'man',
+      interestedIn: 'women',
+      birthDate: '1990-05-15T22:00:00.000Z',
+      email: `newcomer.${(registrations += 1)}@test.tulvo.test`,
+      password: 'secret-password',
+      lang: 'fr-FR',
+      captchaToken: app.tulvo.captchaTokens.issue(),
+      isSubscribedToNewsletter: false,
+      ...DEVICE_RECORD,
+    }),
+    fields: ['username', 'gender', 'interestedIn', 'birthDate', 'email', 'password', 'lang', 'captchaToken', 'isSubscribedToNewsletter', 'deviceUniqueId', 'isTablet'],
+    // Free texts: a name, a password and a device id may look like SQL or a path.
+    accepts: {
+      username: ['SQL text'],
+      password: ['SQL text', 'path traversal'],
+      deviceUniqueId: ['SQL text', 'path traversal'],
+      isSubscribedToNewsletter: ['boolean'],
+      isTablet: ['boolean'],
+    },
+  },
+  { method: 'GET', path: '/tryCreateUser', valid: () => ({}), fields: [] },
+  {
+    method: 'POST',
+    path: '/checkBiometric',
+    valid: () => ({ signature: 'c2lnbmF0dXJl', payload: `${Math.round(Date.now() / 1000)}tulvo`, deviceUniqueId: 'device' }),
+    fields: ['signature', 'payload', 'deviceUniqueId'],
+    // No member holds a key: a well-formed request is the refusal the log-in reads.
+    isRefusal: (body) => typeof body === 'object' && body !== null && (body as { error?: unknown }).error === 'NOT_FOUND',
+    accepts: { deviceUniqueId: ['SQL text', 'path traversal'] },
+  },
+  {
+    method: 'POST',
+    path: '/resetPassword',
+    valid: () => ({ email: 'nobody@test.tulvo.test' }),
+    fields: ['email'],
+    // A text without "@" is the refusal the modal shows.
+    isRefusal: (body) => typeof body === 'object' && body !== null && (body as { sucess?: unknown }).sucess === false,
+  },
+  {
+    method: 'POST',
+    path: '/sendContactRequest',
+    valid: () => ({ message: 'This address is mine', type: 'contact', userEmail: 'table@test.tulvo.test' }),
+    fields: ['message', 'type', 'userEmail'],
+    // The message is free text.
+    accepts: { message: ['SQL text', 'path traversal'] },
+  },
+  {
     method: 'GET',
     path: '/picturesAccessPrivilege',
     noSession: 401,
@@ -219,6 +270,20 @@ function withField(input: Record<string, unknown>, field: string, value: unknown
 
 let app: StandInServer;
 let member: TestMember;
+let registrations = 0;
+
+const DEVICE_RECORD = {
+  platformOS: 'ios',
+  appVersion: '1.0.0 (100)',
+  deviceUniqueId: 'device',
+  systemVersion: '17.0',
+  deviceModel: 'iPhone 15',
+  deviceBrand: 'Apple',
+  isEmulator: false,
+  installReferrer: '',
+  installerPackageName: '',
+  isTablet: false,
+};
 let other: TestMember;
 
 before(async () => {

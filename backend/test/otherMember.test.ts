@@ -273,6 +273,84 @@ test("another member's session shows and changes nothing of the first member", a
         assert.equal(app.tulvo.context.media.has('img/large/27182.jpg'), false);
       },
     },
+    {
+      name: "/createUser with A's address, written another way, is refused and changes nothing of A",
+      run: async () => {
+        const before = rowOf(a);
+        const response = await app.inject({
+          method: 'POST',
+          url: '/api/createUser',
+          payload: {
+            username: 'Mallory',
+            gender: 'man',
+            interestedIn: 'women',
+            birthDate: '1990-05-15T22:00:00.000Z',
+            email: ' ADA@test.tulvo.test',
+            password: 'mallory-password',
+            lang: 'en-GB',
+            captchaToken: app.tulvo.captchaTokens.issue(),
+            isSubscribedToNewsletter: false,
+            platformOS: 'android',
+            appVersion: '1.0.0 (100)',
+            deviceUniqueId: 'mallory-device',
+            systemVersion: '14',
+            deviceModel: 'Pixel',
+            deviceBrand: 'Google',
+            isEmulator: false,
+            installReferrer: '',
+            installerPackageName: '',
+            isTablet: false,
+          },
+        });
+        assert.equal(response.statusCode, 409);
+        assert.equal(rowOf(a), before);
+      },
+    },
+    {
+      name: "/checkBiometric with B's key and A's device opens no session for A",
+      run: async () => {
+        const crypto = await import('node:crypto');
+        const pairOf = () => crypto.generateKeyPairSync('ec', { namedCurve: 'prime256v1' });
+        const aKeys = pairOf();
+        const bKeys = pairOf();
+        const spki = (pair: ReturnType<typeof pairOf>) => pair.publicKey.export({ format: 'der', type: 'spki' }).toString('base64');
+        await app.inject({ method: 'POST', url: '/api/updateUser', headers: bearer(a.token), payload: { deviceUniqueId: 'device-of-a', biometricKey: spki(aKeys) } });
+        await app.inject({ method: 'POST', url: '/api/updateUser', headers: bearer(b.token), payload: { deviceUniqueId: 'device-of-b', biometricKey: spki(bKeys) } });
+        const before = rowOf(a);
+        const payload = `${Math.round(Date.now() / 1000)}tulvo`;
+        const signature = crypto.sign('sha256', Buffer.from(payload), { key: bKeys.privateKey, dsaEncoding: 'ieee-p1363' }).toString('base64');
+        const response = await app.inject({ method: 'POST', url: '/api/checkBiometric', payload: { signature, payload, deviceUniqueId: 'device-of-a' } });
+        assert.deepEqual(response.json(), { error: 'NOT_FOUND' });
+        assert.equal(rowOf(a), before);
+      },
+    },
+    {
+      name: "/resetPassword asked with B's session for A's address mails A only and changes nothing of A",
+      run: async () => {
+        const before = rowOf(a);
+        const response = await app.inject({ method: 'POST', url: '/api/resetPassword', headers: bearer(b.token), payload: { email: 'ada@test.tulvo.test' } });
+        assert.deepEqual(response.json(), { sucess: true });
+        assert.equal(rowOf(a), before);
+        const resets = app.tulvo.context.outbox.list(null).filter((mail) => mail.kind === 'passwordReset');
+        assert.deepEqual(resets.map((mail) => mail.to), ['ada@test.tulvo.test']);
+      },
+    },
+    {
+      name: "/sendContactRequest by B about A's address reaches the support only and changes nothing of A",
+      run: async () => {
+        const before = rowOf(a);
+        const response = await app.inject({
+          method: 'POST',
+          url: '/api/sendContactRequest',
+          headers: bearer(b.token),
+          payload: { message: 'B writes about A', type: 'contact', userEmail: 'ada@test.tulvo.test' },
+        });
+        assert.equal(response.statusCode, 200);
+        assert.equal(rowOf(a), before);
+        const mails = app.tulvo.context.outbox.list(null).filter((mail) => mail.kind === 'contactRequest');
+        assert.deepEqual(mails.map((mail) => mail.to), ['support@tulvo.test']);
+      },
+    },
   ];
   console.log(`other-member checks: ${checks.length}`);
   for (const check of checks) {

@@ -12,7 +12,8 @@ let app: StandInServer;
 let ada: TestMember;
 let bob: TestMember;
 
-const post = (token: string, url: string, payload: unknown) => app.inject({ method: 'POST', url: `/api${url}`, headers: bearer(token), payload: payload as never });
+const post = (token: string, url: string, payload: unknown) =>
+  app.inject({ method: 'POST', url: `/api${url}`, headers: bearer(token), payload: payload as never });
 
 before(async () => {
   app = await makeServer();
@@ -25,10 +26,18 @@ after(async () => {
 });
 
 test('a report is kept with its reporter; reporting oneself, nobody or a service account is refused', async () => {
-  const ok = await post(ada.token, '/reportAnAbuse', { contentType: 'profil', userId: String(bob.userId), message: '  Fake pictures  ' });
+  const ok = await post(ada.token, '/reportAnAbuse', {
+    contentType: 'profil',
+    userId: String(bob.userId),
+    message: '  Fake pictures  ',
+  });
   assert.deepEqual(ok.json(), { success: true });
-  const rows = app.tulvo.context.db.prepare('SELECT reporter_id, reported_user_id, content_type, message FROM abuse_reports').all();
-  assert.deepEqual(rows, [{ reporter_id: ada.userId, reported_user_id: bob.userId, content_type: 'profil', message: 'Fake pictures' }]);
+  const rows = app.tulvo.context.db
+    .prepare('SELECT reporter_id, reported_user_id, content_type, message FROM abuse_reports')
+    .all();
+  assert.deepEqual(rows, [
+    { reporter_id: ada.userId, reported_user_id: bob.userId, content_type: 'profil', message: 'Fake pictures' },
+  ]);
   for (const [userId, status] of [
     [ada.userId, 400],
     [999_999, 404],
@@ -37,7 +46,10 @@ test('a report is kept with its reporter; reporting oneself, nobody or a service
     const refused = await post(ada.token, '/reportAnAbuse', { contentType: 'profil', userId, message: 'x' });
     assert.equal(refused.statusCode, status, `userId ${userId}`);
   }
-  assert.equal((await post(ada.token, '/reportAnAbuse', { contentType: 'profil', userId: bob.userId, message: '   ' })).statusCode, 400);
+  assert.equal(
+    (await post(ada.token, '/reportAnAbuse', { contentType: 'profil', userId: bob.userId, message: '   ' })).statusCode,
+    400,
+  );
 });
 
 test('a block is told to the blocked member once, and blocking again changes nothing', async () => {
@@ -116,17 +128,30 @@ test('videos, their card previews and voice files are served with byte ranges; a
     assert.equal(whole.headers['accept-ranges'], 'bytes');
     assert.deepEqual(whole.rawPayload, video);
   }
-  const part = await app.inject({ method: 'GET', url: '/media/video/1700000000001.mp4', headers: { range: 'bytes=10-19' } });
+  const part = await app.inject({
+    method: 'GET',
+    url: '/media/video/1700000000001.mp4',
+    headers: { range: 'bytes=10-19' },
+  });
   assert.equal(part.statusCode, 206);
   assert.equal(part.headers['content-range'], 'bytes 10-19/100');
   assert.deepEqual(part.rawPayload, video.subarray(10, 20));
-  const outside = await app.inject({ method: 'GET', url: '/media/video/1700000000001.mp4', headers: { range: 'bytes=500-' } });
+  const outside = await app.inject({
+    method: 'GET',
+    url: '/media/video/1700000000001.mp4',
+    headers: { range: 'bytes=500-' },
+  });
   assert.equal(outside.statusCode, 416);
 
   const voice = await app.inject({ method: 'GET', url: '/media/audio/1700000000002.m4a' });
   assert.equal(voice.statusCode, 200);
   assert.equal(voice.headers['content-type'], 'audio/mp4');
-  for (const url of ['/media/video/404.mp4', '/media/audio/1700000000001.mp4', '/media/video/1700000000002.m4a', '/media/other/1700000000001.mp4']) {
+  for (const url of [
+    '/media/video/404.mp4',
+    '/media/audio/1700000000001.mp4',
+    '/media/video/1700000000002.m4a',
+    '/media/other/1700000000001.mp4',
+  ]) {
     assert.equal((await app.inject({ method: 'GET', url })).statusCode, 404, url);
   }
 });
@@ -144,11 +169,23 @@ test('byte ranges', () => {
 
 test('the title background and a stored picture come in every size folder at its width', async () => {
   const { media } = app.tulvo.context;
-  const large = await sharp({ create: { width: 1200, height: 1500, channels: 3, background: '#336699' } }).jpeg().toBuffer();
+  const large = await sharp({ create: { width: 1200, height: 1500, channels: 3, background: '#336699' } })
+    .jpeg()
+    .toBuffer();
   media.put('img/large/1700000000003.jpg', large);
   const folders: [string, number][] = [
-    ['w_100', 100], ['w_200', 200], ['thumbnail', 210], ['w_300', 300], ['w_400', 400], ['w_500', 500],
-    ['w_600', 600], ['medium', 700], ['w_800', 800], ['w_900', 900], ['w_1000', 1000], ['large', 1200],
+    ['w_100', 100],
+    ['w_200', 200],
+    ['thumbnail', 210],
+    ['w_300', 300],
+    ['w_400', 400],
+    ['w_500', 500],
+    ['w_600', 600],
+    ['medium', 700],
+    ['w_800', 800],
+    ['w_900', 900],
+    ['w_1000', 1000],
+    ['large', 1200],
   ];
   for (const [folder, width] of folders) {
     for (const file of ['background.png', '1700000000003.jpg']) {

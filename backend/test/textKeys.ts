@@ -15,7 +15,7 @@ export const APP_TEXT_KEYS: readonly string[] = [
   'nobodyLiked', 'noLikeReceived', 'noProfileView', 'noBlockedUsers', 'yourMessageHasBeenSent', 'signal',
   'block', 'yourMessageToAdmin', 'blockUserConfirmation', 'allowBiometrics', 'galleryAuthorization',
   'cameraAuthorization', 's3UploadError', 's3ErrorCheckTimezone', 's3Error', 'AllPhotos', 'AllVideos',
-  'validateResizePicture', 'audioPermissionRequired', 'later', 'error.tooVideoTitle', 'timeMax10s',
+  'validateResizePicture', 'chooseFiles', 'audioPermissionRequired', 'later', 'error.tooVideoTitle', 'timeMax10s',
   'authorizedAppsFlyerTracking', 'underLogoTitleScreen', 'titleScreenFontColor', 'signup', 'connect',
   'myNameIs', 'firstName', 'next', 'alreadyRegisteredConnect', 'iAm', 'man', 'woman',
   'dontWantToDefineMyself', 'iWantToMeet', 'men', 'women', 'nonBinary', 'myBirthDate', 'myConnexionInfos',

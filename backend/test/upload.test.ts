@@ -16,7 +16,9 @@ let picture: Buffer;
 before(async () => {
   app = await makeServer();
   member = await createMember(app);
-  picture = await sharp({ create: { width: 1600, height: 1200, channels: 3, background: { r: 200, g: 40, b: 90 } } }).jpeg().toBuffer();
+  picture = await sharp({ create: { width: 1600, height: 1200, channels: 3, background: { r: 200, g: 40, b: 90 } } })
+    .jpeg()
+    .toBuffer();
 });
 
 after(async () => {
@@ -24,7 +26,12 @@ after(async () => {
 });
 
 async function presign(s3Key: string, contentType: string, token = member.token) {
-  return app.inject({ method: 'POST', url: '/api/getPresignedS3Url', payload: { s3Key, contentType }, headers: bearer(token) });
+  return app.inject({
+    method: 'POST',
+    url: '/api/getPresignedS3Url',
+    payload: { s3Key, contentType },
+    headers: bearer(token),
+  });
 }
 
 /** The path and query of a signed address, as the stand-in's own host sees it. */
@@ -46,7 +53,12 @@ test('a signed picture upload answers exactly 200 and the picture is served in e
   assert.equal(stored.statusCode, 200);
   assert.equal(stored.body, '');
 
-  for (const [folder, width] of [['large', 1600], ['medium', 700], ['w_200', 200], ['thumbnail', 210]] as const) {
+  for (const [folder, width] of [
+    ['large', 1600],
+    ['medium', 700],
+    ['w_200', 200],
+    ['thumbnail', 210],
+  ] as const) {
     const response = await app.inject({ method: 'GET', url: `/media/img/${folder}/12345678901234.jpg` });
     assert.equal(response.statusCode, 200, folder);
     assert.equal(response.headers['content-type'], 'image/jpeg');
@@ -89,7 +101,11 @@ test('only the keys and content types the app uploads are signed', async () => {
     assert.equal(response.statusCode, 400, `${key} ${type}: ${response.body}`);
     assert.equal(response.json().error, 'INVALID_INPUT');
   }
-  const noSession = await app.inject({ method: 'POST', url: '/api/getPresignedS3Url', payload: { s3Key: 'img/large/1.jpg', contentType: 'image/jpg' } });
+  const noSession = await app.inject({
+    method: 'POST',
+    url: '/api/getPresignedS3Url',
+    payload: { s3Key: 'img/large/1.jpg', contentType: 'image/jpg' },
+  });
   assert.equal(noSession.statusCode, 401);
 });
 
@@ -106,7 +122,9 @@ test('a key that holds an object already is neither signed nor written again', a
   const other = await createMember(app);
   assert.equal((await presign('img/large/555.jpg', 'image/jpg', other.token)).statusCode, 409);
 
-  const replacement = await sharp({ create: { width: 10, height: 10, channels: 3, background: 'white' } }).jpeg().toBuffer();
+  const replacement = await sharp({ create: { width: 10, height: 10, channels: 3, background: 'white' } })
+    .jpeg()
+    .toBuffer();
   for (const address of [url, second]) {
     const response = await put(address, replacement, 'image/jpg');
     assert.equal(response.statusCode, 409, response.body);
@@ -126,7 +144,14 @@ test('a PUT with another content type, a changed address or an expired one is re
     ['video/mp4', url, 'a video type'],
     ['image/jpg; charset=utf-8', url, 'a type with parameters'],
     ['image/jpg', url.replace('777.jpg', '778.jpg'), 'another key'],
-    ['image/jpg', url.replace(`signature=${signature}`, `signature=${signature.slice(0, -1)}${signature.endsWith('A') ? 'B' : 'A'}`), 'a changed signature'],
+    [
+      'image/jpg',
+      url.replace(
+        `signature=${signature}`,
+        `signature=${signature.slice(0, -1)}${signature.endsWith('A') ? 'B' : 'A'}`,
+      ),
+      'a changed signature',
+    ],
     ['image/jpg', url.replace(`expires=${expires}`, `expires=${Number(expires) + 3600}`), 'a later expiry'],
     ['image/jpg', url.split('?')[0] ?? '', 'no signature'],
     ['image/jpg', expired, 'an expired address'],
@@ -152,17 +177,29 @@ test('the upload answers the browser preflight of another origin', async () => {
   const response = await app.inject({
     method: 'OPTIONS',
     url: '/upload/img/large/1.jpg?expires=1&signature=x',
-    headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'PUT', 'access-control-request-headers': 'content-type' },
+    headers: {
+      origin: 'http://localhost:8081',
+      'access-control-request-method': 'PUT',
+      'access-control-request-headers': 'content-type',
+    },
   });
   assert.equal(response.statusCode, 204);
   assert.match(String(response.headers['access-control-allow-methods']), /PUT/);
 });
 
 test('/picturesAccessPrivilege takes the access level the phone reported', async () => {
-  const response = await app.inject({ method: 'GET', url: '/api/picturesAccessPrivilege?accessPrivileges=limited&status=granted', headers: bearer(member.token) });
+  const response = await app.inject({
+    method: 'GET',
+    url: '/api/picturesAccessPrivilege?accessPrivileges=limited&status=granted',
+    headers: bearer(member.token),
+  });
   assert.equal(response.statusCode, 200);
   assert.deepEqual(response.json(), {});
-  assert.equal((await app.inject({ method: 'GET', url: '/api/picturesAccessPrivilege?accessPrivileges=all&status=granted' })).statusCode, 401);
+  assert.equal(
+    (await app.inject({ method: 'GET', url: '/api/picturesAccessPrivilege?accessPrivileges=all&status=granted' }))
+      .statusCode,
+    401,
+  );
 });
 
 function signedPathAt(secret: string, key: string, type: string, expires: number): string {

@@ -22,14 +22,44 @@ function bornYearsAgo(age: number): string {
 
 describe('isGenderMatch', () => {
   it.each([
-    ['a man for women and a woman for men|women', { gender: 'man', interestedIn: 'women' }, { gender: 'woman', interestedIn: 'men|women' }, true],
-    ['the same man and a woman for women only', { gender: 'man', interestedIn: 'women' }, { gender: 'woman', interestedIn: 'women' }, false],
-    ['two non-binary members who each look for non-binary', { gender: 'nonBinary', interestedIn: 'nonBinary|men' }, { gender: 'nonBinary', interestedIn: 'women|nonBinary' }, true],
-    ['a capital letter in the interests', { gender: 'woman', interestedIn: 'Men' }, { gender: 'man', interestedIn: 'women' }, false],
-    ['a gender outside the three', { gender: 'other', interestedIn: 'women' }, { gender: 'woman', interestedIn: 'men|women|nonBinary' }, false],
+    [
+      'a man for women and a woman for men|women',
+      { gender: 'man', interestedIn: 'women' },
+      { gender: 'woman', interestedIn: 'men|women' },
+      true,
+    ],
+    [
+      'the same man and a woman for women only',
+      { gender: 'man', interestedIn: 'women' },
+      { gender: 'woman', interestedIn: 'women' },
+      false,
+    ],
+    [
+      'two non-binary members who each look for non-binary',
+      { gender: 'nonBinary', interestedIn: 'nonBinary|men' },
+      { gender: 'nonBinary', interestedIn: 'women|nonBinary' },
+      true,
+    ],
+    [
+      'a capital letter in the interests',
+      { gender: 'woman', interestedIn: 'Men' },
+      { gender: 'man', interestedIn: 'women' },
+      false,
+    ],
+    [
+      'a gender outside the three',
+      { gender: 'other', interestedIn: 'women' },
+      { gender: 'woman', interestedIn: 'men|women|nonBinary' },
+      false,
+    ],
     ['an empty interest', { gender: 'man', interestedIn: '' }, { gender: 'woman', interestedIn: 'men' }, false],
     ['a missing interest', { gender: 'man' }, { gender: 'woman', interestedIn: 'men' }, false],
-    ['a gender named like an interest', { gender: 'men', interestedIn: 'women' }, { gender: 'woman', interestedIn: 'men' }, false],
+    [
+      'a gender named like an interest',
+      { gender: 'men', interestedIn: 'women' },
+      { gender: 'woman', interestedIn: 'men' },
+      false,
+    ],
   ])('%s: %s', (_name, me, other, match) => {
     expect(isGenderMatch(me, other)).toBe(match);
     expect(isGenderMatch(other, me)).toBe(match);
@@ -120,7 +150,10 @@ describe('checkUserEmail', () => {
     get.mockResolvedValue(answer);
     const order: string[] = [];
     (navigate as jest.Mock).mockImplementation((name: string) => order.push(`navigate:${name}`));
-    checkUserEmail(() => order.push('confirmed'), () => order.push('unconfirmed'));
+    checkUserEmail(
+      () => order.push('confirmed'),
+      () => order.push('unconfirmed'),
+    );
     await settle();
     expect(order).toEqual(['navigate:UserProfileUnconfirmedEmail', 'unconfirmed']);
     expect(store.getState().userStore.user.isEmailConfirmed).toBe(0);
@@ -146,11 +179,17 @@ describe('checkUserEmail', () => {
 describe('refreshFeed', () => {
   beforeEach(() => {
     post.mockReset();
-    store.dispatch({ type: 'UPDATE_ARTICLES', value: [{ type: 'post', postId: 1, datetime: '2020-01-01T00:00:00+00:00' }] });
+    store.dispatch({
+      type: 'UPDATE_ARTICLES',
+      value: [{ type: 'post', postId: 1, datetime: '2020-01-01T00:00:00+00:00' }],
+    });
   });
 
   it('posts the feed request and replaces the feed with the answer, newest first', async () => {
-    store.dispatch({ type: 'UPDATE_FEED_FILTERS', value: { hasFilters: true, filters: { posts: true, zarnNews: false, classifiedAds: false } } });
+    store.dispatch({
+      type: 'UPDATE_FEED_FILTERS',
+      value: { hasFilters: true, filters: { posts: true, zarnNews: false, classifiedAds: false } },
+    });
     post.mockResolvedValue([
       { postId: 2, datetime: '2024-05-01T10:00:00+02:00' },
       { postId: 3, datetime: '2024-05-01T09:30:00+00:00' },
@@ -167,7 +206,9 @@ describe('refreshFeed', () => {
       articleLimit: 2,
       alreadyLoadedUserNewsPictures: [],
     });
-    expect(store.getState().articlesStore.articles.map((item) => (item as { postId: number }).postId)).toEqual([3, 2, 4]);
+    expect(store.getState().articlesStore.articles.map((item) => (item as { postId: number }).postId)).toEqual([
+      3, 2, 4,
+    ]);
   });
 
   it('sends an empty record for a slice without filters, and counts a missing answer as an empty feed', async () => {

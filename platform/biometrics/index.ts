@@ -51,6 +51,8 @@ export async function biometricKeysExist(): Promise<boolean> {
 export async function createKeys(promptMessage?: string): Promise<string> {
   const seed = Crypto.getRandomBytes(32);
   const publicKey = bytesToBase64(spkiOf(await publicKeyOf(seed, sha512)));
+  // A fresh guarded item: replacing one in place would ask for the old key's authentication first.
+  await SecureStore.deleteItemAsync(PRIVATE_KEY, GUARDED).catch(() => undefined);
   await SecureStore.setItemAsync(PRIVATE_KEY, bytesToBase64(seed), {
     ...GUARDED,
     ...(promptMessage ? { authenticationPrompt: promptMessage } : {}),

@@ -4,7 +4,15 @@ import { useImperativeHandle, useRef } from 'react';
 
 import type { CameraPreviewProps, PermissionAnswer } from './types';
 
-export type { CameraFacing, CameraPreviewHandle, CameraPreviewProps, CapturedPhoto, PermissionAnswer, RecordingOptions, VideoQuality } from './types';
+export type {
+  CameraFacing,
+  CameraPreviewHandle,
+  CameraPreviewProps,
+  CapturedPhoto,
+  PermissionAnswer,
+  RecordingOptions,
+  VideoQuality,
+} from './types';
 
 /** The ratios the phones' camera view takes. */
 const RATIOS: readonly string[] = ['4:3', '16:9', '1:1'];
@@ -31,7 +39,16 @@ export async function setRecordingAudioMode(): Promise<void> {
 }
 
 /** The camera's live picture, with photo and video capture through its handle. */
-export function CameraPreview({ ref, facing, ratio, video = false, videoQuality, style, onReady, testID }: CameraPreviewProps) {
+export function CameraPreview({
+  ref,
+  facing,
+  ratio,
+  video = false,
+  videoQuality,
+  style,
+  onReady,
+  testID,
+}: CameraPreviewProps) {
   const camera = useRef<CameraView | null>(null);
 
   useImperativeHandle(

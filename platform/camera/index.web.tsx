@@ -3,7 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CameraPreviewProps, CapturedPhoto, PermissionAnswer } from './types';
 
-export type { CameraFacing, CameraPreviewHandle, CameraPreviewProps, CapturedPhoto, PermissionAnswer, RecordingOptions, VideoQuality } from './types';
+export type {
+  CameraFacing,
+  CameraPreviewHandle,
+  CameraPreviewProps,
+  CapturedPhoto,
+  PermissionAnswer,
+  RecordingOptions,
+  VideoQuality,
+} from './types';
 
 // The browser's camera: the preview is a <video> fed by getUserMedia, a
 // photo is the current frame drawn on a canvas, and a video is recorded with
@@ -17,7 +25,8 @@ function stopTracks(stream: MediaStream | null): void {
 }
 
 async function ask(constraints: MediaStreamConstraints): Promise<PermissionAnswer> {
-  if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return { status: 'denied', granted: false };
+  if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia)
+    return { status: 'denied', granted: false };
   try {
     stopTracks(await navigator.mediaDevices.getUserMedia(constraints));
     return { status: 'granted', granted: true };
@@ -48,7 +57,15 @@ function recordingType(): string | undefined {
 type Recording = { stop(): void };
 
 /** The camera's live picture, with photo and video capture through its handle. */
-export function CameraPreview({ ref, facing, video = false, videoQuality, style, onReady, testID }: CameraPreviewProps) {
+export function CameraPreview({
+  ref,
+  facing,
+  video = false,
+  videoQuality,
+  style,
+  onReady,
+  testID,
+}: CameraPreviewProps) {
   const element = useRef<HTMLVideoElement | null>(null);
   const stream = useRef<MediaStream | null>(null);
   const recording = useRef<Recording | null>(null);
@@ -57,7 +74,10 @@ export function CameraPreview({ ref, facing, video = false, videoQuality, style,
     let cancelled = false;
     const height = videoQuality === '480p' ? 480 : 720;
     navigator.mediaDevices
-      ?.getUserMedia({ video: { facingMode: facing === 'front' ? 'user' : 'environment', height: { ideal: height } }, audio: false })
+      ?.getUserMedia({
+        video: { facingMode: facing === 'front' ? 'user' : 'environment', height: { ideal: height } },
+        audio: false,
+      })
       .then((opened) => {
         if (cancelled) {
           stopTracks(opened);
@@ -128,7 +148,9 @@ export function CameraPreview({ ref, facing, video = false, videoQuality, style,
               resolve(null);
               return;
             }
-            resolve({ uri: URL.createObjectURL(new Blob(chunks, { type: recorder.mimeType || type || 'video/webm' })) });
+            resolve({
+              uri: URL.createObjectURL(new Blob(chunks, { type: recorder.mimeType || type || 'video/webm' })),
+            });
           };
           recorder.onerror = () => {
             clearTimeout(timer);
@@ -166,7 +188,13 @@ export function CameraPreview({ ref, facing, video = false, videoQuality, style,
         playsInline
         autoPlay
         onLoadedData={() => onReady?.()}
-        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block', transform: facing === 'front' ? 'scaleX(-1)' : undefined }}
+        style={{
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          display: 'block',
+          transform: facing === 'front' ? 'scaleX(-1)' : undefined,
+        }}
       />
     </View>
   );

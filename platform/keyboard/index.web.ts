@@ -20,7 +20,11 @@ function isEditable(target: EventTarget | null): boolean {
 
 /** Whether a keyboard covers the page while a field has the focus: on touch screens only. */
 export function hasOnScreenKeyboard(): boolean {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia('(pointer: coarse)').matches;
+  return (
+    typeof window !== 'undefined' &&
+    typeof window.matchMedia === 'function' &&
+    window.matchMedia('(pointer: coarse)').matches
+  );
 }
 
 /** Takes the focus away from the field that has it, which closes an on-screen keyboard. */

@@ -1,7 +1,14 @@
 import type { ReactElement } from 'react';
 import * as MediaLibrary from 'expo-media-library/legacy';
 
-import type { AssetQuery, LibraryAlbum, LibraryAsset, LibraryImportButtonProps, LibraryPage, LibraryPermission } from './types';
+import type {
+  AssetQuery,
+  LibraryAlbum,
+  LibraryAsset,
+  LibraryImportButtonProps,
+  LibraryPage,
+  LibraryPermission,
+} from './types';
 
 export type {
   AssetQuery,
@@ -59,4 +66,3 @@ export function subscribe(_listener: () => void): () => void {
 export function LibraryImportButton(_props: LibraryImportButtonProps): ReactElement | null {
   return null;
 }
-

@@ -1,7 +1,15 @@
 import { useRef, type ChangeEvent, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { AssetQuery, LibraryAlbum, LibraryAsset, LibraryImportButtonProps, LibraryPage, LibraryPermission, MediaKind } from './types';
+import type {
+  AssetQuery,
+  LibraryAlbum,
+  LibraryAsset,
+  LibraryImportButtonProps,
+  LibraryPage,
+  LibraryPermission,
+  MediaKind,
+} from './types';
 import { createWebLibrary, type ImportedFile } from './webLibrary';
 
 export type {
@@ -59,14 +67,22 @@ function measureVideo(uri: string): Promise<{ width: number; height: number; dur
     video.preload = 'metadata';
     video.muted = true;
     video.onloadedmetadata = () =>
-      resolve({ width: video.videoWidth, height: video.videoHeight, duration: Number.isFinite(video.duration) ? video.duration : 0 });
+      resolve({
+        width: video.videoWidth,
+        height: video.videoHeight,
+        duration: Number.isFinite(video.duration) ? video.duration : 0,
+      });
     video.onerror = () => reject(new Error('not a video the browser can read'));
     video.src = uri;
   });
 }
 
 async function readFile(file: File): Promise<ImportedFile | null> {
-  const mediaType: MediaKind | null = file.type.startsWith('image/') ? 'photo' : file.type.startsWith('video/') ? 'video' : null;
+  const mediaType: MediaKind | null = file.type.startsWith('image/')
+    ? 'photo'
+    : file.type.startsWith('video/')
+      ? 'video'
+      : null;
   if (!mediaType) return null;
   const uri = URL.createObjectURL(file);
   try {
@@ -92,7 +108,12 @@ function acceptFor(mediaType: MediaKind[]): string {
 }
 
 /** A button that opens the browser's file chooser and adds the chosen files to the library. */
-export function LibraryImportButton({ mediaType, style, textStyle, label }: LibraryImportButtonProps): ReactElement | null {
+export function LibraryImportButton({
+  mediaType,
+  style,
+  textStyle,
+  label,
+}: LibraryImportButtonProps): ReactElement | null {
   const input = useRef<HTMLInputElement | null>(null);
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const chosen = Array.from(event.target.files ?? []);

@@ -53,6 +53,7 @@ export function VideoPlayerView({
   onLoad,
   onError,
   onEnd,
+  onDuration,
   testID,
 }: VideoPlayerViewProps) {
   const player = useVideoPlayer(uri, (created) => {
@@ -62,10 +63,16 @@ export function VideoPlayerView({
   const loaded = useEffectEvent(() => onLoad?.());
   const failed = useEffectEvent((message: string) => onError?.(message));
   const ended = useEffectEvent(() => onEnd?.());
+  const measured = useEffectEvent((seconds: number) => {
+    if (Number.isFinite(seconds) && seconds > 0) onDuration?.(seconds * 1000);
+  });
 
   useEffect(() => {
     const status = player.addListener('statusChange', ({ status: next, error }) => {
-      if (next === 'readyToPlay') loaded();
+      if (next === 'readyToPlay') {
+        measured(player.duration);
+        loaded();
+      }
       if (next === 'error') failed(error?.message ?? 'video error');
     });
     const end = player.addListener('playToEnd', () => ended());
@@ -83,5 +90,7 @@ export function VideoPlayerView({
     setPlaying(player, playing);
   }, [player, playing]);
 
-  return <VideoView testID={testID} player={player} style={style} contentFit={contentFit} nativeControls={nativeControls} />;
+  return (
+    <VideoView testID={testID} player={player} style={style} contentFit={contentFit} nativeControls={nativeControls} />
+  );
 }

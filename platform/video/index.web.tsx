@@ -22,6 +22,7 @@ export function VideoPlayerView({
   onLoad,
   onError,
   onEnd,
+  onDuration,
   testID,
 }: VideoPlayerViewProps) {
   const element = useRef<HTMLVideoElement | null>(null);
@@ -59,6 +60,11 @@ export function VideoPlayerView({
         onLoadedData={() => onLoad?.()}
         onError={() => onError?.('video error')}
         onEnded={() => onEnd?.()}
+        onDurationChange={(event) => {
+          // A recorded stream may not know its length before it has played through.
+          const seconds = event.currentTarget.duration;
+          if (Number.isFinite(seconds) && seconds > 0) onDuration?.(seconds * 1000);
+        }}
       />
     </View>
   );

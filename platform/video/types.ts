@@ -20,5 +20,7 @@ export type VideoPlayerViewProps = {
   onError?: (message: string) => void;
   /** Playback reached the end. */
   onEnd?: () => void;
+  /** The length of the video, in milliseconds, once the player knows it. */
+  onDuration?: (milliseconds: number) => void;
   testID?: string;
 };

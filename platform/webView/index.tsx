@@ -63,7 +63,11 @@ export function WebPageView({
       onNavigationStateChange={handleNavigation}
       onShouldStartLoadWithRequest={(request) => {
         const allowed = onShouldStartLoadWithRequest
-          ? onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame, navigationType: request.navigationType })
+          ? onShouldStartLoadWithRequest({
+              url: request.url,
+              isTopFrame: request.isTopFrame,
+              navigationType: request.navigationType,
+            })
           : true;
         if (allowed && request.isTopFrame !== false) shownAddress.current = request.url;
         return allowed;

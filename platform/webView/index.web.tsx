@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { inlineDocument } from './inlinePage';
+import { originOf } from './messageOrigin';
 import { isInlineSource, type WebPageViewProps } from './types';
 
 export type {
@@ -21,6 +22,12 @@ export type {
 // pages only.
 
 const INLINE_SANDBOX = 'allow-scripts';
+/** A page of the app's own origin would otherwise reach the app's window and storage. */
+const SAME_ORIGIN_SANDBOX = 'allow-scripts allow-forms allow-popups';
+
+function isAppOrigin(address: string): boolean {
+  return typeof window !== 'undefined' && originOf(address) === originOf(window.location.origin);
+}
 
 export function WebPageView({
   source,
@@ -35,7 +42,9 @@ export function WebPageView({
   const frame = useRef<HTMLIFrameElement | null>(null);
   const inline = isInlineSource(source);
   const address = inline ? 'about:srcdoc' : source.uri;
-  const [allowed] = useState(() => (onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest({ url: address, isTopFrame: true }) : true));
+  const [allowed] = useState(() =>
+    onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest({ url: address, isTopFrame: true }) : true,
+  );
 
   const deliver = useEffectEvent((data: string) => onMessage?.({ nativeEvent: { data, url: address } }));
 
@@ -73,14 +82,28 @@ export function WebPageView({
           onLoad={handleLoad}
         />
       ) : (
-        <iframe ref={frame} title="web page" style={frameStyle} src={source.uri} onLoad={handleLoad} />
+        <iframe
+          ref={frame}
+          title="web page"
+          style={frameStyle}
+          src={source.uri}
+          sandbox={isAppOrigin(source.uri) ? SAME_ORIGIN_SANDBOX : undefined}
+          onLoad={handleLoad}
+        />
       )}
     </View>
   );
 }
 
 // A page that draws no background of its own shows on white, as in a phone's web view.
-const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1, display: 'block', backgroundColor: 'white' } as const;
+const frameStyle = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  flex: 1,
+  display: 'block',
+  backgroundColor: 'white',
+} as const;
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },

@@ -13,7 +13,9 @@ describe('inlineDocument', () => {
   });
 
   it('gives relative addresses a base, escaped so that it stays one attribute', () => {
-    expect(inlineDocument('<p/>', 'https://captcha.example/a"b')).toContain('<base href="https://captcha.example/a&quot;b">');
+    expect(inlineDocument('<p/>', 'https://captcha.example/a"b')).toContain(
+      '<base href="https://captcha.example/a&quot;b">',
+    );
   });
 
   it('keeps an injected script from closing its element early', () => {

@@ -25,6 +25,9 @@ export function originOf(address: string | null | undefined): string {
 }
 
 /** Whether a message posted by the frame at `senderAddress` comes from the page at `shownAddress`. */
-export function isFromShownPage(senderAddress: string | null | undefined, shownAddress: string | null | undefined): boolean {
+export function isFromShownPage(
+  senderAddress: string | null | undefined,
+  shownAddress: string | null | undefined,
+): boolean {
   return originOf(senderAddress) === originOf(shownAddress);
 }

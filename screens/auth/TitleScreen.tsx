@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { images } from '../../app/assetList';
 import { MEDIA_URL } from '../../core/config/appConstants';
@@ -11,53 +11,64 @@ import { MainButton } from '../../ui/buttons/MainButton';
 import { Loader } from '../../ui/loader/Loader';
 import { getS3ImgFolder } from '../../ui/media/getS3ImgFolder';
 import { StyledText } from '../../ui/text/StyledText';
+import type { AuthNavigation } from './authRoutes';
 
-function titleTextColor(): string {
+/** The colour of the text under the logo: the texts table's entry in lower case, black without one. */
+export function titleTextColor(): string {
   const color = t('titleScreenFontColor');
   return color ? color.toLowerCase() : 'black';
 }
 
-/** The first page of the logged-out tree: sign up or log in. */
-export function TitleScreen() {
-  const navigation = useNavigation();
+/** The server's background picture, fetched afresh at each mount. */
+export function titleBackgroundUri(width: number, random: number = Math.random()): string {
+  return `${MEDIA_URL}/img/${getS3ImgFolder(width)}/background.png?rand=${random}`;
+}
+
+export type TitleScreenUIProps = { onSignup: () => void; onConnect: () => void };
+
+/** The title page: the server's background (the shipped one after an error), logo, tagline, the two ways on. */
+export function TitleScreenUI({ onSignup, onConnect }: TitleScreenUIProps) {
   const { width } = getWindow();
-  const [source, setSource] = useState<{ uri: string } | number>(() => ({
-    uri: `${MEDIA_URL}/img/${getS3ImgFolder(width)}/background.png?rand=${Math.random()}`,
-  }));
+  const [source, setSource] = useState<{ uri: string } | ImageSourcePropType>(() => ({ uri: titleBackgroundUri(width) }));
   const [loadEnded, setLoadEnded] = useState(false);
   const logoWidth = width / 2;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-Title">
       <Image
         source={source}
         style={StyleSheet.absoluteFill}
         resizeMode="cover"
         onLoadEnd={() => setLoadEnded(true)}
         onError={() => setSource(images['background.png'])}
+        testID="title-background"
       />
       <View style={styles.top}>
-        <Image
-          source={images['logoMain.png']}
-          style={{ width: logoWidth, height: logoWidth * 0.413 }}
-          resizeMode="contain"
-        />
+        <Image source={images['logoColored.png']} style={{ width: logoWidth, height: logoWidth * 0.413 }} resizeMode="contain" />
         <StyledText weight={300} style={[styles.under, { color: titleTextColor() }]}>
           {t('underLogoTitleScreen')}
         </StyledText>
       </View>
       <View style={styles.bottom}>
-        <MainButton
-          text={t('signup')}
-          onPress={() => {
-            void attribution.logEvent('start_registration', {});
-            navigation.navigate('RegisterUsername' as never);
-          }}
-        />
-        <MainButton text={t('connect')} inputWidth={180} onPress={() => navigation.navigate('Login' as never)} />
+        <MainButton text={t('signup')} onPress={onSignup} />
+        <MainButton text={t('connect')} inputWidth={180} onPress={onConnect} />
       </View>
       <Loader visible={!loadEnded} />
     </View>
+  );
+}
+
+/** Route "Title": the first page of the logged-out tree. */
+export function TitleScreen() {
+  const navigation = useNavigation<AuthNavigation>();
+  return (
+    <TitleScreenUI
+      onSignup={() => {
+        void attribution.logEvent('start_registration', {});
+        navigation.navigate('RegisterUsername');
+      }}
+      onConnect={() => navigation.navigate('Login')}
+    />
   );
 }
 

@@ -3,7 +3,8 @@ import { Modal } from 'react-native';
 
 import { ApiClient } from '../../core/api/ApiClient';
 import { backHandlerCount, pressBackKey, resetPlatformFakes } from '../../platform/testing';
-import { renderInStore } from '../../ui/kitTesting';
+import { flatStyle, renderInStore } from '../../ui/kitTesting';
+import { darkTheme, lightTheme } from '../../ui/theme/colors';
 import { BlockUser, type BlockUserProps } from './BlockUser';
 
 jest.mock('../../ui/animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
@@ -50,10 +51,23 @@ function renderSheet(props: Partial<BlockUserProps> = {}, options: { networkAvai
   const onClose = jest.fn();
   const incrementBlockedUsers = jest.fn();
   const sheet = (more: Partial<BlockUserProps> = {}) => (
-    <BlockUser isOpen onClose={onClose} otherUser={otherUser} totalBlockedUsers={2} incrementBlockedUsers={incrementBlockedUsers} {...props} {...more} />
+    <BlockUser
+      isOpen
+      onClose={onClose}
+      otherUser={otherUser}
+      totalBlockedUsers={2}
+      incrementBlockedUsers={incrementBlockedUsers}
+      {...props}
+      {...more}
+    />
   );
   const rendered = renderInStore(sheet(), { state: lists as never, user: { userId: 1 }, ...options });
-  return { ...rendered, onClose, incrementBlockedUsers, reopen: (more: Partial<BlockUserProps>) => rendered.update(sheet(more)) };
+  return {
+    ...rendered,
+    onClose,
+    incrementBlockedUsers,
+    reopen: (more: Partial<BlockUserProps>) => rendered.update(sheet(more)),
+  };
 }
 
 beforeEach(() => {
@@ -73,6 +87,16 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the menu', () => {
+  it.each([
+    [false, lightTheme.backgroundColor],
+    [true, darkTheme.backgroundColor],
+  ])('dark mode %s: the sheet takes the member’s background %s', (darkMode, background) => {
+    renderInStore(<BlockUser isOpen onClose={jest.fn()} otherUser={otherUser} incrementBlockedUsers={jest.fn()} />, {
+      user: { userId: 1, darkMode },
+    });
+    expect(flatStyle(screen.getByTestId('block-user-sheet')).backgroundColor).toBe(background);
+  });
+
   it('offers report and block, both inactive without network', () => {
     renderSheet({}, { networkAvailability: false });
     pressButton('Report');

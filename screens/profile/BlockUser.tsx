@@ -97,7 +97,11 @@ export function BlockUser({ isOpen, onClose, otherUser, incrementBlockedUsers }:
     if (sending.current) return;
     sending.current = true;
     setWaiting(true);
-    ApiClient.post<{ success?: unknown } | undefined>('/reportAnAbuse', { contentType: 'profil', userId: otherUser.userId, message }).then(
+    ApiClient.post<{ success?: unknown } | undefined>('/reportAnAbuse', {
+      contentType: 'profil',
+      userId: otherUser.userId,
+      message,
+    }).then(
       (answer) => {
         sending.current = false;
         if (!mounted.current) return;
@@ -118,7 +122,9 @@ export function BlockUser({ isOpen, onClose, otherUser, incrementBlockedUsers }:
     const state = store.getState();
     store.dispatch({
       type: 'UPDATE_CONVERSATIONS',
-      value: (state.conversationsStore.conversations as WithOtherUserId[]).filter((c) => !sameId(c?.otherUserId, userId)),
+      value: (state.conversationsStore.conversations as WithOtherUserId[]).filter(
+        (c) => !sameId(c?.otherUserId, userId),
+      ),
     });
     store.dispatch({
       type: 'UPDATE_USERS_NEARBY',
@@ -126,7 +132,9 @@ export function BlockUser({ isOpen, onClose, otherUser, incrementBlockedUsers }:
     });
     store.dispatch({
       type: 'UPDATE_USERS_NEARBY_FILTERED',
-      value: (state.usersNearbyFilteredStore.usersNearbyFiltered as WithUserId[]).filter((u) => !sameId(u?.userId, userId)),
+      value: (state.usersNearbyFilteredStore.usersNearbyFiltered as WithUserId[]).filter(
+        (u) => !sameId(u?.userId, userId),
+      ),
     });
     request.then(
       () => {
@@ -162,7 +170,14 @@ export function BlockUser({ isOpen, onClose, otherUser, incrementBlockedUsers }:
   const textColor = { color: theme.fontColor };
   let content;
   if (waiting) {
-    content = <ActivityIndicator size="large" color={lightTheme.primaryColor} style={styles.spinner} testID="block-user-waiting" />;
+    content = (
+      <ActivityIndicator
+        size="large"
+        color={lightTheme.primaryColor}
+        style={styles.spinner}
+        testID="block-user-waiting"
+      />
+    );
   } else if (formShown) {
     content = (
       <>
@@ -180,7 +195,12 @@ export function BlockUser({ isOpen, onClose, otherUser, incrementBlockedUsers }:
           returnKeyType="next"
           accessibilityLabel={t('yourMessageToAdmin') || undefined}
         />
-        <MainButton text={t('signal')} isInactive={message === ''} containerStyle={styles.sendButton} onPress={onSignalPress} />
+        <MainButton
+          text={t('signal')}
+          isInactive={message === ''}
+          containerStyle={styles.sendButton}
+          onPress={onSignalPress}
+        />
       </>
     );
   } else if (confirmationShown) {
@@ -205,7 +225,13 @@ export function BlockUser({ isOpen, onClose, otherUser, incrementBlockedUsers }:
     content = (
       <View style={styles.menu}>
         <MainButton text={t('signal')} inputWidth={150} isInactive={!online} onPress={() => setFormShown(true)} />
-        <MainButton text={t('block')} inputWidth={150} isInactive={!online} containerStyle={styles.menuGap} onPress={() => setConfirmationShown(true)} />
+        <MainButton
+          text={t('block')}
+          inputWidth={150}
+          isInactive={!online}
+          containerStyle={styles.menuGap}
+          onPress={() => setConfirmationShown(true)}
+        />
       </View>
     );
   }

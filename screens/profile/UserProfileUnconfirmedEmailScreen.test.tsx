@@ -121,15 +121,18 @@ describe('UserProfileUnconfirmedEmail', () => {
     expect(screen.getByText('Your address was changed')).toBeOnTheScreen();
   });
 
-  it.each(['with space@example.test', 'no-at-sign', ''])('refuses %j with the format error, which typing clears', (typed) => {
-    renderScreen();
-    fireEvent.changeText(field(), typed);
-    pressButton('Change');
-    expect(post).not.toHaveBeenCalled();
-    expect(screen.getByText('This address is not valid')).toBeOnTheScreen();
-    fireEvent.changeText(field(), 'x');
-    expect(screen.queryByText('This address is not valid')).toBeNull();
-  });
+  it.each(['with space@example.test', 'no-at-sign', ''])(
+    'refuses %j with the format error, which typing clears',
+    (typed) => {
+      renderScreen();
+      fireEvent.changeText(field(), typed);
+      pressButton('Change');
+      expect(post).not.toHaveBeenCalled();
+      expect(screen.getByText('This address is not valid')).toBeOnTheScreen();
+      fireEvent.changeText(field(), 'x');
+      expect(screen.queryByText('This address is not valid')).toBeNull();
+    },
+  );
 
   it('offline both buttons are inactive, but the keyboard’s submit still sends the change', () => {
     post.mockReturnValue(new Promise(() => undefined));
@@ -147,7 +150,9 @@ describe('UserProfileUnconfirmedEmail', () => {
     [true, darkTheme],
   ])('dark mode %s draws the page in its colour set', (darkMode, theme) => {
     renderScreen({ darkMode });
-    expect(flatStyle(screen.getByTestId('screen-UserProfileUnconfirmedEmail')).backgroundColor).toBe(theme.backgroundColor);
+    expect(flatStyle(screen.getByTestId('screen-UserProfileUnconfirmedEmail')).backgroundColor).toBe(
+      theme.backgroundColor,
+    );
     expect(flatStyle(screen.getByText('Your address is not confirmed yet')).color).toBe(theme.fontColor);
   });
 });
@@ -155,7 +160,13 @@ describe('UserProfileUnconfirmedEmail', () => {
 describe('Watermark and ReportButton', () => {
   it('places the watermark logo where asked, 40 by 20', () => {
     renderInStore(<Watermark position={{ top: 10, left: 20 }} />);
-    expect(flatStyle(screen.getByTestId('watermark'))).toMatchObject({ position: 'absolute', top: 10, left: 20, width: 40, height: 20 });
+    expect(flatStyle(screen.getByTestId('watermark'))).toMatchObject({
+      position: 'absolute',
+      top: 10,
+      left: 20,
+      width: 40,
+      height: 20,
+    });
     expect(screen.UNSAFE_getByType(Image).props.source).toBe(images['watermark.png']);
   });
 
@@ -164,7 +175,12 @@ describe('Watermark and ReportButton', () => {
     const onPress = jest.fn();
     renderInStore(<ReportButton onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'Report' });
-    expect(flatStyle(button)).toMatchObject({ top: 5, right: 5, padding: 15, backgroundColor: 'rgba(255,255,255,0.5)' });
+    expect(flatStyle(button)).toMatchObject({
+      top: 5,
+      right: 5,
+      padding: 15,
+      backgroundColor: 'rgba(255,255,255,0.5)',
+    });
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

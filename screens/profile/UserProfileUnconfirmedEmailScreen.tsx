@@ -83,7 +83,10 @@ export default function UserProfileUnconfirmedEmailScreen() {
   const textStyle = { color: theme.fontColor };
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="screen-UserProfileUnconfirmedEmail">
+    <View
+      style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
+      testID="screen-UserProfileUnconfirmedEmail"
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={images['logoMain.png']} style={styles.logo} resizeMode="contain" accessibilityLabel="logo" />
         <StyledText style={[styles.text, textStyle]}>{t('notConfirmedMailYet')}</StyledText>
@@ -107,12 +110,23 @@ export default function UserProfileUnconfirmedEmailScreen() {
           onSubmitEditing={modify}
           darkMode={dark}
         />
-        <MainButton text={t('modify')} isInactive={!online} isLoading={sending} containerStyle={styles.modify} onPress={modify} />
+        <MainButton
+          text={t('modify')}
+          isInactive={!online}
+          isLoading={sending}
+          containerStyle={styles.modify}
+          onPress={modify}
+        />
       </ScrollView>
       <DismissKeyboardView />
       {/* The page is dark in both colour sets: the white arrow shows on it. */}
       <LeftArrow whiteArrow />
-      <InformationModal isVisible={messageVisible} text={message} onPress={closeMessage} onOutsidePress={() => setMessageVisible(false)} />
+      <InformationModal
+        isVisible={messageVisible}
+        text={message}
+        onPress={closeMessage}
+        onOutsidePress={() => setMessageVisible(false)}
+      />
     </View>
   );
 }

@@ -56,7 +56,11 @@ export function ProfileCard<T extends CardMember>({
   const onPressDefault = () => {
     const navigate = navigation.navigate as unknown as Navigate;
     if (discoverUserList) {
-      navigate('DiscoveryUserProfileList', { userId: item.userId, from: profilesSwipperScreen ?? 'DiscoveryHome', index });
+      navigate('DiscoveryUserProfileList', {
+        userId: item.userId,
+        from: profilesSwipperScreen ?? 'DiscoveryHome',
+        index,
+      });
     } else {
       navigate('DiscoveryUserProfile', { userId: item.userId });
     }

@@ -25,7 +25,15 @@ export type ProfileCardPictureWrapperProps = {
 /** The frame of the media and the shape of the overlays box for a card of width `base`. */
 export function mediaFrameStyle(base: number, fillContainer: boolean): ViewStyle {
   return fillContainer
-    ? { width: base, height: base * 1.4, margin: 0, padding: 1, maxWidth: base - 2, maxHeight: (base - 2) * 1.4, overflow: 'hidden' }
+    ? {
+        width: base,
+        height: base * 1.4,
+        margin: 0,
+        padding: 1,
+        maxWidth: base - 2,
+        maxHeight: (base - 2) * 1.4,
+        overflow: 'hidden',
+      }
     : { width: base, height: base * 1.4, margin: 1, borderRadius: 10, overflow: 'hidden' };
 }
 

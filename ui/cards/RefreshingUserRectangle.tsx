@@ -28,8 +28,17 @@ export function RefreshingUserRectangle({ width, height = 140 }: RefreshingUserR
 
   return (
     <View style={[styles.box, { height }]} testID="refreshing-user" accessibilityLabel="loading">
-      <Animated.View style={[styles.band, { width, transform: [{ translateX: offset }] }]} testID="refreshing-user-band">
-        <LinearGradient colors={SHIMMER} locations={SHIMMER_STOPS} start={{ x: -1, y: 0.5 }} end={{ x: 2, y: 0.5 }} style={styles.fill} />
+      <Animated.View
+        style={[styles.band, { width, transform: [{ translateX: offset }] }]}
+        testID="refreshing-user-band"
+      >
+        <LinearGradient
+          colors={SHIMMER}
+          locations={SHIMMER_STOPS}
+          start={{ x: -1, y: 0.5 }}
+          end={{ x: 2, y: 0.5 }}
+          style={styles.fill}
+        />
       </Animated.View>
     </View>
   );

@@ -60,9 +60,26 @@ describe('card sizes', () => {
 
 describe('the media entry of a card', () => {
   it.each([
-    ['the first public entry', member({ pictures: [{ path: 'p.jpg', isPrivate: 1 }, { path: 'a.jpg', isPrivate: 0 }] }), 'a.jpg'],
-    ['the profile picture when every entry is private', member({ pictures: [{ path: 'p.jpg', isPrivate: true }], profilePicture: 'pp.jpg' }), 'pp.jpg'],
-    ['the profile picture when the first public entry has no file', member({ pictures: [{ path: '', isPrivate: 0 }], profilePicture: 'pp.jpg' }), 'pp.jpg'],
+    [
+      'the first public entry',
+      member({
+        pictures: [
+          { path: 'p.jpg', isPrivate: 1 },
+          { path: 'a.jpg', isPrivate: 0 },
+        ],
+      }),
+      'a.jpg',
+    ],
+    [
+      'the profile picture when every entry is private',
+      member({ pictures: [{ path: 'p.jpg', isPrivate: true }], profilePicture: 'pp.jpg' }),
+      'pp.jpg',
+    ],
+    [
+      'the profile picture when the first public entry has no file',
+      member({ pictures: [{ path: '', isPrivate: 0 }], profilePicture: 'pp.jpg' }),
+      'pp.jpg',
+    ],
     ['nothing without either', member({ pictures: [], profilePicture: null }), undefined],
   ])('%s', (_name, shown, path) => {
     expect(cardMediaEntry(shown)?.path).toBe(path);
@@ -80,7 +97,9 @@ describe('the media entry of a card', () => {
   });
 
   it('plays a public video as its muted looping preview, poster from w_100; with displayVideos false it shows the picture', () => {
-    const withVideo = member({ pictures: [{ path: 'poster.jpg', isPrivate: 0, isVideo: 1, videoPath: '1700000000000.mp4' }] });
+    const withVideo = member({
+      pictures: [{ path: 'poster.jpg', isPrivate: 0, isVideo: 1, videoPath: '1700000000000.mp4' }],
+    });
     const { update } = renderInStore(<ProfileCard item={withVideo} playVideos />);
     expect(screen.getByTestId('video-poster').props.source?.[0]?.uri).toBe(`${MEDIA_URL}/img/w_100/poster.jpg`);
     expect(screen.queryByTestId('card-picture')).toBeNull();
@@ -157,7 +176,9 @@ describe('presses on a card', () => {
     const onLongPress = jest.fn();
     const onPressCallback = jest.fn();
     const shown = member();
-    renderInStore(<ProfileCard item={shown} onPress={onPress} onLongPress={onLongPress} onPressCallback={onPressCallback} />);
+    renderInStore(
+      <ProfileCard item={shown} onPress={onPress} onLongPress={onLongPress} onPressCallback={onPressCallback} />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Lina' }));
     fireEvent(screen.getByRole('button', { name: 'Lina' }), 'longPress');
     expect(onPress).toHaveBeenCalledWith();
@@ -187,7 +208,11 @@ describe('RefreshingUserRectangle', () => {
       return (band.transform as { translateX: number }[])[0].translateX;
     };
     renderInStore(<RefreshingUserRectangle width={100} height={140} />);
-    expect(flatStyle(screen.getByTestId('refreshing-user'))).toMatchObject({ height: 140, margin: 1, backgroundColor: '#162c52' });
+    expect(flatStyle(screen.getByTestId('refreshing-user'))).toMatchObject({
+      height: 140,
+      margin: 1,
+      backgroundColor: '#162c52',
+    });
     expect(offset()).toBe(-50);
     act(() => jest.advanceTimersByTime(600));
     expect(offset()).toBeCloseTo(50, 0);

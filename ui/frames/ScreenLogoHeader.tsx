@@ -9,7 +9,10 @@ import { useDarkMode } from '../theme/displaySettings';
 export function ScreenLogoHeader() {
   const theme = themeFor(useDarkMode());
   return (
-    <View style={[styles.bar, { width: getWindow().width, backgroundColor: theme.backgroundColor }]} testID="screen-logo-header">
+    <View
+      style={[styles.bar, { width: getWindow().width, backgroundColor: theme.backgroundColor }]}
+      testID="screen-logo-header"
+    >
       <Image source={images['logoMain.png']} style={styles.logo} resizeMode="contain" accessibilityLabel="logo" />
     </View>
   );

@@ -23,12 +23,22 @@ export type ScreenWrapperProps = {
 };
 
 /** The page frame: a fixed header with the back arrow and the title in capitals above the screen's content. */
-export function ScreenWrapper({ title, headerShadow = true, onGoBackPress, containerStyle, headerStyle, children }: ScreenWrapperProps) {
+export function ScreenWrapper({
+  title,
+  headerShadow = true,
+  onGoBackPress,
+  containerStyle,
+  headerStyle,
+  children,
+}: ScreenWrapperProps) {
   const theme = themeFor(useDarkMode());
   const { width, height } = getWindow();
 
   return (
-    <View style={[{ width, height, backgroundColor: theme.backgroundColor, paddingTop: headerHeight }, containerStyle]} testID="screen-wrapper">
+    <View
+      style={[{ width, height, backgroundColor: theme.backgroundColor, paddingTop: headerHeight }, containerStyle]}
+      testID="screen-wrapper"
+    >
       {children}
       <View style={[styles.header, { width, height: headerHeight }, headerStyle]} testID="screen-wrapper-header">
         <View style={[styles.titleBox, { width, height: headerHeight }]} pointerEvents="none">

@@ -56,9 +56,16 @@ describe.each([
       </>,
       { user: { darkMode } },
     );
-    expect(flatStyle(screen.getByTestId('screen-logo-header'))).toMatchObject({ height: 90, backgroundColor: theme.backgroundColor });
+    expect(flatStyle(screen.getByTestId('screen-logo-header'))).toMatchObject({
+      height: 90,
+      backgroundColor: theme.backgroundColor,
+    });
     expect(flatStyle(screen.getByLabelText('logo'))).toMatchObject({ width: 200, height: 40 });
-    expect(flatStyle(screen.getByText('Nobody yet'))).toMatchObject({ color: theme.fontColor, fontSize: 16, fontFamily: 'poppins-semibold' });
+    expect(flatStyle(screen.getByText('Nobody yet'))).toMatchObject({
+      color: theme.fontColor,
+      fontSize: 16,
+      fontFamily: 'poppins-semibold',
+    });
   });
 });
 
@@ -66,9 +73,19 @@ describe('ScreenWrapper', () => {
   it('without headerShadow false draws the shadow; with it, none; containerStyle and headerStyle come last', () => {
     const { update } = renderInStore(<ScreenWrapper title="x" />);
     expect(screen.getByTestId('header-shadow')).toBeOnTheScreen();
-    update(<ScreenWrapper title="x" headerShadow={false} containerStyle={{ height: 'auto' }} headerStyle={{ backgroundColor: 'red' }} />);
+    update(
+      <ScreenWrapper
+        title="x"
+        headerShadow={false}
+        containerStyle={{ height: 'auto' }}
+        headerStyle={{ backgroundColor: 'red' }}
+      />,
+    );
     expect(screen.queryByTestId('header-shadow')).toBeNull();
-    expect(flatStyle(screen.getByTestId('screen-wrapper-header'))).toMatchObject({ backgroundColor: 'red', height: headerHeight });
+    expect(flatStyle(screen.getByTestId('screen-wrapper-header'))).toMatchObject({
+      backgroundColor: 'red',
+      height: headerHeight,
+    });
   });
 
   it('goes back in the stack by default; with onGoBackPress runs only that', () => {

@@ -15,7 +15,13 @@ export type SelectRowProps = Omit<TouchableViewProps, 'children'> & {
 };
 
 /** One row of an option list: a check box and its label. The owner keeps the selection. */
-export function SelectRow({ title, selected = false, noBorder = false, dark = false, ...touchableProps }: SelectRowProps) {
+export function SelectRow({
+  title,
+  selected = false,
+  noBorder = false,
+  dark = false,
+  ...touchableProps
+}: SelectRowProps) {
   return (
     <TouchableView
       accessibilityRole="checkbox"
@@ -25,7 +31,11 @@ export function SelectRow({ title, selected = false, noBorder = false, dark = fa
     >
       <View style={[styles.row, noBorder && styles.noBorder]}>
         <View style={[styles.box, selected && styles.selectedBox]}>
-          <Image source={dark ? images['registrationCheck.png'] : images['correct-symbol.png']} style={styles.check} resizeMode="contain" />
+          <Image
+            source={dark ? images['registrationCheck.png'] : images['correct-symbol.png']}
+            style={styles.check}
+            resizeMode="contain"
+          />
         </View>
         <StyledText style={styles.label}>{title}</StyledText>
       </View>

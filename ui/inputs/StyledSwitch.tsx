@@ -9,5 +9,13 @@ export function StyledSwitch(props: SwitchProps) {
   const thumbColor = props.value === true ? THUMB_ON : THUMB_OFF;
   // The browser's switch takes the colour of its knob when on from a property of its own.
   const webThumb = { activeThumbColor: THUMB_ON } as object;
-  return <PlatformSwitch {...webThumb} {...props} trackColor={TRACK} thumbColor={thumbColor} ios_backgroundColor={TRACK.false} />;
+  return (
+    <PlatformSwitch
+      {...webThumb}
+      {...props}
+      trackColor={TRACK}
+      thumbColor={thumbColor}
+      ios_backgroundColor={TRACK.false}
+    />
+  );
 }

@@ -1,5 +1,14 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Image, StyleSheet, TextInput, View, type DimensionValue, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  TextInput,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 
 import { images } from '../../app/assetList';
 import { getWindow } from '../../platform/dimensions';
@@ -11,7 +20,10 @@ import { fontFamilyByWeight } from '../theme/fonts';
 
 export type StyledTextInputHandle = { focus(): void };
 
-export type StyledTextInputProps = Omit<TextInputProps, 'onChangeText' | 'style' | 'secureTextEntry' | 'autoCorrect'> & {
+export type StyledTextInputProps = Omit<
+  TextInputProps,
+  'onChangeText' | 'style' | 'secureTextEntry' | 'autoCorrect'
+> & {
   /** Receives every new text, and "" when the clear icon is pressed. */
   onChangeText: (text: string) => void;
   /** Shows the error line under the field and turns the icon into the clear icon. */

@@ -78,7 +78,12 @@ export function Switch({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: displayed }}
     >
-      <LinearGradient colors={owner ? lightTheme.textMessageContainer : INACTIVE_TRACK} start={START} end={END} style={containerStyle ?? styles.track}>
+      <LinearGradient
+        colors={owner ? lightTheme.textMessageContainer : INACTIVE_TRACK}
+        start={START}
+        end={END}
+        style={containerStyle ?? styles.track}
+      >
         <Animated.View style={[circleStyle ?? styles.knob, styles.white, { left }]} />
       </LinearGradient>
     </TouchableWithoutFeedback>

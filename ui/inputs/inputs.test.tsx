@@ -48,11 +48,22 @@ describe('StyledTextInput icon and error line', () => {
     const onChangeText = (text: string) => calls.push(`change:${text}`);
     const clearError = () => calls.push('clear');
     const { update } = renderInStore(
-      <StyledTextInput onChangeText={onChangeText} clearError={clearError} error="Wrong address" secureTextEntry value="abc" />,
+      <StyledTextInput
+        onChangeText={onChangeText}
+        clearError={clearError}
+        error="Wrong address"
+        secureTextEntry
+        value="abc"
+      />,
     );
     expect(iconPicture()).toEqual([images['cross.png']]);
     expect(icon()!.props.accessibilityLabel).toBe('Delete all the text');
-    expect(flatStyle(screen.getByTestId('input-error'))).toMatchObject({ color: '#E53535', fontSize: 10, marginTop: 4, marginLeft: 30 });
+    expect(flatStyle(screen.getByTestId('input-error'))).toMatchObject({
+      color: '#E53535',
+      fontSize: 10,
+      marginTop: 4,
+      marginLeft: 30,
+    });
 
     fireEvent.press(icon()!);
     expect(calls).toEqual(['clear', 'change:']);
@@ -67,7 +78,11 @@ describe('StyledTextInput icon and error line', () => {
   it('typing while an error shows runs clearError first; without clearError the error stays', () => {
     const calls: string[] = [];
     const { update } = renderInStore(
-      <StyledTextInput onChangeText={(text) => calls.push(`change:${text}`)} clearError={() => calls.push('clear')} error="Required" />,
+      <StyledTextInput
+        onChangeText={(text) => calls.push(`change:${text}`)}
+        clearError={() => calls.push('clear')}
+        error="Required"
+      />,
     );
     fireEvent.changeText(field(), 'a');
     expect(calls).toEqual(['clear', 'change:a']);
@@ -79,7 +94,9 @@ describe('StyledTextInput icon and error line', () => {
     expect(screen.getByText('Required')).toBeOnTheScreen();
 
     calls.length = 0;
-    update(<StyledTextInput onChangeText={(text) => calls.push(`change:${text}`)} clearError={() => calls.push('clear')} />);
+    update(
+      <StyledTextInput onChangeText={(text) => calls.push(`change:${text}`)} clearError={() => calls.push('clear')} />,
+    );
     fireEvent.changeText(field(), 'abc');
     expect(calls).toEqual(['change:abc']);
   });
@@ -90,7 +107,14 @@ describe('StyledTextInput colours', () => {
     [false, lightTheme],
     [true, darkTheme],
   ])('dark mode %s: the background stays #4A5B77, text and placeholder follow the set', (darkMode, theme) => {
-    renderInStore(<StyledTextInput onChangeText={jest.fn()} darkMode={darkMode} noShadow={false} style={{ color: 'red', marginTop: 3 }} />);
+    renderInStore(
+      <StyledTextInput
+        onChangeText={jest.fn()}
+        darkMode={darkMode}
+        noShadow={false}
+        style={{ color: 'red', marginTop: 3 }}
+      />,
+    );
     expect(flatStyle(field())).toMatchObject({
       backgroundColor: '#4A5B77',
       color: theme.fontColor,
@@ -101,7 +125,11 @@ describe('StyledTextInput colours', () => {
     });
     expect(field().props.placeholderTextColor).toBe(theme.placeholderTextColor);
     expect(field().props.selectionColor).toBe(lightTheme.primaryColor);
-    expect(flatStyle(field().parent!)).toMatchObject({ shadowColor: theme.shadowStartColor, shadowOpacity: 0.5, shadowRadius: 5 });
+    expect(flatStyle(field().parent!)).toMatchObject({
+      shadowColor: theme.shadowStartColor,
+      shadowOpacity: 0.5,
+      shadowRadius: 5,
+    });
   });
 });
 

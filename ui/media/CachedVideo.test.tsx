@@ -36,7 +36,10 @@ describe('CachedVideo', () => {
     renderInStore(video({ videoProps: { isMuted: true, isLooping: true, onLoad } }));
     expect(playbackAudioModeCount()).toBe(1);
     const [download] = videoDownloads();
-    expect(download).toMatchObject({ url: `${MEDIA_URL}/video_thumbnail/1700000000001.mp4`, cacheName: 'video_thumbnail_1700000000001.mp4' });
+    expect(download).toMatchObject({
+      url: `${MEDIA_URL}/video_thumbnail/1700000000001.mp4`,
+      cacheName: 'video_thumbnail_1700000000001.mp4',
+    });
     expect(drawnVideos()).toHaveLength(0);
     expect(poster()).toBeOnTheScreen();
 

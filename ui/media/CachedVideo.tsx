@@ -130,7 +130,12 @@ export function CachedVideo({
         />
       ) : null}
       {!loaded && posterURL ? (
-        <CachedImage source={{ uri: posterURL }} style={[styles.poster, posterStyle]} contentFit="cover" testID="video-poster" />
+        <CachedImage
+          source={{ uri: posterURL }}
+          style={[styles.poster, posterStyle]}
+          contentFit="cover"
+          testID="video-poster"
+        />
       ) : null}
     </View>
   );

@@ -12,7 +12,9 @@ export function onlineDotOffset(size: number): number {
 /** The green dot of a member who is online. */
 export function OnlineIndicator({ size }: OnlineIndicatorProps) {
   const offset = onlineDotOffset(size);
-  return <View testID="online-indicator" accessibilityLabel="online" style={[styles.dot, { top: offset, left: offset }]} />;
+  return (
+    <View testID="online-indicator" accessibilityLabel="online" style={[styles.dot, { top: offset, left: offset }]} />
+  );
 }
 
 const styles = StyleSheet.create({

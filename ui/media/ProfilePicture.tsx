@@ -35,7 +35,8 @@ const DEFAULT_SIZE = 50;
 const RETRY_DELAY_MS = 2000;
 const MAX_RETRIES = 8;
 
-type Shown = { kind: 'asset'; source: ImageSourcePropType } | { kind: 'picture'; fileName: string } | { kind: 'default' };
+type Shown =
+  { kind: 'asset'; source: ImageSourcePropType } | { kind: 'picture'; fileName: string } | { kind: 'default' };
 
 /** The small square picture of a member, with its online dot and video mark. */
 export function ProfilePicture({
@@ -89,8 +90,7 @@ export function ProfilePicture({
 
   const defaultPicture = defaultPicturesByGender(gender);
   const online =
-    isVisible &&
-    onlineMembers.some((member) => String(member.userId) === String(userId) && isFlagOn(member.isOnline));
+    isVisible && onlineMembers.some((member) => String(member.userId) === String(userId) && isFlagOn(member.isOnline));
 
   return (
     <View style={{ width: size, height: size }} testID={testID}>

@@ -67,7 +67,12 @@ describe('ProfilePicture choice', () => {
   it.each([
     ['the administrator', { isAdmin: true, otherUser: true, profilePicture: 'p.jpg' }, {}, images['profil-image.png']],
     ['the swipe administrator', { isSwipeAdmin: true }, {}, images['lightning_circled_focus.png']],
-    ['the own picture while invisible', { gender: 'man' }, { isVisible: 0, profilePicture: 'me.jpg' }, images['invisible.png']],
+    [
+      'the own picture while invisible',
+      { gender: 'man' },
+      { isVisible: 0, profilePicture: 'me.jpg' },
+      images['invisible.png'],
+    ],
   ])('%s shows its picture asset and no address', (_name, props, user, asset) => {
     renderInStore(<ProfilePicture {...props} />, { user });
     expect(memberPicture()).toBeNull();
@@ -76,7 +81,12 @@ describe('ProfilePicture choice', () => {
 
   it.each([
     ['another member without a picture', { otherUser: true, gender: 'woman' }, {}, images['default-woman.png']],
-    ['the own picture of a visible member without one', { gender: 'man' }, { isVisible: 1, profilePicture: '' }, images['default-man.png']],
+    [
+      'the own picture of a visible member without one',
+      { gender: 'man' },
+      { isVisible: 1, profilePicture: '' },
+      images['default-man.png'],
+    ],
     ['no gender', { otherUser: true }, {}, images['default-nonBinary.png']],
   ])('%s shows the default picture of the gender', (_name, props, user, asset) => {
     renderInStore(<ProfilePicture {...props} />, { user });
@@ -156,19 +166,36 @@ describe('online dot and video mark', () => {
     ['an offline entry', [{ userId: 7, isOnline: false }], 7, true, false],
     ['an entry of someone else', [{ userId: 8, isOnline: 1 }], 7, true, false],
   ])('%s: dot %s', (_name, onlineMembers, userId, isVisible, dot) => {
-    renderInStore(<ProfilePicture otherUser profilePicture="a.jpg" onlineMembers={onlineMembers} userId={userId} isVisible={isVisible} />);
+    renderInStore(
+      <ProfilePicture
+        otherUser
+        profilePicture="a.jpg"
+        onlineMembers={onlineMembers}
+        userId={userId}
+        isVisible={isVisible}
+      />,
+    );
     expect(screen.queryByTestId('online-indicator') !== null).toBe(dot);
   });
 
   it('puts the dot on the inscribed circle towards the bottom right', () => {
     expect(onlineDotOffset(50)).toBeCloseTo(0.8536 * 50 - 7.5, 2);
     renderInStore(<ProfilePicture otherUser onlineMembers={[{ userId: 1, isOnline: true }]} userId={1} size={100} />);
-    expect(flatStyle(screen.getByTestId('online-indicator'))).toMatchObject({ width: 15, borderWidth: 2, backgroundColor: '#9ED93F' });
+    expect(flatStyle(screen.getByTestId('online-indicator'))).toMatchObject({
+      width: 15,
+      borderWidth: 2,
+      backgroundColor: '#9ED93F',
+    });
   });
 
   it('centres the video mark in the square with a padding of 5, two less on the right', () => {
     renderInStore(<ProfilePicture otherUser isVideo size={60} />);
     // A badge of 2 × 5 + 15 in a square of 60.
-    expect(flatStyle(screen.getByTestId('video-indicator'))).toMatchObject({ top: 17.5, left: 17.5, padding: 5, paddingRight: 3 });
+    expect(flatStyle(screen.getByTestId('video-indicator'))).toMatchObject({
+      top: 17.5,
+      left: 17.5,
+      padding: 5,
+      paddingRight: 3,
+    });
   });
 });

@@ -54,7 +54,8 @@ export function BottomSheet({
     onResponderGrant: (event: GestureResponderEvent) => {
       dragStart.current = event.nativeEvent.pageY;
     },
-    onResponderMove: (event: GestureResponderEvent) => drag.setValue(Math.max(0, event.nativeEvent.pageY - dragStart.current)),
+    onResponderMove: (event: GestureResponderEvent) =>
+      drag.setValue(Math.max(0, event.nativeEvent.pageY - dragStart.current)),
     onResponderRelease: (event: GestureResponderEvent) => {
       if (event.nativeEvent.pageY - dragStart.current > SWIPE_CLOSE_DISTANCE) {
         drag.setValue(0);
@@ -79,7 +80,11 @@ export function BottomSheet({
           <View {...handleGestures} style={styles.handleArea} testID={`${testID}-handle`}>
             <View style={styles.handle} />
           </View>
-          <ScrollView style={{ maxHeight: maxContentHeight }} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            style={{ maxHeight: maxContentHeight }}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+          >
             {children}
           </ScrollView>
         </Animated.View>

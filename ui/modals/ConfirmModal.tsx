@@ -45,12 +45,25 @@ export function ConfirmModal({
     <CustomModal isVisible={isVisible} onOutsidePress={onOutsidePress} animationType={animationType}>
       <View style={[modalBox.box, dark && styles.darkBox]} accessibilityRole="alert" testID="confirm-modal">
         {picture}
-        <StyledText weight={500} style={[styles.text, { fontSize, color: dark ? darkTheme.fontColor : lightTheme.fontDark }]}>
+        <StyledText
+          weight={500}
+          style={[styles.text, { fontSize, color: dark ? darkTheme.fontColor : lightTheme.fontDark }]}
+        >
           {text}
         </StyledText>
         <View style={styles.buttons}>
-          <MainButton text={t('yes')} inputWidth={BUTTON_WIDTH} containerWidth={BUTTON_WIDTH} onPress={() => onConfirm?.()} />
-          <MainButton text={t('no')} inputWidth={BUTTON_WIDTH} containerWidth={BUTTON_WIDTH} onPress={() => onRefuse?.()} />
+          <MainButton
+            text={t('yes')}
+            inputWidth={BUTTON_WIDTH}
+            containerWidth={BUTTON_WIDTH}
+            onPress={() => onConfirm?.()}
+          />
+          <MainButton
+            text={t('no')}
+            inputWidth={BUTTON_WIDTH}
+            containerWidth={BUTTON_WIDTH}
+            onPress={() => onRefuse?.()}
+          />
         </View>
       </View>
     </CustomModal>

@@ -56,7 +56,11 @@ export function InformationModal({
 
   useEffect(() => {
     if (isVisible) {
-      Animated.timing(top, { toValue: (windowHeight - boxHeight.current) / 2, duration: SLIDE_MS, useNativeDriver: false }).start();
+      Animated.timing(top, {
+        toValue: (windowHeight - boxHeight.current) / 2,
+        duration: SLIDE_MS,
+        useNativeDriver: false,
+      }).start();
     } else {
       top.stopAnimation();
       top.setValue(windowHeight + 100);
@@ -72,7 +76,12 @@ export function InformationModal({
   return (
     <CustomModal isVisible={isVisible} onOutsidePress={onOutsidePress} animationType={animationType}>
       <Animated.View style={[styles.placement, { top }]} pointerEvents="box-none" testID="information-modal-placement">
-        <View style={[modalBox.box, modalBox.narrowSides, styles.box, containerStyle]} onLayout={recordHeight} accessibilityRole="alert" testID="information-modal">
+        <View
+          style={[modalBox.box, modalBox.narrowSides, styles.box, containerStyle]}
+          onLayout={recordHeight}
+          accessibilityRole="alert"
+          testID="information-modal"
+        >
           {picture}
           {displayLoader ? (
             <ActivityIndicator size="large" color={lightTheme.primaryColor} />
@@ -82,7 +91,13 @@ export function InformationModal({
             </StyledText>
           )}
           {displayLoader ? null : (
-            <MainButton text={informationButton ?? 'OK'} inputWidth={80} containerWidth="auto" containerStyle={styles.button} onPress={() => onPress?.()} />
+            <MainButton
+              text={informationButton ?? 'OK'}
+              inputWidth={80}
+              containerWidth="auto"
+              containerStyle={styles.button}
+              onPress={() => onPress?.()}
+            />
           )}
         </View>
       </Animated.View>

@@ -11,7 +11,8 @@ import { lightTheme } from '../theme/colors';
 import { CustomModal, type ModalAnimation } from './CustomModal';
 import { modalBox } from './modalBox';
 
-type OwnFieldHandlers = 'value' | 'onChangeText' | 'onFocus' | 'onBlur' | 'onSubmitEditing' | 'returnKeyType' | 'error' | 'clearError';
+type OwnFieldHandlers =
+  'value' | 'onChangeText' | 'onFocus' | 'onBlur' | 'onSubmitEditing' | 'returnKeyType' | 'error' | 'clearError';
 
 export type InputModalProps = Omit<StyledTextInputProps, OwnFieldHandlers | 'ref'> & {
   isVisible?: boolean;
@@ -125,7 +126,13 @@ export function InputModal({
             if (!preventSubmit) onSubmitValue?.(value);
           }}
         />
-        <MainButton text="OK" inputWidth={inputWidth} containerWidth="auto" containerStyle={styles.button} onPress={handleOk} />
+        <MainButton
+          text="OK"
+          inputWidth={inputWidth}
+          containerWidth="auto"
+          containerStyle={styles.button}
+          onPress={handleOk}
+        />
       </View>
     </CustomModal>
   );

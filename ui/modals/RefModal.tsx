@@ -6,7 +6,10 @@ import type { ModalAnimation } from './CustomModal';
 
 export type RefModalHandle = { open(): void; close(): void };
 
-export type RefModalProps = Omit<ModalProps, 'visible' | 'transparent' | 'onShow' | 'onRequestClose' | 'animationType' | 'style' | 'children'> & {
+export type RefModalProps = Omit<
+  ModalProps,
+  'visible' | 'transparent' | 'onShow' | 'onRequestClose' | 'animationType' | 'style' | 'children'
+> & {
   /** Called once the dialog has appeared. */
   onShow?: () => void;
   /** Called by `close()`. */
@@ -24,7 +27,16 @@ export type RefModalProps = Omit<ModalProps, 'visible' | 'transparent' | 'onShow
 const CONTENT_PRESS_GUARD_MS = 200;
 
 /** A dialog opened and closed through its reference. The back key and a press on the backdrop close it. */
-export function RefModal({ onShow, onClose, opacity, animationType = 'fade', style, children, ref, ...modalProps }: RefModalProps) {
+export function RefModal({
+  onShow,
+  onClose,
+  opacity,
+  animationType = 'fade',
+  style,
+  children,
+  ref,
+  ...modalProps
+}: RefModalProps) {
   const [visible, setVisible] = useState(false);
   // The time of the last press that began on the content; the dialog's creation at first.
   const lastContentPress = useRef(0);
@@ -52,7 +64,14 @@ export function RefModal({ onShow, onClose, opacity, animationType = 'fade', sty
   const alpha = opacity ? opacity : 0.3;
 
   return (
-    <Modal {...modalProps} transparent visible={visible} animationType={animationType} onShow={() => onShow?.()} onRequestClose={close}>
+    <Modal
+      {...modalProps}
+      transparent
+      visible={visible}
+      animationType={animationType}
+      onShow={() => onShow?.()}
+      onRequestClose={close}
+    >
       <View
         testID="modal-backdrop"
         style={[{ flex: 1, backgroundColor: `rgba(0,0,0,${alpha})` }, style]}

@@ -41,7 +41,9 @@ describe('the dialogs never hide themselves', () => {
     const callbacks = { onPress: jest.fn(), onConfirm: jest.fn(), onRefuse: jest.fn(), onOutsidePress: jest.fn() };
     renderWithStore(make(callbacks));
     pressButton(button);
-    const called = [callbacks.onPress, callbacks.onConfirm, callbacks.onRefuse].filter((fn) => fn.mock.calls.length > 0);
+    const called = [callbacks.onPress, callbacks.onConfirm, callbacks.onRefuse].filter(
+      (fn) => fn.mock.calls.length > 0,
+    );
     expect(called).toHaveLength(1);
     expect(modalVisible()).toBe(true);
 
@@ -77,7 +79,9 @@ describe('InformationModal', () => {
   const H = getWindow().height;
   const top = () => flatStyle(screen.getByTestId('information-modal-placement')).top as number;
   const layOut = (height: number) =>
-    fireEvent(screen.getByTestId('information-modal'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+    fireEvent(screen.getByTestId('information-modal'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+    });
 
   it('slides in over 200 ms to a quarter of the window first, then centres by the last measured height', () => {
     const { update: rerender } = renderWithStore(<InformationModal isVisible text="Hello" />);
@@ -102,7 +106,9 @@ describe('InformationModal', () => {
   });
 
   it('labels its button with informationButton and draws its text in the light set', () => {
-    renderWithStore(<InformationModal isVisible text="Saved" informationButton="Close" />, { user: { darkMode: true } });
+    renderWithStore(<InformationModal isVisible text="Saved" informationButton="Close" />, {
+      user: { darkMode: true },
+    });
     expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
     expect(flatStyle(screen.getByText('Saved'))).toMatchObject({ color: lightTheme.fontDark, fontSize: 18 });
     expect(flatStyle(screen.getByTestId('information-modal')).backgroundColor).toBe(lightTheme.modalBackgroundColor);
@@ -127,7 +133,13 @@ describe('InputModal', () => {
   it('shows the error line on OK while hasError holds, keeps it through a second OK, and hides it when the member types', () => {
     const onPress = jest.fn();
     renderWithStore(
-      <InputModal isVisible text="Age?" errorMessage="Too young" hasError={(value) => Number(value) < 18} onPress={onPress} />,
+      <InputModal
+        isVisible
+        text="Age?"
+        errorMessage="Too young"
+        hasError={(value) => Number(value) < 18}
+        onPress={onPress}
+      />,
     );
     expect(errorOpacity()).toBe(0);
     fireEvent.changeText(field(), '12');
@@ -185,7 +197,9 @@ describe('InputModal', () => {
 
   it('submits from the keyboard unless preventSubmit, and its own handlers win over the caller’s', () => {
     const onSubmitValue = jest.fn();
-    const { update: rerender } = renderWithStore(<InputModal isVisible text="Note?" onSubmitValue={onSubmitValue} autoCapitalize="none" />);
+    const { update: rerender } = renderWithStore(
+      <InputModal isVisible text="Note?" onSubmitValue={onSubmitValue} autoCapitalize="none" />,
+    );
     expect(field().props).toMatchObject({ returnKeyType: 'done', autoCapitalize: 'none' });
     fireEvent.changeText(field(), 'hi');
     fireEvent(field(), 'submitEditing');
@@ -209,7 +223,8 @@ describe('InputModal', () => {
 
 describe('RefModal', () => {
   const grant = () => act(() => screen.getByTestId('modal-backdrop').props.onResponderGrant());
-  const touchContent = () => act(() => screen.getByText('sheet').parent!.parent!.props.onStartShouldSetResponderCapture());
+  const touchContent = () =>
+    act(() => screen.getByText('sheet').parent!.parent!.props.onStartShouldSetResponderCapture());
 
   function renderRefModal(props: object = {}) {
     const ref = createRef<RefModalHandle>();
@@ -273,7 +288,10 @@ describe('RefModal', () => {
     const onShow = jest.fn();
     const { ref } = renderRefModal({ opacity, onShow, style: { justifyContent: 'flex-end' } });
     act(() => ref.current!.open());
-    expect(flatStyle(screen.getByTestId('modal-backdrop'))).toMatchObject({ backgroundColor: colour, justifyContent: 'flex-end' });
+    expect(flatStyle(screen.getByTestId('modal-backdrop'))).toMatchObject({
+      backgroundColor: colour,
+      justifyContent: 'flex-end',
+    });
     act(() => screen.UNSAFE_getByType(Modal).props.onShow());
     expect(onShow).toHaveBeenCalledTimes(1);
   });

@@ -177,7 +177,14 @@ function InputsScene({ record }: SceneProps) {
       <ScrollView contentContainerStyle={styles.form}>
         <StyledTextInput value={name} onChangeText={setName} placeholder="First name" accessibilityLabel="First name" />
         <View style={styles.gap} />
-        <StyledTextInput value={password} onChangeText={setPassword} placeholder="Password" secureTextEntry noShadow={false} accessibilityLabel="Password" />
+        <StyledTextInput
+          value={password}
+          onChangeText={setPassword}
+          placeholder="Password"
+          secureTextEntry
+          noShadow={false}
+          accessibilityLabel="Password"
+        />
         <View style={styles.gap} />
         <StyledTextInput
           value={email}

@@ -26,7 +26,15 @@ type Piece = { kind: TextPiece['kind']; content: ReactNode };
 const NO_PADDING = { paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0 } as const;
 // Nested texts take no margins of their own: phones ignore them there, but the
 // browser would add them to the outer text's own once more.
-const NO_MARGIN = { margin: 0, marginTop: 0, marginBottom: 0, marginLeft: 0, marginRight: 0, marginHorizontal: 0, marginVertical: 0 } as const;
+const NO_MARGIN = {
+  margin: 0,
+  marginTop: 0,
+  marginBottom: 0,
+  marginLeft: 0,
+  marginRight: 0,
+  marginHorizontal: 0,
+  marginVertical: 0,
+} as const;
 
 function toPieces(child: ReactNode, checkUrl: boolean): Piece[] {
   if (child === null || child === undefined) return [];

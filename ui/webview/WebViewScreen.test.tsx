@@ -24,7 +24,10 @@ jest.mock('@react-navigation/native', () => ({
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const cover = () => screen.queryByTestId('web-page-cover');
 const page = () => lastWebPage()!;
-const stops = () => readSent().attribution.filter((entry) => entry.op === 'stop').map((entry) => entry.args[0]);
+const stops = () =>
+  readSent()
+    .attribution.filter((entry) => entry.op === 'stop')
+    .map((entry) => entry.args[0]);
 
 function open(params: Record<string, unknown>) {
   mockParams = params;

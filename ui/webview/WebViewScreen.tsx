@@ -105,7 +105,9 @@ export default function WebViewScreen() {
       ) : (
         <View style={styles.page} />
       )}
-      {coverShown ? <Animated.View pointerEvents="none" testID="web-page-cover" style={[styles.cover, { opacity: coverOpacity }]} /> : null}
+      {coverShown ? (
+        <Animated.View pointerEvents="none" testID="web-page-cover" style={[styles.cover, { opacity: coverOpacity }]} />
+      ) : null}
       <LeftArrow darker={params.darkerArrow === true} />
     </View>
   );

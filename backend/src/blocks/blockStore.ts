@@ -15,7 +15,9 @@ export class BlockStore {
   }
 
   countBy(blockerId: number): number {
-    const row = this.db.prepare('SELECT COUNT(*) AS n FROM blocks WHERE blocker_id = ?').get(blockerId) as { n: number };
+    const row = this.db.prepare('SELECT COUNT(*) AS n FROM blocks WHERE blocker_id = ?').get(blockerId) as {
+      n: number;
+    };
     return row.n;
   }
 

@@ -16,7 +16,10 @@ const FILE_FOLDERS: Readonly<Record<string, { object: string; pattern: RegExp; t
 const notFound = { error: 'NOT_FOUND', reason: 'no such media' };
 
 /** The one byte range of a "bytes=a-b" header within `size` bytes; null for none, 'unsatisfiable' when outside. */
-export function byteRange(header: string | undefined, size: number): { start: number; end: number } | null | 'unsatisfiable' {
+export function byteRange(
+  header: string | undefined,
+  size: number,
+): { start: number; end: number } | null | 'unsatisfiable' {
   if (!header) return null;
   const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
   if (!match || (match[1] === '' && match[2] === '')) return null;
@@ -36,7 +39,11 @@ export function byteRange(header: string | undefined, size: number): { start: nu
 }
 
 function send(reply: FastifyReply, bytes: Buffer, type: string, rangeHeader: string | undefined) {
-  reply.header('Accept-Ranges', 'bytes').header('Cache-Control', 'public, max-age=3600').header('X-Content-Type-Options', 'nosniff').type(type);
+  reply
+    .header('Accept-Ranges', 'bytes')
+    .header('Cache-Control', 'public, max-age=3600')
+    .header('X-Content-Type-Options', 'nosniff')
+    .type(type);
   const range = byteRange(rangeHeader, bytes.length);
   if (range === 'unsatisfiable') return reply.code(416).header('Content-Range', `bytes */${bytes.length}`).send();
   if (range === null) return reply.send(bytes);

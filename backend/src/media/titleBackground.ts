@@ -12,7 +12,9 @@ const HEIGHT = 2600;
 const rendered = new Map<number, Promise<Buffer>>();
 
 function drawing(): string {
-  const stops = BRAND.map((colour, i) => `<stop offset="${(i / (BRAND.length - 1)).toFixed(3)}" stop-color="${colour}"/>`).join('');
+  const stops = BRAND.map(
+    (colour, i) => `<stop offset="${(i / (BRAND.length - 1)).toFixed(3)}" stop-color="${colour}"/>`,
+  ).join('');
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 600 1300">` +
     `<defs><linearGradient id="g" x1="0" y1="1" x2="1" y2="0">${stops}</linearGradient>` +

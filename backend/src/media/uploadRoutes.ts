@@ -41,7 +41,10 @@ export function registerUploadApiRoutes(api: FastifyInstance, context: StandInCo
     requireMember(request);
     const { s3Key, contentType } = parseInput(presignBody, request.body ?? {});
     if (!isUploadable(s3Key, contentType)) {
-      throw new HttpError(400, { error: 'INVALID_INPUT', reason: 's3Key: not an uploadable key for this content type' });
+      throw new HttpError(400, {
+        error: 'INVALID_INPUT',
+        reason: 's3Key: not an uploadable key for this content type',
+      });
     }
     if (context.media.has(s3Key)) throw keyTaken();
     const { uploadSecret, uploadUrlTtlSeconds, publicOrigin } = context.settings.get();
@@ -61,7 +64,9 @@ export function registerUploadRoute(app: FastifyInstance, context: StandInContex
     // The file travels as raw bytes whatever its declared type: the signature
     // check, not the parser, decides which types are accepted.
     scope.removeAllContentTypeParsers();
-    scope.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: UPLOAD_LIMIT }, (_request, body, done) => done(null, body));
+    scope.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: UPLOAD_LIMIT }, (_request, body, done) =>
+      done(null, body),
+    );
 
     scope.put<{ Params: { '*': string }; Querystring: Record<string, unknown> }>(
       `${UPLOAD_PREFIX}*`,

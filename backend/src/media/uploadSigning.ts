@@ -25,7 +25,10 @@ export function uploadSignature(secret: string, key: string, contentType: string
 
 /** The path and query of the signed address (the caller puts its origin in front). */
 export function signedUploadPath(secret: string, key: string, contentType: string, expires: number): string {
-  const query = new URLSearchParams({ expires: String(expires), signature: uploadSignature(secret, key, contentType, expires) });
+  const query = new URLSearchParams({
+    expires: String(expires),
+    signature: uploadSignature(secret, key, contentType, expires),
+  });
   return `${UPLOAD_PREFIX}${key}?${query.toString()}`;
 }
 
@@ -43,11 +46,13 @@ export function checkUpload(
 ): UploadCheck {
   const { key, contentType, expires, signature } = input;
   if (typeof expires !== 'string' || !/^[0-9]{1,12}$/.test(expires)) return { ok: false, reason: 'no valid expiry' };
-  if (typeof signature !== 'string' || !/^[A-Za-z0-9_-]{43}$/.test(signature)) return { ok: false, reason: 'no valid signature' };
+  if (typeof signature !== 'string' || !/^[A-Za-z0-9_-]{43}$/.test(signature))
+    return { ok: false, reason: 'no valid signature' };
   if (!isUploadable(key, contentType)) return { ok: false, reason: 'not an uploadable key and content type' };
   const expected = Buffer.from(uploadSignature(secret, key, contentType, Number(expires)));
   const given = Buffer.from(signature);
-  if (expected.length !== given.length || !timingSafeEqual(expected, given)) return { ok: false, reason: 'signature mismatch' };
+  if (expected.length !== given.length || !timingSafeEqual(expected, given))
+    return { ok: false, reason: 'signature mismatch' };
   if (Number(expires) < nowSeconds) return { ok: false, reason: 'address expired' };
   return { ok: true };
 }

@@ -32,7 +32,9 @@ export function registerReportRoutes(api: FastifyInstance, context: StandInConte
     const reported = context.users.get(userId);
     if (!reported || reported.isSystem) throw new HttpError(404, { error: 'NOT_FOUND', reason: 'no such member' });
     context.db
-      .prepare('INSERT INTO abuse_reports (at, reporter_id, content_type, reported_user_id, message) VALUES (?, ?, ?, ?, ?)')
+      .prepare(
+        'INSERT INTO abuse_reports (at, reporter_id, content_type, reported_user_id, message) VALUES (?, ?, ?, ?, ?)',
+      )
       .run(nowIso(), reporterId, contentType, userId, message);
     return { success: true };
   });

@@ -7,6 +7,7 @@ import { verifyPassword } from '../auth/passwords';
 import type { StandInContext } from '../context';
 import { nowIso } from '../db';
 import { parseInput } from '../http/errors';
+import { requestLanguage } from '../http/requestLanguage';
 import { emailKey } from '../users/userStore';
 
 const minAppVersionQuery = z.object({ OS: z.enum(['android', 'ios']) });
@@ -37,7 +38,8 @@ export function registerSessionRoutes(api: FastifyInstance, context: StandInCont
 
   api.post('/login', async (request) => {
     const body = parseInput(loginBody, request.body ?? {});
-    const refusal = { success: false, message: context.texts.text('en', 'loginError') };
+    // One refusal for an unknown address and a wrong password, in the caller's language.
+    const refusal = { success: false, message: context.texts.text(requestLanguage(request.headers['accept-language']), 'loginError') };
     const key = emailKey(body.email);
     if (context.loginThrottle.isBlocked(key)) return refusal;
     const member = key === '' ? null : context.users.findByEmailKey(key);

@@ -1,0 +1,86 @@
+import { ApiClient } from '../../../core/api/ApiClient';
+import { t } from '../../../core/session/texts';
+import { alert } from '../../../platform/alert';
+import { putFile, type UploadTask } from '../../../platform/upload';
+import { fileNameGenerator } from './fileNameGenerator';
+import type { MediaProgress } from './mediaTypes';
+
+// The one road of a file to the media store: ask the backend for a signed
+// address for the object, then send the file there with one PUT. Each upload
+// owns its request; several may run at once, told apart by file name.
+
+export type UploadInput = { uri: string; fileName: string };
+
+type UploadKind = { folder: string; extension: string; contentType: string };
+
+const PICTURE: UploadKind = { folder: 'img/large/', extension: '.jpg', contentType: 'image/jpg' };
+const VIDEO: UploadKind = { folder: 'video/', extension: '.mp4', contentType: 'video/mp4' };
+const AUDIO: UploadKind = { folder: 'audio/', extension: '.m4a', contentType: 'audio/m4a' };
+
+/** The address that takes one PUT of the object; null when the backend gave none. */
+async function getPresignedS3Url(s3Key: string, contentType: string): Promise<string | null> {
+  try {
+    const answer = (await ApiClient.post('/getPresignedS3Url', { s3Key, contentType })) as
+      { url?: unknown } | undefined;
+    return typeof answer?.url === 'string' && answer.url !== '' ? answer.url : null;
+  } catch {
+    return null;
+  }
+}
+
+async function upload(
+  kind: UploadKind,
+  uri: string,
+  fileName: string,
+  progress: MediaProgress | null | undefined,
+): Promise<string | null> {
+  const storedName = fileName + kind.extension;
+  try {
+    const url = await getPresignedS3Url(kind.folder + storedName, kind.contentType);
+    if (url === null) {
+      alert(t('s3Error'));
+      return null;
+    }
+    let task: UploadTask | null = null;
+    let emptyReported = false;
+    task = putFile({
+      url,
+      fileUri: uri,
+      contentType: kind.contentType,
+      onProgress: (sent, total) => {
+        if (total === 0) {
+          // Nothing to send: the file could not be read.
+          if (!emptyReported) {
+            emptyReported = true;
+            alert(t('s3UploadError'));
+            task?.abort();
+          }
+          return;
+        }
+        progress?.(sent / total, null, fileName);
+      },
+    });
+    const { status } = await task.done;
+    if (status === 200 && !emptyReported) return storedName;
+    alert(t(status === 403 ? 's3ErrorCheckTimezone' : 's3Error'));
+    return null;
+  } catch {
+    alert(t('s3Error'));
+    return null;
+  }
+}
+
+/** Uploads a JPEG picture under "img/large/"; resolves with its stored name, or null (after an alert). Never rejects. */
+export function uploadPicture({ uri, fileName }: UploadInput, progress?: MediaProgress | null): Promise<string | null> {
+  return upload(PICTURE, uri, fileName, progress);
+}
+
+/** Uploads an MP4 video under "video/"; resolves with its stored name, or null (after an alert). Never rejects. */
+export function uploadVideo({ uri, fileName }: UploadInput, progress?: MediaProgress | null): Promise<string | null> {
+  return upload(VIDEO, uri, fileName, progress);
+}
+
+/** Uploads a voice recording under "audio/" with a newly drawn file name; resolves with its stored name, or null. Never rejects. */
+export function uploadAudio(uri: string, progress?: MediaProgress | null): Promise<string | null> {
+  return upload(AUDIO, uri, fileNameGenerator.generate(), progress);
+}
