@@ -3,7 +3,7 @@ import expoConfig from 'eslint-config-expo/flat.js';
 export default [
   ...expoConfig,
   {
-    ignores: ['dist/**', '.data/**', 'node_modules/**', 'bench/.minimal/**', 'bench/.out/**', 'test-results/**', '.expo/**'],
+    ignores: ['dist/**', '.data/**', '.tmp/**', 'node_modules/**', 'bench/.minimal/**', 'bench/.out/**', 'test-results/**', '.expo/**'],
   },
   {
     rules: {

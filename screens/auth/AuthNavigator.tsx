@@ -22,22 +22,25 @@ const Stack = createStackNavigator<AuthStackParams>();
  * The logged-out tree, a stack of full-screen pages starting at the title
  * screen. No route leads into the logged tree: that switch is the root's.
  */
+// The pages after the title screen are handed over through getComponent, so
+// their modules are evaluated only when a member first opens them (modules load
+// on first use): the title screen shows without evaluating the rest.
 export function AuthNavigator() {
   return (
     <Stack.Navigator initialRouteName="Title" screenOptions={commonScreenOptions}>
       <Stack.Screen name="Title" component={TitleScreen} />
-      <Stack.Screen name="RegisterUsername" component={RegisterUsernameScreen} />
-      <Stack.Screen name="RegisterCredentials" component={RegisterCredentialsScreen} />
-      <Stack.Screen name="Login" component={LoginScreen} />
-      <Stack.Screen name="WebView" component={WebViewScreen} />
-      <Stack.Screen name="ImagePicker" component={ImagePickerScreen} />
-      <Stack.Screen name="ResizePicture" component={ResizePictureScreen} />
-      <Stack.Screen name="RegisterInterestedIn" component={RegisterInterestedInScreen} />
-      <Stack.Screen name="RegisterGender" component={RegisterGenderScreen} />
-      <Stack.Screen name="RegisterBirthDate" component={RegisterBirthDateScreen} />
-      <Stack.Screen name="DuplicateAccount" component={DuplicateAccountScreen} />
-      <Stack.Screen name="Confirmation" component={ConfirmationScreen} />
-      <Stack.Screen name="ActivateLocation" component={ActivateLocation} />
+      <Stack.Screen name="RegisterUsername" getComponent={() => RegisterUsernameScreen} />
+      <Stack.Screen name="RegisterCredentials" getComponent={() => RegisterCredentialsScreen} />
+      <Stack.Screen name="Login" getComponent={() => LoginScreen} />
+      <Stack.Screen name="WebView" getComponent={() => WebViewScreen} />
+      <Stack.Screen name="ImagePicker" getComponent={() => ImagePickerScreen} />
+      <Stack.Screen name="ResizePicture" getComponent={() => ResizePictureScreen} />
+      <Stack.Screen name="RegisterInterestedIn" getComponent={() => RegisterInterestedInScreen} />
+      <Stack.Screen name="RegisterGender" getComponent={() => RegisterGenderScreen} />
+      <Stack.Screen name="RegisterBirthDate" getComponent={() => RegisterBirthDateScreen} />
+      <Stack.Screen name="DuplicateAccount" getComponent={() => DuplicateAccountScreen} />
+      <Stack.Screen name="Confirmation" getComponent={() => ConfirmationScreen} />
+      <Stack.Screen name="ActivateLocation" getComponent={() => ActivateLocation} />
     </Stack.Navigator>
   );
 }
