@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+/** The "AccountBlockedUsers" screen. */
+export default function AccountBlockedUsers() {
+  return <PlaceholderScreen name="AccountBlockedUsers" />;
+}

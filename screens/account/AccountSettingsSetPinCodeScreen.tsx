@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+/** The "AccountSettingsSetPinCode" screen. */
+export default function AccountSettingsSetPinCodeScreen() {
+  return <PlaceholderScreen name="AccountSettingsSetPinCode" />;
+}

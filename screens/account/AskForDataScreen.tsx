@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+/** The "AskForData" screen. */
+export default function AskForDataScreen() {
+  return <PlaceholderScreen name="AskForData" />;
+}

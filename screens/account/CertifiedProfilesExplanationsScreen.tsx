@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+/** The "CertifiedProfilesExplanations" screen. */
+export default function CertifiedProfilesExplanationsScreen() {
+  return <PlaceholderScreen name="CertifiedProfilesExplanations" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+/** The "DataChange" screen. */
+export default function DataChangeScreen() {
+  return <PlaceholderScreen name="DataChange" />;
+}

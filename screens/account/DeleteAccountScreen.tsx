@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+/** The "DeleteAccount" screen. */
+export default function DeleteAccountScreen() {
+  return <PlaceholderScreen name="DeleteAccount" />;
+}

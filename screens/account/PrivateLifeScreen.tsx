@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+/** The "PrivateLife" screen. */
+export default function PrivateLifeScreen() {
+  return <PlaceholderScreen name="PrivateLife" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+/** The "DiscoveryHomeFilters" screen. */
+export default function DiscoveryHomeFiltersScreen() {
+  return <PlaceholderScreen name="DiscoveryHomeFilters" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+/** The "GridFiltersHeight" screen. */
+export default function GridFiltersHeightScreen() {
+  return <PlaceholderScreen name="GridFiltersHeight" />;
+}

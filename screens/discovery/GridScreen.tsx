@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+/** The "Grid" screen. */
+export default function GridScreen() {
+  return <PlaceholderScreen name="Grid" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+/** The "TrackerHomeDetails" screen. */
+export default function TrackerHomeDetails() {
+  return <PlaceholderScreen name="TrackerHomeDetails" />;
+}

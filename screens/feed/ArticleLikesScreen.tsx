@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+/** The "ArticleLikes" screen. */
+export default function ArticleLikesScreen() {
+  return <PlaceholderScreen name="ArticleLikes" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+/** The "ClassifiedAdExplanations" screen. */
+export default function ClassifiedAdExplanationsScreen() {
+  return <PlaceholderScreen name="ClassifiedAdExplanations" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+/** The "Comment" screen. */
+export default function CommentScreen() {
+  return <PlaceholderScreen name="Comment" />;
+}

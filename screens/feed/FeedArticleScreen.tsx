@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+/** The "FeedArticle" screen. */
+export default function FeedArticleScreen() {
+  return <PlaceholderScreen name="FeedArticle" />;
+}

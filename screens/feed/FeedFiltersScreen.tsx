@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+/** The "FeedFilters" screen. */
+export default function FeedFiltersScreen() {
+  return <PlaceholderScreen name="FeedFilters" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+/** The "FeedHome" screen. */
+export default function FeedHomeScreen() {
+  return <PlaceholderScreen name="FeedHome" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+/** The "MessageLive" screen. */
+export default function MessageLiveScreen() {
+  return <PlaceholderScreen name="MessageLive" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+/** The "MessageUser" screen. */
+export default function MessageUserScreen() {
+  return <PlaceholderScreen name="MessageUser" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+/** The "UserPostsScreen" screen. */
+export default function UserPostsScreen() {
+  return <PlaceholderScreen name="UserPostsScreen" />;
+}

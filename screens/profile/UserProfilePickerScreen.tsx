@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+/** The "UserProfilePicker" screen. */
+export default function UserProfilePickerScreen() {
+  return <PlaceholderScreen name="UserProfilePicker" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+/** The "UserProfile" screen. */
+export default function UserProfileScreen() {
+  return <PlaceholderScreen name="UserProfile" />;
+}

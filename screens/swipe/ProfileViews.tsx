@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+/** The "ProfileViews" screen. */
+export default function ProfileViews() {
+  return <PlaceholderScreen name="ProfileViews" />;
+}
