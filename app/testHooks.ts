@@ -2,7 +2,7 @@ import './globals';
 import { navigate, navigationRef } from '../core/notifications/navigation';
 import { store } from '../core/store';
 import { makeStore } from '../core/store/makeStore';
-import { documentStorage } from '../platform/fileStorage';
+import { documentStorage, persistStorage } from '../platform/fileStorage';
 import * as keyValue from '../platform/keyValue';
 import * as secureStorage from '../platform/secureStorage';
 import { getTestHook, readSent } from '../platform/testBridge';
@@ -78,6 +78,15 @@ export function installTestHooks(): void {
         const elapsed = performance.now() - started;
         made.persistor?.pause();
         await documentStorage.remove('bench-root');
+        return elapsed;
+      },
+      /** Stores the text, then times the storage's read of it and its parse: the floor of a restore. */
+      readAndParse: async (text: string) => {
+        await persistStorage.setItem('bench-floor', text);
+        const started = performance.now();
+        JSON.parse((await persistStorage.getItem('bench-floor')) ?? 'null');
+        const elapsed = performance.now() - started;
+        await persistStorage.removeItem('bench-floor');
         return elapsed;
       },
     },

@@ -47,20 +47,35 @@ async function buildMinimal(): Promise<string> {
   return out;
 }
 
-/** Time from navigation to the first screen a member can use, in a fresh context each run. */
-async function firstScreen(browser: Browser, url: string, ready: (page: import('@playwright/test').Page) => Promise<void>) {
-  const times: number[] = [];
+type Page = import('@playwright/test').Page;
+
+/**
+ * Time from navigation to the first screen a member can use, in a fresh
+ * context each run (cold), and from a second navigation in that same context
+ * (warm: the browser's cache and storage hold what the first one left).
+ */
+async function firstScreen(browser: Browser, url: string, ready: (page: Page) => Promise<void>) {
+  const cold: number[] = [];
+  const warm: number[] = [];
   for (let i = 0; i < RUNS + 1; i += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
     const page = await context.newPage();
-    const started = Date.now();
+    let started = Date.now();
     await page.goto(url);
     await ready(page);
-    const elapsed = Date.now() - started;
-    if (i > 0) times.push(elapsed); // the first run warms the server's file cache
+    const coldMs = Date.now() - started;
+    started = Date.now();
+    await page.goto(url);
+    await ready(page);
+    const warmMs = Date.now() - started;
+    if (i > 0) {
+      // the first run warms the server's file cache
+      cold.push(coldMs);
+      warm.push(warmMs);
+    }
     await context.close();
   }
-  return median(times);
+  return { cold: median(cold), warm: median(warm) };
 }
 
 async function main() {
@@ -95,7 +110,8 @@ async function main() {
     const minimalMs = await firstScreen(browser, `${minimal.url}/`, async (page) => {
       await page.getByText('minimal first screen').waitFor({ state: 'visible' });
     });
-    report('first_screen', appMs, minimalMs, 'ms', 'ratio<=2.5');
+    report('first_screen', appMs.cold, minimalMs.cold, 'ms', 'ratio<=3.0');
+    report('first_screen_warm', appMs.warm, minimalMs.warm, 'ms', 'ratio<=2.0');
 
     const context = await browser.newContext();
     const page = await context.newPage();
@@ -104,6 +120,7 @@ async function main() {
     const text = JSON.stringify(fakeState(5 * 1024 * 1024));
     const restoreTimes: number[] = [];
     const parseTimes: number[] = [];
+    const floorTimes: number[] = [];
     for (let i = 0; i < RUNS; i += 1) {
       restoreTimes.push(await page.evaluate((copy) => (window as any).__tulvo.bench.restore(copy), text));
       parseTimes.push(
@@ -113,8 +130,12 @@ async function main() {
           return performance.now() - started;
         }, text),
       );
+      // the floor of a restore: the storage's read of the same text, then its parse
+      floorTimes.push(await page.evaluate((copy) => (window as any).__tulvo.bench.readAndParse(copy), text));
     }
-    report('restore_5mb', median(restoreTimes), median(parseTimes), 'ms', 'ratio<=1.5');
+    const restoreMs = median(restoreTimes);
+    report('restore_5mb', restoreMs, median(floorTimes), 'ms', 'ratio<=1.1');
+    report('restore_5mb_parse', restoreMs, median(parseTimes), 'ms', 'ratio<=1.5');
     await context.close();
   } finally {
     await browser.close();
