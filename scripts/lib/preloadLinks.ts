@@ -42,7 +42,7 @@ export function addPreloadLinks(outDir: string, root: string): number {
   for (const font of files.filter((file) => file.includes('@expo-google-fonts') && file.endsWith('.ttf'))) {
     links.push(`<link rel="preload" as="font" type="font/ttf" crossorigin href="${font}" />`);
   }
-  for (const name of preloadPictureNames(readFileSync(join(root, 'app/assetList.ts'), 'utf8'))) {
+  for (const name of preloadPictureNames(readFileSync(join(root, 'assets/assetList.ts'), 'utf8'))) {
     const file = exportedFile(files, name);
     if (file) links.push(`<link rel="preload" as="image" href="${file}" />`);
   }
