@@ -1,5 +1,7 @@
 // Metro's configuration: Expo's defaults, with modules evaluated when first
 // used rather than all at start, so the first screen runs only what it needs.
+const fs = require('fs');
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -7,5 +9,32 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
+
+// With TULVO_MODULE_MAP set to a file, the export writes there which module id
+// stands for which source file (paths relative to the project), so a test can
+// name the modules that the page evaluated. The ids themselves are unchanged.
+const moduleMapFile = process.env.TULVO_MODULE_MAP;
+if (moduleMapFile) {
+  const createIdFactory = config.serializer.createModuleIdFactory;
+  config.serializer.createModuleIdFactory = () => {
+    const idFor = createIdFactory();
+    const paths = {};
+    let pending = null;
+    const save = () => {
+      pending = null;
+      fs.mkdirSync(path.dirname(moduleMapFile), { recursive: true });
+      fs.writeFileSync(moduleMapFile, JSON.stringify(paths));
+    };
+    process.on('exit', () => pending && save());
+    return (modulePath, context) => {
+      const id = idFor(modulePath, context);
+      if (!(id in paths)) {
+        paths[id] = path.isAbsolute(modulePath) ? path.relative(__dirname, modulePath).split(path.sep).join('/') : modulePath;
+        if (!pending) pending = setImmediate(save);
+      }
+      return id;
+    };
+  };
+}
 
 module.exports = config;

@@ -1,6 +1,6 @@
 import { loadFonts } from '../platform/fonts';
 import { preloadAssets } from '../platform/imageCache';
-import { fontFiles, preloadPictures } from './assetList';
+import { fontFiles, preloadPictures } from '../assets/assetList';
 
 let loading: Promise<void> | null = null;
 
@@ -11,7 +11,7 @@ let loading: Promise<void> | null = null;
  */
 export const assetPreloader = {
   load(): Promise<void> {
-    if (!loading) loading = Promise.all([preloadAssets(preloadPictures), loadFonts(fontFiles)]).then(() => undefined);
+    if (!loading) loading = Promise.all([preloadAssets(preloadPictures()), loadFonts(fontFiles)]).then(() => undefined);
     return loading;
   },
 };

@@ -2,16 +2,10 @@ import './globals';
 import { navigate, navigationRef } from '../core/notifications/navigation';
 import { store } from '../core/store';
 import { makeStore } from '../core/store/makeStore';
-import { documentStorage } from '../platform/fileStorage';
+import { documentStorage, persistStorage } from '../platform/fileStorage';
 import * as keyValue from '../platform/keyValue';
 import * as secureStorage from '../platform/secureStorage';
 import { getTestHook, readSent } from '../platform/testBridge';
-// Registers the 'kitPreview' hook in the browser build.
-import '../ui/preview/kitPreview';
-// Registers the 'biometrics' hook (the browser's sensor switch).
-import '../platform/biometrics';
-// Registers the 'media' hook in the browser build.
-import '../ui/media/mediaTestHook';
 
 type Area = 'secure' | 'keyValue';
 
@@ -21,7 +15,21 @@ function storageOf(area: Area) {
   throw new Error(`unknown storage area ${String(area)}`);
 }
 
+/* eslint-disable @typescript-eslint/no-require-imports */
+/**
+ * Modules that register a hook when they first load, loaded at the hook's first
+ * call so the start evaluates none of them: the kit preview, the browser's
+ * biometric sensor switch, the media fakes.
+ */
+const hookModules: Record<string, () => unknown> = {
+  kitPreview: () => require('../ui/preview/kitPreview'),
+  biometrics: () => require('../platform/biometrics'),
+  media: () => require('../ui/media/mediaTestHook'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 function callHook(name: string, ...args: unknown[]): unknown {
+  hookModules[name]?.();
   const hook = getTestHook(name) as ((...values: unknown[]) => unknown) | undefined;
   return hook ? hook(...args) : false;
 }
@@ -78,6 +86,15 @@ export function installTestHooks(): void {
         const elapsed = performance.now() - started;
         made.persistor?.pause();
         await documentStorage.remove('bench-root');
+        return elapsed;
+      },
+      /** Stores the text, then times the storage's read of it and its parse: the floor of a restore. */
+      readAndParse: async (text: string) => {
+        await persistStorage.setItem('bench-floor', text);
+        const started = performance.now();
+        JSON.parse((await persistStorage.getItem('bench-floor')) ?? 'null');
+        const elapsed = performance.now() - started;
+        await persistStorage.removeItem('bench-floor');
         return elapsed;
       },
     },

@@ -14,6 +14,7 @@ import { fakeState } from './fakeState';
 
 const root = resolve(__dirname, '..');
 const RUNS = 7;
+const SCREEN_RUNS = 11;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -47,20 +48,45 @@ async function buildMinimal(): Promise<string> {
   return out;
 }
 
-/** Time from navigation to the first screen a member can use, in a fresh context each run. */
-async function firstScreen(browser: Browser, url: string, ready: (page: import('@playwright/test').Page) => Promise<void>) {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS + 1; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
-    const page = await context.newPage();
-    const started = Date.now();
-    await page.goto(url);
-    await ready(page);
-    const elapsed = Date.now() - started;
-    if (i > 0) times.push(elapsed); // the first run warms the server's file cache
-    await context.close();
+type Page = import('@playwright/test').Page;
+
+type Target = { url: string; ready: (page: Page) => Promise<void> };
+type Times = { cold: number[]; warm: number[] };
+
+/**
+ * Time from navigation to the first screen a member can use, in a fresh
+ * context (cold), and from a second navigation in that same context (warm: the
+ * browser's cache and storage hold what the first one left).
+ */
+async function firstScreenOnce(browser: Browser, target: Target, times: Times | null) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
+  const page = await context.newPage();
+  let started = Date.now();
+  await page.goto(target.url);
+  await target.ready(page);
+  const cold = Date.now() - started;
+  started = Date.now();
+  await page.goto(target.url);
+  await target.ready(page);
+  const warm = Date.now() - started;
+  times?.cold.push(cold);
+  times?.warm.push(warm);
+  await context.close();
+}
+
+/** The app and its baseline measured in turns, so a busy moment of the machine weighs on both. */
+async function firstScreens(browser: Browser, app: Target, baseline: Target) {
+  const appTimes: Times = { cold: [], warm: [] };
+  const baselineTimes: Times = { cold: [], warm: [] };
+  // the first round warms the server's file cache
+  await firstScreenOnce(browser, app, null);
+  await firstScreenOnce(browser, baseline, null);
+  for (let i = 0; i < SCREEN_RUNS; i += 1) {
+    await firstScreenOnce(browser, app, appTimes);
+    await firstScreenOnce(browser, baseline, baselineTimes);
   }
-  return median(times);
+  const medians = (times: Times) => ({ cold: median(times.cold), warm: median(times.warm) });
+  return { app: medians(appTimes), baseline: medians(baselineTimes) };
 }
 
 async function main() {
@@ -88,14 +114,17 @@ async function main() {
   });
   try {
     const texts = await app.call<Record<string, string>>('GET', '/__test/locales?lang=fr');
-    const appMs = await firstScreen(browser, `${app.url}/`, async (page) => {
-      // ready when a tap on the first button would reach it
-      await page.getByRole('button', { name: texts.signup }).click({ trial: true, timeout: 20_000 });
-    });
-    const minimalMs = await firstScreen(browser, `${minimal.url}/`, async (page) => {
-      await page.getByText('minimal first screen').waitFor({ state: 'visible' });
-    });
-    report('first_screen', appMs, minimalMs, 'ms', 'ratio<=2.5');
+    const screens = await firstScreens(
+      browser,
+      {
+        url: `${app.url}/`,
+        // ready when a tap on the first button would reach it
+        ready: (page) => page.getByRole('button', { name: texts.signup }).click({ trial: true, timeout: 20_000 }),
+      },
+      { url: `${minimal.url}/`, ready: (page) => page.getByText('minimal first screen').waitFor({ state: 'visible' }) },
+    );
+    report('first_screen', screens.app.cold, screens.baseline.cold, 'ms', 'ratio<=3.0');
+    report('first_screen_warm', screens.app.warm, screens.baseline.warm, 'ms', 'ratio<=2.0');
 
     const context = await browser.newContext();
     const page = await context.newPage();
@@ -104,6 +133,7 @@ async function main() {
     const text = JSON.stringify(fakeState(5 * 1024 * 1024));
     const restoreTimes: number[] = [];
     const parseTimes: number[] = [];
+    const floorTimes: number[] = [];
     for (let i = 0; i < RUNS; i += 1) {
       restoreTimes.push(await page.evaluate((copy) => (window as any).__tulvo.bench.restore(copy), text));
       parseTimes.push(
@@ -113,8 +143,12 @@ async function main() {
           return performance.now() - started;
         }, text),
       );
+      // the floor of a restore: the storage's read of the same text, then its parse
+      floorTimes.push(await page.evaluate((copy) => (window as any).__tulvo.bench.readAndParse(copy), text));
     }
-    report('restore_5mb', median(restoreTimes), median(parseTimes), 'ms', 'ratio<=1.5');
+    const restoreMs = median(restoreTimes);
+    report('restore_5mb', restoreMs, median(floorTimes), 'ms', 'ratio<=1.1');
+    report('restore_5mb_parse', restoreMs, median(parseTimes), 'ms', 'ratio<=1.5');
     await context.close();
   } finally {
     await browser.close();

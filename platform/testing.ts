@@ -47,6 +47,7 @@ const secure = memoryStorage();
 const files = memoryStorage();
 
 export const fakeSecureStorage: typeof SecureStorageLayer = {
+  prepare: () => undefined,
   getItem: secure.getItem,
   setItem: secure.setItem,
   removeItem: secure.removeItem,

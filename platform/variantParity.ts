@@ -10,6 +10,7 @@ export type VariantParity = [
   Same<typeof import('./device'), typeof import('./device/index.web')>,
   Same<typeof import('./fileStorage'), typeof import('./fileStorage/index.web')>,
   Same<typeof import('./imageCache'), typeof import('./imageCache/index.web')>,
+  Same<typeof import('./fonts'), typeof import('./fonts/index.web')>,
   Same<typeof import('./keyValue'), typeof import('./keyValue/index.web')>,
   Same<typeof import('./linking'), typeof import('./linking/index.web')>,
   Same<typeof import('./localization'), typeof import('./localization/index.web')>,
@@ -40,6 +41,7 @@ export type VariantParity = [
 ];
 
 export const variantParity: VariantParity = [
+  true,
   true,
   true,
   true,

@@ -6,6 +6,8 @@ import { run } from './lib/run';
 import { appSourceHash } from './lib/sourceHash';
 
 const root = resolve(__dirname, '..');
+/** Beside the export: which module id stands for which source file (tests read it). */
+export const MODULE_MAP = '.modules.json';
 
 /** Exports the web app into dist/ unless it was already built from the same sources. */
 export async function buildWeb(force = false): Promise<void> {
@@ -20,7 +22,7 @@ export async function buildWeb(force = false): Promise<void> {
   const result = await run(
     process.execPath,
     [join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir],
-    { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', TULVO_MODULE_MAP: join(outDir, MODULE_MAP) },
   );
   if (result.code !== 0) throw new Error('web export failed');
   console.log(`${addPreloadLinks(outDir, root)} preload links in index.html`);

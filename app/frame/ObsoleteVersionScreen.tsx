@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { images } from '../assetList';
+import { images } from '../../assets/assetList';
 import { APPLE_APP_ID, GOOGLE_PACKAGE_NAME } from '../../core/config/appConstants';
 import { t } from '../../core/session/texts';
 import { openStorePage } from '../../platform/storePage';

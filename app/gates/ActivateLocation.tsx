@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import '../globals';
-import { images } from '../assetList';
+import { images } from '../../assets/assetList';
 import { startBackgroundGeolocation } from '../../core/location/LocationManager';
 import { t } from '../../core/session/texts';
 import { useAppSelector } from '../../core/store/hooks';

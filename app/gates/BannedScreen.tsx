@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { images } from '../assetList';
+import { images } from '../../assets/assetList';
 import { t } from '../../core/session/texts';
 import { StyledText } from '../../ui/text/StyledText';
 

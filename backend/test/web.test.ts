@@ -28,6 +28,8 @@ before(async () => {
   fs.writeFileSync(path.join(webDir, 'assets/logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
   fs.writeFileSync(path.join(webDir, 'assets/fonts/Poppins.ttf'), 'font');
   fs.writeFileSync(path.join(webDir, 'favicon.ico'), 'icon');
+  fs.writeFileSync(path.join(webDir, 'assets/logo.0123456789abcdef0123456789abcdef.png'), 'hashed picture');
+  fs.writeFileSync(path.join(webDir, '.modules.json'), '{}');
   fs.writeFileSync(path.join(dir, 'secret.txt'), 'outside the web folder');
   fs.symlinkSync(path.join(dir, 'secret.txt'), path.join(webDir, 'assets/link.txt'));
   testMode = await makeServer({ webDir });
@@ -68,13 +70,44 @@ describe('web app', () => {
     assert.match(script.headers['cache-control'] as string, /immutable/);
   });
 
+  test('hashed files are kept for good, the page and unhashed files are revalidated', async () => {
+    const cases: [string, RegExp][] = [
+      ['/_expo/static/js/web/index-abc.js', /^public, max-age=31536000, immutable$/],
+      ['/assets/logo.0123456789abcdef0123456789abcdef.png', /^public, max-age=31536000, immutable$/],
+      ['/assets/logo.png', /^no-cache$/],
+      ['/', /^no-cache$/],
+      ['/Login', /^no-cache$/],
+    ];
+    for (const [url, expected] of cases) {
+      const response = await testMode.inject({ method: 'GET', url });
+      assert.equal(response.statusCode, 200, url);
+      assert.match(response.headers['cache-control'] as string, expected, url);
+      const etag = response.headers.etag as string;
+      assert.ok(etag, `${url} has an ETag`);
+      const again = await testMode.inject({ method: 'GET', url, headers: { 'if-none-match': etag } });
+      assert.equal(again.statusCode, 304, url);
+      assert.equal(again.body, '', url);
+    }
+    // The page's tag follows what is served: with and without the test flag differ.
+    const flagged = await testMode.inject({ method: 'GET', url: '/' });
+    const unflagged = await plain.inject({ method: 'GET', url: '/' });
+    assert.notEqual(flagged.headers.etag, unflagged.headers.etag);
+    assert.equal((await plain.inject({ method: 'GET', url: '/', headers: { 'if-none-match': flagged.headers.etag as string } })).statusCode, 200);
+  });
+
+  test('a range of a file is served as asked', async () => {
+    const response = await plain.inject({ method: 'GET', url: '/_expo/static/js/web/index-abc.js', headers: { range: 'bytes=0-6' } });
+    assert.equal(response.statusCode, 206);
+    assert.equal(response.body, 'console');
+  });
+
   test('page addresses fall back to index.html; missing assets and stand-in paths do not', async () => {
     for (const url of ['/Login', '/some/deep/route?x=1', '/RegisterUsername']) {
       const response = await testMode.inject({ method: 'GET', url });
       assert.equal(response.statusCode, 200, url);
       assert.ok(response.body.includes(TEST_HOOKS_SCRIPT), url);
     }
-    for (const url of ['/_expo/static/js/web/missing.js', '/assets/missing.png', '/api/unknown', '/media/img/w_100/x.jpg', '/__test/nothing']) {
+    for (const url of ['/_expo/static/js/web/missing.js', '/assets/missing.png', '/api/unknown', '/media/img/w_100/x.jpg', '/__test/nothing', '/.modules.json']) {
       assert.equal((await testMode.inject({ method: 'GET', url })).statusCode, 404, url);
     }
     assert.equal((await plain.inject({ method: 'GET', url: '/__test/reset' })).statusCode, 404);

@@ -76,8 +76,11 @@ export function keepNewerInMemory(initialState: State) {
   };
 }
 
+/** Storage key of the app's persisted copy (no key prefix). */
+export const PERSISTED_COPY_KEY = 'root';
+
 export const persistConfig: PersistConfig<Record<string, unknown>> = {
-  key: 'root',
+  key: PERSISTED_COPY_KEY,
   keyPrefix: '',
   storage: jsonDocumentStorage,
   serialize: false,

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
+// Named imports: expo-device (and the user-agent parser under it) loads only
+// when a device detail is first read, not when the start reads the memory.
+import { brand, deviceType, DeviceType, manufacturer, modelName, osVersion } from 'expo-device';
 
 import { parseBuildNumber, readableVersion } from './buildNumber';
 
@@ -37,15 +39,15 @@ export async function getUniqueId(): Promise<string> {
 }
 
 export function getSystemVersion(): string {
-  return Device.osVersion ?? '';
+  return osVersion ?? '';
 }
 
 export function getModel(): string {
-  return Device.modelName ?? '';
+  return modelName ?? '';
 }
 
 export function getBrand(): string {
-  return Device.manufacturer ?? Device.brand ?? '';
+  return manufacturer ?? brand ?? '';
 }
 
 export async function isEmulator(): Promise<boolean> {
@@ -61,7 +63,7 @@ export async function getInstallerPackageName(): Promise<string> {
 }
 
 export function isTablet(): boolean {
-  return Device.deviceType === Device.DeviceType.TABLET;
+  return deviceType === DeviceType.TABLET;
 }
 
 /** Total memory in bytes from `navigator.deviceMemory` (GiB, rounded by the browser), or null. */

@@ -13,4 +13,9 @@ export type DocumentStorage = {
   read(key: string): Promise<unknown>;
   write(key: string, value: unknown): Promise<void>;
   remove(key: string): Promise<void>;
+  /**
+   * Starts reading `key` now; the next `read` of it takes that answer unless
+   * the document was written or removed meanwhile.
+   */
+  preload(key: string): void;
 };

@@ -1,19 +1,20 @@
 import { Asset } from 'expo-asset';
 
-// The browser keeps what it has loaded in its own cache: loading and decoding
-// a picture once makes later image views draw it at once.
+// The browser keeps what it has loaded in its own cache: once a picture has
+// loaded, later image views take it from there. Decoding is left to the view
+// that draws it, off the start's main thread.
 
 export { Image as CachedImage } from 'expo-image';
 export type { ImageProps as CachedImageProps } from 'expo-image';
 
 function loadInBrowser(url: string): Promise<boolean> {
-  const image = new window.Image();
-  image.src = url;
-  // decode() resolves once the picture is downloaded and ready to draw.
-  return image.decode().then(
-    () => true,
-    () => image.complete && image.naturalWidth > 0,
-  );
+  return new Promise((resolve) => {
+    const image = new window.Image();
+    image.decoding = 'async';
+    image.onload = () => resolve(true);
+    image.onerror = () => resolve(false);
+    image.src = url;
+  });
 }
 
 /**

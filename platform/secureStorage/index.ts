@@ -2,6 +2,9 @@ import * as SecureStore from 'expo-secure-store';
 
 // The phone's credential storage (Keychain on iOS, Keystore-backed on Android).
 
+/** Nothing to open ahead on the phones: the system's store answers the first read directly. */
+export function prepare(): void {}
+
 export function getItem(key: string): Promise<string | null> {
   return SecureStore.getItemAsync(key);
 }

@@ -21,6 +21,11 @@ function database(): Promise<IDBDatabase> {
   return openDatabase(DB_NAME, [KEYS, ITEMS]);
 }
 
+/** Opens the database now, so that it is ready when the first value is read. */
+export function prepare(): void {
+  database().catch(() => undefined);
+}
+
 function subtle(): SubtleCrypto {
   if (typeof crypto === 'undefined' || !crypto.subtle) {
     throw new Error('WebCrypto is not available (the page needs a secure context)');

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import '../../app/globals';
-import { images } from '../../app/assetList';
+import { images } from '../../assets/assetList';
 import { ApiClient } from '../../core/api/ApiClient';
 import { t } from '../../core/session/texts';
 import type { AppStore } from '../../core/store/makeStore';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { images } from '../../app/assetList';
+import { images } from '../../assets/assetList';
 import { ApiClient } from '../../core/api/ApiClient';
 import { t } from '../../core/session/texts';
 import { getWindow } from '../../platform/dimensions';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { images } from '../../app/assetList';
+import { images } from '../../assets/assetList';
 import { t } from '../../core/session/texts';
 import { getWindow } from '../../platform/dimensions';
 import { LeftArrow } from '../../ui/buttons/LeftArrow';

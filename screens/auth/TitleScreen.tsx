@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { images } from '../../app/assetList';
+import { images } from '../../assets/assetList';
 import { MEDIA_URL } from '../../core/config/appConstants';
 import { t } from '../../core/session/texts';
 import * as attribution from '../../platform/attribution';

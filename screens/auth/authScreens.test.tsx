@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { images } from '../../app/assetList';
+import { images } from '../../assets/assetList';
 import { ApiClient } from '../../core/api/ApiClient';
 import { readSent } from '../../platform/testBridge';
 import { biometricsCallLog, lastWebPage, resetPlatformFakes, setBiometricsFake, setLocationFake } from '../../platform/testing';

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { images } from '../../app/assetList';
+import { images } from '../../assets/assetList';
 import { t } from '../../core/session/texts';
 
 export type ReportButtonProps = { onPress?: () => void };

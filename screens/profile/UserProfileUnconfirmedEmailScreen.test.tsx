@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { images } from '../../app/assetList';
+import { images } from '../../assets/assetList';
 import { ApiClient } from '../../core/api/ApiClient';
 import { resetPlatformFakes } from '../../platform/testing';
 import { flatStyle, renderInStore } from '../../ui/kitTesting';

@@ -7,7 +7,7 @@ import { ApiClient } from '../../core/api/ApiClient';
 import { t } from '../../core/session/texts';
 import { useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/makeStore';
-import { images } from '../../app/assetList';
+import { images } from '../../assets/assetList';
 import { LeftArrow } from '../../ui/buttons/LeftArrow';
 import { MainButton } from '../../ui/buttons/MainButton';
 import { DismissKeyboardView } from '../../ui/inputs/DismissKeyboardView';

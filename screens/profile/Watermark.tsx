@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { images } from '../../app/assetList';
+import { images } from '../../assets/assetList';
 import { getWindow } from '../../platform/dimensions';
 
 export type WatermarkProps = { position?: { top: number; left: number } };

@@ -1,8 +1,10 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-/* The exported page names the pictures and fonts the app preloads at start, so
-   the browser downloads them while it is still loading the code. */
+/* The exported page names what the app needs at start: every script of the
+   page first (the code is what the first screen waits on longest), then the
+   fonts, then the pictures the app preloads, so the browser downloads them
+   while it is still loading the code. */
 
 function walk(dir: string, found: string[] = []): string[] {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -34,12 +36,13 @@ export function addPreloadLinks(outDir: string, root: string): number {
   let html = readFileSync(indexPath, 'utf8');
   const files = walk(join(outDir, 'assets')).map((file) => `/${relative(outDir, file).split('\\').join('/')}`);
   const links: string[] = [];
-  const script = /<script src="([^"]+)"/.exec(html);
-  if (script) links.push(`<link rel="preload" as="script" href="${script[1]}" />`);
+  for (const script of html.matchAll(/<script src="([^"]+)"/g)) {
+    links.push(`<link rel="preload" as="script" fetchpriority="high" href="${script[1]}" />`);
+  }
   for (const font of files.filter((file) => file.includes('@expo-google-fonts') && file.endsWith('.ttf'))) {
     links.push(`<link rel="preload" as="font" type="font/ttf" crossorigin href="${font}" />`);
   }
-  for (const name of preloadPictureNames(readFileSync(join(root, 'app/assetList.ts'), 'utf8'))) {
+  for (const name of preloadPictureNames(readFileSync(join(root, 'assets/assetList.ts'), 'utf8'))) {
     const file = exportedFile(files, name);
     if (file) links.push(`<link rel="preload" as="image" href="${file}" />`);
   }

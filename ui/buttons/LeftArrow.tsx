@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { images } from '../../app/assetList';
+import { images } from '../../assets/assetList';
 import { useDarkMode } from '../theme/displaySettings';
 import { runPressBounce } from './pressAnimation';
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { images } from '../../app/assetList';
+import { images } from '../../assets/assetList';
 import { useAppSelector } from '../../core/store/hooks';
 import { useDarkMode } from '../theme/displaySettings';
 import { isFlagOn } from '../theme/isFlagOn';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { images } from '../../app/assetList';
+import { images } from '../../assets/assetList';
 import { isFlagOn } from '../theme/isFlagOn';
 import { cardMediaEntry, type CardMember } from './cardMedia';
 import { cardSizes } from './cardSizes';

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { images } from '../../app/assetList';
+import { images } from '../../assets/assetList';
 import { ageFromBirthDate } from '../../core/members/age';
 import { useAppSelector } from '../../core/store/hooks';
 import { StyledText } from '../text/StyledText';

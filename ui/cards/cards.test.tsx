@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { images } from '../../app/assetList';
+import { images } from '../../assets/assetList';
 import { MEDIA_URL } from '../../core/config/appConstants';
 import { resetPlatformFakes } from '../../platform/testing';
 import { flatStyle, renderInStore } from '../kitTesting';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { images } from '../../app/assetList';
+import { images } from '../../assets/assetList';
 import { getWindow } from '../../platform/dimensions';
 import { themeFor } from '../theme/colors';
 import { useDarkMode } from '../theme/displaySettings';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { images } from '../../app/assetList';
+import { images } from '../../assets/assetList';
 import { TouchableView, type TouchableViewProps } from '../buttons/TouchableView';
 import { StyledText } from '../text/StyledText';
 import { lightTheme } from '../theme/colors';

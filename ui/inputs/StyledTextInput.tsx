@@ -10,7 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { images } from '../../app/assetList';
+import { images } from '../../assets/assetList';
 import { getWindow } from '../../platform/dimensions';
 import { isAndroid } from '../../platform/os';
 import { TouchableView } from '../buttons/TouchableView';

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { createRef } from 'react';
 import { Image, Switch as PlatformSwitch, TextInput } from 'react-native';
 
-import { images } from '../../app/assetList';
+import { images } from '../../assets/assetList';
 import { emitKeyboardEvent, keyboardDismissCount, resetPlatformFakes } from '../../platform/testing';
 import { flatStyle, renderInStore } from '../kitTesting';
 import { darkTheme, lightTheme } from '../theme/colors';

@@ -2,7 +2,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { images } from '../../app/assetList';
+import { images } from '../../assets/assetList';
 import { getWindow, statusBarHeight } from '../../platform/dimensions';
 import { isAndroid } from '../../platform/os';
 import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { images } from '../../app/assetList';
+import { images } from '../../assets/assetList';
 import { useAppSelector } from '../../core/store/hooks';
 import { CachedImage } from '../../platform/imageCache';
 import { isFlagOn } from '../theme/isFlagOn';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { images } from '../../app/assetList';
+import { images } from '../../assets/assetList';
 import { lightTheme } from '../theme/colors';
 import { layoutConstants } from '../theme/layoutConstants';
 import { screenDimensions } from '../theme/screenDimensions';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { images } from '../../app/assetList';
+import { images } from '../../assets/assetList';
 import { MEDIA_URL } from '../../core/config/appConstants';
 import { get as pixelRatio } from '../../platform/pixelRatio';
 import { flatStyle, renderInStore } from '../kitTesting';

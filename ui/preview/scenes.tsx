@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { images } from '../../app/assetList';
+import { images } from '../../assets/assetList';
 import { BlockUser } from '../../screens/profile/BlockUser';
 import { ReportButton } from '../../screens/profile/ReportButton';
 import { Watermark } from '../../screens/profile/Watermark';

@@ -1,10 +1,13 @@
-// Serves the exported web app: its files from the web folder, and index.html
-// for every other page address (the app routes itself). Nothing outside the
-// web folder is ever served. In test mode index.html carries the flag that
-// makes the app install its browser test interface.
+// Serves the exported web app: its files from the web folder (through
+// @fastify/static: ETags, ranges, long-lived caching of hashed files), and
+// index.html for every other page address (the app routes itself). Nothing
+// outside the web folder is ever served. In test mode index.html carries the
+// flag that makes the app install its browser test interface.
 
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { contentTypeFor } from './contentTypes';
 
@@ -12,6 +15,13 @@ export const TEST_HOOKS_SCRIPT = '<script>window.__TULVO_TEST_HOOKS__=1</script>
 
 /** Address spaces that belong to the stand-in itself and never fall back to the web app. */
 const RESERVED = ['/api', '/media', '/__test', '/production', '/upload'];
+
+/** Files whose name carries their content hash: their address changes with their content. */
+const HASHED = /(?:^|\/)_expo\/static\/|[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+/** The page and unhashed files: kept, but checked with the server before each use. */
+const REVALIDATE = 'no-cache';
 
 function isReserved(urlPath: string): boolean {
   return RESERVED.some((prefix) => urlPath === prefix || urlPath.startsWith(`${prefix}/`));
@@ -36,6 +46,7 @@ function resolveInside(root: string, urlPath: string): string | null {
   return file;
 }
 
+/** The real path of an existing file inside the web folder (links followed), or null. */
 function realFileInside(root: string, file: string): string | null {
   try {
     const real = fs.realpathSync(file);
@@ -46,25 +57,80 @@ function realFileInside(root: string, file: string): string | null {
   }
 }
 
+function isHtml(file: string): boolean {
+  return contentTypeFor(file)?.startsWith('text/html') ?? false;
+}
+
+/** index.html as served: read once per change of the file, with the test flag and its ETag. */
+function pageReader(root: string, testHooks: boolean) {
+  let cached: { mtimeMs: number; size: number; html: string; etag: string } | null = null;
+  return (): { html: string; etag: string } | null => {
+    const index = realFileInside(root, path.join(root, 'index.html'));
+    if (!index) return null;
+    const stat = fs.statSync(index);
+    if (cached && cached.mtimeMs === stat.mtimeMs && cached.size === stat.size) return cached;
+    let html = fs.readFileSync(index, 'utf8');
+    if (testHooks) {
+      html = /<head[^>]*>/i.test(html)
+        ? html.replace(/<head[^>]*>/i, (head) => `${head}${TEST_HOOKS_SCRIPT}`)
+        : `${TEST_HOOKS_SCRIPT}${html}`;
+    }
+    const etag = `"${createHash('sha256').update(html).digest('base64url').slice(0, 27)}"`;
+    cached = { mtimeMs: stat.mtimeMs, size: stat.size, html, etag };
+    return cached;
+  };
+}
+
 export function installWebApp(app: FastifyInstance, options: { webDir?: string; testHooks: boolean }): void {
   let root: string | null = null;
   if (options.webDir) {
     const resolved = path.resolve(options.webDir);
     root = fs.existsSync(resolved) ? fs.realpathSync(resolved) : resolved;
   }
+  const readPage = root ? pageReader(root, options.testHooks) : () => null;
 
   const sendIndex = (request: FastifyRequest, reply: FastifyReply) => {
-    const index = root ? realFileInside(root, path.join(root, 'index.html')) : null;
-    if (!index) return reply.code(404).send({ error: 'NOT_FOUND', reason: 'the web app is not built' });
-    let html = fs.readFileSync(index, 'utf8');
-    if (options.testHooks) {
-      html = /<head[^>]*>/i.test(html)
-        ? html.replace(/<head[^>]*>/i, (head) => `${head}${TEST_HOOKS_SCRIPT}`)
-        : `${TEST_HOOKS_SCRIPT}${html}`;
+    const page = readPage();
+    if (!page) return reply.code(404).send({ error: 'NOT_FOUND', reason: 'the web app is not built' });
+    reply.header('Cache-Control', REVALIDATE).header('ETag', page.etag).type('text/html; charset=utf-8');
+    const tags = request.headers['if-none-match'];
+    if (typeof tags === 'string' && tags.split(',').some((tag) => tag.trim() === page.etag)) {
+      return reply.code(304).send();
     }
-    reply.header('Cache-Control', 'no-cache').type('text/html; charset=utf-8');
-    return request.method === 'HEAD' ? reply.send() : reply.send(html);
+    return request.method === 'HEAD' ? reply.send() : reply.send(page.html);
   };
+
+  if (root && fs.existsSync(root)) {
+    const webRoot = root;
+    // The page itself always goes through sendIndex (the test flag, its own ETag).
+    app.get('/', sendIndex);
+    app.get('/index.html', sendIndex);
+    app.register(fastifyStatic, {
+      root: webRoot,
+      prefix: '/',
+      index: false,
+      redirect: false,
+      dotfiles: 'ignore',
+      // No precompressed copies: served from this machine, a brotli or gzip copy
+      // of the scripts made the first screen slower (decoding outweighs the bytes).
+      preCompressed: false,
+      cacheControl: false,
+      // The types of this app's own table (the same as for every other answer).
+      contentType: false,
+      // Only real files inside the folder (no link out of it), and no other page:
+      // anything else goes on to the not-found handler below.
+      allowedPath: (pathName) => {
+        const file = resolveInside(webRoot, pathName);
+        return file !== null && !isHtml(file) && realFileInside(webRoot, file) !== null;
+      },
+      setHeaders: (response, filePath) => {
+        const relative = path.relative(webRoot, filePath).split(path.sep).join('/');
+        response.setHeader('Cache-Control', HASHED.test(relative) ? IMMUTABLE : REVALIDATE);
+        response.setHeader('Content-Type', contentTypeFor(filePath) ?? 'application/octet-stream');
+        response.setHeader('X-Content-Type-Options', 'nosniff');
+      },
+    });
+  }
 
   app.setNotFoundHandler(async (request, reply) => {
     const urlPath = request.url.split('?', 1)[0] ?? '/';
@@ -73,20 +139,7 @@ export function installWebApp(app: FastifyInstance, options: { webDir?: string; 
     }
     const file = resolveInside(root, urlPath);
     if (file === null) return notFound(reply);
-    if (file === root || file === path.join(root, 'index.html')) return sendIndex(request, reply);
-    const real = realFileInside(root, file);
-    if (real) {
-      const type = contentTypeFor(real) ?? 'application/octet-stream';
-      if (type.startsWith('text/html')) return sendIndex(request, reply);
-      const immutable = urlPath.startsWith('/_expo/static/');
-      reply
-        .header('Cache-Control', immutable ? 'public, max-age=31536000, immutable' : 'no-cache')
-        .header('X-Content-Type-Options', 'nosniff')
-        .header('Content-Length', fs.statSync(real).size)
-        .type(type);
-      return request.method === 'HEAD' ? reply.send() : reply.send(fs.createReadStream(real));
-    }
-    // A missing asset stays missing; any other page address is the app's own route.
+    // A missing or refused asset stays missing; any other page address is the app's own route.
     const type = contentTypeFor(file);
     if (type !== null && !type.startsWith('text/html')) return notFound(reply);
     return sendIndex(request, reply);

@@ -1,4 +1,4 @@
-import { sounds } from '../../../app/assetList';
+import { sounds } from '../../../assets/assetList';
 import { resetPlatformFakes, setSoundFails, soundCalls, vibrationCount } from '../../../platform/testing';
 import { notifyUser } from './notifyUser';
 

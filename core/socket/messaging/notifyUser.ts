@@ -1,5 +1,5 @@
 import '../../../app/globals';
-import { sounds } from '../../../app/assetList';
+import { sounds } from '../../../assets/assetList';
 import { playShortSound, setShortSoundAudioMode } from '../../../platform/sound';
 import { vibrate } from '../../../platform/vibration';
 import { store } from '../../store';

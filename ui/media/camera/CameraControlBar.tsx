@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
-import { images } from '../../../app/assetList';
+import { images } from '../../../assets/assetList';
 import { getWindow } from '../../../platform/dimensions';
 import { CameraControlAnimatedWrapper } from './CameraControlAnimatedWrapper';
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { images } from '../../../app/assetList';
+import { images } from '../../../assets/assetList';
 import { TouchableView } from '../../buttons/TouchableView';
 import { screenDimensions } from '../../theme/screenDimensions';
 

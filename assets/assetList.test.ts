@@ -8,10 +8,10 @@ const imagesDir = path.join(root, 'assets', 'images');
 const soundsDir = path.join(root, 'assets', 'sounds');
 const listSource = fs.readFileSync(path.join(__dirname, 'assetList.ts'), 'utf8');
 
-/** Every `'key': require('path')` entry of the list module. */
+/** Every `get 'key'() { return require('path'); }` entry of the list module. */
 function requireEntries(): { key: string | null; target: string }[] {
   const entries: { key: string | null; target: string }[] = [];
-  const pattern = /(?:'?([\w.-]+)'?:\s*)?require\('([^']+)'\)/g;
+  const pattern = /(?:get\s+'?([\w.-]+)'?\(\)\s*\{\s*return\s+)?require\('([^']+)'\)/g;
   for (let match = pattern.exec(listSource); match; match = pattern.exec(listSource)) {
     entries.push({ key: match[1] ?? null, target: match[2] });
   }
@@ -49,9 +49,9 @@ describe('asset list', () => {
   it('preloads 92 distinct pictures of the package', () => {
     expect(preloadPictureNames).toHaveLength(92);
     expect(new Set(preloadPictureNames).size).toBe(92);
-    expect(preloadPictures).toHaveLength(92);
+    expect(preloadPictures()).toHaveLength(92);
     for (const name of preloadPictureNames) expect(Object.keys(images)).toContain(name);
-    expect(preloadPictures.every((asset) => asset !== undefined)).toBe(true);
+    expect(preloadPictures().every((asset) => asset !== undefined)).toBe(true);
   });
 
   it('preloads the logos, backgrounds, default pictures, placeholders and first-screen icons', () => {
@@ -88,9 +88,30 @@ describe('asset list', () => {
 
   it('keys every picture file by its own name, and lists no picture that is missing', () => {
     expect(Object.keys(images).sort()).toEqual(fs.readdirSync(imagesDir).sort());
-    const pictureEntries = requireEntries().filter((e) => e.target.startsWith('../assets/images/'));
+    const pictureEntries = requireEntries().filter((e) => e.target.startsWith('./images/'));
     expect(pictureEntries).toHaveLength(Object.keys(images).length);
     for (const { key, target } of pictureEntries) expect(path.basename(target)).toBe(key);
+  });
+
+  it('evaluates a file of the list only when its entry is first read', () => {
+    const loaded: string[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('./images/logoMain.png', () => {
+        loaded.push('logoMain.png');
+        return 41;
+      });
+      jest.doMock('./sounds/pop.wav', () => {
+        loaded.push('pop.wav');
+        return 42;
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const list = require('./assetList') as typeof import('./assetList');
+      expect(Object.keys(list.images)).toContain('logoMain.png');
+      expect(loaded).toEqual([]);
+      expect(list.images['logoMain.png']).toBe(41);
+      expect(list.sounds.pop).toBe(42);
+      expect(loaded).toEqual(['logoMain.png', 'pop.wav']);
+    });
   });
 
   it('requires only files that exist', () => {

@@ -1,0 +1,45 @@
+import { preloadPictureNames } from '../assets/assetList';
+import { expect, test } from './fixtures';
+import { evaluatedModules, recordModuleEvaluations } from './startupModules';
+
+test.describe('the first screen', () => {
+  test('the page names its scripts first, then the fonts, then the pictures', async ({ standIn }) => {
+    const html = await (await fetch(`${standIn.url}/`)).text();
+    const preloads = [...html.matchAll(/<link rel="preload" as="(\w+)"[^>]*href="([^"]+)"/g)].map((m) => ({ as: m[1], href: m[2] }));
+    const kinds = preloads.map((link) => link.as);
+    const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+    expect(scripts.length).toBeGreaterThan(1);
+    // every script of the page, in page order, before anything else
+    expect(preloads.slice(0, scripts.length).map((link) => link.href)).toEqual(scripts);
+    expect(kinds.lastIndexOf('script')).toBe(scripts.length - 1);
+    expect(kinds.filter((kind) => kind === 'font')).toHaveLength(6);
+    expect(kinds.indexOf('image')).toBeGreaterThan(kinds.lastIndexOf('font'));
+    expect(kinds.filter((kind) => kind === 'image')).toHaveLength(preloadPictureNames.length);
+    expect(html).toMatch(/<link rel="preload" as="script" fetchpriority="high"/);
+  });
+
+  test('shows the title screen without evaluating what only later screens use', async ({ app, page }) => {
+    const texts = await app.texts('fr');
+    await recordModuleEvaluations(page);
+    await page.goto(`${app.standIn.url}/`);
+    await expect(page.getByRole('button', { name: texts.signup })).toBeVisible();
+    const modules = await evaluatedModules(page);
+    expect(modules).toContain('screens/auth/TitleScreen.tsx');
+
+    // the pages after the title screen, the logged tree, the media screens and the test-only layers
+    const notAtStart = [
+      /^screens\/(?!auth\/(AuthNavigator|TitleScreen|commonScreenOptions)\.tsx?$)/,
+      /^navigation\/(?!security\/SecurityHandler\.tsx$)/,
+      /^ui\/(media\/(?!getS3ImgFolder)|webview\/|preview\/|cards\/|modals\/|inputs\/)/,
+      /^platform\/(biometrics|camera|mediaLibrary|video|webView|upload)\//,
+      // the device details with their user-agent parser, maps, pagers, the drawer, the old font loader
+      /^node_modules\/(ua-parser-js|expo-device|leaflet|react-native-maps|react-native-pager-view|@react-navigation\/(drawer|material-top-tabs)|fontfaceobserver)\//,
+    ];
+    expect(modules.filter((name) => notAtStart.some((pattern) => pattern.test(name)))).toEqual([]);
+
+    // of the pictures, only those the start preloads
+    const pictures = modules.filter((name) => name.startsWith('assets/images/')).map((name) => name.slice('assets/images/'.length));
+    expect(pictures.filter((name) => !preloadPictureNames.includes(name))).toEqual([]);
+    expect(modules.filter((name) => name.startsWith('assets/sounds/'))).toEqual([]);
+  });
+});
