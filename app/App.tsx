@@ -39,6 +39,7 @@ import { lockPortrait } from '../platform/orientation';
 import * as push from '../platform/push';
 import * as splash from '../platform/splash';
 import { AuthNavigator } from '../screens/auth/AuthNavigator';
+import { linking } from '../navigation/linking';
 import { SecurityHandler } from '../navigation/security/SecurityHandler';
 import { Loader } from '../ui/loader/Loader';
 
@@ -246,7 +247,7 @@ export default class App extends Component<object, RootState> {
         {isLoadingComplete && obsoleteVersion ? <ObsoleteVersionScreen /> : null}
         {isLoadingComplete && !obsoleteVersion ? (
           <SafeAreaProvider>
-            <NavigationContainer ref={navigationRef}>
+            <NavigationContainer ref={navigationRef} linking={linking}>
               <Provider store={store}>
                 <AppWrapper>
                   <NetworkNotificationAlert isSocketOpen={this.state.isSocketOpen} />
