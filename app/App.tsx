@@ -42,6 +42,7 @@ import { AuthNavigator } from '../screens/auth/AuthNavigator';
 import { linking } from '../navigation/linking';
 import { SecurityHandler } from '../navigation/security/SecurityHandler';
 import { Loader } from '../ui/loader/Loader';
+import { alertLook } from '../ui/modals/alertLook';
 
 const SOCKET_CLOSED_DELAY_MS = 3000;
 const TOAST_MS = 4000;
@@ -261,7 +262,7 @@ export default class App extends Component<object, RootState> {
           </SafeAreaProvider>
         ) : null}
         <Loader visible={!isLoadingComplete} />
-        <AlertHost />
+        <AlertHost look={alertLook} />
       </GestureRoot>
     );
   }

@@ -51,7 +51,7 @@ test.describe("the browser's back button", () => {
     // The step keeps its state: the year chosen before, and the draft of the earlier steps.
     await expect(page.getByTestId('date-picker-year')).toHaveValue(
       await page.getByTestId('date-picker-year').evaluate((select: HTMLSelectElement) =>
-        [...select.options].find((option) => option.textContent === '1990')!.value,
+        Array.from(select.options).find((option) => option.textContent === '1990')!.value,
       ),
     );
     const draft = await page.evaluate(() => (window as any).__tulvo.currentRoute().params.user);
