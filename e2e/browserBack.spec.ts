@@ -105,6 +105,17 @@ test.describe("the browser's back button", () => {
       await expect(page.getByTestId('screen-Title')).toHaveCount(0);
     }
     expect(await routeName(page)).toBe('DiscoveryHome');
+
+    // After a log-out the title screen's Back does not lead into the logged screens either.
+    await page.evaluate(async () => {
+      await (window as any).__tulvo.storage.remove('secure', 'token');
+      (globalThis as any).setUnloggedState();
+    });
+    await expect(page.getByTestId('screen-Title')).toBeVisible();
+    await browserBack(page);
+    await expect(page.getByTestId('screen-Title')).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByTestId('screen-DiscoveryHome')).toHaveCount(0);
   });
 
   test('a sideways swipe at the edge of the page is not the browser’s Back', async ({ app, page }) => {
