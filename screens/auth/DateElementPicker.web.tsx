@@ -56,7 +56,7 @@ export function DateElementPicker<T extends DateElementEntry>({
 }
 
 // Each list is at least as wide as its longest entry ("septembre", "December"):
-// the shares of the row apply to the room left over.
+// the shares of the row hold wherever the row is wide enough for that.
 const fitsLongestEntry = { minWidth: 'max-content' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
