@@ -39,8 +39,10 @@ import { lockPortrait } from '../platform/orientation';
 import * as push from '../platform/push';
 import * as splash from '../platform/splash';
 import { AuthNavigator } from '../screens/auth/AuthNavigator';
+import { linking } from '../navigation/linking';
 import { SecurityHandler } from '../navigation/security/SecurityHandler';
 import { Loader } from '../ui/loader/Loader';
+import { alertLook } from '../ui/modals/alertLook';
 
 const SOCKET_CLOSED_DELAY_MS = 3000;
 const TOAST_MS = 4000;
@@ -246,7 +248,7 @@ export default class App extends Component<object, RootState> {
         {isLoadingComplete && obsoleteVersion ? <ObsoleteVersionScreen /> : null}
         {isLoadingComplete && !obsoleteVersion ? (
           <SafeAreaProvider>
-            <NavigationContainer ref={navigationRef}>
+            <NavigationContainer ref={navigationRef} linking={linking}>
               <Provider store={store}>
                 <AppWrapper>
                   <NetworkNotificationAlert isSocketOpen={this.state.isSocketOpen} />
@@ -260,7 +262,7 @@ export default class App extends Component<object, RootState> {
           </SafeAreaProvider>
         ) : null}
         <Loader visible={!isLoadingComplete} />
-        <AlertHost />
+        <AlertHost look={alertLook} />
       </GestureRoot>
     );
   }

@@ -397,8 +397,11 @@ addPicture(
     248,
     600,
     248,
+    // It is drawn on the navy pages, over the title background and in a white dialog: a white
+    // word in a navy outline reads on all of them.
     placed(mark(GRAD), 18, 22, 200) +
-      `<text x="226" y="176" font-family="${FONT}" font-weight="bold" font-size="124" fill="${NAVY}">${WORDMARK}</text>`,
+      `<text x="226" y="176" font-family="${FONT}" font-weight="bold" font-size="124" fill="${WHITE}" ` +
+      `stroke="${NAVY}" stroke-width="16" stroke-linejoin="round" paint-order="stroke">${WORDMARK}</text>`,
     brandGradient('brand', 3, 21, 21, 3),
   ),
 );
@@ -422,6 +425,19 @@ addPicture(
 );
 addPicture('logo-mask.png', 600, 600, svgDoc(600, 600, 24, 24, `<path d="${HEART}" fill="#000000"/>`));
 addPicture('swipe-white.png', 300, 300, svgDoc(300, 300, 24, 24, glyphs.bolt(WHITE)));
+
+/** The app's icon (home screen, browser tab): the mark on navy. Not a picture of the app package. */
+const APP_ICON = {
+  file: path.join(ROOT, 'assets', 'icon.png'),
+  svg: svgDoc(
+    1024,
+    1024,
+    24,
+    24,
+    `<rect width="24" height="24" fill="${NAVY}"/>` + placed(mark(GRAD), 3, 3.4, 18),
+    brandGradient('brand', 3, 21, 21, 3),
+  ),
+};
 
 // Backgrounds ------------------------------------------------------------------------------------
 
@@ -1165,6 +1181,10 @@ async function main(): Promise<void> {
     writeFileSync(path.join(SOUNDS_DIR, `${name}.wav`), data);
     total += data.length;
   }
+
+  const icon = await sharp(Buffer.from(APP_ICON.svg)).png({ compressionLevel: 9 }).toBuffer();
+  writeFileSync(APP_ICON.file, icon);
+  total += icon.length;
 
   await writeAssetList(soundNames);
   process.stdout.write(

@@ -60,3 +60,18 @@ export function createAlertQueue(): AlertQueue {
     },
   };
 }
+
+/** How the app draws its alerts where the layer draws them itself (the browser): its faces and colours. */
+export type AlertLook = {
+  fonts: { title: string; message: string; button: string; cancelButton: string };
+  colors: {
+    backdrop: string;
+    background: string;
+    title: string;
+    message: string;
+    button: string;
+    destructive: string;
+    separator: string;
+    pressed: string;
+  };
+};

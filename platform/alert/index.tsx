@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
-import type { AlertButton } from './alertQueue';
+import type { AlertButton, AlertLook } from './alertQueue';
 
-export type { AlertButton } from './alertQueue';
+export type { AlertButton, AlertLook } from './alertQueue';
 
 /** Shows the phone's own alert dialog. */
 export function alert(title: string, message?: string, buttons?: AlertButton[]): void {
@@ -11,6 +11,6 @@ export function alert(title: string, message?: string, buttons?: AlertButton[]):
 }
 
 /** The phone draws its alerts itself: nothing to mount. */
-export function AlertHost(): ReactElement | null {
+export function AlertHost(_props: { look?: AlertLook }): ReactElement | null {
   return null;
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AlertHost, alert } from './index.web';
 
@@ -33,5 +34,30 @@ describe('web alert dialog', () => {
     expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(alertBoxes()).toHaveLength(0);
+  });
+
+  it('draws with the faces and colours the app gives', () => {
+    const look = {
+      fonts: { title: 'face-title', message: 'face-message', button: 'face-button', cancelButton: 'face-cancel' },
+      colors: {
+        backdrop: 'rgba(0, 0, 0, 0.5)',
+        background: '#fefefe',
+        title: '#111111',
+        message: '#222222',
+        button: '#333333',
+        destructive: '#e13d3d',
+        separator: '#e0e0e0',
+        pressed: '#eeeeee',
+      },
+    };
+    render(<AlertHost look={look} />);
+    act(() => alert('Forbidden', 'Try again later.', [{ text: 'Cancel', style: 'cancel' }, { text: 'Delete', style: 'destructive' }]));
+    const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(styleOf('Forbidden')).toMatchObject({ fontFamily: 'face-title', color: '#111111' });
+    expect(styleOf('Try again later.')).toMatchObject({ fontFamily: 'face-message', color: '#222222' });
+    expect(styleOf('Cancel')).toMatchObject({ fontFamily: 'face-cancel', color: '#333333' });
+    expect(styleOf('Delete')).toMatchObject({ fontFamily: 'face-button', color: '#e13d3d' });
+    expect(StyleSheet.flatten(alertBoxes()[0].props.style)).toMatchObject({ backgroundColor: '#fefefe' });
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   });
 });

@@ -9,7 +9,7 @@ export type CheckboxProps = {
   accessibilityLabel?: string;
 };
 
-/** A small square with a black frame; ticked, it is filled black with the tick picture. */
+/** A small square with a black frame; ticked, it is filled black with the white tick picture. */
 export function Checkbox({ isChecked = false, onPress, accessibilityLabel }: CheckboxProps) {
   return (
     <Pressable
@@ -21,7 +21,7 @@ export function Checkbox({ isChecked = false, onPress, accessibilityLabel }: Che
       hitSlop={8}
     >
       <View style={[styles.box, isChecked && styles.ticked]}>
-        {isChecked ? <Image source={images['registrationCheck.png']} style={styles.tick} resizeMode="contain" /> : null}
+        {isChecked ? <Image source={images['correct-symbol.png']} style={styles.tick} resizeMode="contain" /> : null}
       </View>
     </Pressable>
   );

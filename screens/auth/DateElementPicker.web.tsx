@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { fontFamilyByWeight } from '../../ui/theme/fonts';
 import { lightTheme } from '../../ui/theme/colors';
@@ -23,7 +23,7 @@ export function DateElementPicker<T extends DateElementEntry>({
 }: DateElementPickerProps<T>) {
   const selectedIndex = Math.max(0, data.findIndex((entry) => entry === selectedValue));
   return (
-    <View style={[styles.wheel, { flex }]}>
+    <View style={[styles.wheel, { flex }, fitsLongestEntry]}>
       <select
         aria-label={accessibilityLabel}
         data-testid={testID}
@@ -42,6 +42,7 @@ export function DateElementPicker<T extends DateElementEntry>({
           padding: '8px 4px',
           textAlign: 'center',
           width: '100%',
+          minWidth: 'max-content',
         }}
       >
         {data.map((entry, index) => (
@@ -53,6 +54,10 @@ export function DateElementPicker<T extends DateElementEntry>({
     </View>
   );
 }
+
+// Each list is at least as wide as its longest entry ("septembre", "December"):
+// the shares of the row hold wherever the row is wide enough for that.
+const fitsLongestEntry = { minWidth: 'max-content' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   wheel: { paddingHorizontal: 4, justifyContent: 'center' },

@@ -9,6 +9,7 @@ export function run(
   env: Record<string, string> = {},
   echo = true,
   cwd?: string,
+  onOutput?: (text: string) => void,
 ): Promise<RunResult> {
   return new Promise((resolve) => {
     const child = spawn(command, args, { cwd, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
@@ -16,6 +17,7 @@ export function run(
     const take = (chunk: Buffer, stream: NodeJS.WriteStream) => {
       output += chunk.toString();
       if (echo) stream.write(chunk);
+      onOutput?.(chunk.toString());
     };
     child.stdout.on('data', (chunk: Buffer) => take(chunk, process.stdout));
     child.stderr.on('data', (chunk: Buffer) => take(chunk, process.stderr));

@@ -89,7 +89,10 @@ export default function WebViewScreen() {
             accessibilityLabel={t('authorizedAppsFlyerTracking') || undefined}
           />
         </View>
-      ) : null}
+      ) : (
+        // The page starts under the arrow, which would cover its heading.
+        <View style={styles.arrowBand} />
+      )}
       {source ? (
         <WebPageView
           testID="web-page"
@@ -126,6 +129,7 @@ const styles = StyleSheet.create({
     borderBottomColor: lightTheme.lightBorderColor,
   },
   consentText: { flex: 1, fontSize: 18, color: lightTheme.fontColor, marginRight: 10 },
+  arrowBand: { height: 64 },
   page: { flex: 1, backgroundColor: lightTheme.backgroundColor },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: lightTheme.backgroundColor },
 });
