@@ -55,6 +55,7 @@ export function UserInstagram({ instagramToken = null, hasInstagram = false, use
               accessibilityRole="imagebutton"
               accessibilityLabel={picture.caption ?? `Instagram ${index + 1}`}
               style={{ width: side, height: side, margin: 0.5 }}
+              testID="instagram-tile"
             >
               <Image source={{ uri: picture.media_url }} style={{ width: side, height: side }} resizeMode="cover" />
             </Pressable>
