@@ -33,6 +33,8 @@ import { installFailureInjection } from './testInterface/failureInjection';
 import { installMemberCookie } from './testInterface/memberCookieHook';
 import { registerTestRoutes } from './testInterface/testRoutes';
 import { registerUserRoutes } from './users/userRoutes';
+import { registerProfileRoutes } from './profiles/profileRoutes';
+import { registerPhotoServiceRoutes } from './instagram/photoService';
 import { installWebApp } from './web/webApp';
 import { registerTermsPage } from './web/termsPage';
 import { registerBiometricRoutes, UsedPayloads } from './biometrics/biometricRoutes';
@@ -131,6 +133,7 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
       registerPasswordResetRoutes(api, context, passwordResets);
       registerContactRoutes(api, context, contactLimiter);
       registerUploadApiRoutes(api, context);
+      registerProfileRoutes(api, context);
     },
     { prefix: API_PREFIX },
   );
@@ -140,6 +143,7 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
   registerUploadRoute(app, context);
   registerEmailConfirmationRoute(app, context.confirmations);
   registerTermsPage(app);
+  registerPhotoServiceRoutes(app, context);
   registerCaptchaScript(app, captchaTokens);
   registerPasswordResetPage(app, passwordResets);
   if (options.testHooks) registerTestRoutes(app, context);
