@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { images } from '../../app/assetList';
+import { images } from '../../assets/assetList';
 import { getWindow } from '../../platform/dimensions';
 
 export type UserProfileGoBackArrowProps = { onPress: () => void; isOnSwipe?: boolean };

@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { images } from '../../app/assetList';
+import { images } from '../../assets/assetList';
 import { ApiClient } from '../../core/api/ApiClient';
 import { t } from '../../core/session/texts';
 import { useAppSelector } from '../../core/store/hooks';

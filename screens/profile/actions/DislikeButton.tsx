@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { images } from '../../../app/assetList';
+import { images } from '../../../assets/assetList';
 import { t } from '../../../core/session/texts';
 import { SimpleButton } from '../../../ui/buttons/SimpleButton';
 import { StyledText } from '../../../ui/text/StyledText';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { images } from '../../../app/assetList';
+import { images } from '../../../assets/assetList';
 import { ApiClient } from '../../../core/api/ApiClient';
 import { audioUrl } from '../../../ui/media/mediaAddresses';
 import { checkUserEmail } from '../../../core/members/checkUserEmail';

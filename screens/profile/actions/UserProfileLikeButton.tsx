@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet } from 'react-native';
 
-import { images } from '../../../app/assetList';
+import { images } from '../../../assets/assetList';
 import { t } from '../../../core/session/texts';
 import { useAppSelector } from '../../../core/store/hooks';
 import { runPressBounce } from '../../../ui/buttons/pressAnimation';

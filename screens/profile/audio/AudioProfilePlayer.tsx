@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { images } from '../../../app/assetList';
+import { images } from '../../../assets/assetList';
 import { t } from '../../../core/session/texts';
 import { updateUserField } from '../../../core/store/updateUserField';
 import { loadSound, setPresentationAudioMode, type AudioPlaybackStatus, type LoadedSound } from '../../../platform/audioPlayer';

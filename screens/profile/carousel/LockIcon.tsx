@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { images } from '../../../app/assetList';
+import { images } from '../../../assets/assetList';
 
 export type LockIconProps = { top?: number; right?: number; size?: number };
 

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { LinearGradient } from 'expo-linear-gradient';
 import { useStore } from 'react-redux';
 
-import { images } from '../../../app/assetList';
+import { images } from '../../../assets/assetList';
 import { ApiClient } from '../../../core/api/ApiClient';
 import { getConversationsStore, getCurrentConversation } from '../../../core/messaging/currentConversation';
 import { navigate } from '../../../core/notifications/navigation';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { images } from '../../../app/assetList';
+import { images } from '../../../assets/assetList';
 import { fillPlaceholders, t } from '../../../core/session/texts';
 import { useAppSelector } from '../../../core/store/hooks';
 import { getWindow } from '../../../platform/dimensions';

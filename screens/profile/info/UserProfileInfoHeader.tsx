@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { images } from '../../../app/assetList';
+import { images } from '../../../assets/assetList';
 import { ageFromBirthDate } from '../../../core/members/age';
 import { t } from '../../../core/session/texts';
 import { useAppSelector } from '../../../core/store/hooks';

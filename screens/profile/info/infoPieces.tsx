@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { images } from '../../../app/assetList';
+import { images } from '../../../assets/assetList';
 import { navigate } from '../../../core/notifications/navigation';
 import { t } from '../../../core/session/texts';
 import { useAppSelector } from '../../../core/store/hooks';
