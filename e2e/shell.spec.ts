@@ -45,4 +45,62 @@ test.describe('the navigation shell', () => {
       await expect(onScreen(page, target).getByTestId(`nav-${button}`)).toHaveAttribute('aria-selected', 'true');
     }
   });
+
+  test('the drawer opens from the own picture; each row leads to its route; the likes open on the likes sent; the footer shows the version', async ({ app, page, standIn }) => {
+    const texts = await app.texts('fr');
+    const member = await standIn.createUser(demoMember);
+    await openLogged(app, member.token);
+    const drawer = page.getByTestId('drawer-menu');
+    const openDrawer = async () => {
+      await onScreen(page, (await route(page)) as string).getByTestId('header-profile-picture').click();
+      await expect(drawer).toBeInViewport();
+    };
+
+    await openDrawer();
+    const box = await drawer.boundingBox();
+    expect(box?.width).toBeCloseTo(390 * 0.8, 0);
+    await expect(drawer.getByTestId('drawer-version')).toHaveText('1.0.0.100');
+    await expect(drawer.getByText('Camille')).toBeVisible();
+
+    for (const [key, target] of [
+      ['modifyMyProfile', 'UserProfile'],
+      ['dashboard', 'Dashboard'],
+      ['profileViews', 'ProfileViews'],
+      ['blockedUsers', 'AccountBlockedUsers'],
+      ['FAQ', 'WebView'],
+      ['usageConditions', 'UsageConditions'],
+    ] as const) {
+      await drawer.getByRole('button', { name: texts[key], exact: true }).click();
+      await expect(drawer).not.toBeInViewport();
+      await expect.poll(() => route(page)).toBe(target);
+      // Back to the home through the logo or the bottom bar, then the drawer again.
+      await page.evaluate(() => (window as any).__tulvo.navigate('DiscoveryHome'));
+      await expect.poll(() => route(page)).toBe('DiscoveryHome');
+      await openDrawer();
+    }
+    expect(await page.evaluate(() => (window as any).__tulvo.currentRoute())).toEqual({ name: 'DiscoveryHome', params: undefined });
+    await drawer.getByRole('button', { name: texts.FAQ, exact: true }).click();
+    await expect.poll(() => page.evaluate(() => (window as any).__tulvo.currentRoute()?.params?.url)).toBe(texts.FAQURL);
+    await page.evaluate(() => (window as any).__tulvo.navigate('DiscoveryHome'));
+
+    // The likes: the likes-sent tab, then the received one; pressing the row again opens the sent one.
+    await onScreen(page, 'DiscoveryHome').getByTestId('nav-grid').click();
+    await expect.poll(() => route(page)).toBe('Grid');
+    await openDrawer();
+    await drawer.getByRole('button', { name: texts.likesReceivedAndSent, exact: true }).click();
+    await expect.poll(() => route(page)).toBe('LikesSentTab');
+    await expect(page.getByTestId('screen-LikesSent')).toBeVisible();
+    await expect(page.getByTestId('screen-LikesReceived')).toHaveCount(0);
+    await page.getByRole('tab', { name: texts.likesReceived }).click();
+    await expect.poll(() => route(page)).toBe('LikesReceivedTab');
+    await expect(page.getByTestId('screen-LikesReceived')).toBeVisible();
+
+    // The arrow leads to the discovery home with the drawer open, even with screens pushed on the home stack before.
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await expect.poll(() => route(page)).toBe('DiscoveryHome');
+    await expect(drawer).toBeInViewport();
+    await expect(page.getByTestId('screen-Grid')).toHaveCount(0);
+    await drawer.getByRole('button', { name: texts.likesReceivedAndSent, exact: true }).click();
+    await expect.poll(() => route(page)).toBe('LikesSentTab');
+  });
 });
