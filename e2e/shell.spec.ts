@@ -10,7 +10,7 @@ async function openLogged(app: AppDriver, token: string) {
   await expect(app.page.getByTestId('screen-DiscoveryHome')).toBeVisible();
 }
 
-export async function waitForSocket(app: AppDriver, userId: number) {
+async function waitForSocket(app: AppDriver, userId: number) {
   await expect
     .poll(async () => (await app.standIn.frames(userId)).filter((frame) => JSON.parse(frame.text).action === 'auth').length)
     .toBeGreaterThan(0);
@@ -102,5 +102,94 @@ test.describe('the navigation shell', () => {
     await expect(page.getByTestId('screen-Grid')).toHaveCount(0);
     await drawer.getByRole('button', { name: texts.likesReceivedAndSent, exact: true }).click();
     await expect.poll(() => route(page)).toBe('LikesSentTab');
+  });
+
+  test('pressing the active button again runs the screen\'s own action; the explorer button on the list goes back to the map', async ({ app, page, standIn }) => {
+    const member = await standIn.createUser(demoMember);
+    await openLogged(app, member.token);
+    await onScreen(page, 'DiscoveryHome').getByTestId('nav-grid').click();
+    const grid = onScreen(page, 'Grid');
+    await expect(grid).toBeVisible();
+    const content = grid.getByTestId('content-Grid');
+    await content.hover();
+    await page.mouse.wheel(0, 1500);
+    await expect(grid.getByText('Grid', { exact: true })).not.toBeInViewport();
+    await grid.getByTestId('nav-grid').click();
+    await expect(grid.getByText('Grid', { exact: true })).toBeInViewport();
+    expect(await route(page)).toBe('Grid');
+
+    await page.evaluate(() => (window as any).__tulvo.navigate('ExplorerList'));
+    const list = onScreen(page, 'ExplorerList');
+    await expect(list.getByTestId('nav-explorer')).toHaveAttribute('aria-selected', 'true');
+    await list.getByTestId('nav-explorer').click();
+    await expect.poll(() => route(page)).toBe('ExplorerHome');
+    // The tracker navigates again when it is the active one, and nothing changes.
+    await onScreen(page, 'ExplorerHome').getByTestId('nav-tracker').click();
+    await expect.poll(() => route(page)).toBe('TrackerHome');
+    await onScreen(page, 'TrackerHome').getByTestId('nav-tracker').click();
+    expect(await route(page)).toBe('TrackerHome');
+    // A route already on the stack is returned to: the screens above it go.
+    await onScreen(page, 'TrackerHome').getByTestId('nav-grid').click();
+    await expect.poll(() => route(page)).toBe('Grid');
+    await expect(page.getByTestId('screen-TrackerHome')).toHaveCount(0);
+    await expect(page.getByTestId('screen-ExplorerHome')).toHaveCount(0);
+  });
+
+  test('events through the socket raise the badges: profile view, messages ("99+" above 99), crossing, swipe like', async ({ app, page, standIn }) => {
+    const bea = { email: 'bea@example.test', password: 'another horse 42', username: 'Bea', gender: 'woman', interestedIn: 'men', birthDate: '1994-02-03' };
+    const member = await standIn.createUser({ ...demoMember, isTrackerActive: 1 });
+    const other = await standIn.createUser({ ...bea, isTrackerActive: 1 });
+    await openLogged(app, member.token);
+    await waitForSocket(app, member.userId);
+    const home = onScreen(page, 'DiscoveryHome');
+    const emit = (event: Record<string, unknown>) => standIn.call('POST', '/__test/emit', { userId: member.userId, event });
+    await expect(home.getByTestId('header-profile-views-count')).toHaveCount(0);
+    await expect(home.getByTestId('header-unread-count')).toHaveCount(0);
+    await expect(home.getByTestId('nav-tracker-turning')).toHaveCount(0);
+    await expect(home.getByTestId('nav-swipe-blinking')).toHaveCount(0);
+
+    // A profile view: the header's badge and the drawer's row.
+    await emit({ type: 'NEW_PROFILE_VIEW' });
+    await expect(home.getByTestId('header-profile-views-count')).toHaveText('1');
+    await home.getByTestId('header-profile-picture').click();
+    const texts = await app.texts('fr');
+    await expect(page.getByTestId('drawer-menu').getByRole('button', { name: texts.profileViews })).toContainText('1');
+    await page.mouse.click(370, 400);
+    await expect(page.getByTestId('drawer-menu')).not.toBeInViewport();
+
+    // A message: the unread badge; past 99 it reads "99+".
+    const message = { type: 'RECEIVE_MESSAGE', otherUserId: other.userId, otherUserUsername: 'Bea', otherUserPicturePath: null, otherUserGender: 'woman', messageType: 'text', senderId: other.userId, message: 'Coucou' };
+    await emit({ ...message, messageId: 901 });
+    await expect(home.getByTestId('header-unread-count')).toHaveText('1');
+    await page.evaluate(() => {
+      const store = (window as any).__tulvo.store;
+      const [first, ...rest] = store.getState().conversationsStore.conversations;
+      store.dispatch({ type: 'UPDATE_CONVERSATIONS', value: [{ ...first, unreadMessages: 98 }, ...rest] });
+    });
+    await expect(home.getByTestId('header-unread-count')).toHaveText('98');
+    await emit({ ...message, messageId: 902 });
+    await expect(home.getByTestId('header-unread-count')).toHaveText('99');
+    await emit({ ...message, messageId: 903 });
+    await expect(home.getByTestId('header-unread-count')).toHaveText('99+');
+
+    // A crossing from two positions close together: the radar turns.
+    const at = new Date().toISOString();
+    await standIn.call('POST', '/api/location', { location: [{ uuid: 'a1', timestamp: at, coords: { latitude: 48.8534, longitude: 2.3488 } }], token: member.token });
+    await standIn.call('POST', '/api/location', { location: [{ uuid: 'b1', timestamp: at, coords: { latitude: 48.8544, longitude: 2.3488 } }], token: other.token });
+    const radar = home.getByTestId('nav-tracker-turning');
+    await expect(radar).toBeVisible();
+    const angle = () => radar.evaluate((node) => getComputedStyle(node).transform);
+    const first = await angle();
+    await expect.poll(angle).not.toBe(first);
+
+    // A swipe like: the swipe icon blinks.
+    await emit({ type: 'NEW_SWIPE_LIKE', userWhoLiked: { userId: other.userId, username: 'Bea', gender: 'woman', pictures: [] } });
+    const blink = home.getByTestId('nav-swipe-blink');
+    await expect(home.getByTestId('nav-swipe-blinking')).toBeVisible();
+    const opacity = () => blink.evaluate((node) => getComputedStyle(node).opacity);
+    await expect.poll(opacity).not.toBe('0');
+    // On the swipe deck itself the plain picture shows.
+    await home.getByTestId('nav-swipe').click();
+    await expect(onScreen(page, 'Swipe').getByTestId('nav-swipe-blinking')).toHaveCount(0);
   });
 });
