@@ -5,12 +5,13 @@ import { isLockOn, readPin } from '../../core/session/lockSettings';
 import * as appState from '../../platform/appState';
 import * as keyboard from '../../platform/keyboard';
 import { lightTheme } from '../../ui/theme/colors';
+import { loadKeypad } from './loadKeypad';
 
 /** Away longer than this, the app asks for the code again. */
 export const LOCK_AFTER_MS = 120_000;
 
 // The keypad is loaded only when the lock shows, so the title screen does not carry it.
-const SplashSecurityScreen = lazy(() => import('./SplashSecurityScreen'));
+const SplashSecurityScreen = lazy(loadKeypad);
 
 type State = { visible: boolean };
 
