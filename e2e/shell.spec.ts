@@ -192,4 +192,27 @@ test.describe('the navigation shell', () => {
     await home.getByTestId('nav-swipe').click();
     await expect(onScreen(page, 'Swipe').getByTestId('nav-swipe-blinking')).toHaveCount(0);
   });
+
+  test('without the location permission the bar, the picture and the bubble open the permission modal; the logo still leads home', async ({ app, page, standIn }) => {
+    const member = await standIn.createUser(demoMember);
+    await openLogged(app, member.token);
+    await onScreen(page, 'DiscoveryHome').getByTestId('nav-grid').click();
+    await expect.poll(() => route(page)).toBe('Grid');
+    await page.evaluate(() => {
+      const store = (window as any).__tulvo.store;
+      store.dispatch({ type: 'UPDATE_PROVIDER', value: { ...store.getState().providerStore.provider, locationPermissionGranted: false } });
+    });
+    const grid = onScreen(page, 'Grid');
+    const modal = page.getByTestId('allow-geolocation-modal');
+    for (const control of ['nav-home', 'nav-grid', 'header-profile-picture', 'header-messages']) {
+      await grid.getByTestId(control).click();
+      await expect(modal).toBeVisible();
+      await modal.getByRole('link').click();
+      await expect(modal).toHaveCount(0);
+      expect(await route(page)).toBe('Grid');
+    }
+    await expect(page.getByTestId('drawer-menu')).not.toBeInViewport();
+    await grid.getByTestId('header-logo').click();
+    await expect.poll(() => route(page)).toBe('DiscoveryHome');
+  });
 });
