@@ -199,9 +199,13 @@ test.describe('members’ pictures against missing files', () => {
       }
     });
     await dispatch(page, { type: 'UPDATE_USER_PARTIAL', value: { profilePicture: 'missing-own.jpg', isVisible: 1 } });
-    await preview(page, 'pictures', { ownSize: 60 });
     const own = () =>
       asked.filter((entry) => entry.url.endsWith('missing-own.jpg')).map((entry) => entry.url.split('/')[3]);
+    // The home's header and the drawer show the own picture too: once their one retry (to "large") is done, only the preview asks.
+    await expect.poll(() => own().includes('large'), { timeout: 10_000 }).toBe(true);
+    await page.waitForLoadState('networkidle');
+    asked.length = 0;
+    await preview(page, 'pictures', { ownSize: 60 });
     // 60 points on a screen of ratio 1: the first folder is w_100; then every 2 s from w_100 to w_800.
     await expect
       .poll(own, { timeout: 30_000, intervals: [500] })

@@ -37,6 +37,7 @@ import { registerProfileRoutes } from './profiles/profileRoutes';
 import { registerPhotoServiceRoutes } from './instagram/photoService';
 import { installWebApp } from './web/webApp';
 import { registerTermsPage } from './web/termsPage';
+import { registerHelpPage } from './web/helpPage';
 import { registerBiometricRoutes, UsedPayloads } from './biometrics/biometricRoutes';
 import { registerCaptchaScript, registerCaptchaTestRoute } from './captcha/captchaScriptRoute';
 import { CaptchaTokens } from './captcha/captchaTokens';
@@ -144,6 +145,7 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
   registerEmailConfirmationRoute(app, context.confirmations);
   registerTermsPage(app);
   registerPhotoServiceRoutes(app, context);
+  registerHelpPage(app);
   registerCaptchaScript(app, captchaTokens);
   registerPasswordResetPage(app, passwordResets);
   if (options.testHooks) registerTestRoutes(app, context);

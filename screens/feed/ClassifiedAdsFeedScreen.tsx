@@ -1,6 +1,18 @@
+import { StyleSheet, View } from 'react-native';
+
+import { IntroductionAnimation } from '../../navigation/introduction/IntroductionAnimation';
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 
-/** The "ClassifiedAdsFeed" screen. */
+/** The "ClassifiedAdsFeed" screen, with the introduction of its contact zone until the member has seen it. */
 export default function ClassifiedAdsFeedScreen() {
-  return <PlaceholderScreen name="ClassifiedAdsFeed" />;
+  return (
+    <View style={styles.screen}>
+      <PlaceholderScreen name="ClassifiedAdsFeed" />
+      <IntroductionAnimation screen="contactZone" />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
