@@ -37,9 +37,11 @@ export type VariantParity = [
   Same<typeof import('./panZoom'), typeof import('./panZoom/index.web')>,
   Same<typeof import('./biometrics'), typeof import('./biometrics/index.web')>,
   Same<typeof import('./dateLocale'), typeof import('./dateLocale/index.web')>,
+  Same<typeof import('./map'), typeof import('./map/index.web')>,
 ];
 
 export const variantParity: VariantParity = [
+  true,
   true,
   true,
   true,

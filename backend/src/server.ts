@@ -33,6 +33,7 @@ import { installFailureInjection } from './testInterface/failureInjection';
 import { installMemberCookie } from './testInterface/memberCookieHook';
 import { registerTestRoutes } from './testInterface/testRoutes';
 import { registerUserRoutes } from './users/userRoutes';
+import { registerTileRoutes } from './tiles/tileRoutes';
 import { installWebApp } from './web/webApp';
 import { registerTermsPage } from './web/termsPage';
 import { registerBiometricRoutes, UsedPayloads } from './biometrics/biometricRoutes';
@@ -137,6 +138,7 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
   await registerSocketRoute(app, context.hub, options.testHooks);
   registerMediaRoutes(app, context.media);
   registerMediaFileRoutes(app, context.media);
+  registerTileRoutes(app);
   registerUploadRoute(app, context);
   registerEmailConfirmationRoute(app, context.confirmations);
   registerTermsPage(app);

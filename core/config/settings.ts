@@ -31,4 +31,8 @@ export const settings = {
   recaptchaHosts: (process.env.EXPO_PUBLIC_RECAPTCHA_HOSTS || origin).split(/[\s,]+/).filter(Boolean),
   instagramAppId: process.env.EXPO_PUBLIC_INSTAGRAM_APP_ID || '000000000000000',
   testAccountEmail: process.env.EXPO_PUBLIC_TEST_ACCOUNT_EMAIL || '',
+  /** Raster map tiles: "{style}" is "light" or "dark"; the stand-in draws its own by default. */
+  mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL || `${origin}/tiles/{style}/{z}/{x}/{y}.png`,
+  /** The credit the tile source asks for. */
+  mapTileAttribution: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION || 'Natural Earth',
 };
