@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerBackgroundRoutes } from './background/backgroundRoutes';
 import { installRequestMember } from './auth/requestMember';
 import { createContext, type StandInContext } from './context';
+import { registerCrossingRoutes } from './crossings/crossingRoutes';
 import { registerConversationRoutes } from './conversations/conversationRoutes';
 import { registerMessageReadRoutes } from './conversations/messageReadRoutes';
 import { openDatabase } from './db';
@@ -132,6 +133,7 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
       registerPasswordResetRoutes(api, context, passwordResets);
       registerContactRoutes(api, context, contactLimiter);
       registerUploadApiRoutes(api, context);
+      registerCrossingRoutes(api, context);
     },
     { prefix: API_PREFIX },
   );

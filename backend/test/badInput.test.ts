@@ -119,6 +119,17 @@ const PATHS: readonly PathSpec[] = [
   },
   { method: 'GET', path: '/hasUnreadMessages', noSession: 401, valid: () => ({}), fields: [] },
   { method: 'GET', path: '/hasNewCrossings', noSession: 401, valid: () => ({}), fields: [] },
+  { method: 'GET', path: '/userCrossings', noSession: 401, valid: () => ({}), fields: [] },
+  { method: 'POST', path: '/hasSeenNewCrossings', noSession: 401, valid: () => ({}), fields: [] },
+  {
+    method: 'POST',
+    path: '/hasSeenNewCrossingsDetails',
+    noSession: 401,
+    valid: () => ({ userId: other.userId }),
+    fields: ['userId'],
+    // A number is a member id (of nobody here: nothing to mark).
+    accepts: { userId: ['number'] },
+  },
   {
     method: 'POST',
     path: '/hasReadMessages',
@@ -291,6 +302,8 @@ before(async () => {
   member = await createMember(app, { email: 'table@test.tulvo.test', isTrackerActive: 1 });
   other = await createMember(app);
   app.tulvo.context.conversations.addMessage({ senderId: other.userId, recipientId: member.userId, messageType: 'text', content: { message: 'hello' } });
+  // An unseen crossing, which a refused "seen" request must leave unseen.
+  app.tulvo.context.crossings.add(member.userId, other.userId, Date.now(), { latitude: 48.86, longitude: 2.34 });
 });
 
 after(async () => {

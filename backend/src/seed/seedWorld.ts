@@ -5,6 +5,7 @@ import { hashPassword } from '../auth/passwords';
 import type { StandInContext } from '../context';
 import { ADMIN_ID } from '../users/systemAccounts';
 import { SeededRandom } from './random';
+import { seedCrossingPlaces } from './seedCrossings';
 import {
   DEMO_EMAIL_DOMAIN,
   SEED_CONVERSATIONS,
@@ -163,6 +164,7 @@ export async function seedWorld(context: StandInContext): Promise<SeedSummary> {
       context.crossings.add(userId, otherUserId, now.getTime() - (k + 1) * HOUR, PARIS);
       context.crossings.add(otherUserId, userId, now.getTime() - (k + 1) * HOUR, PARIS);
     });
+    seedCrossingPlaces(context, ids, now.getTime());
   })();
 
   return { members: prepared.length, demoAccounts };
