@@ -15,6 +15,7 @@ export type TrackerMapProps = {
   onShowDetails?: (entry: TrackerMapEntry) => void;
   withCallout?: boolean;
   attributionCorner?: MapCorner;
+  testID?: string;
 };
 
 const DELTAS = { latitudeDelta: 0.023, longitudeDelta: 0.0105 };
@@ -34,7 +35,7 @@ export function useTrackerRegion(): Region {
 }
 
 /** The map of crossings: one pin per entry at its first place; with labels, a label opens that member's details. */
-export function TrackerMap({ userCrossings, onShowDetails, withCallout = true, attributionCorner = 'topleft' }: TrackerMapProps) {
+export function TrackerMap({ userCrossings, onShowDetails, withCallout = true, attributionCorner = 'topleft', testID = 'tracker-map' }: TrackerMapProps) {
   const navigation = useNavigation();
   const region = useTrackerRegion();
   // The map opens where the member was when it was drawn; later fixes do not move it.
@@ -64,7 +65,7 @@ export function TrackerMap({ userCrossings, onShowDetails, withCallout = true, a
       initialRegion={initialRegion}
       markers={markers}
       attributionCorner={attributionCorner}
-      testID="tracker-map"
+      testID={testID}
     />
   );
 }
