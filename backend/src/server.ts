@@ -21,6 +21,7 @@ import { registerMediaFileRoutes } from './media/mediaFileRoutes';
 import { registerUploadApiRoutes, registerUploadRoute } from './media/uploadRoutes';
 import { registerBlockRoutes } from './blocks/blockRoutes';
 import { registerFeedRoutes } from './feed/feedRoutes';
+import { registerDiscoveryRoutes } from './discovery/discoveryRoutes';
 import { registerConfirmMailRoutes } from './mail/confirmMailRoutes';
 import { registerReportRoutes } from './reports/reportRoutes';
 import { installRequestLog } from './requestLog/requestLogHooks';
@@ -131,6 +132,7 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
       registerPasswordResetRoutes(api, context, passwordResets);
       registerContactRoutes(api, context, contactLimiter);
       registerUploadApiRoutes(api, context);
+      registerDiscoveryRoutes(api, context);
     },
     { prefix: API_PREFIX },
   );
