@@ -23,11 +23,12 @@ export function DiscoveryBlog({ onPress }: { onPress: () => void }) {
     () => (Array.isArray(all) ? all.filter((article) => article && article.wordpressId).slice(0, SHOWN_ARTICLES) : []),
     [all],
   );
-  const [index, setIndex] = useState<number | null>(() => (articles.length > 1 ? 0 : null));
+  const [chosen, setIndex] = useState<number | null>(null);
+  // Unset until there is more than one article; then it starts at the first.
+  const index = chosen ?? (articles.length > 1 ? 0 : null);
+  const count = articles.length;
   const [opacity] = useState(() => new Animated.Value(1));
   const mounted = useRef(true);
-  const count = useRef(articles.length);
-  count.current = articles.length;
 
   useEffect(() => {
     mounted.current = true;
@@ -37,20 +38,16 @@ export function DiscoveryBlog({ onPress }: { onPress: () => void }) {
   }, []);
 
   useEffect(() => {
-    if (index === null && articles.length > 1) setIndex(0);
-  }, [articles.length, index]);
-
-  useEffect(() => {
     if (index === null) return undefined;
     const timer = setTimeout(() => {
       Animated.timing(opacity, { toValue: 0.4, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start(() => {
         if (!mounted.current) return;
-        setIndex((current) => (current === null ? null : count.current > 0 ? (current + 1) % count.current : 0));
+        setIndex(count > 0 ? (index + 1) % count : 0);
         Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
       });
     }, BLOG_CYCLE_MS);
     return () => clearTimeout(timer);
-  }, [index, opacity]);
+  }, [index, count, opacity]);
 
   const article = index === null ? undefined : articles[index];
   if (!article) return <DiscoverySectionDefault label={t('blogTitle')} onPress={onPress} testID="discovery-blog" />;
