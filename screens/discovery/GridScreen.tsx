@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import '../../core/discovery/discoveryGlobals';
+import { clearGridFocusSignals, takeGridFocusSignals } from '../../core/discovery/discoveryGlobals';
 import { ApiClient } from '../../core/api/ApiClient';
 import { dataFiltered } from '../../core/discovery/filterHelpers';
 import { getCurrentPositionAsync } from '../../core/location/LocationManager';
@@ -132,22 +132,18 @@ export default function GridScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      const reloadDue = globalThis.fromProfileSearchRefreshGrid === true || globalThis.fromProfileInterests === true;
+      const { reloadDue, lastSeenIndex } = takeGridFocusSignals();
       if (reloadDue) {
         rememberedOffset = 0;
         setRefreshing(true);
         void fetchUsers();
       }
-      const index = globalThis.gridSwipeLastSeenIndex;
-      const hasIndex = typeof index === 'number' && index >= 0;
       let timer: ReturnType<typeof setTimeout> | undefined;
-      if (isAndroid || reloadDue || hasIndex) {
-        if (hasIndex) rememberedOffset = rowOffset(index, columns);
+      if (isAndroid || reloadDue || lastSeenIndex !== null) {
+        if (lastSeenIndex !== null) rememberedOffset = rowOffset(lastSeenIndex, columns);
         const offset = rememberedOffset ?? 0;
         timer = setTimeout(() => listRef.current?.scrollToOffset({ offset, animated: false }), 1);
-        globalThis.fromProfileSearchRefreshGrid = false;
-        globalThis.fromProfileInterests = false;
-        globalThis.gridSwipeLastSeenIndex = undefined;
+        clearGridFocusSignals();
       }
       registerTestHook('refresh', () => {
         if (!store.getState().networkAvailabilityStore.networkAvailability) return false;
