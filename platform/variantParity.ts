@@ -19,6 +19,7 @@ export type VariantParity = [
   Same<typeof import('./secureStorage'), typeof import('./secureStorage/index.web')>,
   Same<typeof import('./splash'), typeof import('./splash/index.web')>,
   Same<typeof import('./storePage'), typeof import('./storePage/index.web')>,
+  Same<typeof import('./storeReview'), typeof import('./storeReview/index.web')>,
   Same<typeof import('./keyboard'), typeof import('./keyboard/index.web')>,
   Same<typeof import('./backKey'), typeof import('./backKey/index.web')>,
   Same<typeof import('./webView'), typeof import('./webView/index.web')>,

@@ -22,6 +22,7 @@ import { registerMediaFileRoutes } from './media/mediaFileRoutes';
 import { registerUploadApiRoutes, registerUploadRoute } from './media/uploadRoutes';
 import { registerBlockRoutes } from './blocks/blockRoutes';
 import { registerFeedRoutes } from './feed/feedRoutes';
+import { registerDiscoveryRoutes } from './discovery/discoveryRoutes';
 import { registerConfirmMailRoutes } from './mail/confirmMailRoutes';
 import { registerReportRoutes } from './reports/reportRoutes';
 import { installRequestLog } from './requestLog/requestLogHooks';
@@ -134,6 +135,7 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
       registerContactRoutes(api, context, contactLimiter);
       registerUploadApiRoutes(api, context);
       registerCrossingRoutes(api, context);
+      registerDiscoveryRoutes(api, context);
     },
     { prefix: API_PREFIX },
   );

@@ -16,6 +16,7 @@ import {
   WELCOME_MESSAGE,
 } from './seedPeople';
 import { renderSeedPicture } from './seedPictures';
+import { seedCrowd } from './seedCrowd';
 
 export type DemoAccount = { userId: number; email: string; username: string };
 export type SeedSummary = { members: number; demoAccounts: DemoAccount[] };
@@ -167,7 +168,7 @@ export async function seedWorld(context: StandInContext): Promise<SeedSummary> {
     seedCrossingPlaces(context, ids, now.getTime());
   })();
 
-  return { members: prepared.length, demoAccounts };
+  return { members: prepared.length + (await seedCrowd(context, context.settings.get().seedMembers - prepared.length)), demoAccounts };
 }
 
 /** The demo accounts of the world in the database, if it was seeded. */
