@@ -75,4 +75,5 @@ export const variantParity: VariantParity = [
   true,
   true,
   true,
+  true,
 ];
