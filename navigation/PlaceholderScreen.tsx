@@ -1,18 +1,59 @@
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StyledText } from '../ui/text/StyledText';
 import { lightTheme } from '../ui/theme/colors';
+import { BottomNavBar } from './bottomBar/BottomNavBar';
+import { Header } from './header/Header';
 
-/** A screen whose content is not drawn yet; it names its route. */
+type Frame = { header?: { onMessageList?: boolean }; bar?: { selected: string | null; again?: boolean } };
+
+// The frame each main screen draws around its content: the header at its top,
+// the bottom bar at its foot, with the words the screens pass.
+const FRAMES: Record<string, Frame> = {
+  DiscoveryHome: { header: {}, bar: { selected: 'home' } },
+  Grid: { header: {}, bar: { selected: 'grid', again: true } },
+  FeedHome: { header: {}, bar: { selected: 'feed', again: true } },
+  ExplorerHome: { header: {}, bar: { selected: 'ExplorerHome', again: true } },
+  ExplorerList: { bar: { selected: 'explorer' } },
+  TrackerHome: { header: {}, bar: { selected: 'radar' } },
+  Swipe: { bar: { selected: 'swipe' } },
+  MatchList: { bar: { selected: 'swipe' } },
+  WhoSwipedMe: { bar: { selected: 'swipe' } },
+  SwipedMaybe: { bar: { selected: 'swipe' } },
+  ClassifiedAdsFeed: { bar: { selected: 'messages', again: true } },
+  MessageList: { header: { onMessageList: true }, bar: { selected: null } },
+  UserProfile: { bar: { selected: null } },
+};
+
+/** A screen whose content is not drawn yet; it names its route, in the frame of a main screen where it is one. */
 export function PlaceholderScreen({ name }: { name: string }) {
+  const scroll = useRef<ScrollView>(null);
+  const frame = FRAMES[name];
+  if (!frame) {
+    return (
+      <View style={[styles.screen, styles.centred]} testID={`screen-${name}`}>
+        <StyledText style={styles.title}>{name}</StyledText>
+      </View>
+    );
+  }
+  // Pressing the active button again brings the content back to its top, as the main screens do.
+  const again = frame.bar?.again ? () => scroll.current?.scrollTo({ y: 0, animated: false }) : undefined;
   return (
     <View style={styles.screen} testID={`screen-${name}`}>
-      <StyledText style={styles.title}>{name}</StyledText>
+      {frame.header ? <Header onMessageList={frame.header.onMessageList} /> : null}
+      <ScrollView ref={scroll} style={styles.content} contentContainerStyle={styles.long} testID={`content-${name}`}>
+        <StyledText style={styles.title}>{name}</StyledText>
+      </ScrollView>
+      {frame.bar ? <BottomNavBar selected={frame.bar.selected} onSelectedButtonClick={again} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: lightTheme.backgroundColor as string },
+  screen: { flex: 1, backgroundColor: lightTheme.backgroundColor as string },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  content: { flex: 1 },
+  long: { alignItems: 'center', paddingTop: 40, minHeight: 2000 },
   title: { color: lightTheme.fontColor as string, fontSize: 18 },
 });

@@ -73,7 +73,7 @@ import PictureScreen from '../ui/media/PictureScreen';
 import ResizePictureScreen from '../ui/media/ResizePictureScreen';
 import ValidateRecordedVideoScreen from '../ui/media/ValidateRecordedVideoScreen';
 import WebViewScreen from '../ui/webview/WebViewScreen';
-import { commonScreenOptions } from '../screens/auth/commonScreenOptions';
+import { commonScreenOptions } from './commonScreenOptions';
 import { HOME_ROUTES } from './routeNames';
 
 const Stack = createStackNavigator();

@@ -38,6 +38,7 @@ import { registerUserRoutes } from './users/userRoutes';
 import { registerTileRoutes } from './tiles/tileRoutes';
 import { installWebApp } from './web/webApp';
 import { registerTermsPage } from './web/termsPage';
+import { registerHelpPage } from './web/helpPage';
 import { registerBiometricRoutes, UsedPayloads } from './biometrics/biometricRoutes';
 import { registerCaptchaScript, registerCaptchaTestRoute } from './captcha/captchaScriptRoute';
 import { CaptchaTokens } from './captcha/captchaTokens';
@@ -146,6 +147,7 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
   registerUploadRoute(app, context);
   registerEmailConfirmationRoute(app, context.confirmations);
   registerTermsPage(app);
+  registerHelpPage(app);
   registerCaptchaScript(app, captchaTokens);
   registerPasswordResetPage(app, passwordResets);
   if (options.testHooks) registerTestRoutes(app, context);

@@ -1,0 +1,15 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { commonScreenOptions } from './commonScreenOptions';
+import { LikesTabNavigator } from './LikesTabNavigator';
+
+const Stack = createStackNavigator();
+
+/** The likes stack of the main tree: one route, the two likes tabs. */
+export function LikesStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="LikesSent" screenOptions={commonScreenOptions}>
+      <Stack.Screen name="LikesSent" component={LikesTabNavigator} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet } from 'react-native';
+
+import { images } from '../../app/assetList';
+import { StyledText } from '../../ui/text/StyledText';
+import { lightTheme } from '../../ui/theme/colors';
+import { step as scaleTo } from '../barStyle';
+import { unreadBadgeText } from './unreadMessages';
+
+export type HeaderMessageIconProps = {
+  onPress: () => void;
+  onMessageList?: boolean;
+  unreadMessagesCount: number;
+  darkMode?: boolean;
+};
+
+/** The messages bubble at the right of the header, with the pulsing badge of unread messages. */
+export function HeaderMessageIcon({ onPress, onMessageList = false, unreadMessagesCount, darkMode = false }: HeaderMessageIconProps) {
+  const [scale] = useState(() => new Animated.Value(1));
+
+  useEffect(() => {
+    // One cycle lasts 1550 ms; it runs whether a badge shows or not.
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.delay(1000),
+        scaleTo(scale, 1.25, 150),
+        scaleTo(scale, 1, 100),
+        Animated.delay(50),
+        scaleTo(scale, 1.25, 150),
+        scaleTo(scale, 1, 100),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [scale]);
+
+  const picture = onMessageList
+    ? images['messages-bubble-selected.png']
+    : darkMode
+      ? images['messages-bubble-inverted.png']
+      : images['messages-bubble.png'];
+
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" testID="header-messages" style={styles.area}>
+      <Image source={picture} style={styles.bubble} resizeMode="contain" />
+      {unreadMessagesCount !== 0 ? (
+        <Animated.View style={[styles.badge, { transform: [{ scale }] }]}>
+          <StyledText weight="500" style={styles.badgeText} testID="header-unread-count">
+            {unreadBadgeText(unreadMessagesCount)}
+          </StyledText>
+        </Animated.View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { alignSelf: 'flex-end', height: 80, marginRight: 14 },
+  bubble: { width: 42, height: 80 },
+  badge: {
+    position: 'absolute',
+    top: 12,
+    right: 4,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 1,
+    borderColor: 'white',
+    backgroundColor: lightTheme.messageAlert,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: 'white', fontSize: 10, textAlign: 'center' },
+});

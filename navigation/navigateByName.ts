@@ -1,0 +1,13 @@
+import { CommonActions } from '@react-navigation/native';
+
+type Dispatcher = { dispatch(action: ReturnType<typeof CommonActions.navigateDeprecated>): void };
+
+/**
+ * Opens a route by its name under the tree's rules: a name already on a stack
+ * returns to its topmost entry and removes the entries above it; a name the
+ * current navigator does not hold goes to its parents, then to the navigators
+ * already mounted below them.
+ */
+export function navigateByName(navigation: Dispatcher, name: string, params: object = {}): void {
+  navigation.dispatch(CommonActions.navigateDeprecated({ name, params }));
+}
