@@ -22,6 +22,11 @@ declare global {
   var setForceSpeakerphoneOn: (on: boolean) => void;
   var start: (media: string) => void;
   var __TULVO_TEST_HOOKS__: number | undefined;
+  /** Asks the grid to reload at its next focus (an interest badge of a profile was pressed). */
+  var fromProfileInterests: boolean | undefined;
+  /** The last page reached in a profile pager opened from the grid, or from the explorer. */
+  var gridSwipeLastSeenIndex: number | null | undefined;
+  var explorerSwipeLastSeenIndex: number | null | undefined;
 }
 
 export {};

@@ -24,6 +24,7 @@ jest.mock('../platform/videoCache', () => jest.requireActual('../platform/testin
 jest.mock('../platform/location', () => jest.requireActual('../platform/testing').fakeLocation);
 jest.mock('../platform/tracking', () => jest.requireActual('../platform/testing').fakeTracking);
 jest.mock('../platform/sound', () => jest.requireActual('../platform/testing').fakeSound);
+jest.mock('../platform/audioPlayer', () => jest.requireActual('../platform/audioPlayer/fake'));
 jest.mock('../platform/vibration', () => jest.requireActual('../platform/testing').fakeVibration);
 jest.mock('../platform/exitApp', () => jest.requireActual('../platform/testing').fakeExitApp);
 jest.mock('../platform/biometrics', () => jest.requireActual('../platform/testing').fakeBiometrics);

@@ -28,6 +28,7 @@ export type VariantParity = [
   Same<typeof import('./location'), typeof import('./location/index.web')>,
   Same<typeof import('./tracking'), typeof import('./tracking/index.web')>,
   Same<typeof import('./sound'), typeof import('./sound/index.web')>,
+  Same<typeof import('./audioPlayer'), typeof import('./audioPlayer/index.web')>,
   Same<typeof import('./vibration'), typeof import('./vibration/index.web')>,
   Same<typeof import('./exitApp'), typeof import('./exitApp/index.web')>,
   Same<typeof import('./secureRandom'), typeof import('./secureRandom/index.web')>,
@@ -42,6 +43,7 @@ export type VariantParity = [
 ];
 
 export const variantParity: VariantParity = [
+  true,
   true,
   true,
   true,

@@ -125,6 +125,25 @@ CREATE TABLE IF NOT EXISTS blocks (
   at TEXT NOT NULL,
   PRIMARY KEY (blocker_id, blocked_id)
 );
+CREATE TABLE IF NOT EXISTS favourites (
+  liker_id INTEGER NOT NULL,
+  liked_id INTEGER NOT NULL,
+  at TEXT NOT NULL,
+  PRIMARY KEY (liker_id, liked_id)
+);
+CREATE TABLE IF NOT EXISTS profile_views (
+  id INTEGER PRIMARY KEY,
+  viewer_id INTEGER NOT NULL,
+  viewed_id INTEGER NOT NULL,
+  at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS profile_views_viewed ON profile_views(viewed_id, at);
+CREATE TABLE IF NOT EXISTS private_grants (
+  owner_id INTEGER NOT NULL,
+  viewer_id INTEGER NOT NULL,
+  at TEXT NOT NULL,
+  PRIMARY KEY (owner_id, viewer_id)
+);
 CREATE TABLE IF NOT EXISTS password_resets (
   code_hash TEXT PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(user_id) ON DELETE CASCADE,
@@ -134,6 +153,9 @@ CREATE TABLE IF NOT EXISTS password_resets (
 
 /** Tables in the order they can be emptied (children first). */
 export const TABLES = [
+  'private_grants',
+  'profile_views',
+  'favourites',
   'password_resets',
   'blocks',
   'abuse_reports',

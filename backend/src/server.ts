@@ -36,6 +36,8 @@ import { installMemberCookie } from './testInterface/memberCookieHook';
 import { registerTestRoutes } from './testInterface/testRoutes';
 import { registerUserRoutes } from './users/userRoutes';
 import { registerTileRoutes } from './tiles/tileRoutes';
+import { registerProfileRoutes } from './profiles/profileRoutes';
+import { registerPhotoServiceRoutes } from './instagram/photoService';
 import { installWebApp } from './web/webApp';
 import { registerTermsPage } from './web/termsPage';
 import { registerHelpPage } from './web/helpPage';
@@ -137,6 +139,7 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
       registerUploadApiRoutes(api, context);
       registerCrossingRoutes(api, context);
       registerDiscoveryRoutes(api, context);
+      registerProfileRoutes(api, context);
     },
     { prefix: API_PREFIX },
   );
@@ -148,6 +151,7 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
   registerEmailConfirmationRoute(app, context.confirmations);
   registerTermsPage(app);
   registerHelpPage(app);
+  registerPhotoServiceRoutes(app, context);
   registerCaptchaScript(app, captchaTokens);
   registerPasswordResetPage(app, passwordResets);
   if (options.testHooks) registerTestRoutes(app, context);

@@ -249,6 +249,53 @@ const PATHS: readonly PathSpec[] = [
     // The message is free text.
     accepts: { message: ['SQL text', 'path traversal'] },
   },
+  { method: 'GET', path: '/profile', noSession: 401, valid: () => ({ userId: owner.userId }), fields: ['userId'] },
+  { method: 'POST', path: '/hasSeenProfile', noSession: 401, valid: () => ({ userId: owner.userId }), fields: ['userId'] },
+  {
+    method: 'POST',
+    path: '/hasSeenPrivatePictures',
+    noSession: 401,
+    valid: () => ({ userId: owner.userId }),
+    fields: ['userId'],
+    // A number is a member id (of nobody here: no grant to use up).
+    accepts: { userId: ['number'] },
+  },
+  {
+    method: 'POST',
+    path: '/sendMessage',
+    noSession: 401,
+    valid: () => ({ otherUserId: owner.userId, message: '', messageType: 'authorizationRequest' }),
+    fields: ['otherUserId', 'message', 'messageType'],
+    accepts: { message: ['SQL text', 'path traversal'] },
+  },
+  {
+    method: 'POST',
+    path: '/respondToAuthorizationRequest',
+    noSession: 401,
+    valid: () => ({ otherUserId: owner.userId, hasBeenAccepted: true }),
+    fields: ['otherUserId', 'hasBeenAccepted'],
+    accepts: { hasBeenAccepted: ['boolean'] },
+  },
+  {
+    method: 'POST',
+    path: '/addRemoveTulvoFavourite',
+    noSession: 401,
+    valid: () => ({ isLike: true, otherUserId: owner.userId }),
+    fields: ['isLike', 'otherUserId'],
+    accepts: { isLike: ['boolean'] },
+  },
+  { method: 'GET', path: '/userPublications', noSession: 401, valid: () => ({ userId: owner.userId }), fields: ['userId'] },
+  {
+    method: 'POST',
+    path: '/dislikeContact',
+    noSession: 401,
+    valid: () => ({ otherUserId: owner.userId }),
+    fields: ['otherUserId'],
+    // A number is a member id (of nobody here: no conversation to remove).
+    accepts: { otherUserId: ['number'] },
+  },
+  { method: 'GET', path: '/instagramMedia', noSession: 401, valid: () => ({ userId: owner.userId }), fields: ['userId'] },
+  { method: 'POST', path: '/instagramInvalidateToken', noSession: 401, valid: () => ({ userId: owner.userId }), fields: ['userId'] },
   {
     method: 'GET',
     path: '/picturesAccessPrivilege',
@@ -296,11 +343,14 @@ const DEVICE_RECORD = {
   isTablet: false,
 };
 let other: TestMember;
+/** A member whose profile the table's member looks at (the block row blocks `other`). */
+let owner: TestMember;
 
 before(async () => {
   app = await makeServer();
   member = await createMember(app, { email: 'table@test.tulvo.test', isTrackerActive: 1 });
   other = await createMember(app);
+  owner = await createMember(app, { pictures: [{ path: 'owner1.jpg' }, { path: 'owner2.jpg', isPrivate: true }] });
   app.tulvo.context.conversations.addMessage({ senderId: other.userId, recipientId: member.userId, messageType: 'text', content: { message: 'hello' } });
   // An unseen crossing, which a refused "seen" request must leave unseen.
   app.tulvo.context.crossings.add(member.userId, other.userId, Date.now(), { latitude: 48.86, longitude: 2.34 });

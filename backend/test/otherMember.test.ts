@@ -266,7 +266,9 @@ test("another member's session shows and changes nothing of the first member", a
           assert.equal(field in shown, false, field);
         }
         assert.equal(shown.latitude, null);
-        assert.deepEqual((shown.pictures as { path: string }[]).map((p) => p.path), ['ada1.jpg']);
+        // The private entry stays in the list, locked: without its file.
+        assert.deepEqual((shown.pictures as { path?: string; isPrivate: number }[]).map((p) => [p.path, p.isPrivate]), [['ada1.jpg', 0], [undefined, 1]]);
+        assert.equal(JSON.stringify(shown).includes('ada2.jpg'), false);
         assert.equal(JSON.stringify(shown).includes('KEY'), false);
       },
     },

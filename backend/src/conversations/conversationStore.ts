@@ -104,6 +104,12 @@ export class ConversationStore {
     return Number(result.lastInsertRowid);
   }
 
+  /** Removes the conversation of two members with its messages; answers whether there was one. */
+  removeBetween(a: number, b: number): boolean {
+    const [low, high] = pair(a, b);
+    return this.db.prepare('DELETE FROM conversations WHERE user_low = ? AND user_high = ?').run(low, high).changes > 0;
+  }
+
   /** Marks read every message the other member sent to the reader; answers how many changed. */
   markRead(readerId: number, otherUserId: number): number {
     return this.db

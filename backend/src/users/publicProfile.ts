@@ -1,8 +1,10 @@
 // What other members may see of a member: an allow-list of profile fields.
 // Never the address, password, tokens, keys, device details, settings,
 // counters or moderation state; the position only when the member shows it;
-// private pictures only to members who were granted them.
+// private pictures only as locked entries (no file name): the pictures a
+// member unlocked for a viewer reach that viewer through their grants alone.
 
+import { orderPictures } from './pictureOrder';
 import { ageFromBirthDate, isOn, type GalleryPicture, type UserRecord } from './userRecord';
 
 const PUBLIC_FIELDS = [
@@ -65,9 +67,25 @@ export type PublicProfileInput = {
   stored: UserRecord;
   pictures: GalleryPicture[];
   isOnline: boolean;
-  /** The viewer may see this member's private pictures. */
-  privateGranted?: boolean;
 };
+
+/** A gallery entry as another member receives it: a private one without its files. */
+export function publicPicture(picture: GalleryPicture, pictureIndex: number | null): UserRecord {
+  if (isOn(picture.isPrivate)) {
+    return { userPictureId: picture.userPictureId, isPrivate: 1, isVideo: picture.isVideo, pictureIndex: null };
+  }
+  return { ...picture, pictureIndex };
+}
+
+/** The member's gallery in the order of every answer, private entries locked. */
+export function publicPictures(pictures: readonly GalleryPicture[]): UserRecord[] {
+  let place = 0;
+  const indexed = pictures.map((picture) => ({
+    ...picture,
+    pictureIndex: isOn(picture.isPrivate) ? null : place++,
+  }));
+  return orderPictures(indexed).map((picture) => publicPicture(picture, picture.pictureIndex));
+}
 
 export function publicProfile(input: PublicProfileInput): UserRecord {
   const { stored } = input;
@@ -78,6 +96,11 @@ export function publicProfile(input: PublicProfileInput): UserRecord {
   profile.latitude = showsPosition ? (stored.latitude ?? null) : null;
   profile.longitude = showsPosition ? (stored.longitude ?? null) : null;
   profile.isOnline = input.isOnline && !isOn(stored.hideOnlineStatus) ? 1 : 0;
-  profile.pictures = input.pictures.filter((picture) => input.privateGranted || !isOn(picture.isPrivate));
+  profile.pictures = publicPictures(input.pictures);
+  // A profile picture is a public one: never a private entry's file.
+  const privateFiles = new Set(input.pictures.filter((p) => isOn(p.isPrivate)).flatMap((p) => [p.path, p.videoPath]));
+  if (privateFiles.has(profile.profilePicture as string)) profile.profilePicture = null;
+  // Whether the strip of recent Instagram pictures has anything to ask for; the token stays here.
+  profile.hasInstagram = typeof stored.instagramToken === 'string' && stored.instagramToken !== '';
   return profile;
 }

@@ -1,0 +1,212 @@
+// Another member's profile and what a viewer does there: GET /profile, the
+// view count (POST /hasSeenProfile), the private pictures (the request through
+// POST /sendMessage, the owner's answer through POST
+// /respondToAuthorizationRequest, their use through POST /hasSeenPrivatePictures),
+// favourites, publications, cancelling a contact request and the recent
+// Instagram pictures, asked of the photo service here so that no token leaves.
+// The acting member is always the session's.
+
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+import { requireMember } from '../auth/requestMember';
+import { BlockStore } from '../blocks/blockStore';
+import type { StandInContext } from '../context';
+import { nowIso } from '../db';
+import { badInput, HttpError, parseInput } from '../http/errors';
+import { requestOrigin } from '../http/origin';
+import { isValidToken, mediaFor } from '../instagram/photoService';
+import { memberViewFor } from './memberView';
+import { privatePicturesOf } from './privatePaths';
+import { FavouriteStore, PrivateGrantStore, ProfileViewStore } from './profileStores';
+
+const memberId = z.union([
+  z.number().int().nonnegative().max(Number.MAX_SAFE_INTEGER),
+  z
+    .string()
+    .regex(/^\d{1,15}$/, 'not a member id')
+    .transform(Number),
+]);
+
+const byUserId = z.object({ userId: memberId }).strict();
+const byOtherUserId = z.object({ otherUserId: memberId }).strict();
+const favouriteBody = z.object({ isLike: z.boolean(), otherUserId: memberId }).strict();
+const accessRequestBody = z
+  .object({
+    otherUserId: memberId,
+    message: z.string().max(2000),
+    messageType: z.literal('authorizationRequest'),
+    groupId: z.null().optional(),
+  })
+  .strict();
+const accessAnswerBody = z.object({ otherUserId: memberId, hasBeenAccepted: z.boolean() }).strict();
+const postBody = z.object({ postId: z.union([z.number().int().nonnegative(), z.string().regex(/^\d{1,15}$/)]) }).strict();
+
+const notFound = () => new HttpError(404, { error: 'NOT_FOUND', reason: 'no such member' });
+
+export function registerProfileRoutes(api: FastifyInstance, context: StandInContext): void {
+  const blocks = new BlockStore(context.db);
+  const favourites = new FavouriteStore(context.db);
+  const views = new ProfileViewStore(context.db);
+  const grants = new PrivateGrantStore(context.db);
+
+  /** The other member of a request: an existing member, not the caller, no block either way. */
+  const otherMember = (viewerId: number, userId: number, selfAllowed = false) => {
+    if (userId === viewerId && !selfAllowed) throw badInput('the member named is the caller');
+    const member = context.users.get(userId);
+    if (!member || member.isSystem || blocks.isBlockedBetween(viewerId, userId)) throw notFound();
+    return member;
+  };
+
+  const sendEvent = (recipientId: number, senderId: number, messageId: number, fields: Record<string, unknown>) => {
+    const sender = context.users.get(senderId)?.stored ?? {};
+    context.hub.push(recipientId, {
+      type: 'RECEIVE_MESSAGE',
+      otherUserId: senderId,
+      otherUserUsername: sender.username ?? '',
+      otherUserPicturePath: sender.profilePicture ?? null,
+      otherUserGender: sender.gender || null,
+      messageId,
+      senderId,
+      messageDatetime: nowIso(),
+      ...fields,
+    });
+  };
+
+  api.get('/profile', async (request) => {
+    const viewerId = requireMember(request);
+    const { userId } = parseInput(byUserId, request.query);
+    otherMember(viewerId, userId, true);
+    const profile = memberViewFor(context, viewerId, userId);
+    if (!profile) throw notFound();
+    return profile;
+  });
+
+  api.post('/hasSeenProfile', async (request) => {
+    const viewerId = requireMember(request);
+    const { userId } = parseInput(byUserId, request.body ?? {});
+    // A member's look at their own profile counts nothing.
+    if (userId === viewerId) return { success: true };
+    const viewed = otherMember(viewerId, userId);
+    views.add(viewerId, userId);
+    const count = typeof viewed.stored.profileViewsCount === 'number' ? viewed.stored.profileViewsCount : 0;
+    context.users.updateStored(userId, { profileViewsCount: count + 1 });
+    context.hub.push(userId, { type: 'NEW_PROFILE_VIEW' });
+    return { success: true };
+  });
+
+  api.post('/hasSeenPrivatePictures', async (request) => {
+    const viewerId = requireMember(request);
+    const { userId } = parseInput(byUserId, request.body ?? {});
+    grants.consume(userId, viewerId);
+    return { success: true };
+  });
+
+  // The access request of a locked picture; the other kinds of message come with the conversations.
+  api.post('/sendMessage', async (request) => {
+    const senderId = requireMember(request);
+    const { otherUserId, message } = parseInput(accessRequestBody, request.body ?? {});
+    otherMember(senderId, otherUserId);
+    const messageId = context.db.transaction(() => {
+      context.conversations.ensure(senderId, otherUserId, { isAccepted: null, senderId, recipientId: otherUserId });
+      return context.conversations.addMessage({
+        senderId,
+        recipientId: otherUserId,
+        messageType: 'authorizationRequest',
+        content: { message },
+      });
+    })();
+    sendEvent(otherUserId, senderId, messageId, { messageType: 'authorizationRequest', message });
+    return { success: true, messageId };
+  });
+
+  // The owner's answer to a request to see their private pictures. A yes hands the
+  // requester the private entries with their files, to be seen until they leave the profile.
+  api.post('/respondToAuthorizationRequest', async (request) => {
+    const ownerId = requireMember(request);
+    const { otherUserId, hasBeenAccepted } = parseInput(accessAnswerBody, request.body ?? {});
+    otherMember(ownerId, otherUserId);
+    const messageId = context.db.transaction(() => {
+      if (hasBeenAccepted) grants.grant(ownerId, otherUserId);
+      else grants.consume(ownerId, otherUserId);
+      return context.conversations.addMessage({
+        senderId: ownerId,
+        recipientId: otherUserId,
+        messageType: 'authorizationResponse',
+        content: { message: '', hasBeenAccepted },
+      });
+    })();
+    const fields: Record<string, unknown> = { messageType: 'authorizationResponse', message: '', hasBeenAccepted };
+    if (hasBeenAccepted) fields.privatePaths = privatePicturesOf(context, ownerId);
+    sendEvent(otherUserId, ownerId, messageId, fields);
+    return { success: true };
+  });
+
+  api.post('/addRemoveTulvoFavourite', async (request) => {
+    const likerId = requireMember(request);
+    const { isLike, otherUserId } = parseInput(favouriteBody, request.body ?? {});
+    const liked = otherMember(likerId, otherUserId);
+    if (!isLike) {
+      favourites.remove(likerId, otherUserId);
+      return { success: true };
+    }
+    if (favourites.add(likerId, otherUserId)) {
+      const unseen = typeof liked.stored.unseenLikesReceived === 'number' ? liked.stored.unseenLikesReceived : 0;
+      context.users.updateStored(otherUserId, { unseenLikesReceived: unseen + 1 });
+      context.hub.push(otherUserId, { type: 'NEW_FAVOURITE' });
+    }
+    return { success: true };
+  });
+
+  // The stand-in keeps no publications yet: every member has none.
+  api.get('/userPublications', async (request) => {
+    const viewerId = requireMember(request);
+    const { userId } = parseInput(byUserId, request.query);
+    otherMember(viewerId, userId, true);
+    return { userPublications: [] };
+  });
+
+  api.post('/likeOrDislikeContent', async (request) => {
+    requireMember(request);
+    parseInput(postBody, request.body ?? {});
+    throw new HttpError(404, { error: 'NOT_FOUND', reason: 'no such publication' });
+  });
+
+  api.post('/dislikeContact', async (request) => {
+    const userId = requireMember(request);
+    const { otherUserId } = parseInput(byOtherUserId, request.body ?? {});
+    if (otherUserId === userId) throw badInput('the member named is the caller');
+    context.conversations.removeBetween(userId, otherUserId);
+    return { success: true };
+  });
+
+  // A member's recent Instagram pictures for any viewer: the backend asks the photo
+  // service with the owner's token and answers the pictures alone.
+  api.get('/instagramMedia', async (request) => {
+    const viewerId = requireMember(request);
+    const { userId } = parseInput(byUserId, request.query);
+    const owner = otherMember(viewerId, userId, true);
+    const token = owner.stored.instagramToken;
+    if (typeof token !== 'string' || token === '') return { data: [] };
+    const answer = mediaFor(token, requestOrigin(request, context.settings.get().publicOrigin));
+    if ('error' in answer) {
+      context.users.updateStored(userId, { instagramToken: null });
+      return { data: [] };
+    }
+    return {
+      data: answer.data
+        .filter((entry) => entry.media_type === 'IMAGE')
+        .map(({ media_type, media_url, caption }) => ({ media_type, media_url, caption })),
+    };
+  });
+
+  // A claim that a member's token no longer works: cleared only once the photo service says so.
+  api.post('/instagramInvalidateToken', async (request) => {
+    const viewerId = requireMember(request);
+    const { userId } = parseInput(byUserId, request.body ?? {});
+    const owner = otherMember(viewerId, userId, true);
+    const token = owner.stored.instagramToken;
+    const invalid = typeof token === 'string' && token !== '' && !isValidToken(token);
+    if (invalid) context.users.updateStored(userId, { instagramToken: null });
+    return { success: true, invalidated: invalid };
+  });
+}

@@ -1,0 +1,179 @@
+// Another member's profile: what a viewer receives (never the owner's private
+// files or tokens unless the owner granted the pictures), the view count, the
+// favourites, the access request and its grant, publications, and the recent
+// Instagram pictures asked of the photo service by the backend.
+
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { StandInServer } from '../src/server';
+import { bearer, createMember, makeServer, type TestMember } from './helpers';
+
+let app: StandInServer;
+let a: TestMember;
+let b: TestMember;
+let pushed: { userId: number; event: Record<string, unknown> }[] = [];
+
+const B_TOKEN = 'IGtokenOfBob_0123456789';
+
+async function call(member: TestMember, method: 'GET' | 'POST', path: string, input: Record<string, unknown> = {}) {
+  const query = new URLSearchParams(Object.entries(input).map(([k, v]) => [k, String(v)])).toString();
+  const response =
+    method === 'GET'
+      ? await app.inject({ method, url: `/api${path}?${query}`, headers: bearer(member.token) })
+      : await app.inject({ method, url: `/api${path}`, payload: input, headers: bearer(member.token) });
+  return { status: response.statusCode, body: response.body, json: () => response.json() };
+}
+
+const stored = (member: TestMember) => app.tulvo.context.users.get(member.userId)?.stored ?? {};
+
+before(async () => {
+  app = await makeServer();
+  a = await createMember(app, { username: 'Ada', gender: 'woman', interestedIn: 'men', latitude: 48.8534, longitude: 2.3488 });
+  b = await createMember(app, {
+    username: 'Bob',
+    gender: 'man',
+    interestedIn: 'women',
+    latitude: 48.8634,
+    longitude: 2.3488,
+    instagramToken: B_TOKEN,
+    profilePicture: 'bob1.jpg',
+    pictures: [
+      { path: 'bob-private.jpg', isPrivate: true },
+      { path: 'bob1.jpg' },
+      { path: 'bob-clip.jpg', isVideo: true, videoPath: 'bob-clip.mp4' },
+      { path: 'bob-private-clip.jpg', isPrivate: true, isVideo: true, videoPath: 'bob-private-clip.mp4' },
+    ],
+  });
+  const hub = app.tulvo.context.hub;
+  const push = hub.push.bind(hub);
+  hub.push = (userId: number, event: unknown) => {
+    pushed.push({ userId, event: event as Record<string, unknown> });
+    return push(userId, event);
+  };
+});
+
+beforeEach(() => {
+  pushed = [];
+});
+
+after(async () => {
+  await app.close();
+});
+
+const PRIVATE_FILES = ['bob-private.jpg', 'bob-private-clip.jpg', 'bob-private-clip.mp4'];
+
+test("/profile gives B's pictures in order, private entries locked, no token, with distance and flags", async () => {
+  const answer = await call(a, 'GET', '/profile', { userId: b.userId });
+  assert.equal(answer.status, 200);
+  for (const secret of [...PRIVATE_FILES, B_TOKEN, 'instagramToken']) assert.equal(answer.body.includes(secret), false, secret);
+  const profile = answer.json();
+  assert.deepEqual(
+    profile.pictures.map((p: Record<string, unknown>) => [p.path ?? null, p.isPrivate, p.isVideo]),
+    [['bob-clip.jpg', 0, 1], ['bob1.jpg', 0, 0], [null, 1, 1], [null, 1, 0]],
+  );
+  assert.equal(profile.pictures.some((p: Record<string, unknown>) => 'videoPath' in p && p.isPrivate), false);
+  assert.equal(profile.hasInstagram, true);
+  assert.equal(profile.hasBeenLiked, false);
+  assert.deepEqual(profile.conversation, {});
+  assert.ok(profile.distance > 1.0 && profile.distance < 1.2, String(profile.distance));
+});
+
+test('a view counts once per call, never for oneself, and is pushed to the member seen', async () => {
+  const before = Number(stored(b).profileViewsCount ?? 0);
+  assert.equal((await call(a, 'POST', '/hasSeenProfile', { userId: b.userId })).status, 200);
+  assert.equal(stored(b).profileViewsCount, before + 1);
+  assert.deepEqual(pushed, [{ userId: b.userId, event: { type: 'NEW_PROFILE_VIEW' } }]);
+  pushed = [];
+  assert.equal((await call(b, 'POST', '/hasSeenProfile', { userId: b.userId })).status, 200);
+  assert.equal(stored(b).profileViewsCount, before + 1);
+  assert.deepEqual(pushed, []);
+});
+
+test('a favourite is set once (one NEW_FAVOURITE, one unseen like), removed, and shows in /profile', async () => {
+  const unseen = Number(stored(b).unseenLikesReceived ?? 0);
+  for (let i = 0; i < 2; i += 1) await call(a, 'POST', '/addRemoveTulvoFavourite', { isLike: true, otherUserId: b.userId });
+  assert.equal(stored(b).unseenLikesReceived, unseen + 1);
+  assert.deepEqual(pushed, [{ userId: b.userId, event: { type: 'NEW_FAVOURITE' } }]);
+  assert.equal((await call(a, 'GET', '/profile', { userId: b.userId })).json().hasBeenLiked, true);
+  await call(a, 'POST', '/addRemoveTulvoFavourite', { isLike: false, otherUserId: b.userId });
+  await call(a, 'POST', '/addRemoveTulvoFavourite', { isLike: false, otherUserId: b.userId });
+  assert.equal((await call(a, 'GET', '/profile', { userId: b.userId })).json().hasBeenLiked, false);
+  assert.equal(stored(b).unseenLikesReceived, unseen + 1);
+});
+
+test("an access request reaches B; B's grant pushes the private entries to A alone, used up when A has seen them", async () => {
+  const request = await call(a, 'POST', '/sendMessage', { otherUserId: b.userId, message: '', messageType: 'authorizationRequest' });
+  assert.equal(request.status, 200);
+  assert.equal(pushed.length, 1);
+  assert.equal(pushed[0]?.userId, b.userId);
+  assert.equal(pushed[0]?.event.messageType, 'authorizationRequest');
+  assert.equal(pushed[0]?.event.otherUserId, a.userId);
+  const conversation = (await call(a, 'GET', '/profile', { userId: b.userId })).json().conversation;
+  assert.equal(conversation.conversationDetails.isAccepted, null);
+  assert.equal(conversation.messages[0].messageType, 'authorizationRequest');
+
+  pushed = [];
+  assert.equal((await call(b, 'POST', '/respondToAuthorizationRequest', { otherUserId: a.userId, hasBeenAccepted: true })).status, 200);
+  assert.equal(pushed.length, 1);
+  const grant = pushed[0];
+  assert.equal(grant?.userId, a.userId);
+  assert.equal(grant?.event.type, 'RECEIVE_MESSAGE');
+  assert.deepEqual(
+    (grant?.event.privatePaths as Record<string, unknown>[]).map((p) => [typeof p.userPictureId, p.path]),
+    [['number', 'bob-private.jpg'], ['number', 'bob-private-clip.jpg']],
+  );
+  // Even with the grant, the profile itself keeps the private entries locked.
+  const profile = await call(a, 'GET', '/profile', { userId: b.userId });
+  for (const secret of PRIVATE_FILES) assert.equal(profile.body.includes(secret), false, secret);
+
+  const { privatePathsFor } = await import('../src/profiles/privatePaths');
+  assert.deepEqual(Object.keys(privatePathsFor(app.tulvo.context, a.userId)), [String(b.userId)]);
+  await call(a, 'POST', '/hasSeenPrivatePictures', { userId: b.userId });
+  assert.deepEqual(privatePathsFor(app.tulvo.context, a.userId), {});
+});
+
+test("the Instagram pictures come from the backend, pictures only, without B's token; a claim of an invalid token is checked", async () => {
+  const media = await call(a, 'GET', '/instagramMedia', { userId: b.userId });
+  assert.equal(media.status, 200);
+  assert.equal(media.body.includes(B_TOKEN), false);
+  const { data } = media.json();
+  assert.ok(data.length >= 10);
+  assert.ok(data.every((entry: Record<string, unknown>) => entry.media_type === 'IMAGE' && typeof entry.media_url === 'string'));
+  const picture = await app.inject({ method: 'GET', url: new URL(data[0].media_url).pathname });
+  assert.equal(picture.statusCode, 200);
+  assert.equal(picture.headers['content-type'], 'image/jpeg');
+
+  await call(a, 'POST', '/instagramInvalidateToken', { userId: b.userId });
+  assert.equal(stored(b).instagramToken, B_TOKEN, 'a working token stays');
+  app.tulvo.context.users.updateStored(b.userId, { instagramToken: 'IGEXPIRED_0123456789' });
+  await call(a, 'POST', '/instagramInvalidateToken', { userId: b.userId });
+  assert.equal(stored(b).instagramToken, null);
+  assert.deepEqual((await call(a, 'GET', '/instagramMedia', { userId: b.userId })).json(), { data: [] });
+  assert.equal((await call(a, 'GET', '/profile', { userId: b.userId })).json().hasInstagram, false);
+  app.tulvo.context.users.updateStored(b.userId, { instagramToken: B_TOKEN });
+});
+
+test('the photo service answers a valid token with every kind of media and an expired one with error 190', async () => {
+  const valid = await app.inject({ method: 'GET', url: `/instagram-graph/me/media?fields=media_type,media_url,caption&access_token=${B_TOKEN}` });
+  const kinds = new Set(valid.json().data.map((entry: { media_type: string }) => entry.media_type));
+  assert.deepEqual([...kinds].sort(), ['CAROUSEL_ALBUM', 'IMAGE', 'VIDEO']);
+  assert.equal(valid.headers['access-control-allow-origin'], '*');
+  const expired = await app.inject({ method: 'GET', url: '/instagram-graph/me/media?access_token=IGEXPIRED_0123456789' });
+  assert.deepEqual({ code: expired.json().error.code, type: expired.json().error.type }, { code: 190, type: 'OAuthException' });
+});
+
+test('publications, a contact request cancelled, and a block that hides each profile from the other', async () => {
+  assert.deepEqual((await call(a, 'GET', '/userPublications', { userId: b.userId })).json(), { userPublications: [] });
+  assert.equal((await call(a, 'POST', '/likeOrDislikeContent', { postId: 7 })).status, 404);
+  const c = await createMember(app, { username: 'Cy' });
+  app.tulvo.context.conversations.addMessage({ senderId: a.userId, recipientId: c.userId, messageType: 'text', content: { message: 'hi' } });
+  assert.equal((await call(a, 'POST', '/dislikeContact', { otherUserId: c.userId })).status, 200);
+  assert.equal(app.tulvo.context.conversations.listFor(a.userId).some((conv) => conv.otherUserId === c.userId), false);
+
+  await call(c, 'POST', '/blockUser', { userId: a.userId });
+  for (const [viewer, seen] of [[a, c], [c, a]] as const) {
+    assert.equal((await call(viewer, 'GET', '/profile', { userId: seen.userId })).status, 404);
+    assert.equal((await call(viewer, 'POST', '/addRemoveTulvoFavourite', { isLike: true, otherUserId: seen.userId })).status, 404);
+    assert.equal((await call(viewer, 'POST', '/sendMessage', { otherUserId: seen.userId, message: '', messageType: 'authorizationRequest' })).status, 404);
+  }
+});

@@ -1,0 +1,31 @@
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+
+import { images } from '../../../app/assetList';
+import { t } from '../../../core/session/texts';
+import { SimpleButton } from '../../../ui/buttons/SimpleButton';
+import { StyledText } from '../../../ui/text/StyledText';
+import { lightTheme, themeFor } from '../../../ui/theme/colors';
+import { useDarkMode } from '../../../ui/theme/displaySettings';
+
+/** Cancels a contact request: a broken heart and its text, a spinner while it goes. */
+export function DislikeButton({ onDislikePress, isLoading = false }: { onDislikePress: () => void; isLoading?: boolean }) {
+  const theme = themeFor(useDarkMode());
+  return (
+    <SimpleButton width={290} onPress={onDislikePress}>
+      {isLoading ? (
+        <ActivityIndicator size="large" color={lightTheme.primaryColor} />
+      ) : (
+        <View style={styles.row}>
+          <Image source={images['broken-heart.png']} style={styles.icon} />
+          <StyledText style={[styles.text, { color: theme.fontColor }]}>{t('deleteLike')}</StyledText>
+        </View>
+      )}
+    </SimpleButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 30, height: 30, marginRight: 10 },
+  text: { fontSize: 14, textAlign: 'center' },
+});
