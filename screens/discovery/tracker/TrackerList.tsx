@@ -5,6 +5,7 @@ import { t } from '../../../core/session/texts';
 import { ProfileCard } from '../../../ui/cards/ProfileCard';
 import { StyledText } from '../../../ui/text/StyledText';
 import { lightTheme, themeFor } from '../../../ui/theme/colors';
+import { ProfileCardDatetime } from '../gridCell/ProfileCardDatetime';
 import type { CrossedUser } from './crossings';
 
 export type TrackerListProps = {
@@ -28,7 +29,9 @@ export function TrackerList({ isLoading, userCrossings, onShowDetails, darkMode 
     content = <ActivityIndicator size="large" color={lightTheme.primaryColor} style={styles.loading} testID="tracker-list-loading" />;
   } else if (userCrossings.length > 0) {
     content = userCrossings.map((entry, index) => (
-      <ProfileCard key={`${String(entry.userId)}-${index}`} item={entry} index={index} threeOnRow={false} onPress={() => open(entry)} />
+      <ProfileCard key={`${String(entry.userId)}-${index}`} item={entry} index={index} threeOnRow={false} onPress={() => open(entry)}>
+        {entry.datetime ? <ProfileCardDatetime datetime={entry.datetime} threeOnRow={false} dateFormat="DD/MM/YYYY" /> : null}
+      </ProfileCard>
     ));
   } else {
     content = (
