@@ -97,9 +97,11 @@ test.describe('the tracker', () => {
     await postPosition(app, me.token, { latitude: LOUVRE.latitude + 0.0003, longitude: LOUVRE.longitude }, Date.now());
     // The radar of the bottom bar turns while the count is above 0.
     await expect.poll(() => app.state((s) => s.userStore.user.hasNewCrossings)).toBe(2);
+    await expect(page.getByTestId('nav-tracker-turning')).toBeVisible();
 
-    await page.evaluate(() => (window as any).__tulvo.navigate('TrackerHome'));
+    await page.getByTestId('nav-tracker').click();
     await expect.poll(() => app.state((s) => s.userStore.user.hasNewCrossings)).toBe(false);
+    await expect(page.getByTestId('nav-tracker-turning')).toHaveCount(0);
     const map = page.getByTestId('tracker-map');
     const pin = map.getByRole('button', { name: 'Hugo' });
     await expect(pin).toHaveCount(1);

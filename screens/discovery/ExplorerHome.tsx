@@ -41,7 +41,8 @@ export default function ExplorerHome() {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="screen-ExplorerHome">
-      <View style={StyleSheet.absoluteFill}>
+      <Header />
+      <View style={styles.mapArea}>
         <DiscoveryMap
           ref={map}
           style={StyleSheet.absoluteFill}
@@ -53,8 +54,6 @@ export default function ExplorerHome() {
           testID="explorer-map"
         />
       </View>
-      <Header />
-      <View style={styles.spacer} pointerEvents="box-none" />
       <BottomNavBar selected="ExplorerHome" onSelectedButtonClick={recentre} />
       <View style={[styles.buttonBox, { top: buttonTop }]} pointerEvents="box-none">
         <View style={styles.pin} />
@@ -72,7 +71,7 @@ export default function ExplorerHome() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  spacer: { flex: 1 },
+  mapArea: { flex: 1 },
   buttonBox: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   pin: {
     width: 0,
