@@ -27,14 +27,14 @@ const RULES = `
 .leaflet-top { top: 0; } .leaflet-bottom { bottom: 0; } .leaflet-left { left: 0; } .leaflet-right { right: 0; }
 .leaflet-control { position: relative; pointer-events: auto; float: left; clear: both; }
 .leaflet-right .leaflet-control { float: right; }
-.leaflet-control-attribution { font-size: 10px; line-height: 1.4; padding: 0 4px; color: #333333; background: rgba(255, 255, 255, 0.65); }
+.leaflet-control-attribution { font-family: poppins-light, sans-serif; font-size: 10px; line-height: 1.4; padding: 0 4px; color: #333333; background: rgba(255, 255, 255, 0.65); }
 .tulvo-map-dark .leaflet-control-attribution { color: #dddddd; background: rgba(0, 0, 0, 0.45); }
 .leaflet-popup { position: absolute; margin-bottom: 8px; text-align: center; }
 .leaflet-popup-content-wrapper { background: #ffffff; border-radius: 10px; box-shadow: 0 2px 10px rgba(0, 0, 0, 0.3); padding: 2px; }
 .leaflet-popup-content { margin: 6px 12px; }
 .leaflet-popup-tip-container { width: 30px; height: 14px; position: absolute; left: 50%; margin-left: -15px; overflow: hidden; pointer-events: none; }
 .leaflet-popup-tip { width: 14px; height: 14px; margin: -8px auto 0; background: #ffffff; transform: rotate(45deg); }
-.tulvo-map-label { font: inherit; font-size: 18px; color: #222222; background: none; border: 0; padding: 0; cursor: pointer; }
+.tulvo-map-label { font-family: poppins-medium, sans-serif; font-size: 18px; color: #222222; background: none; border: 0; padding: 0; cursor: pointer; }
 .tulvo-map-pin span { display: block; width: 22px; height: 22px; margin: 1px 2px; border-radius: 50% 50% 50% 0; border: 2px solid #ffffff; transform: rotate(-45deg); box-shadow: 0 1px 4px rgba(0, 0, 0, 0.4); }
 `;
 
