@@ -70,7 +70,9 @@ describe('/userCrossings', () => {
     for (const field of ['userId', 'birthDate', 'gender', 'profilePicture', 'pictures', 'isOnline', 'isVisible', 'isCertified', 'hideAge', 'hideOnlineStatus', 'lastActivityDatetime']) {
       assert.ok(field in card, field);
     }
-    assert.deepEqual((card.pictures as { path: string }[]).map((picture) => picture.path), ['h1.jpg']);
+    const pictures = card.pictures as { path?: string; isPrivate?: unknown }[];
+    assert.deepEqual(pictures.filter((picture) => !picture.isPrivate).map((picture) => picture.path), ['h1.jpg']);
+    assert.equal(JSON.stringify(pictures).includes('h2.jpg'), false);
     assert.equal(JSON.stringify(list).includes('@test.tulvo.test'), false);
   });
 
