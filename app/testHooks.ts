@@ -54,6 +54,7 @@ export function installTestHooks(): void {
   require('../platform/inCallAudio');
   require('../platform/location');
   require('../platform/backKey');
+  require('../platform/tracking');
   /* eslint-enable @typescript-eslint/no-require-imports */
   (window as unknown as { __tulvo: unknown }).__tulvo = {
     store: { getState: () => store.getState(), dispatch: (action: { type: string; value?: unknown }) => store.dispatch(action) },
@@ -69,6 +70,8 @@ export function installTestHooks(): void {
     sent: () => readSent(),
     openNotification: (additionalData: Record<string, unknown>) => callHook('openNotification', additionalData),
     mockLocation: (on: boolean) => callHook('mockLocation', on),
+    /** Whether the background tracking service runs: `{ enabled }`. */
+    tracking: () => callHook('tracking'),
     biometrics: (settings?: { sensor?: boolean }) => callHook('biometrics', settings ?? null),
     kitPreview: (command: string, scene?: string, props?: object) => callHook('kitPreview', command, scene, props),
     media: (command: string, ...args: unknown[]) => callHook('media', command, ...args),

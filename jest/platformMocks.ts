@@ -34,3 +34,4 @@ jest.mock('../platform/imageManipulator', () => jest.requireActual('../platform/
 jest.mock('../platform/mediaLibrary', () => jest.requireActual('../platform/testing').fakeMediaLibrary);
 jest.mock('../platform/camera', () => jest.requireActual('../platform/testing').fakeCamera);
 jest.mock('../platform/panZoom', () => jest.requireActual('../platform/testing').fakePanZoom);
+jest.mock('../platform/map', () => jest.requireActual('../platform/map/mapFake'));

@@ -20,6 +20,7 @@ export type VariantParity = [
   Same<typeof import('./secureStorage'), typeof import('./secureStorage/index.web')>,
   Same<typeof import('./splash'), typeof import('./splash/index.web')>,
   Same<typeof import('./storePage'), typeof import('./storePage/index.web')>,
+  Same<typeof import('./storeReview'), typeof import('./storeReview/index.web')>,
   Same<typeof import('./keyboard'), typeof import('./keyboard/index.web')>,
   Same<typeof import('./backKey'), typeof import('./backKey/index.web')>,
   Same<typeof import('./webView'), typeof import('./webView/index.web')>,
@@ -39,9 +40,12 @@ export type VariantParity = [
   Same<typeof import('./panZoom'), typeof import('./panZoom/index.web')>,
   Same<typeof import('./biometrics'), typeof import('./biometrics/index.web')>,
   Same<typeof import('./dateLocale'), typeof import('./dateLocale/index.web')>,
+  Same<typeof import('./map'), typeof import('./map/index.web')>,
 ];
 
 export const variantParity: VariantParity = [
+  true,
+  true,
   true,
   true,
   true,

@@ -1,7 +1,8 @@
 // Starts the stand-in backend from the command line.
 //   PORT (8080), HOST (127.0.0.1), DATA_DIR (.data/), WEB_DIR (dist/),
 //   TULVO_TEST_HOOKS=1 (test interface), DEMO_PASSWORD (tulvo-demo), LOG=1,
-//   UPLOAD_SECRET (key signing upload addresses; a random one per start when unset).
+//   UPLOAD_SECRET (key signing upload addresses; a random one per start when unset),
+//   SEED_MEMBERS (members of the seeded world, 150).
 // A single-node test double: one process, one SQLite file, nothing sent out.
 
 import { buildServer } from './server';
@@ -21,7 +22,11 @@ async function main(): Promise<void> {
     dataDir: env.DATA_DIR || '.data/',
     testHooks,
     webDir: env.WEB_DIR || 'dist/',
-    settings: { demoPassword, ...(env.UPLOAD_SECRET ? { uploadSecret: env.UPLOAD_SECRET } : {}) },
+    settings: {
+      demoPassword,
+      ...(env.UPLOAD_SECRET ? { uploadSecret: env.UPLOAD_SECRET } : {}),
+      ...(env.SEED_MEMBERS ? { seedMembers: Number(env.SEED_MEMBERS) } : {}),
+    },
     seed: true,
     log: env.LOG === '1',
   });

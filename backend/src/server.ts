@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerBackgroundRoutes } from './background/backgroundRoutes';
 import { installRequestMember } from './auth/requestMember';
 import { createContext, type StandInContext } from './context';
+import { registerCrossingRoutes } from './crossings/crossingRoutes';
 import { registerConversationRoutes } from './conversations/conversationRoutes';
 import { registerMessageReadRoutes } from './conversations/messageReadRoutes';
 import { openDatabase } from './db';
@@ -21,6 +22,7 @@ import { registerMediaFileRoutes } from './media/mediaFileRoutes';
 import { registerUploadApiRoutes, registerUploadRoute } from './media/uploadRoutes';
 import { registerBlockRoutes } from './blocks/blockRoutes';
 import { registerFeedRoutes } from './feed/feedRoutes';
+import { registerDiscoveryRoutes } from './discovery/discoveryRoutes';
 import { registerConfirmMailRoutes } from './mail/confirmMailRoutes';
 import { registerReportRoutes } from './reports/reportRoutes';
 import { installRequestLog } from './requestLog/requestLogHooks';
@@ -33,6 +35,7 @@ import { installFailureInjection } from './testInterface/failureInjection';
 import { installMemberCookie } from './testInterface/memberCookieHook';
 import { registerTestRoutes } from './testInterface/testRoutes';
 import { registerUserRoutes } from './users/userRoutes';
+import { registerTileRoutes } from './tiles/tileRoutes';
 import { registerProfileRoutes } from './profiles/profileRoutes';
 import { registerPhotoServiceRoutes } from './instagram/photoService';
 import { installWebApp } from './web/webApp';
@@ -134,6 +137,8 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
       registerPasswordResetRoutes(api, context, passwordResets);
       registerContactRoutes(api, context, contactLimiter);
       registerUploadApiRoutes(api, context);
+      registerCrossingRoutes(api, context);
+      registerDiscoveryRoutes(api, context);
       registerProfileRoutes(api, context);
     },
     { prefix: API_PREFIX },
@@ -141,6 +146,7 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
   await registerSocketRoute(app, context.hub, options.testHooks);
   registerMediaRoutes(app, context.media);
   registerMediaFileRoutes(app, context.media);
+  registerTileRoutes(app);
   registerUploadRoute(app, context);
   registerEmailConfirmationRoute(app, context.confirmations);
   registerTermsPage(app);

@@ -10,6 +10,8 @@ export type ForbiddenArea = { latitude: number; longitude: number; radiusKm: num
 export type Settings = {
   /** Password of every seeded member (printed at start). */
   demoPassword: string;
+  /** Members of the seeded world, the named ones included. */
+  seedMembers: number;
   /** Smallest build number the app may run with, per phone system. */
   minAppVersion: Record<Platform, number>;
   /** Path below /api → status to answer with; 0 closes the connection without an answer. */
@@ -32,6 +34,7 @@ export type Settings = {
 
 export const DEFAULT_SETTINGS: Settings = {
   demoPassword: 'tulvo-demo',
+  seedMembers: 150,
   minAppVersion: { ios: 1, android: 1 },
   fail: {},
   forbiddenArea: null,

@@ -119,6 +119,17 @@ const PATHS: readonly PathSpec[] = [
   },
   { method: 'GET', path: '/hasUnreadMessages', noSession: 401, valid: () => ({}), fields: [] },
   { method: 'GET', path: '/hasNewCrossings', noSession: 401, valid: () => ({}), fields: [] },
+  { method: 'GET', path: '/userCrossings', noSession: 401, valid: () => ({}), fields: [] },
+  { method: 'POST', path: '/hasSeenNewCrossings', noSession: 401, valid: () => ({}), fields: [] },
+  {
+    method: 'POST',
+    path: '/hasSeenNewCrossingsDetails',
+    noSession: 401,
+    valid: () => ({ userId: other.userId }),
+    fields: ['userId'],
+    // A number is a member id (of nobody here: nothing to mark).
+    accepts: { userId: ['number'] },
+  },
   {
     method: 'POST',
     path: '/hasReadMessages',
@@ -341,6 +352,8 @@ before(async () => {
   other = await createMember(app);
   owner = await createMember(app, { pictures: [{ path: 'owner1.jpg' }, { path: 'owner2.jpg', isPrivate: true }] });
   app.tulvo.context.conversations.addMessage({ senderId: other.userId, recipientId: member.userId, messageType: 'text', content: { message: 'hello' } });
+  // An unseen crossing, which a refused "seen" request must leave unseen.
+  app.tulvo.context.crossings.add(member.userId, other.userId, Date.now(), { latitude: 48.86, longitude: 2.34 });
 });
 
 after(async () => {

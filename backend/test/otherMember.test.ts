@@ -142,6 +142,23 @@ test("another member's session shows and changes nothing of the first member", a
       },
     },
     {
+      name: "/userCrossings with B shows none of A's crossings; the seen marks of B leave A's unseen",
+      run: async () => {
+        const list = (await app.inject({ method: 'GET', url: '/api/userCrossings', headers: bearer(b.token) })).json();
+        assert.deepEqual(list, []);
+        const unseenOfA = () => app.tulvo.context.crossings.unseenCount(a.userId);
+        const before = unseenOfA();
+        assert.ok(before > 0);
+        await app.inject({ method: 'POST', url: '/api/hasSeenNewCrossingsDetails', headers: bearer(b.token), payload: { userId: c.userId } });
+        await app.inject({ method: 'POST', url: '/api/hasSeenNewCrossingsDetails', headers: bearer(b.token), payload: { userId: a.userId } });
+        await app.inject({ method: 'POST', url: '/api/hasSeenNewCrossings', headers: bearer(b.token) });
+        assert.equal(unseenOfA(), before);
+        // The crossing was recorded for A alone: C sees nothing of it either.
+        const forC = (await app.inject({ method: 'GET', url: '/api/userCrossings', headers: bearer(c.token) })).json();
+        assert.deepEqual(forC, []);
+      },
+    },
+    {
       name: '/hasUnreadMessages and /hasNewCrossings with C count C’s own',
       run: async () => {
         assert.deepEqual((await app.inject({ method: 'GET', url: '/api/hasNewCrossings', headers: bearer(b.token) })).json(), { hasNewCrossings: 0 });

@@ -33,4 +33,8 @@ export const settings = {
   /** The photo service's media list host (the stand-in's own by default). */
   instagramGraphUrl: process.env.EXPO_PUBLIC_INSTAGRAM_GRAPH_URL || `${origin}/instagram-graph`,
   testAccountEmail: process.env.EXPO_PUBLIC_TEST_ACCOUNT_EMAIL || '',
+  /** Raster map tiles: "{style}" is "light" or "dark"; the stand-in draws its own by default. */
+  mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL || `${origin}/tiles/{style}/{z}/{x}/{y}.png`,
+  /** The credit the tile source asks for. */
+  mapTileAttribution: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION || 'Natural Earth',
 };

@@ -201,9 +201,12 @@ export async function startBackgroundGeolocation(mode?: TrackingMode | string | 
   if (!heartbeatSubscription) heartbeatSubscription = tracking.onHeartbeat(() => void onHeartbeat());
 }
 
-/** Stops the tracking service; its stored positions stay with it. */
-export function stopBackgroundGeolocation(): void {
-  tracking.stop().catch(() => undefined);
+/** Stops the tracking service; its stored positions stay with it. Resolves once it has stopped (or refused to). */
+export function stopBackgroundGeolocation(): Promise<void> {
+  return tracking.stop().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 export const LocationManager = {

@@ -1,6 +1,7 @@
 import { createTrackingCore } from './trackingCore';
 import type { AuthorizationStatus, Position, ProviderState, Subscription, TrackingConfig, TrackingState } from './types';
 import { getCurrentPosition as oneShotPosition } from '../location';
+import { registerTestHook } from '../testBridge';
 
 export type {
   AuthorizationStatus,
@@ -23,6 +24,9 @@ const core = createTrackingCore({
 });
 
 let watchId: number | null = null;
+
+// Browser tests read whether the service runs.
+registerTestHook('tracking', () => core.state());
 let lastKept: Position | null = null;
 
 function metresBetween(a: Position['coords'], b: Position['coords']): number {

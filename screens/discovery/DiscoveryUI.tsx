@@ -1,12 +1,24 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Appearance, StyleSheet, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
 
+import { AllowGeolocationModal } from '../../app/gates/AllowGeolocationModal';
 import { t } from '../../core/session/texts';
+import { useAppSelector } from '../../core/store/hooks';
 import type { AppStore } from '../../core/store/makeStore';
 import { updateUserField } from '../../core/store/updateUserField';
+import { BottomNavBar } from '../../navigation/bottomBar/BottomNavBar';
+import { Header } from '../../navigation/header/Header';
 import * as biometrics from '../../platform/biometrics';
 import { ConfirmModal } from '../../ui/modals/ConfirmModal';
+import { NavigationWrapper, type PromotionalRecord } from '../../ui/modals/NavigationWrapper';
+import { darkTheme, lightTheme } from '../../ui/theme/colors';
+import { isFlagOn } from '../../ui/theme/isFlagOn';
+import { DiscoveryBlog } from './home/DiscoveryBlog';
+import { DiscoveryGrid } from './home/DiscoveryGrid';
+import { DiscoverySwipe } from './home/DiscoverySwipe';
+import { DiscoveryTracker } from './home/DiscoveryTracker';
 
 /** The value of `biometricKey` by which a member declined biometric log-in for good. */
 export const BIOMETRICS_DECLINED = 'false';
@@ -31,10 +43,19 @@ export async function shouldAskForBiometrics(readKey: () => unknown): Promise<bo
   return true;
 }
 
-/** The discovery home's layout: its content, with the biometric enrolment run at each mount. */
-export function DiscoveryUI({ children }: { children?: ReactNode }) {
+type Navigate = (name: string) => void;
+
+/** The discovery home: header, the four tiles, the bottom bar and the home's pop-ups. */
+export function DiscoveryUI() {
   const store = useStore() as AppStore;
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const darkMode = isFlagOn(useAppSelector((state) => state.userStore.user.darkMode));
+  const promotionalModal = useAppSelector((state) => state.promotionalModalStore.promotionalModal) as PromotionalRecord | null;
+  const locationPermissionGranted = useAppSelector((state) => state.providerStore.provider.locationPermissionGranted);
   const [isAskVisible, setIsAskVisible] = useState(false);
+  const [isLocationAskVisible, setIsLocationAskVisible] = useState(false);
 
   useEffect(() => {
     let active = true;
@@ -47,6 +68,15 @@ export function DiscoveryUI({ children }: { children?: ReactNode }) {
     return () => {
       active = false;
     };
+  }, [store]);
+
+  useEffect(() => {
+    if (!isFlagOn(store.getState().userStore.user.darkModeSystem)) return undefined;
+    const follow = (scheme: string | null | undefined) =>
+      store.dispatch({ type: 'UPDATE_USER_PARTIAL', value: { darkMode: scheme === 'dark' } });
+    follow(Appearance.getColorScheme());
+    const subscription = Appearance.addChangeListener(({ colorScheme }) => follow(colorScheme));
+    return () => subscription.remove();
   }, [store]);
 
   const getBiometrics = async () => {
@@ -64,9 +94,31 @@ export function DiscoveryUI({ children }: { children?: ReactNode }) {
     setIsAskVisible(false);
   };
 
+  const open = (name: string) => () => {
+    if (locationPermissionGranted) (navigation.navigate as unknown as Navigate)(name);
+    else setIsLocationAskVisible(true);
+  };
+
+  const theme = darkMode ? darkTheme : lightTheme;
   return (
-    <View style={styles.layout}>
-      {children}
+    <View style={[styles.layout, { backgroundColor: theme.backgroundColor }]}>
+      <Header />
+      <View style={styles.tiles}>
+        <View style={styles.fullRow}>
+          <DiscoveryBlog onPress={open('FeedHome')} />
+        </View>
+        <View style={styles.fullRow}>
+          <DiscoveryGrid onPress={open('Grid')} />
+        </View>
+        <View style={styles.halfRow}>
+          <DiscoverySwipe onPress={open('Swipe')} />
+          <DiscoveryTracker onPress={open('TrackerHome')} />
+        </View>
+      </View>
+      <BottomNavBar selected={route.name === 'DiscoveryHome' ? 'home' : 'nothome'} />
+      {promotionalModal && promotionalModal.displayedOnScreen === 'discovery' ? (
+        <NavigationWrapper promotionalModal={promotionalModal} onClose={() => dispatch({ type: 'UPDATE_PROMOTIONAL_MODAL', value: null })} />
+      ) : null}
       <ConfirmModal
         isVisible={isAskVisible}
         text={t('allowBiometrics')}
@@ -74,10 +126,14 @@ export function DiscoveryUI({ children }: { children?: ReactNode }) {
         onRefuse={biometricsNotAllowed}
         onOutsidePress={biometricsNotAllowed}
       />
+      <AllowGeolocationModal isVisible={isLocationAskVisible} onPressClose={() => setIsLocationAskVisible(false)} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   layout: { flex: 1 },
+  tiles: { flex: 1, paddingVertical: 8 },
+  fullRow: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  halfRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: '5%' },
 });

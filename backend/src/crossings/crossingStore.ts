@@ -2,13 +2,15 @@
 
 import type { Db } from '../db';
 
+export type CrossingRow = { id: number; otherUserId: number; latitude: number | null; longitude: number | null; atMs: number };
+
 export class CrossingStore {
   constructor(private readonly db: Db) {}
 
-  add(userId: number, otherUserId: number, at: number, position?: { latitude: number; longitude: number }): void {
+  add(userId: number, otherUserId: number, at: number, position?: { latitude: number; longitude: number }, seen = false): void {
     this.db
-      .prepare('INSERT INTO crossings (user_id, other_user_id, latitude, longitude, at_ms) VALUES (?, ?, ?, ?, ?)')
-      .run(userId, otherUserId, position?.latitude ?? null, position?.longitude ?? null, at);
+      .prepare('INSERT INTO crossings (user_id, other_user_id, latitude, longitude, at_ms, is_seen) VALUES (?, ?, ?, ?, ?, ?)')
+      .run(userId, otherUserId, position?.latitude ?? null, position?.longitude ?? null, at, seen ? 1 : 0);
   }
 
   /** Whether the member already crossed the other one since that time. */
@@ -18,6 +20,25 @@ export class CrossingStore {
         .prepare('SELECT 1 AS found FROM crossings WHERE user_id = ? AND other_user_id = ? AND at_ms >= ? LIMIT 1')
         .get(userId, otherUserId, sinceMs) !== undefined
     );
+  }
+
+  /** The member's own crossings, newest first. */
+  listFor(userId: number): CrossingRow[] {
+    return this.db
+      .prepare(
+        'SELECT id, other_user_id AS otherUserId, latitude, longitude, at_ms AS atMs FROM crossings WHERE user_id = ? ORDER BY at_ms DESC, id DESC',
+      )
+      .all(userId) as CrossingRow[];
+  }
+
+  /** Marks every crossing of the member seen. */
+  markAllSeen(userId: number): void {
+    this.db.prepare('UPDATE crossings SET is_seen = 1 WHERE user_id = ? AND is_seen = 0').run(userId);
+  }
+
+  /** Marks the member's crossings with one other member seen. */
+  markSeenWith(userId: number, otherUserId: number): void {
+    this.db.prepare('UPDATE crossings SET is_seen = 1 WHERE user_id = ? AND other_user_id = ? AND is_seen = 0').run(userId, otherUserId);
   }
 
   /** Crossings the member has not looked at yet. */

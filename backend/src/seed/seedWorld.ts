@@ -5,6 +5,7 @@ import { hashPassword } from '../auth/passwords';
 import type { StandInContext } from '../context';
 import { ADMIN_ID } from '../users/systemAccounts';
 import { SeededRandom } from './random';
+import { seedCrossingPlaces } from './seedCrossings';
 import {
   DEMO_EMAIL_DOMAIN,
   SEED_CONVERSATIONS,
@@ -15,6 +16,7 @@ import {
   WELCOME_MESSAGE,
 } from './seedPeople';
 import { renderSeedPicture } from './seedPictures';
+import { seedCrowd } from './seedCrowd';
 
 export type DemoAccount = { userId: number; email: string; username: string };
 export type SeedSummary = { members: number; demoAccounts: DemoAccount[] };
@@ -163,9 +165,10 @@ export async function seedWorld(context: StandInContext): Promise<SeedSummary> {
       context.crossings.add(userId, otherUserId, now.getTime() - (k + 1) * HOUR, PARIS);
       context.crossings.add(otherUserId, userId, now.getTime() - (k + 1) * HOUR, PARIS);
     });
+    seedCrossingPlaces(context, ids, now.getTime());
   })();
 
-  return { members: prepared.length, demoAccounts };
+  return { members: prepared.length + (await seedCrowd(context, context.settings.get().seedMembers - prepared.length)), demoAccounts };
 }
 
 /** The demo accounts of the world in the database, if it was seeded. */

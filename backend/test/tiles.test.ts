@@ -1,0 +1,87 @@
+// The stand-in's map tiles: PNG squares of the grid in two palettes, and a
+// refusal with 400 for any address that is not a tile of the grid.
+
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import sharp from 'sharp';
+import type { StandInServer } from '../src/server';
+import { clipRing, clipSegment } from '../src/tiles/tileRenderer';
+import { makeServer } from './helpers';
+
+let app: StandInServer;
+
+before(async () => {
+  app = await makeServer();
+});
+
+after(async () => {
+  await app.close();
+});
+
+async function tile(path: string) {
+  return app.inject({ method: 'GET', url: `/tiles/${path}` });
+}
+
+async function colourAt(png: Buffer, x: number, y: number): Promise<string> {
+  const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const at = (y * info.width + x) * info.channels;
+  return Array.from(data.subarray(at, at + 3), (value) => value.toString(16).padStart(2, '0')).join('');
+}
+
+test('a tile is a 256-pixel PNG; land and water differ, and the dark palette differs from the light one', async () => {
+  const light = await tile('light/0/0/0.png');
+  assert.equal(light.statusCode, 200);
+  assert.equal(light.headers['content-type'], 'image/png');
+  const meta = await sharp(light.rawPayload).metadata();
+  assert.deepEqual([meta.format, meta.width, meta.height], ['png', 256, 256]);
+  // The middle of the Pacific is water, the middle of Africa is land.
+  const water = await colourAt(light.rawPayload, 10, 140);
+  const land = await colourAt(light.rawPayload, 140, 130);
+  assert.notEqual(water, land);
+  const dark = await tile('dark/0/0/0.png');
+  assert.notEqual(await colourAt(dark.rawPayload, 10, 140), water);
+  // Paris, close up: a tile of land.
+  const paris = await tile('light/12/2074/1409.png');
+  assert.equal(paris.statusCode, 200);
+  assert.equal(await colourAt(paris.rawPayload, 128, 128), land);
+});
+
+test('addresses outside the grid, of no palette, or with traversal texts answer 400 with an error', async () => {
+  const cases = [
+    'light/1/2/0.png',
+    'light/1/0/2.png',
+    'light/19/0/0.png',
+    'light/-1/0/0.png',
+    'light/1.5/0/0.png',
+    'sepia/0/0/0.png',
+    '..%2F..%2Fetc/0/0/0.png',
+    'light/..%2F..%2Fetc/0/0.png',
+    'light/0/..%2F/0.png',
+    'light/0/0/..%2F..%2Fpasswd',
+    'light/0/0/0.png%00.jpg',
+    'light/0/0/0.jpg',
+    `light/${'9'.repeat(40)}/0/0.png`,
+    "light/0/0/'%20OR%201%3D1.png",
+  ];
+  for (const path of cases) {
+    const response = await tile(path);
+    assert.ok(response.statusCode >= 400 && response.statusCode < 500, `${path}: ${response.statusCode}`);
+    assert.equal(typeof response.json<{ error?: unknown }>().error, 'string', path);
+  }
+  const alive = await tile('light/0/0/0.png');
+  assert.equal(alive.statusCode, 200);
+});
+
+test('clipping keeps the part of a shape inside the drawing square', () => {
+  const square = clipRing([
+    [-100, -100],
+    [400, -100],
+    [400, 400],
+    [-100, 400],
+  ]);
+  const xs = square.map(([x]) => x);
+  assert.deepEqual([Math.min(...xs), Math.max(...xs)], [-4, 260]);
+  assert.deepEqual(clipRing([[-50, -50], [-40, -50], [-40, -40]]), []);
+  assert.deepEqual(clipSegment([-100, 128], [400, 128]), [[-4, 128], [260, 128]]);
+  assert.equal(clipSegment([-100, -100], [-50, -50]), null);
+});
