@@ -34,6 +34,8 @@ export type StandInContext = {
   texts: Texts;
   hub: SocketHub;
   requestLog: RequestLog;
+  /** The origin of the address the stand-in listens on, once it listens. */
+  listeningOrigin: string | null;
 };
 
 export function createContext(options: {
@@ -68,5 +70,6 @@ export function createContext(options: {
     texts: new Texts(),
     hub,
     requestLog: new RequestLog(),
+    listeningOrigin: null,
   };
 }

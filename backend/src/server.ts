@@ -12,6 +12,8 @@ import { openDatabase } from './db';
 import { installCors } from './http/cors';
 import { installErrorHandler } from './http/errors';
 import { installJsonBodyParser } from './http/jsonBody';
+import { listeningOrigin } from './http/origin';
+import { installSecurityHeaders } from './http/securityHeaders';
 import { API_PREFIX } from './http/apiPath';
 import { registerIndicatorRoutes } from './indicators/indicatorRoutes';
 import { registerLocationRoutes } from './locations/locationRoutes';
@@ -103,11 +105,13 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
   const contactLimiter = new ContactLimiter();
 
   installErrorHandler(app);
+  await installSecurityHeaders(app, context);
   installJsonBodyParser(app);
   installCors(app);
   installRequestMember(app, context.sessions);
-  installRequestLog(app, context.requestLog);
   if (options.testHooks) {
+    // What the test interface reads back is kept in test mode only.
+    installRequestLog(app, context.requestLog);
     installFailureInjection(app, context);
     installMemberCookie(app);
   }
@@ -139,7 +143,7 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
   registerMediaFileRoutes(app, context.media);
   registerUploadRoute(app, context);
   registerEmailConfirmationRoute(app, context.confirmations);
-  registerTermsPage(app);
+  registerTermsPage(app, context);
   registerCaptchaScript(app, captchaTokens);
   registerPasswordResetPage(app, passwordResets);
   if (options.testHooks) registerTestRoutes(app, context);
@@ -156,6 +160,9 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
   }
   installWebApp(app, { testHooks: options.testHooks, ...(options.webDir ? { webDir: options.webDir } : {}) });
 
+  app.addHook('onListen', async () => {
+    context.listeningOrigin = listeningOrigin(app.server.address());
+  });
   app.addHook('onClose', async () => {
     context.hub.reset();
     db.close();

@@ -6,7 +6,7 @@ import { z } from 'zod';
 import { requireMember } from '../auth/requestMember';
 import type { StandInContext } from '../context';
 import { parseInput } from '../http/errors';
-import { requestOrigin } from '../http/origin';
+import { publicOrigin } from '../http/origin';
 import { isOn } from '../users/userRecord';
 
 const noBody = z.object({}).strict();
@@ -17,7 +17,7 @@ export function registerConfirmMailRoutes(api: FastifyInstance, context: StandIn
     parseInput(noBody, request.body ?? {});
     const member = context.users.get(userId);
     if (member && !isOn(member.stored.isEmailConfirmed)) {
-      context.confirmations.request(userId, requestOrigin(request, context.settings.get().publicOrigin));
+      context.confirmations.request(userId, publicOrigin(context));
     }
     return { success: true };
   });

@@ -9,7 +9,7 @@ import { z } from 'zod';
 import { requireMember } from '../auth/requestMember';
 import type { StandInContext } from '../context';
 import { HttpError, parseInput } from '../http/errors';
-import { requestOrigin } from '../http/origin';
+import { publicOrigin } from '../http/origin';
 import { MediaKeyTakenError } from './mediaStore';
 import { checkUpload, isUploadable, signedUploadPath, UPLOAD_PREFIX } from './uploadSigning';
 
@@ -47,9 +47,9 @@ export function registerUploadApiRoutes(api: FastifyInstance, context: StandInCo
       });
     }
     if (context.media.has(s3Key)) throw keyTaken();
-    const { uploadSecret, uploadUrlTtlSeconds, publicOrigin } = context.settings.get();
+    const { uploadSecret, uploadUrlTtlSeconds } = context.settings.get();
     const expires = nowSeconds() + uploadUrlTtlSeconds;
-    return { url: requestOrigin(request, publicOrigin) + signedUploadPath(uploadSecret, s3Key, contentType, expires) };
+    return { url: publicOrigin(context) + signedUploadPath(uploadSecret, s3Key, contentType, expires) };
   });
 
   api.get('/picturesAccessPrivilege', async (request) => {

@@ -7,7 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { StandInContext } from '../context';
 import { parseInput } from '../http/errors';
-import { requestOrigin } from '../http/origin';
+import { publicOrigin } from '../http/origin';
 import { requestLanguage } from '../http/requestLanguage';
 import { emailKey } from '../users/userStore';
 import type { PasswordResets } from './passwordResets';
@@ -50,7 +50,7 @@ export function registerPasswordResetRoutes(api: FastifyInstance, context: Stand
       return { sucess: false, errorMessage: context.texts.text(requestLanguage(request.headers['accept-language']), 'incorrectEmailFormat') };
     }
     const member = context.users.findByEmailKey(emailKey(email));
-    if (member) resets.request(member.userId, requestOrigin(request, context.settings.get().publicOrigin));
+    if (member) resets.request(member.userId, publicOrigin(context));
     return { sucess: true };
   });
 }

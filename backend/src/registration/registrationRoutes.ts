@@ -8,7 +8,7 @@ import { hashPassword } from '../auth/passwords';
 import type { CaptchaTokens } from '../captcha/captchaTokens';
 import type { StandInContext } from '../context';
 import { HttpError, parseInput } from '../http/errors';
-import { requestOrigin } from '../http/origin';
+import { publicOrigin } from '../http/origin';
 import { isLanguage } from '../texts/texts';
 import { ownProfile } from '../users/ownProfile';
 import { DEVICE_FIELDS, DEVICE_FIELDS_IN_RECORD, isEmailAddress } from '../users/updatableFields';
@@ -90,7 +90,7 @@ export function registerRegistrationRoutes(api: FastifyInstance, context: StandI
       }
       throw error;
     }
-    context.confirmations.request(userId, requestOrigin(request, context.settings.get().publicOrigin));
+    context.confirmations.request(userId, publicOrigin(context));
     const token = context.sessions.open(userId);
     request.loggedInMemberId = userId;
     return { user: ownProfile(context, userId, token), userId, token, filePath: null };

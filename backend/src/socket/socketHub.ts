@@ -5,7 +5,8 @@
 import type { WebSocket } from 'ws';
 import { z } from 'zod';
 
-import { redact } from '../requestLog/redact';
+import { ByteBudgetList } from '../requestLog/byteBudgetList';
+import { redact, shortText } from '../requestLog/redact';
 
 /**
  * A frame as the test interface shows it: its text as received (secrets redacted), and the member
@@ -18,12 +19,13 @@ type Client = { socketId: number; ws: WebSocket; userId: number | null };
 
 const authFrameSchema = z.object({ action: z.literal('auth'), token: z.string().nullable() });
 
-const MAX_FRAMES = 10000;
+/** What the frame log holds at most: the oldest frames go first. */
+export const FRAME_LOG_BYTES = 4 * 1024 * 1024;
 const OPEN = 1;
 
 export class SocketHub {
   private clients = new Map<number, Client>();
-  private frames: ReceivedFrame[] = [];
+  private readonly frames = new ByteBudgetList<ReceivedFrame>(FRAME_LOG_BYTES);
   private nextSocketId = 1;
   private refused = new Set<number>();
   private refuseEveryone = false;
@@ -65,8 +67,7 @@ export class SocketHub {
       // Frames that are not JSON are kept in the log and otherwise ignored.
     }
     if (!this.recordFrames) return;
-    this.frames.push({ socketId: client.socketId, at: new Date().toISOString(), text: shownFrame(text), userId: client.userId });
-    if (this.frames.length > MAX_FRAMES) this.frames.splice(0, this.frames.length - MAX_FRAMES);
+    this.frames.add({ socketId: client.socketId, at: new Date().toISOString(), text: shownFrame(text), userId: client.userId });
   }
 
   private socketsOf(userId: number): Client[] {
@@ -111,6 +112,7 @@ export class SocketHub {
   /** Frames received from the member's sockets (all frames when no member is named), oldest first. */
   receivedFrames(userId: number | null): ReceivedFrame[] {
     return this.frames
+      .values()
       .filter((frame) => userId === null || frame.userId === userId)
       .map((frame) => ({ ...frame }));
   }
@@ -118,7 +120,7 @@ export class SocketHub {
   reset(): void {
     for (const client of this.clients.values()) closeSoon(client.ws, 1012, 'reset');
     this.clients.clear();
-    this.frames = [];
+    this.frames.clear();
     this.refused.clear();
     this.refuseEveryone = false;
     this.nextSocketId = 1;
@@ -143,6 +145,6 @@ function shownFrame(text: string): string {
   try {
     return JSON.stringify(redact(JSON.parse(text)));
   } catch {
-    return text;
+    return shortText(text);
   }
 }

@@ -8,7 +8,7 @@ import { z } from 'zod';
 import { hashPassword } from '../auth/passwords';
 import type { StandInContext } from '../context';
 import { badInput, HttpError, parseInput } from '../http/errors';
-import { requestOrigin } from '../http/origin';
+import { publicOrigin } from '../http/origin';
 import { IMAGE_FILE_PATTERN } from '../media/mediaStore';
 import { applyModeration } from '../moderation/applyModeration';
 import { moderatedContentSchema } from '../moderation/moderationStore';
@@ -228,6 +228,6 @@ export function registerTestRoutes(app: FastifyInstance, context: StandInContext
 
   app.get('/__test/locales', async (request) => {
     const { lang } = parseInput(localesQuery, request.query);
-    return context.texts.table(lang, requestOrigin(request, context.settings.get().publicOrigin));
+    return context.texts.table(lang, publicOrigin(context));
   });
 }

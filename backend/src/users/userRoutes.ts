@@ -6,7 +6,7 @@ import { requireMember } from '../auth/requestMember';
 import type { StandInContext } from '../context';
 import { nowIso } from '../db';
 import { badInput, HttpError, parseInput } from '../http/errors';
-import { requestOrigin } from '../http/origin';
+import { publicOrigin } from '../http/origin';
 import { isInsideArea } from '../locations/area';
 import { ownProfile } from './ownProfile';
 import { DEVICE_FIELDS, DEVICE_FIELDS_IN_RECORD, firstForbiddenField, isEmailAddress, updateUserSchema } from './updatableFields';
@@ -90,7 +90,7 @@ export function registerUserRoutes(api: FastifyInstance, context: StandInContext
 
     if (newEmail !== undefined) {
       if (emailChanges) {
-        context.confirmations.request(userId, requestOrigin(request, context.settings.get().publicOrigin));
+        context.confirmations.request(userId, publicOrigin(context));
       }
       return { success: true, message: context.texts.text(lang, 'emailModified') };
     }
