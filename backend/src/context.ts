@@ -47,8 +47,13 @@ export function createContext(options: {
   const { db } = options;
   const settings = new RuntimeSettings(options.settings);
   const users = new UserStore(db);
-  const sessions = new SessionStore(db);
-  const hub = new SocketHub((token) => sessions.resolve(token), options.testHooks);
+  const sessions = new SessionStore(db, () => settings.get().sessionIdleMs);
+  const hub = new SocketHub(
+    (token) => sessions.session(token),
+    () => settings.get().socketAuthTimeoutMs,
+    options.testHooks,
+  );
+  sessions.onEnd((tokenHashes) => hub.closeSessions(tokenHashes));
   const outbox = new Outbox(db);
   return {
     db,

@@ -33,6 +33,7 @@ import { registerSocketRoute } from './socket/socketRoute';
 import { registerTextRoutes } from './texts/textRoutes';
 import { installFailureInjection } from './testInterface/failureInjection';
 import { installMemberCookie } from './testInterface/memberCookieHook';
+import { installTestRequestGuard } from './testInterface/testRequestGuard';
 import { registerTestRoutes } from './testInterface/testRoutes';
 import { registerUserRoutes } from './users/userRoutes';
 import { installWebApp } from './web/webApp';
@@ -101,7 +102,7 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
   // Sign-up and log-in: captcha tokens, used biometric payloads, reset links, support messages.
   const captchaTokens = new CaptchaTokens();
   const usedPayloads = new UsedPayloads();
-  const passwordResets = new PasswordResets(db, context.users, context.outbox);
+  const passwordResets = new PasswordResets(db, context.users, context.outbox, context.sessions);
   const contactLimiter = new ContactLimiter();
 
   installErrorHandler(app);
@@ -112,6 +113,7 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
   if (options.testHooks) {
     // What the test interface reads back is kept in test mode only.
     installRequestLog(app, context.requestLog);
+    installTestRequestGuard(app, context);
     installFailureInjection(app, context);
     installMemberCookie(app);
   }
@@ -138,7 +140,10 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
     },
     { prefix: API_PREFIX },
   );
-  await registerSocketRoute(app, context.hub, options.testHooks);
+  await registerSocketRoute(app, context.hub, {
+    testHooks: options.testHooks,
+    socketsPerAddress: () => context.settings.get().socketsPerAddress,
+  });
   registerMediaRoutes(app, context.media);
   registerMediaFileRoutes(app, context.media);
   registerUploadRoute(app, context);
@@ -163,7 +168,19 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
   app.addHook('onListen', async () => {
     context.listeningOrigin = listeningOrigin(app.server.address());
   });
+  // Sessions idle for too long end, and their sockets close, within a fraction of the idle period.
+  let sweepTimer: NodeJS.Timeout | null = null;
+  const sweepSoon = () => {
+    const idle = context.settings.get().sessionIdleMs;
+    sweepTimer = setTimeout(() => {
+      context.sessions.sweep();
+      sweepSoon();
+    }, Math.min(60_000, Math.max(20, idle / 4)));
+    sweepTimer.unref();
+  };
+  sweepSoon();
   app.addHook('onClose', async () => {
+    if (sweepTimer) clearTimeout(sweepTimer);
     context.hub.reset();
     db.close();
   });

@@ -5,6 +5,7 @@
 
 import crypto from 'node:crypto';
 import { hashPassword } from '../auth/passwords';
+import type { SessionStore } from '../auth/sessions';
 import type { Db } from '../db';
 import type { Outbox } from '../mail/outbox';
 import type { UserStore } from '../users/userStore';
@@ -23,6 +24,7 @@ export class PasswordResets {
     private readonly db: Db,
     private readonly users: UserStore,
     private readonly outbox: Outbox,
+    private readonly sessions: SessionStore,
     private readonly now: () => number = Date.now,
   ) {}
 
@@ -59,7 +61,7 @@ export class PasswordResets {
 
   /**
    * Sets the new password of the code's member, once: every code of that
-   * member and every open session end with it.
+   * member and every open session end with it (their sockets close).
    */
   async reset(code: string, password: string): Promise<boolean> {
     const row = this.db.prepare('SELECT user_id, expires_ms FROM password_resets WHERE code_hash = ?').get(hashCode(code)) as
@@ -71,7 +73,7 @@ export class PasswordResets {
       const removed = this.db.prepare('DELETE FROM password_resets WHERE code_hash = ?').run(hashCode(code));
       if (removed.changes === 0) return false;
       this.db.prepare('DELETE FROM password_resets WHERE user_id = ?').run(row.user_id);
-      this.db.prepare('DELETE FROM sessions WHERE user_id = ?').run(row.user_id);
+      this.sessions.endAllOf(row.user_id);
       this.users.setPasswordHash(row.user_id, passwordHash);
       return true;
     })();
