@@ -1,11 +1,13 @@
 // Everything the route modules share: the stores, the socket hub, the texts,
 // the settings in force and the request log.
 
-import { LoginThrottle } from './auth/loginThrottle';
+import { LoginsInFlight } from './auth/loginThrottle';
+import { PasswordHasher } from './auth/passwords';
 import { SessionStore } from './auth/sessions';
 import { ConversationStore } from './conversations/conversationStore';
 import { CrossingStore } from './crossings/crossingStore';
 import type { Db } from './db';
+import { LimitKeys } from './http/rateLimits';
 import { LocationStore } from './locations/locationStore';
 import { EmailConfirmations } from './mail/emailConfirmation';
 import { Outbox } from './mail/outbox';
@@ -23,7 +25,10 @@ export type StandInContext = {
   settings: RuntimeSettings;
   users: UserStore;
   sessions: SessionStore;
-  loginThrottle: LoginThrottle;
+  passwords: PasswordHasher;
+  loginsInFlight: LoginsInFlight;
+  /** Keys of the rate limits (a reset starts them afresh). */
+  limits: LimitKeys;
   conversations: ConversationStore;
   crossings: CrossingStore;
   locations: LocationStore;
@@ -61,10 +66,9 @@ export function createContext(options: {
     settings,
     users,
     sessions,
-    loginThrottle: new LoginThrottle(() => ({
-      maxFailures: settings.get().loginMaxFailures,
-      windowMs: settings.get().loginFailureWindowMs,
-    })),
+    passwords: new PasswordHasher(() => settings.get().passwordHashCost),
+    loginsInFlight: new LoginsInFlight(),
+    limits: new LimitKeys(),
     conversations: new ConversationStore(db, users, hub),
     crossings: new CrossingStore(db),
     locations: new LocationStore(db),

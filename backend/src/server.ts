@@ -13,6 +13,7 @@ import { installCors } from './http/cors';
 import { installErrorHandler } from './http/errors';
 import { installJsonBodyParser } from './http/jsonBody';
 import { listeningOrigin } from './http/origin';
+import { installRateLimits } from './http/rateLimits';
 import { installSecurityHeaders } from './http/securityHeaders';
 import { API_PREFIX } from './http/apiPath';
 import { registerIndicatorRoutes } from './indicators/indicatorRoutes';
@@ -41,7 +42,7 @@ import { registerTermsPage } from './web/termsPage';
 import { registerBiometricRoutes, UsedPayloads } from './biometrics/biometricRoutes';
 import { registerCaptchaScript, registerCaptchaTestRoute } from './captcha/captchaScriptRoute';
 import { CaptchaTokens } from './captcha/captchaTokens';
-import { ContactLimiter, registerContactRoutes } from './contact/contactRoutes';
+import { registerContactRoutes } from './contact/contactRoutes';
 import { PasswordResets } from './passwordReset/passwordResets';
 import { registerPasswordResetPage, registerPasswordResetRoutes } from './passwordReset/passwordResetRoutes';
 import { registerRegistrationRoutes } from './registration/registrationRoutes';
@@ -99,14 +100,14 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
     testHooks: options.testHooks,
     ...(options.settings ? { settings: options.settings } : {}),
   });
-  // Sign-up and log-in: captcha tokens, used biometric payloads, reset links, support messages.
+  // Sign-up and log-in: captcha tokens, used biometric payloads, reset links.
   const captchaTokens = new CaptchaTokens();
   const usedPayloads = new UsedPayloads();
-  const passwordResets = new PasswordResets(db, context.users, context.outbox, context.sessions);
-  const contactLimiter = new ContactLimiter();
+  const passwordResets = new PasswordResets(db, context.users, context.outbox, context.sessions, context.passwords);
 
   installErrorHandler(app);
   await installSecurityHeaders(app, context);
+  await installRateLimits(app);
   installJsonBodyParser(app);
   installCors(app);
   installRequestMember(app, context.sessions);
@@ -135,7 +136,7 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
       registerRegistrationRoutes(api, context, captchaTokens);
       registerBiometricRoutes(api, context, usedPayloads);
       registerPasswordResetRoutes(api, context, passwordResets);
-      registerContactRoutes(api, context, contactLimiter);
+      registerContactRoutes(api, context);
       registerUploadApiRoutes(api, context);
     },
     { prefix: API_PREFIX },
@@ -159,7 +160,6 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
       if (request.routeOptions.url !== '/__test/reset' || reply.statusCode !== 200) return;
       captchaTokens.clear();
       passwordResets.clear();
-      contactLimiter.clear();
       usedPayloads.clear();
     });
   }

@@ -1,32 +1,19 @@
-// Limits password guessing: after too many failed log-ins for one address
-// within a window, further attempts are refused without being checked.
+// Log-in attempts, one account at a time: while a password for an account is
+// being checked, another attempt for it is refused without being checked, so
+// a burst of guesses sent at once cannot all be counted as "not yet failed".
+// (The counts themselves are rate limits: see sessionRoutes.)
 
-export class LoginThrottle {
-  private failures = new Map<string, { count: number; since: number }>();
+export class LoginsInFlight {
+  private readonly accounts = new Set<string>();
 
-  constructor(private readonly limits: () => { maxFailures: number; windowMs: number }) {}
-
-  isBlocked(key: string, now = Date.now()): boolean {
-    const entry = this.failures.get(key);
-    if (!entry) return false;
-    if (now - entry.since > this.limits().windowMs) {
-      this.failures.delete(key);
-      return false;
-    }
-    return entry.count >= this.limits().maxFailures;
+  /** Takes the account's one place; false when an attempt for it is already running. */
+  begin(account: string): boolean {
+    if (this.accounts.has(account)) return false;
+    this.accounts.add(account);
+    return true;
   }
 
-  fail(key: string, now = Date.now()): void {
-    const entry = this.failures.get(key);
-    if (!entry || now - entry.since > this.limits().windowMs) this.failures.set(key, { count: 1, since: now });
-    else entry.count += 1;
-  }
-
-  succeed(key: string): void {
-    this.failures.delete(key);
-  }
-
-  clear(): void {
-    this.failures.clear();
+  end(account: string): void {
+    this.accounts.delete(account);
   }
 }

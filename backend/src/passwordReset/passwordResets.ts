@@ -4,7 +4,7 @@
 // is answered alike but sends nothing.
 
 import crypto from 'node:crypto';
-import { hashPassword } from '../auth/passwords';
+import type { PasswordHasher } from '../auth/passwords';
 import type { SessionStore } from '../auth/sessions';
 import type { Db } from '../db';
 import type { Outbox } from '../mail/outbox';
@@ -25,6 +25,7 @@ export class PasswordResets {
     private readonly users: UserStore,
     private readonly outbox: Outbox,
     private readonly sessions: SessionStore,
+    private readonly passwords: PasswordHasher,
     private readonly now: () => number = Date.now,
   ) {}
 
@@ -68,7 +69,7 @@ export class PasswordResets {
       | { user_id: number; expires_ms: number }
       | undefined;
     if (!row || row.expires_ms < this.now()) return false;
-    const passwordHash = await hashPassword(password);
+    const passwordHash = await this.passwords.hash(password);
     const taken = this.db.transaction(() => {
       const removed = this.db.prepare('DELETE FROM password_resets WHERE code_hash = ?').run(hashCode(code));
       if (removed.changes === 0) return false;

@@ -5,7 +5,6 @@
 
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import { hashPassword } from '../auth/passwords';
 import type { StandInContext } from '../context';
 import { badInput, HttpError, parseInput } from '../http/errors';
 import { publicOrigin } from '../http/origin';
@@ -128,7 +127,7 @@ export function registerTestRoutes(app: FastifyInstance, context: StandInContext
     const stored: UserRecord = { isEmailConfirmed: 1, ...fields };
     let userId: number;
     try {
-      userId = context.users.create({ email, passwordHash: await hashPassword(password), fields: stored });
+      userId = context.users.create({ email, passwordHash: await context.passwords.hash(password), fields: stored });
     } catch (error) {
       if (error instanceof EmailTakenError) throw new HttpError(409, { error: 'EMAIL_TAKEN', reason: email });
       throw error;
@@ -156,7 +155,7 @@ export function registerTestRoutes(app: FastifyInstance, context: StandInContext
     }
     if (password !== undefined) {
       if (typeof password !== 'string' || password === '') throw badInput('password: expected a text');
-      context.users.setPasswordHash(userId, await hashPassword(password));
+      context.users.setPasswordHash(userId, await context.passwords.hash(password));
     }
     if (pictures !== undefined) {
       const list = parseInput(z.array(pictureSchema).max(20), pictures);
