@@ -168,19 +168,17 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
   app.addHook('onListen', async () => {
     context.listeningOrigin = listeningOrigin(app.server.address());
   });
-  // Sessions idle for too long end, and their sockets close, within a fraction of the idle period.
-  let sweepTimer: NodeJS.Timeout | null = null;
-  const sweepSoon = () => {
-    const idle = context.settings.get().sessionIdleMs;
-    sweepTimer = setTimeout(() => {
-      context.sessions.sweep();
-      sweepSoon();
-    }, Math.min(60_000, Math.max(20, idle / 4)));
-    sweepTimer.unref();
-  };
-  sweepSoon();
+  // Sessions idle for too long end, and their sockets close, within a quarter of the idle period (a minute at most).
+  let lastSweep = Date.now();
+  const sweepTimer = setInterval(() => {
+    const now = Date.now();
+    if (now - lastSweep < Math.min(60_000, context.settings.get().sessionIdleMs / 4)) return;
+    lastSweep = now;
+    context.sessions.sweep();
+  }, 1000);
+  sweepTimer.unref();
   app.addHook('onClose', async () => {
-    if (sweepTimer) clearTimeout(sweepTimer);
+    clearInterval(sweepTimer);
     context.hub.reset();
     db.close();
   });
