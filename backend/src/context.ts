@@ -1,7 +1,7 @@
 // Everything the route modules share: the stores, the socket hub, the texts,
 // the settings in force and the request log.
 
-import { LoginsInFlight } from './auth/loginThrottle';
+import { LoginsInFlight } from './auth/loginsInFlight';
 import { PasswordHasher } from './auth/passwords';
 import { SessionStore } from './auth/sessions';
 import { ConversationStore } from './conversations/conversationStore';

@@ -9,6 +9,7 @@
 // an unknown address does no hashing: it waits about as long as one.
 
 import crypto from 'node:crypto';
+import { HttpError } from '../http/errors';
 
 const R = 8;
 const P = 1;
@@ -17,9 +18,10 @@ const KEY_LENGTH = 32;
 const MAX_ACTIVE = 2;
 const MAX_WAITING = 16;
 
-export class HashingBusyError extends Error {
+/** Answered 503: the caller may try again shortly. */
+export class HashingBusyError extends HttpError {
   constructor() {
-    super('too many passwords are being checked; try again shortly');
+    super(503, { error: 'BUSY', reason: 'too many passwords are being checked; try again shortly' });
   }
 }
 

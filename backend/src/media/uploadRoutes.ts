@@ -61,7 +61,7 @@ export function registerUploadApiRoutes(api: FastifyInstance, context: StandInCo
  * An answer given before the body was read: the connection closes after it,
  * so the rest of the body is never taken in.
  */
-function refuse(reply: FastifyReply, status: number, body: { error: string; reason: string }) {
+function refuse(reply: FastifyReply, status: number, body: HttpError['body']) {
   return reply.code(status).header('Connection', 'close').send(body);
 }
 
@@ -86,13 +86,13 @@ export function registerUploadRoute(app: FastifyInstance, context: StandInContex
       const limit = check.kind.maxBytes;
       const declared = Number(request.headers['content-length'] ?? NaN);
       if (declared > limit) return refuse(reply, 413, tooLarge(limit));
-      if (context.media.has(key)) return refuse(reply, 409, keyTaken().body as { error: string; reason: string });
+      if (context.media.has(key)) return refuse(reply, 409, keyTaken().body);
       const body = request.body;
       if (!(body instanceof Readable) || declared === 0) return refuse(reply, 400, emptyFile);
       try {
         await context.media.putStream(key, body, limit);
       } catch (error) {
-        if (error instanceof MediaKeyTakenError) return refuse(reply, 409, keyTaken().body as { error: string; reason: string });
+        if (error instanceof MediaKeyTakenError) return refuse(reply, 409, keyTaken().body);
         if (error instanceof MediaTooLargeError) return refuse(reply, 413, tooLarge(limit));
         if (error instanceof MediaEmptyError) return refuse(reply, 400, emptyFile);
         // The sender broke off: nothing was stored, and nobody is left to answer.

@@ -13,7 +13,7 @@ import { z } from 'zod';
 import { HashingBusyError, type PasswordCheck } from '../auth/passwords';
 import type { StandInContext } from '../context';
 import { nowIso } from '../db';
-import { HttpError, parseInput } from '../http/errors';
+import { parseInput } from '../http/errors';
 import { checkLimit, limitedRoute, type LimitSpec } from '../http/rateLimits';
 import { requestLanguage } from '../http/requestLanguage';
 import { emailKey } from '../users/userStore';
@@ -72,9 +72,9 @@ export function registerSessionRoutes(api: FastifyInstance, context: StandInCont
         // Unknown addresses take the same time and get the same answer as wrong passwords.
         check = await context.passwords.verify(body.password, member?.passwordHash ?? null);
       } catch (error) {
-        if (!(error instanceof HashingBusyError)) throw error;
-        await failureLimit.giveBack(request);
-        throw new HttpError(503, { error: 'BUSY', reason: error.message });
+        // Busy: this attempt does not count.
+        if (error instanceof HashingBusyError) await failureLimit.giveBack(request);
+        throw error;
       }
       if (!member || !check.matches) return refusal;
       await failureLimit.giveBack(request);
