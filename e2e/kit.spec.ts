@@ -110,6 +110,34 @@ test.describe('the web page screen', () => {
     await expect(page.locator('iframe')).toHaveCount(0);
     expect(await page.title()).not.toBe('hacked');
   });
+
+  test('an outside page runs sandboxed and cannot send the app to another page', async ({ app, page, standIn }) => {
+    // Two outside sites, answered by the browser itself.
+    await page.route('https://outside.tulvo.test/**', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<p style="margin-top:200px">An outside page</p><a href="https://elsewhere.tulvo.test/" target="_top">Leave</a>',
+      }),
+    );
+    let left = false;
+    await page.route('https://elsewhere.tulvo.test/**', (route) => {
+      left = true;
+      return route.fulfill({ contentType: 'text/html', body: '<p>Elsewhere</p>' });
+    });
+    await logIn(app, page, standIn);
+    const appAddress = page.url();
+    await navigate(page, 'WebView', { url: 'https://outside.tulvo.test/page' });
+    await expect(page.getByTestId('screen-WebView')).toBeVisible();
+    const frame = page.locator('iframe[title="web page"]');
+    const sandbox = (await frame.getAttribute('sandbox')) ?? '';
+    expect(sandbox.split(' ')).toContain('allow-scripts');
+    expect(sandbox).not.toContain('allow-top-navigation');
+    await page.frameLocator('iframe[title="web page"]').getByRole('link', { name: 'Leave' }).click();
+    await page.waitForTimeout(500);
+    expect(page.url()).toBe(appAddress);
+    expect(left).toBe(false);
+    await expect(page.getByTestId('screen-WebView')).toBeVisible();
+  });
 });
 
 test.describe('the unconfirmed e-mail screen', () => {

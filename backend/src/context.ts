@@ -1,11 +1,13 @@
 // Everything the route modules share: the stores, the socket hub, the texts,
 // the settings in force and the request log.
 
-import { LoginThrottle } from './auth/loginThrottle';
+import { LoginsInFlight } from './auth/loginsInFlight';
+import { PasswordHasher } from './auth/passwords';
 import { SessionStore } from './auth/sessions';
 import { ConversationStore } from './conversations/conversationStore';
 import { CrossingStore } from './crossings/crossingStore';
 import type { Db } from './db';
+import { LimitKeys } from './http/rateLimits';
 import { LocationStore } from './locations/locationStore';
 import { EmailConfirmations } from './mail/emailConfirmation';
 import { Outbox } from './mail/outbox';
@@ -23,7 +25,10 @@ export type StandInContext = {
   settings: RuntimeSettings;
   users: UserStore;
   sessions: SessionStore;
-  loginThrottle: LoginThrottle;
+  passwords: PasswordHasher;
+  loginsInFlight: LoginsInFlight;
+  /** Keys of the rate limits (a reset starts them afresh). */
+  limits: LimitKeys;
   conversations: ConversationStore;
   crossings: CrossingStore;
   locations: LocationStore;
@@ -34,6 +39,8 @@ export type StandInContext = {
   texts: Texts;
   hub: SocketHub;
   requestLog: RequestLog;
+  /** The origin of the address the stand-in listens on, once it listens. */
+  listeningOrigin: string | null;
 };
 
 export function createContext(options: {
@@ -45,8 +52,13 @@ export function createContext(options: {
   const { db } = options;
   const settings = new RuntimeSettings(options.settings);
   const users = new UserStore(db);
-  const sessions = new SessionStore(db);
-  const hub = new SocketHub((token) => sessions.resolve(token), options.testHooks);
+  const sessions = new SessionStore(db, () => settings.get().sessionIdleMs);
+  const hub = new SocketHub(
+    (token) => sessions.session(token),
+    () => settings.get().socketAuthTimeoutMs,
+    options.testHooks,
+  );
+  sessions.onEnd((tokenHashes) => hub.closeSessions(tokenHashes));
   const outbox = new Outbox(db);
   return {
     db,
@@ -54,10 +66,9 @@ export function createContext(options: {
     settings,
     users,
     sessions,
-    loginThrottle: new LoginThrottle(() => ({
-      maxFailures: settings.get().loginMaxFailures,
-      windowMs: settings.get().loginFailureWindowMs,
-    })),
+    passwords: new PasswordHasher(() => settings.get().passwordHashCost),
+    loginsInFlight: new LoginsInFlight(),
+    limits: new LimitKeys(),
     conversations: new ConversationStore(db, users, hub),
     crossings: new CrossingStore(db),
     locations: new LocationStore(db),
@@ -68,5 +79,6 @@ export function createContext(options: {
     texts: new Texts(),
     hub,
     requestLog: new RequestLog(),
+    listeningOrigin: null,
   };
 }

@@ -22,7 +22,8 @@ CREATE TABLE users (
 CREATE TABLE sessions (
   token_hash TEXT PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(user_id) ON DELETE CASCADE,
-  created_at TEXT NOT NULL
+  created_at TEXT NOT NULL,
+  last_used_ms INTEGER NOT NULL DEFAULT 0
 );
 CREATE INDEX sessions_user ON sessions(user_id);
 CREATE TABLE user_pictures (
@@ -191,7 +192,18 @@ export function openDatabase(dataDir: string): Db {
     throw new Error(`database schema ${version} is not the expected ${SCHEMA_VERSION}; remove the data folder`);
   }
   db.exec(ADDED_TABLES);
+  addSessionLastUse(db);
   return db;
+}
+
+/** A database from before sessions expired: its sessions count as used now. */
+function addSessionLastUse(db: Db): void {
+  const columns = db.prepare('PRAGMA table_info(sessions)').all() as { name: string }[];
+  if (columns.some((column) => column.name === 'last_used_ms')) return;
+  db.transaction(() => {
+    db.exec('ALTER TABLE sessions ADD COLUMN last_used_ms INTEGER NOT NULL DEFAULT 0');
+    db.prepare('UPDATE sessions SET last_used_ms = ?').run(Date.now());
+  })();
 }
 
 /** Removes every row of every table. */

@@ -2,15 +2,53 @@
 //   PORT (8080), HOST (127.0.0.1), DATA_DIR (.data/), WEB_DIR (dist/),
 //   TULVO_TEST_HOOKS=1 (test interface), DEMO_PASSWORD (tulvo-demo), LOG=1,
 //   UPLOAD_SECRET (key signing upload addresses; a random one per start when unset),
+//   PUBLIC_ORIGIN (origin of mail links and upload addresses; the listening address when unset),
+//   SESSION_IDLE_DAYS (30), LOGIN_MAX_FAILURES (10), LOGIN_ATTEMPTS_PER_MINUTE (30),
+//   MAILS_PER_HOUR (5), SOCKETS_PER_ADDRESS (50), PASSWORD_HASH_COST (17: scrypt's N = 2^17),
 //   SEED_MEMBERS (members of the seeded world, 150).
 // A single-node test double: one process, one SQLite file, nothing sent out.
 
 import { buildServer } from './server';
+import type { Settings } from './settings';
 
 function port(text: string | undefined): number {
   const value = Number(text ?? '8080');
   if (!Number.isInteger(value) || value < 0 || value > 65535) throw new Error(`PORT is not a port: ${text}`);
   return value;
+}
+
+function positiveNumber(name: string, text: string | undefined): number | undefined {
+  if (text === undefined || text === '') return undefined;
+  const value = Number(text);
+  if (!Number.isFinite(value) || value <= 0) throw new Error(`${name} is not a positive number: ${text}`);
+  return value;
+}
+
+function origin(text: string | undefined): string | undefined {
+  if (!text) return undefined;
+  const url = new URL(text);
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error(`PUBLIC_ORIGIN is not an http(s) origin: ${text}`);
+  return url.origin;
+}
+
+/** The settings a deployment chooses through the environment (unset ones keep their defaults). */
+function settingsFromEnvironment(env: NodeJS.ProcessEnv): Partial<Settings> {
+  const settings: Partial<Settings> = {};
+  const set = <K extends keyof Settings>(key: K, value: Settings[K] | undefined) => {
+    if (value !== undefined) settings[key] = value;
+  };
+  set('demoPassword', env.DEMO_PASSWORD || undefined);
+  set('uploadSecret', env.UPLOAD_SECRET || undefined);
+  set('publicOrigin', origin(env.PUBLIC_ORIGIN));
+  const idleDays = positiveNumber('SESSION_IDLE_DAYS', env.SESSION_IDLE_DAYS);
+  set('sessionIdleMs', idleDays === undefined ? undefined : idleDays * 24 * 3600 * 1000);
+  set('loginMaxFailures', positiveNumber('LOGIN_MAX_FAILURES', env.LOGIN_MAX_FAILURES));
+  set('loginAttemptsPerMinute', positiveNumber('LOGIN_ATTEMPTS_PER_MINUTE', env.LOGIN_ATTEMPTS_PER_MINUTE));
+  set('mailsPerHour', positiveNumber('MAILS_PER_HOUR', env.MAILS_PER_HOUR));
+  set('socketsPerAddress', positiveNumber('SOCKETS_PER_ADDRESS', env.SOCKETS_PER_ADDRESS));
+  set('passwordHashCost', positiveNumber('PASSWORD_HASH_COST', env.PASSWORD_HASH_COST));
+  set('seedMembers', positiveNumber('SEED_MEMBERS', env.SEED_MEMBERS));
+  return settings;
 }
 
 async function main(): Promise<void> {
@@ -22,11 +60,7 @@ async function main(): Promise<void> {
     dataDir: env.DATA_DIR || '.data/',
     testHooks,
     webDir: env.WEB_DIR || 'dist/',
-    settings: {
-      demoPassword,
-      ...(env.UPLOAD_SECRET ? { uploadSecret: env.UPLOAD_SECRET } : {}),
-      ...(env.SEED_MEMBERS ? { seedMembers: Number(env.SEED_MEMBERS) } : {}),
-    },
+    settings: settingsFromEnvironment(env),
     seed: true,
     log: env.LOG === '1',
   });

@@ -13,6 +13,9 @@ import { openDatabase } from './db';
 import { installCors } from './http/cors';
 import { installErrorHandler } from './http/errors';
 import { installJsonBodyParser } from './http/jsonBody';
+import { listeningOrigin } from './http/origin';
+import { installRateLimits } from './http/rateLimits';
+import { installSecurityHeaders } from './http/securityHeaders';
 import { API_PREFIX } from './http/apiPath';
 import { registerIndicatorRoutes } from './indicators/indicatorRoutes';
 import { registerLocationRoutes } from './locations/locationRoutes';
@@ -33,6 +36,7 @@ import { registerSocketRoute } from './socket/socketRoute';
 import { registerTextRoutes } from './texts/textRoutes';
 import { installFailureInjection } from './testInterface/failureInjection';
 import { installMemberCookie } from './testInterface/memberCookieHook';
+import { installTestRequestGuard } from './testInterface/testRequestGuard';
 import { registerTestRoutes } from './testInterface/testRoutes';
 import { registerUserRoutes } from './users/userRoutes';
 import { registerTileRoutes } from './tiles/tileRoutes';
@@ -44,7 +48,7 @@ import { registerHelpPage } from './web/helpPage';
 import { registerBiometricRoutes, UsedPayloads } from './biometrics/biometricRoutes';
 import { registerCaptchaScript, registerCaptchaTestRoute } from './captcha/captchaScriptRoute';
 import { CaptchaTokens } from './captcha/captchaTokens';
-import { ContactLimiter, registerContactRoutes } from './contact/contactRoutes';
+import { registerContactRoutes } from './contact/contactRoutes';
 import { PasswordResets } from './passwordReset/passwordResets';
 import { registerPasswordResetPage, registerPasswordResetRoutes } from './passwordReset/passwordResetRoutes';
 import { registerRegistrationRoutes } from './registration/registrationRoutes';
@@ -102,18 +106,21 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
     testHooks: options.testHooks,
     ...(options.settings ? { settings: options.settings } : {}),
   });
-  // Sign-up and log-in: captcha tokens, used biometric payloads, reset links, support messages.
+  // Sign-up and log-in: captcha tokens, used biometric payloads, reset links.
   const captchaTokens = new CaptchaTokens();
   const usedPayloads = new UsedPayloads();
-  const passwordResets = new PasswordResets(db, context.users, context.outbox);
-  const contactLimiter = new ContactLimiter();
+  const passwordResets = new PasswordResets(db, context.users, context.outbox, context.sessions, context.passwords);
 
   installErrorHandler(app);
+  await installSecurityHeaders(app, context);
+  await installRateLimits(app);
   installJsonBodyParser(app);
   installCors(app);
   installRequestMember(app, context.sessions);
-  installRequestLog(app, context.requestLog);
   if (options.testHooks) {
+    // What the test interface reads back is kept in test mode only.
+    installRequestLog(app, context.requestLog);
+    installTestRequestGuard(app, context);
     installFailureInjection(app, context);
     installMemberCookie(app);
   }
@@ -135,7 +142,7 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
       registerRegistrationRoutes(api, context, captchaTokens);
       registerBiometricRoutes(api, context, usedPayloads);
       registerPasswordResetRoutes(api, context, passwordResets);
-      registerContactRoutes(api, context, contactLimiter);
+      registerContactRoutes(api, context);
       registerUploadApiRoutes(api, context);
       registerCrossingRoutes(api, context);
       registerDiscoveryRoutes(api, context);
@@ -143,13 +150,16 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
     },
     { prefix: API_PREFIX },
   );
-  await registerSocketRoute(app, context.hub, options.testHooks);
+  await registerSocketRoute(app, context.hub, {
+    testHooks: options.testHooks,
+    socketsPerAddress: () => context.settings.get().socketsPerAddress,
+  });
   registerMediaRoutes(app, context.media);
   registerMediaFileRoutes(app, context.media);
   registerTileRoutes(app);
   registerUploadRoute(app, context);
   registerEmailConfirmationRoute(app, context.confirmations);
-  registerTermsPage(app);
+  registerTermsPage(app, context);
   registerPhotoServiceRoutes(app, context);
   registerHelpPage(app);
   registerCaptchaScript(app, captchaTokens);
@@ -162,13 +172,25 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
       if (request.routeOptions.url !== '/__test/reset' || reply.statusCode !== 200) return;
       captchaTokens.clear();
       passwordResets.clear();
-      contactLimiter.clear();
       usedPayloads.clear();
     });
   }
   installWebApp(app, { testHooks: options.testHooks, ...(options.webDir ? { webDir: options.webDir } : {}) });
 
+  app.addHook('onListen', async () => {
+    context.listeningOrigin = listeningOrigin(app.server.address());
+  });
+  // Sessions idle for too long end, and their sockets close, within a quarter of the idle period (a minute at most).
+  let lastSweep = Date.now();
+  const sweepTimer = setInterval(() => {
+    const now = Date.now();
+    if (now - lastSweep < Math.min(60_000, context.settings.get().sessionIdleMs / 4)) return;
+    lastSweep = now;
+    context.sessions.sweep();
+  }, 1000);
+  sweepTimer.unref();
   app.addHook('onClose', async () => {
+    clearInterval(sweepTimer);
     context.hub.reset();
     db.close();
   });

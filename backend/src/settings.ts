@@ -21,11 +21,26 @@ export type Settings = {
   /** Two positions closer than this, within the window, make a crossing. */
   crossingRadiusMeters: number;
   crossingWindowMinutes: number;
-  /** Failed log-ins per address within the window before further attempts are refused. */
+  /** Failed log-ins from one client address to one account, within the window, before its further attempts are refused. */
   loginMaxFailures: number;
   loginFailureWindowMs: number;
-  /** Origin written into links (mails, terms address); taken from the request when null. */
+  /** Log-in attempts one client address may make per minute, whatever the accounts. */
+  loginAttemptsPerMinute: number;
+  /** Mails one member or client address may make the stand-in send per hour. */
+  mailsPerHour: number;
+  /** Origin written into links (mails, upload addresses, terms); the address the stand-in listens on when null. */
   publicOrigin: string | null;
+  /** A session token unused for this long ends. */
+  sessionIdleMs: number;
+  /** A socket that has not sent its "auth" action within this time is closed. */
+  socketAuthTimeoutMs: number;
+  /** Open sockets one client address may hold at once. */
+  socketsPerAddress: number;
+  /** log2 of scrypt's cost N for new password hashes (older hashes are redone at their next log-in). */
+  passwordHashCost: number;
+  /** A position whose time lies further than this from now, either way, is not taken. */
+  positionPastWindowMs: number;
+  positionFutureWindowMs: number;
   /** Key of the HMAC that signs upload addresses. */
   uploadSecret: string;
   /** How long a signed upload address accepts its one PUT. */
@@ -42,7 +57,15 @@ export const DEFAULT_SETTINGS: Settings = {
   crossingWindowMinutes: 30,
   loginMaxFailures: 10,
   loginFailureWindowMs: 15 * 60 * 1000,
+  loginAttemptsPerMinute: 30,
+  mailsPerHour: 5,
   publicOrigin: null,
+  sessionIdleMs: 30 * 24 * 3600 * 1000,
+  socketAuthTimeoutMs: 5000,
+  socketsPerAddress: 50,
+  passwordHashCost: 17,
+  positionPastWindowMs: 24 * 3600 * 1000,
+  positionFutureWindowMs: 5 * 60 * 1000,
   // A fresh key at each start unless the deployment sets one (UPLOAD_SECRET).
   uploadSecret: randomBytes(32).toString('base64url'),
   uploadUrlTtlSeconds: 15 * 60,

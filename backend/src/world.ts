@@ -10,7 +10,7 @@ export async function resetWorld(context: StandInContext, options: { seed: boole
   context.hub.reset();
   context.requestLog.clear();
   context.settings.reset();
-  context.loginThrottle.clear();
+  context.limits.reset();
   emptyDatabase(context.db);
   context.media.clear();
   createSystemAccounts(context.users);

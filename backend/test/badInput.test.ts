@@ -152,7 +152,7 @@ const PATHS: readonly PathSpec[] = [
     method: 'POST',
     path: '/location',
     noSession: 401,
-    valid: () => ({ location: { coords: { latitude: 48.85, longitude: 2.35 }, timestamp: '2026-03-01T10:00:00.000Z' } }),
+    valid: () => ({ location: { coords: { latitude: 48.85, longitude: 2.35 }, timestamp: new Date().toISOString() } }),
     fields: ['location', 'token'],
     // The session may come from the header alone.
     accepts: { token: ['missing'] },
@@ -173,7 +173,15 @@ const PATHS: readonly PathSpec[] = [
     // The message is free text.
     accepts: { message: ['SQL text', 'path traversal'] },
   },
-  { method: 'POST', path: '/blockUser', noSession: 401, valid: () => ({ userId: other.userId }), fields: ['userId'] },
+  {
+    method: 'POST',
+    path: '/blockUser',
+    noSession: 401,
+    valid: () => ({ userId: other.userId }),
+    fields: ['userId'],
+    // A number is a member id (of nobody here: answered alike, nothing stored).
+    accepts: { userId: ['number'] },
+  },
   {
     method: 'POST',
     path: '/cachedArticles',

@@ -4,8 +4,13 @@ import type { AddressInfo } from 'node:net';
 import { buildServer, type BuildServerOptions, type StandInServer } from '../src/server';
 import { TABLES } from '../src/db';
 
+/**
+ * A stand-in in test mode, keeping nothing. Its passwords are hashed with
+ * scrypt's N = 2^14, not the stand-in's own 2^17, to keep the suite fast
+ * (the default cost has its own test).
+ */
 export async function makeServer(options: Partial<BuildServerOptions> = {}): Promise<StandInServer> {
-  return buildServer({ dataDir: ':memory:', testHooks: true, ...options });
+  return buildServer({ dataDir: ':memory:', testHooks: true, ...options, settings: { passwordHashCost: 14, ...options.settings } });
 }
 
 export function bearer(token: string): { authorization: string } {

@@ -66,7 +66,14 @@ test('a block is told to the blocked member once, and blocking again changes not
     assert.deepEqual(pushed, [[ada.userId, { type: 'BLOCKED_USER', blockingUserId: bob.userId }]]);
     assert.equal(users.get(bob.userId)?.stored.totalBlockedUsers, 1);
     assert.equal((await post(bob.token, '/blockUser', { userId: bob.userId })).statusCode, 400);
-    assert.equal((await post(bob.token, '/blockUser', { userId: 1 })).statusCode, 404);
+    // A service account and an id of nobody answer as a member does, and store nothing: ids cannot be told apart.
+    for (const userId of [1, 987654]) {
+      const answer = await post(bob.token, '/blockUser', { userId });
+      assert.equal(answer.statusCode, 200);
+      assert.deepEqual(answer.json(), { success: true });
+    }
+    assert.equal(users.get(bob.userId)?.stored.totalBlockedUsers, 1);
+    assert.equal(pushed.length, 1);
   } finally {
     hub.push = push;
   }

@@ -24,6 +24,11 @@ export type {
 const INLINE_SANDBOX = 'allow-scripts';
 /** A page of the app's own origin would otherwise reach the app's window and storage. */
 const SAME_ORIGIN_SANDBOX = 'allow-scripts allow-forms allow-popups';
+/**
+ * An outside page keeps its own origin (its sign-in and storage work) but, as
+ * every framed page here, may not navigate the app's window away.
+ */
+const OUTSIDE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 function isAppOrigin(address: string): boolean {
   return typeof window !== 'undefined' && originOf(address) === originOf(window.location.origin);
@@ -87,7 +92,7 @@ export function WebPageView({
           title="web page"
           style={frameStyle}
           src={source.uri}
-          sandbox={isAppOrigin(source.uri) ? SAME_ORIGIN_SANDBOX : undefined}
+          sandbox={isAppOrigin(source.uri) ? SAME_ORIGIN_SANDBOX : OUTSIDE_SANDBOX}
           onLoad={handleLoad}
         />
       )}

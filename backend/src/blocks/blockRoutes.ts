@@ -1,12 +1,14 @@
 // POST /blockUser: the session's member blocks another member. The blocked
 // member's phones hear of it at once ("BLOCKED_USER"), and the blocker's
-// count of blocked members follows the stored blocks.
+// count of blocked members follows the stored blocks. An id that names no
+// member gets the same answer and stores nothing, so the answers do not tell
+// which ids exist.
 
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { requireMember } from '../auth/requestMember';
 import type { StandInContext } from '../context';
-import { badInput, HttpError, parseInput } from '../http/errors';
+import { badInput, parseInput } from '../http/errors';
 import { BlockStore } from './blockStore';
 
 const blockBody = z
@@ -29,7 +31,7 @@ export function registerBlockRoutes(api: FastifyInstance, context: StandInContex
     const { userId } = parseInput(blockBody, request.body ?? {});
     if (userId === blockerId) throw badInput('userId: a member does not block themselves');
     const blocked = context.users.get(userId);
-    if (!blocked || blocked.isSystem) throw new HttpError(404, { error: 'NOT_FOUND', reason: 'no such member' });
+    if (!blocked || blocked.isSystem) return { success: true };
 
     const isNew = context.db.transaction(() => {
       const added = blocks.add(blockerId, userId);

@@ -5,7 +5,8 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { StandInContext } from '../context';
-import { HttpError, parseInput } from '../http/errors';
+import { parseInput } from '../http/errors';
+import { checkLimit, type LimitSpec } from '../http/rateLimits';
 import { isEmailAddress } from '../users/updatableFields';
 
 export const SUPPORT_ADDRESS = 'support@tulvo.test';
@@ -20,32 +21,14 @@ const contactBody = z
   })
   .strict();
 
-/** Counts recent messages per sender (the network address of the request). */
-export class ContactLimiter {
-  private readonly recent = new Map<string, number[]>();
+/** A few messages per sender (the client address of the request) and window. */
+const contactLimit: LimitSpec = { name: 'contact', max: () => CONTACT_LIMIT, windowMs: () => CONTACT_WINDOW_MS, by: 'address' };
 
-  constructor(private readonly now: () => number = Date.now) {}
-
-  allow(sender: string): boolean {
-    const now = this.now();
-    const times = (this.recent.get(sender) ?? []).filter((at) => now - at < CONTACT_WINDOW_MS);
-    if (times.length >= CONTACT_LIMIT) {
-      this.recent.set(sender, times);
-      return false;
-    }
-    this.recent.set(sender, [...times, now]);
-    return true;
-  }
-
-  clear(): void {
-    this.recent.clear();
-  }
-}
-
-export function registerContactRoutes(api: FastifyInstance, context: StandInContext, limiter: ContactLimiter): void {
+export function registerContactRoutes(api: FastifyInstance, context: StandInContext): void {
+  const messages = checkLimit(api, context.limits, contactLimit);
   api.post('/sendContactRequest', async (request) => {
     const body = parseInput(contactBody, request.body ?? {});
-    if (!limiter.allow(request.ip)) throw new HttpError(429, { error: 'RATE_LIMITED', reason: 'too many messages, try again later' });
+    await messages.enforce(request);
     const from = request.memberId === null ? 'a visitor (not logged in)' : `member ${request.memberId}`;
     context.outbox.send({
       to: SUPPORT_ADDRESS,

@@ -131,6 +131,12 @@ export class ConversationStore {
     return row !== undefined;
   }
 
+  /** Whether the two members have a conversation. */
+  haveConversation(a: number, b: number): boolean {
+    const [low, high] = pair(a, b);
+    return this.db.prepare('SELECT 1 FROM conversations WHERE user_low = ? AND user_high = ?').get(low, high) !== undefined;
+  }
+
   /** Members with whom the member has a conversation. */
   partnersOf(userId: number): number[] {
     const rows = this.db

@@ -35,7 +35,8 @@ export function registerIndicatorRoutes(api: FastifyInstance, context: StandInCo
     const userId = requireMember(request);
     const { otherUserId } = parseInput(hasReadMessagesBody, request.body ?? {});
     context.conversations.markRead(userId, otherUserId);
-    if (otherUserId !== userId) {
+    // Only a member one has a conversation with hears that one read it.
+    if (otherUserId !== userId && context.conversations.haveConversation(userId, otherUserId)) {
       context.hub.push(otherUserId, { type: 'HAS_READ_MESSAGES', otherUserId: userId });
     }
     return { success: true };

@@ -2,15 +2,15 @@
 // batched upload sends them (`location` a list, the session token in the body
 // field `token`) or as the heartbeat sends one (`location` a record, the token
 // in the Authorization header). The positions are stored and checked for
-// crossings; the answer is not read.
+// crossings; the answer is not read. A position whose time lies outside a
+// window around now (a day back, a few minutes ahead) is not taken: a late or
+// forged position must not make a crossing with where others were.
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { StandInContext } from '../context';
 import { detectCrossings, type TimedPosition } from '../crossings/crossingDetection';
-import { parseInput, unauthorized } from '../http/errors';
-
-const MAX_AGE_MS = 7 * 24 * 60 * 60 * 1000;
+import { badInput, parseInput, unauthorized } from '../http/errors';
 
 const positionRecord = z
   .object({
@@ -31,11 +31,10 @@ const locationBody = z
   })
   .strict();
 
-/** The time of a position: its own when it is readable and not in the future, else now. */
+/** The time of a position: its own when it is readable, else now. */
 function timeOf(timestamp: string | number | undefined, now: number): number {
   const ms = typeof timestamp === 'number' ? timestamp : typeof timestamp === 'string' ? Date.parse(timestamp) : NaN;
-  if (!Number.isFinite(ms)) return now;
-  return Math.min(now, Math.max(now - MAX_AGE_MS, ms));
+  return Number.isFinite(ms) ? ms : now;
 }
 
 /**
@@ -61,11 +60,17 @@ export function registerLocationRoutes(api: FastifyInstance, context: StandInCon
     request.memberId = userId;
     const now = Date.now();
     const records = Array.isArray(body.location) ? body.location : [body.location];
-    const positions: TimedPosition[] = records.map((record) => ({
-      latitude: record.coords.latitude,
-      longitude: record.coords.longitude,
-      at: timeOf(record.timestamp, now),
-    }));
+    const { positionPastWindowMs, positionFutureWindowMs } = context.settings.get();
+    const positions: TimedPosition[] = records
+      .map((record) => ({
+        latitude: record.coords.latitude,
+        longitude: record.coords.longitude,
+        at: timeOf(record.timestamp, now),
+      }))
+      .filter((position) => position.at >= now - positionPastWindowMs && position.at <= now + positionFutureWindowMs);
+    if (positions.length === 0) throw badInput('location: no position within the time window around now');
+    // Stored as of now at the latest: a position a little ahead counts as current.
+    for (const position of positions) position.at = Math.min(position.at, now);
     context.db.transaction(() => {
       for (const position of positions) context.locations.add(userId, position.latitude, position.longitude, position.at);
     })();

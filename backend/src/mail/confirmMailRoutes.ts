@@ -1,23 +1,27 @@
 // POST /sendConfirmMailAgain: a new confirmation link for the member's
-// current address. A confirmed address gets no mail.
+// current address. A confirmed address gets no mail; a few mails per member
+// and hour at most.
 
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { requireMember } from '../auth/requestMember';
 import type { StandInContext } from '../context';
 import { parseInput } from '../http/errors';
-import { requestOrigin } from '../http/origin';
+import { publicOrigin } from '../http/origin';
+import { checkLimit, mailLimit } from '../http/rateLimits';
 import { isOn } from '../users/userRecord';
 
 const noBody = z.object({}).strict();
 
 export function registerConfirmMailRoutes(api: FastifyInstance, context: StandInContext): void {
+  const mails = checkLimit(api, context.limits, mailLimit(context.settings, 'member'));
   api.post('/sendConfirmMailAgain', async (request) => {
     const userId = requireMember(request);
     parseInput(noBody, request.body ?? {});
     const member = context.users.get(userId);
     if (member && !isOn(member.stored.isEmailConfirmed)) {
-      context.confirmations.request(userId, requestOrigin(request, context.settings.get().publicOrigin));
+      await mails.enforce(request);
+      context.confirmations.request(userId, publicOrigin(context));
     }
     return { success: true };
   });

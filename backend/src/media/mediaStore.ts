@@ -1,10 +1,18 @@
 // The object store of media: each object under a checked key, never
 // overwritten. Pictures are kept once, in their large copy; the smaller size
 // folders are made from it on demand and cached (on disk next to the store, or
-// in memory when the stand-in runs without a data folder).
+// in memory when the stand-in runs without a data folder). An object is
+// written to a file of its own in an incoming folder, flushed, then linked
+// under its key in one step: a write cut short (a hard kill, a dropped
+// connection) leaves no object and no key taken, and what is left over is
+// removed at the next start.
 
+import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import type { Readable } from 'node:stream';
+import { Transform } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
 import sharp from 'sharp';
 
 /** The picture size folders and the width each one serves. */
@@ -38,6 +46,31 @@ export class MediaKeyTakenError extends Error {
   }
 }
 
+export class MediaTooLargeError extends Error {
+  constructor(readonly limit: number) {
+    super(`more than ${limit} bytes`);
+  }
+}
+
+export class MediaEmptyError extends Error {
+  constructor() {
+    super('an empty file');
+  }
+}
+
+/** Counts the bytes going through, failing once they pass the limit. */
+function byteLimit(limit: number, onBytes: (total: number) => void): Transform {
+  let total = 0;
+  return new Transform({
+    transform(chunk: Buffer, _encoding, callback) {
+      total += chunk.length;
+      onBytes(total);
+      if (total > limit) callback(new MediaTooLargeError(limit));
+      else callback(null, chunk);
+    },
+  });
+}
+
 export class MediaStore {
   private readonly root: string | null;
   private readonly memory = new Map<string, Buffer>();
@@ -45,6 +78,39 @@ export class MediaStore {
 
   constructor(dataDir: string) {
     this.root = dataDir === ':memory:' ? null : path.join(dataDir, 'media');
+    // Writes a hard kill cut short.
+    if (this.root !== null) fs.rmSync(this.incomingFolder(), { recursive: true, force: true });
+  }
+
+  private incomingFolder(): string {
+    if (this.root === null) throw new Error('no media folder');
+    return path.join(this.root, 'incoming');
+  }
+
+  private incomingFile(): string {
+    const folder = this.incomingFolder();
+    fs.mkdirSync(folder, { recursive: true });
+    return path.join(folder, `${randomBytes(12).toString('hex')}.part`);
+  }
+
+  /** Puts a complete, flushed file under its key; an existing key is never replaced. */
+  private linkIntoPlace(key: string, incoming: string): void {
+    const file = this.filePath('objects', key);
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    try {
+      fs.linkSync(incoming, file);
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === 'EEXIST') throw new MediaKeyTakenError(key);
+      throw error;
+    } finally {
+      fs.rmSync(incoming, { force: true });
+    }
+    const folder = fs.openSync(path.dirname(file), 'r');
+    try {
+      fs.fsyncSync(folder);
+    } finally {
+      fs.closeSync(folder);
+    }
   }
 
   private filePath(kind: 'objects' | 'sizes', key: string): string {
@@ -66,9 +132,42 @@ export class MediaStore {
       this.memory.set(`objects/${key}`, bytes);
       return;
     }
-    const file = this.filePath('objects', key);
-    fs.mkdirSync(path.dirname(file), { recursive: true });
-    fs.writeFileSync(file, bytes, { flag: 'wx' });
+    const incoming = this.incomingFile();
+    fs.writeFileSync(incoming, bytes, { flag: 'wx', flush: true });
+    this.linkIntoPlace(key, incoming);
+  }
+
+  /**
+   * Stores an object read from a stream, holding at most `limit` bytes: more
+   * fails with MediaTooLargeError, nothing with MediaEmptyError, and a stream
+   * that breaks off stores nothing.
+   */
+  async putStream(key: string, stream: Readable, limit: number): Promise<void> {
+    if (!isMediaKey(key)) throw new Error(`not a media key: ${key}`);
+    if (this.has(key)) throw new MediaKeyTakenError(key);
+    let size = 0;
+    const counter = byteLimit(limit, (total) => {
+      size = total;
+    });
+    if (this.root === null) {
+      const chunks: Buffer[] = [];
+      await pipeline(stream, counter, async (source: AsyncIterable<Buffer>) => {
+        for await (const chunk of source) chunks.push(chunk);
+      });
+      if (size === 0) throw new MediaEmptyError();
+      if (this.has(key)) throw new MediaKeyTakenError(key);
+      this.memory.set(`objects/${key}`, Buffer.concat(chunks));
+      return;
+    }
+    const incoming = this.incomingFile();
+    try {
+      await pipeline(stream, counter, fs.createWriteStream(incoming, { flags: 'wx', flush: true }));
+      if (size === 0) throw new MediaEmptyError();
+    } catch (error) {
+      fs.rmSync(incoming, { force: true });
+      throw error;
+    }
+    this.linkIntoPlace(key, incoming);
   }
 
   get(key: string): Buffer | null {

@@ -4,17 +4,15 @@
 // address stores the file, exactly once. GET /api/picturesAccessPrivilege
 // takes the phone's photo-library access level (iOS) and answers nothing.
 
-import type { FastifyInstance } from 'fastify';
+import { Readable } from 'node:stream';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { z } from 'zod';
 import { requireMember } from '../auth/requestMember';
 import type { StandInContext } from '../context';
 import { HttpError, parseInput } from '../http/errors';
-import { requestOrigin } from '../http/origin';
-import { MediaKeyTakenError } from './mediaStore';
+import { publicOrigin } from '../http/origin';
+import { MediaEmptyError, MediaKeyTakenError, MediaTooLargeError } from './mediaStore';
 import { checkUpload, isUploadable, signedUploadPath, UPLOAD_PREFIX } from './uploadSigning';
-
-/** The largest file one PUT may carry: a minute of 720p video with room to spare. */
-const UPLOAD_LIMIT = 200 * 1024 * 1024;
 
 const presignBody = z
   .object({
@@ -47,9 +45,9 @@ export function registerUploadApiRoutes(api: FastifyInstance, context: StandInCo
       });
     }
     if (context.media.has(s3Key)) throw keyTaken();
-    const { uploadSecret, uploadUrlTtlSeconds, publicOrigin } = context.settings.get();
+    const { uploadSecret, uploadUrlTtlSeconds } = context.settings.get();
     const expires = nowSeconds() + uploadUrlTtlSeconds;
-    return { url: requestOrigin(request, publicOrigin) + signedUploadPath(uploadSecret, s3Key, contentType, expires) };
+    return { url: publicOrigin(context) + signedUploadPath(uploadSecret, s3Key, contentType, expires) };
   });
 
   api.get('/picturesAccessPrivilege', async (request) => {
@@ -59,40 +57,55 @@ export function registerUploadApiRoutes(api: FastifyInstance, context: StandInCo
   });
 }
 
+/**
+ * An answer given before the body was read: the connection closes after it,
+ * so the rest of the body is never taken in.
+ */
+function refuse(reply: FastifyReply, status: number, body: HttpError['body']) {
+  return reply.code(status).header('Connection', 'close').send(body);
+}
+
 export function registerUploadRoute(app: FastifyInstance, context: StandInContext): void {
   void app.register(async (scope) => {
-    // The file travels as raw bytes whatever its declared type: the signature
-    // check, not the parser, decides which types are accepted.
+    // The body is handed over unread, whatever its declared type: the address,
+    // the type and the declared length are checked first, and only then is the
+    // file streamed into the store.
     scope.removeAllContentTypeParsers();
-    scope.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: UPLOAD_LIMIT }, (_request, body, done) =>
-      done(null, body),
-    );
+    scope.addContentTypeParser('*', (_request, payload, done) => done(null, payload));
 
-    scope.put<{ Params: { '*': string }; Querystring: Record<string, unknown> }>(
-      `${UPLOAD_PREFIX}*`,
-      { bodyLimit: UPLOAD_LIMIT },
-      async (request, reply) => {
-        const key = request.params['*'];
-        const contentType = (request.headers['content-type'] ?? '').trim();
-        const query = request.query ?? {};
-        const check = checkUpload(
-          context.settings.get().uploadSecret,
-          { key, contentType, expires: query.expires, signature: query.signature },
-          nowSeconds(),
-        );
-        if (!check.ok) return reply.code(403).send({ error: 'FORBIDDEN', reason: check.reason });
-        const body = request.body;
-        if (!Buffer.isBuffer(body) || body.length === 0) {
-          return reply.code(400).send({ error: 'INVALID_INPUT', reason: 'an empty file' });
-        }
-        try {
-          context.media.put(key, body);
-        } catch (error) {
-          if (error instanceof MediaKeyTakenError) throw keyTaken();
-          throw error;
-        }
-        return reply.code(200).send();
-      },
-    );
+    scope.put<{ Params: { '*': string }; Querystring: Record<string, unknown> }>(`${UPLOAD_PREFIX}*`, async (request, reply) => {
+      const key = request.params['*'];
+      const contentType = (request.headers['content-type'] ?? '').trim();
+      const query = request.query ?? {};
+      const check = checkUpload(
+        context.settings.get().uploadSecret,
+        { key, contentType, expires: query.expires, signature: query.signature },
+        nowSeconds(),
+      );
+      if (!check.ok) return refuse(reply, 403, { error: 'FORBIDDEN', reason: check.reason });
+      const limit = check.kind.maxBytes;
+      const declared = Number(request.headers['content-length'] ?? NaN);
+      if (declared > limit) return refuse(reply, 413, tooLarge(limit));
+      if (context.media.has(key)) return refuse(reply, 409, keyTaken().body);
+      const body = request.body;
+      if (!(body instanceof Readable) || declared === 0) return refuse(reply, 400, emptyFile);
+      try {
+        await context.media.putStream(key, body, limit);
+      } catch (error) {
+        if (error instanceof MediaKeyTakenError) return refuse(reply, 409, keyTaken().body);
+        if (error instanceof MediaTooLargeError) return refuse(reply, 413, tooLarge(limit));
+        if (error instanceof MediaEmptyError) return refuse(reply, 400, emptyFile);
+        // The sender broke off: nothing was stored, and nobody is left to answer.
+        if (request.raw.destroyed || request.raw.aborted) return reply.hijack();
+        throw error;
+      }
+      return reply.code(200).send();
+    });
   });
+}
+
+const emptyFile = { error: 'INVALID_INPUT', reason: 'an empty file' };
+
+function tooLarge(limit: number) {
+  return { error: 'TOO_LARGE', reason: `a file of this kind holds at most ${limit} bytes` };
 }

@@ -7,7 +7,8 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { StandInContext } from '../context';
 import { parseInput } from '../http/errors';
-import { requestOrigin } from '../http/origin';
+import { publicOrigin } from '../http/origin';
+import { checkLimit, mailLimit } from '../http/rateLimits';
 import { requestLanguage } from '../http/requestLanguage';
 import { emailKey } from '../users/userStore';
 import type { PasswordResets } from './passwordResets';
@@ -44,13 +45,16 @@ const PAGE_SCRIPT = `document.getElementById('save').addEventListener('click', f
 `;
 
 export function registerPasswordResetRoutes(api: FastifyInstance, context: StandInContext, resets: PasswordResets): void {
+  // A few requests per client address and hour, counted alike whether or not an account has the address.
+  const resetMails = checkLimit(api, context.limits, mailLimit(context.settings, 'address'));
   api.post('/resetPassword', async (request) => {
     const { email } = parseInput(resetBody, request.body ?? {});
     if (!email.includes('@')) {
       return { sucess: false, errorMessage: context.texts.text(requestLanguage(request.headers['accept-language']), 'incorrectEmailFormat') };
     }
+    await resetMails.enforce(request);
     const member = context.users.findByEmailKey(emailKey(email));
-    if (member) resets.request(member.userId, requestOrigin(request, context.settings.get().publicOrigin));
+    if (member) resets.request(member.userId, publicOrigin(context));
     return { sucess: true };
   });
 }

@@ -4,7 +4,8 @@
 // is answered alike but sends nothing.
 
 import crypto from 'node:crypto';
-import { hashPassword } from '../auth/passwords';
+import type { PasswordHasher } from '../auth/passwords';
+import type { SessionStore } from '../auth/sessions';
 import type { Db } from '../db';
 import type { Outbox } from '../mail/outbox';
 import type { UserStore } from '../users/userStore';
@@ -23,6 +24,8 @@ export class PasswordResets {
     private readonly db: Db,
     private readonly users: UserStore,
     private readonly outbox: Outbox,
+    private readonly sessions: SessionStore,
+    private readonly passwords: PasswordHasher,
     private readonly now: () => number = Date.now,
   ) {}
 
@@ -59,19 +62,19 @@ export class PasswordResets {
 
   /**
    * Sets the new password of the code's member, once: every code of that
-   * member and every open session end with it.
+   * member and every open session end with it (their sockets close).
    */
   async reset(code: string, password: string): Promise<boolean> {
     const row = this.db.prepare('SELECT user_id, expires_ms FROM password_resets WHERE code_hash = ?').get(hashCode(code)) as
       | { user_id: number; expires_ms: number }
       | undefined;
     if (!row || row.expires_ms < this.now()) return false;
-    const passwordHash = await hashPassword(password);
+    const passwordHash = await this.passwords.hash(password);
     const taken = this.db.transaction(() => {
       const removed = this.db.prepare('DELETE FROM password_resets WHERE code_hash = ?').run(hashCode(code));
       if (removed.changes === 0) return false;
       this.db.prepare('DELETE FROM password_resets WHERE user_id = ?').run(row.user_id);
-      this.db.prepare('DELETE FROM sessions WHERE user_id = ?').run(row.user_id);
+      this.sessions.endAllOf(row.user_id);
       this.users.setPasswordHash(row.user_id, passwordHash);
       return true;
     })();

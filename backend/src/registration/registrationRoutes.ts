@@ -4,11 +4,11 @@
 
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import { hashPassword } from '../auth/passwords';
 import type { CaptchaTokens } from '../captcha/captchaTokens';
 import type { StandInContext } from '../context';
 import { HttpError, parseInput } from '../http/errors';
-import { requestOrigin } from '../http/origin';
+import { publicOrigin } from '../http/origin';
+import { checkLimit, mailLimit } from '../http/rateLimits';
 import { isLanguage } from '../texts/texts';
 import { ownProfile } from '../users/ownProfile';
 import { DEVICE_FIELDS, DEVICE_FIELDS_IN_RECORD, isEmailAddress } from '../users/updatableFields';
@@ -51,6 +51,8 @@ function appLanguage(localeTag: string): string {
 }
 
 export function registerRegistrationRoutes(api: FastifyInstance, context: StandInContext, captcha: CaptchaTokens): void {
+  // Each new account gets a confirmation mail: a few per client address and hour.
+  const confirmationMails = checkLimit(api, context.limits, mailLimit(context.settings, 'address'));
   api.post('/createUser', async (request) => {
     const body = parseInput(createUserBody, request.body ?? {});
     const age = ageFromBirthDate(body.birthDate);
@@ -75,7 +77,8 @@ export function registerRegistrationRoutes(api: FastifyInstance, context: StandI
       if (DEVICE_FIELDS_IN_RECORD.has(field)) fields[field] = normaliseFlag(field, value);
     }
 
-    const passwordHash = await hashPassword(body.password);
+    await confirmationMails.enforce(request);
+    const passwordHash = await context.passwords.hash(body.password);
     let userId: number;
     try {
       userId = context.db.transaction(() => {
@@ -90,7 +93,7 @@ export function registerRegistrationRoutes(api: FastifyInstance, context: StandI
       }
       throw error;
     }
-    context.confirmations.request(userId, requestOrigin(request, context.settings.get().publicOrigin));
+    context.confirmations.request(userId, publicOrigin(context));
     const token = context.sessions.open(userId);
     request.loggedInMemberId = userId;
     return { user: ownProfile(context, userId, token), userId, token, filePath: null };

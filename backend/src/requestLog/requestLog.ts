@@ -1,6 +1,8 @@
-// The log of API requests that the test interface reads back: one entry per
-// request below /api, numbered in arrival order, with its secrets redacted.
+// The log of API requests that the test interface reads back (test mode
+// only): one entry per request below /api, numbered in arrival order, with its
+// secrets redacted, holding a bounded number of bytes.
 
+import { ByteBudgetList } from './byteBudgetList';
 import { redact, REDACTED } from './redact';
 
 export type RequestLogEntry = {
@@ -17,10 +19,11 @@ export type RequestLogEntry = {
   status: number;
 };
 
-const MAX_ENTRIES = 10000;
+/** What the log holds at most: the oldest entries go first. */
+export const REQUEST_LOG_BYTES = 8 * 1024 * 1024;
 
 export class RequestLog {
-  private entries: RequestLogEntry[] = [];
+  private readonly entries = new ByteBudgetList<RequestLogEntry>(REQUEST_LOG_BYTES);
   private seq = 0;
 
   /** Reserves the next sequence number (taken when the request arrives). */
@@ -42,18 +45,20 @@ export class RequestLog {
       authorization: hasAuthorization ? REDACTED : null,
     };
     // Answers may finish out of arrival order: keep the list ordered by seq.
-    let index = this.entries.length;
-    while (index > 0 && (this.entries[index - 1]?.seq ?? 0) > kept.seq) index -= 1;
-    this.entries.splice(index, 0, kept);
-    if (this.entries.length > MAX_ENTRIES) this.entries.splice(0, this.entries.length - MAX_ENTRIES);
+    this.entries.add(kept, (held) => held.seq > kept.seq);
   }
 
   since(seq: number): RequestLogEntry[] {
-    return this.entries.filter((entry) => entry.seq > seq);
+    return this.entries.values().filter((entry) => entry.seq > seq);
+  }
+
+  /** The bytes the log holds. */
+  get bytes(): number {
+    return this.entries.bytes;
   }
 
   clear(): void {
-    this.entries = [];
+    this.entries.clear();
     this.seq = 0;
   }
 }

@@ -1,7 +1,6 @@
 // The seeded world: members around Paris with drawn pictures, a few
 // conversations and crossings, and the demo accounts printed at start.
 
-import { hashPassword } from '../auth/passwords';
 import type { StandInContext } from '../context';
 import { ADMIN_ID } from '../users/systemAccounts';
 import { SeededRandom } from './random';
@@ -68,8 +67,9 @@ export async function seedWorld(context: StandInContext): Promise<SeedSummary> {
     })),
   }));
 
-  const [hashes, pictures] = await Promise.all([
-    Promise.all(prepared.map(() => hashPassword(password))),
+  // Every seeded member has the demo password: it is hashed once for them all.
+  const [passwordHash, pictures] = await Promise.all([
+    context.passwords.hash(password),
     Promise.all(prepared.flatMap((entry) => entry.pictures.map((picture) => renderSeedPicture(picture.drawing)))),
   ]);
 
@@ -77,14 +77,14 @@ export async function seedWorld(context: StandInContext): Promise<SeedSummary> {
   const demoAccounts: DemoAccount[] = [];
   let pictureIndex = 0;
   context.db.transaction(() => {
-    prepared.forEach((entry, i) => {
+    prepared.forEach((entry) => {
       const { person } = entry;
       const age = random.int(19, 60);
       const email = emailFor(person.username, entry.index, person.demo === true);
       const lastActivity = new Date(now.getTime() - random.int(0, 48) * HOUR).toISOString();
       const userId = context.users.create({
         email,
-        passwordHash: hashes[i] ?? null,
+        passwordHash,
         fields: {
           username: person.username,
           gender: person.gender,

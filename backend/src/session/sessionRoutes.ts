@@ -1,12 +1,20 @@
 // Calls made before a session exists: the minimum build number, the
 // first-launch report, and the password log-in.
+//
+// Log-ins are limited per client address (so many attempts a minute, whatever
+// the accounts) and per client address and account together (so many
+// failures in the window): someone else's failures never lock a member out.
+// The failure count is taken before the password is checked and given back
+// when it matches, and one attempt per account runs at a time, so guesses
+// sent at once are refused rather than all checked.
 
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import { verifyPassword } from '../auth/passwords';
+import { HashingBusyError, type PasswordCheck } from '../auth/passwords';
 import type { StandInContext } from '../context';
 import { nowIso } from '../db';
 import { parseInput } from '../http/errors';
+import { checkLimit, limitedRoute, type LimitSpec } from '../http/rateLimits';
 import { requestLanguage } from '../http/requestLanguage';
 import { emailKey } from '../users/userStore';
 
@@ -23,6 +31,20 @@ const loginBody = z.object({
 });
 
 export function registerSessionRoutes(api: FastifyInstance, context: StandInContext): void {
+  const { settings } = context;
+  const attemptsPerAddress: LimitSpec = {
+    name: 'login',
+    max: () => settings.get().loginAttemptsPerMinute,
+    windowMs: () => 60_000,
+    by: 'address',
+  };
+  const failureLimit = checkLimit(api, context.limits, {
+    name: 'login-failures',
+    max: () => settings.get().loginMaxFailures,
+    windowMs: () => settings.get().loginFailureWindowMs,
+    // The account of the attempt, from the validated body, with the client address.
+    by: (request) => `${request.ip}|${emailKey((request.body as { email: string }).email)}`,
+  });
   api.get('/minAppVersion', async (request) => {
     const { OS } = parseInput(minAppVersionQuery, request.query);
     return { minAppVersion: context.settings.get().minAppVersion[OS] };
@@ -36,21 +58,40 @@ export function registerSessionRoutes(api: FastifyInstance, context: StandInCont
     return {};
   });
 
-  api.post('/login', async (request) => {
+  api.post('/login', limitedRoute(context.limits, attemptsPerAddress), async (request) => {
     const body = parseInput(loginBody, request.body ?? {});
-    // One refusal for an unknown address and a wrong password, in the caller's language.
+    // One refusal for an unknown address, a wrong password and a throttled attempt, in the caller's language.
     const refusal = { success: false, message: context.texts.text(requestLanguage(request.headers['accept-language']), 'loginError') };
     const key = emailKey(body.email);
-    if (context.loginThrottle.isBlocked(key)) return refusal;
-    const member = key === '' ? null : context.users.findByEmailKey(key);
-    // Unknown addresses take the same time and get the same answer as wrong passwords.
-    const matches = await verifyPassword(body.password, member?.passwordHash ?? null);
-    if (!member || !matches) {
-      context.loginThrottle.fail(key);
-      return refusal;
+    if (!context.loginsInFlight.begin(key)) return refusal;
+    try {
+      if (!(await failureLimit.take(request))) return refusal;
+      const member = key === '' ? null : context.users.findByEmailKey(key);
+      let check: PasswordCheck;
+      try {
+        // Unknown addresses take the same time and get the same answer as wrong passwords.
+        check = await context.passwords.verify(body.password, member?.passwordHash ?? null);
+      } catch (error) {
+        // Busy: this attempt does not count.
+        if (error instanceof HashingBusyError) await failureLimit.giveBack(request);
+        throw error;
+      }
+      if (!member || !check.matches) return refusal;
+      await failureLimit.giveBack(request);
+      if (check.needsRehash) await rehash(context, member.userId, body.password);
+      request.loggedInMemberId = member.userId;
+      return { success: true, token: context.sessions.open(member.userId) };
+    } finally {
+      context.loginsInFlight.end(key);
     }
-    context.loginThrottle.succeed(key);
-    request.loggedInMemberId = member.userId;
-    return { success: true, token: context.sessions.open(member.userId) };
   });
+}
+
+/** A password hashed with older parameters is hashed again with the current ones (when the hashing is not busy). */
+async function rehash(context: StandInContext, userId: number, password: string): Promise<void> {
+  try {
+    context.users.setPasswordHash(userId, await context.passwords.hash(password));
+  } catch (error) {
+    if (!(error instanceof HashingBusyError)) throw error;
+  }
 }

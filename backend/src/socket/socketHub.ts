@@ -1,11 +1,14 @@
 // The live-event sockets: which member each socket belongs to (bound by the
 // "auth" action, the only frame the app sends), pushing events to every socket
-// of a member, and the frames received, kept for the test interface.
+// of a member, and the frames received, kept for the test interface. A socket
+// that sends no "auth" action in time is closed, and so is a socket whose
+// session ends (expired, or revoked by a new password).
 
 import type { WebSocket } from 'ws';
 import { z } from 'zod';
 
-import { redact } from '../requestLog/redact';
+import { ByteBudgetList } from '../requestLog/byteBudgetList';
+import { redact, shortText } from '../requestLog/redact';
 
 /**
  * A frame as the test interface shows it: its text as received (secrets redacted), and the member
@@ -14,49 +17,92 @@ import { redact } from '../requestLog/redact';
  */
 export type ReceivedFrame = { socketId: number; at: string; text: string; userId: number | null };
 
-type Client = { socketId: number; ws: WebSocket; userId: number | null };
+type Client = {
+  socketId: number;
+  ws: WebSocket;
+  /** The client address it came from. */
+  address: string;
+  userId: number | null;
+  tokenHash: string | null;
+};
+
+export type SessionOfToken = (token: string | null) => { userId: number; tokenHash: string } | null;
 
 const authFrameSchema = z.object({ action: z.literal('auth'), token: z.string().nullable() });
 
-const MAX_FRAMES = 10000;
+/** What the frame log holds at most: the oldest frames go first. */
+export const FRAME_LOG_BYTES = 4 * 1024 * 1024;
 const OPEN = 1;
 
 export class SocketHub {
   private clients = new Map<number, Client>();
-  private frames: ReceivedFrame[] = [];
+  private readonly frames = new ByteBudgetList<ReceivedFrame>(FRAME_LOG_BYTES);
   private nextSocketId = 1;
   private refused = new Set<number>();
   private refuseEveryone = false;
 
   constructor(
-    private readonly resolveToken: (token: string | null) => number | null,
+    private readonly resolveToken: SessionOfToken,
+    /** How long a new socket has to send its "auth" action. */
+    private readonly authTimeoutMs: () => number,
     /** Keep received frames for the test interface (test mode only). */
     private readonly recordFrames: boolean,
   ) {}
 
   /** Takes charge of a newly opened socket. Nothing is pushed to it before its "auth" action. */
-  attach(ws: WebSocket): number {
-    const client: Client = { socketId: this.nextSocketId++, ws, userId: null };
+  attach(ws: WebSocket, address: string): number {
+    const client: Client = { socketId: this.nextSocketId++, ws, address, userId: null, tokenHash: null };
     this.clients.set(client.socketId, client);
+    let authTimer: NodeJS.Timeout | null = setTimeout(() => closeSoon(ws, 1008, 'no auth action'), this.authTimeoutMs());
+    authTimer.unref();
+    const stopAuthTimer = () => {
+      if (authTimer) clearTimeout(authTimer);
+      authTimer = null;
+    };
     ws.on('message', (data) => {
       const bytes = Array.isArray(data) ? Buffer.concat(data) : Buffer.isBuffer(data) ? data : Buffer.from(data);
-      this.receive(client, bytes.toString('utf8'));
+      if (this.receive(client, bytes.toString('utf8'))) stopAuthTimer();
     });
     ws.on('close', () => {
+      stopAuthTimer();
       this.clients.delete(client.socketId);
     });
     ws.on('error', () => {
+      stopAuthTimer();
       this.clients.delete(client.socketId);
     });
     return client.socketId;
   }
 
-  private receive(client: Client, text: string): void {
+  /** Open sockets from a client address. */
+  countFrom(address: string): number {
+    let count = 0;
+    for (const client of this.clients.values()) if (client.address === address) count += 1;
+    return count;
+  }
+
+  /** Closes the sockets bound to these sessions, which have ended. */
+  closeSessions(tokenHashes: readonly string[]): void {
+    const ended = new Set(tokenHashes);
+    for (const client of this.clients.values()) {
+      if (client.tokenHash === null || !ended.has(client.tokenHash)) continue;
+      client.userId = null;
+      client.tokenHash = null;
+      closeSoon(client.ws, 1008, 'session ended');
+    }
+  }
+
+  /** Handles one frame; answers whether it was an "auth" action. */
+  private receive(client: Client, text: string): boolean {
+    let isAuth = false;
     try {
       const parsed = authFrameSchema.safeParse(JSON.parse(text));
       if (parsed.success) {
+        isAuth = true;
         // A token that is not a live session binds nothing: that socket gets nothing.
-        client.userId = this.resolveToken(parsed.data.token);
+        const session = this.resolveToken(parsed.data.token);
+        client.userId = session?.userId ?? null;
+        client.tokenHash = session?.tokenHash ?? null;
         if (client.userId !== null && this.isRefused(client.userId)) {
           client.ws.close(1008, 'refused');
         }
@@ -64,9 +110,10 @@ export class SocketHub {
     } catch {
       // Frames that are not JSON are kept in the log and otherwise ignored.
     }
-    if (!this.recordFrames) return;
-    this.frames.push({ socketId: client.socketId, at: new Date().toISOString(), text: shownFrame(text), userId: client.userId });
-    if (this.frames.length > MAX_FRAMES) this.frames.splice(0, this.frames.length - MAX_FRAMES);
+    if (this.recordFrames) {
+      this.frames.add({ socketId: client.socketId, at: new Date().toISOString(), text: shownFrame(text), userId: client.userId });
+    }
+    return isAuth;
   }
 
   private socketsOf(userId: number): Client[] {
@@ -111,6 +158,7 @@ export class SocketHub {
   /** Frames received from the member's sockets (all frames when no member is named), oldest first. */
   receivedFrames(userId: number | null): ReceivedFrame[] {
     return this.frames
+      .values()
       .filter((frame) => userId === null || frame.userId === userId)
       .map((frame) => ({ ...frame }));
   }
@@ -118,7 +166,7 @@ export class SocketHub {
   reset(): void {
     for (const client of this.clients.values()) closeSoon(client.ws, 1012, 'reset');
     this.clients.clear();
-    this.frames = [];
+    this.frames.clear();
     this.refused.clear();
     this.refuseEveryone = false;
     this.nextSocketId = 1;
@@ -143,6 +191,6 @@ function shownFrame(text: string): string {
   try {
     return JSON.stringify(redact(JSON.parse(text)));
   } catch {
-    return text;
+    return shortText(text);
   }
 }

@@ -7,7 +7,12 @@ import type { SocketHub } from './socketHub';
 
 export const SOCKET_PATH = '/production';
 
-export async function registerSocketRoute(app: FastifyInstance, hub: SocketHub, testHooks: boolean): Promise<void> {
+export async function registerSocketRoute(
+  app: FastifyInstance,
+  hub: SocketHub,
+  options: { testHooks: boolean; socketsPerAddress: () => number },
+): Promise<void> {
+  const { testHooks } = options;
   await app.register(websocket, { options: { maxPayload: 64 * 1024 } });
   app.get(
     SOCKET_PATH,
@@ -17,11 +22,15 @@ export async function registerSocketRoute(app: FastifyInstance, hub: SocketHub, 
         const hinted = testHooks ? memberFromCookie(request.headers.cookie) : null;
         if (hub.isRefused(hinted)) {
           await reply.code(403).send({ error: 'REFUSED', reason: 'new connections are refused for now' });
+          return;
+        }
+        if (hub.countFrom(request.ip) >= options.socketsPerAddress()) {
+          await reply.code(429).send({ error: 'RATE_LIMITED', reason: 'too many open sockets from this address' });
         }
       },
     },
-    (socket) => {
-      hub.attach(socket);
+    (socket, request) => {
+      hub.attach(socket, request.ip);
     },
   );
 }

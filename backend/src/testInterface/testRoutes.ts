@@ -5,10 +5,9 @@
 
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import { hashPassword } from '../auth/passwords';
 import type { StandInContext } from '../context';
 import { badInput, HttpError, parseInput } from '../http/errors';
-import { requestOrigin } from '../http/origin';
+import { publicOrigin } from '../http/origin';
 import { IMAGE_FILE_PATTERN } from '../media/mediaStore';
 import { applyModeration } from '../moderation/applyModeration';
 import { moderatedContentSchema } from '../moderation/moderationStore';
@@ -128,7 +127,7 @@ export function registerTestRoutes(app: FastifyInstance, context: StandInContext
     const stored: UserRecord = { isEmailConfirmed: 1, ...fields };
     let userId: number;
     try {
-      userId = context.users.create({ email, passwordHash: await hashPassword(password), fields: stored });
+      userId = context.users.create({ email, passwordHash: await context.passwords.hash(password), fields: stored });
     } catch (error) {
       if (error instanceof EmailTakenError) throw new HttpError(409, { error: 'EMAIL_TAKEN', reason: email });
       throw error;
@@ -156,7 +155,7 @@ export function registerTestRoutes(app: FastifyInstance, context: StandInContext
     }
     if (password !== undefined) {
       if (typeof password !== 'string' || password === '') throw badInput('password: expected a text');
-      context.users.setPasswordHash(userId, await hashPassword(password));
+      context.users.setPasswordHash(userId, await context.passwords.hash(password));
     }
     if (pictures !== undefined) {
       const list = parseInput(z.array(pictureSchema).max(20), pictures);
@@ -228,6 +227,6 @@ export function registerTestRoutes(app: FastifyInstance, context: StandInContext
 
   app.get('/__test/locales', async (request) => {
     const { lang } = parseInput(localesQuery, request.query);
-    return context.texts.table(lang, requestOrigin(request, context.settings.get().publicOrigin));
+    return context.texts.table(lang, publicOrigin(context));
   });
 }

@@ -6,7 +6,8 @@ import { requireMember } from '../auth/requestMember';
 import type { StandInContext } from '../context';
 import { nowIso } from '../db';
 import { badInput, HttpError, parseInput } from '../http/errors';
-import { requestOrigin } from '../http/origin';
+import { publicOrigin } from '../http/origin';
+import { mailLimit, checkLimit } from '../http/rateLimits';
 import { isInsideArea } from '../locations/area';
 import { ownProfile } from './ownProfile';
 import { DEVICE_FIELDS, DEVICE_FIELDS_IN_RECORD, firstForbiddenField, isEmailAddress, updateUserSchema } from './updatableFields';
@@ -16,6 +17,8 @@ import { emailKey } from './userStore';
 const noParams = z.object({});
 
 export function registerUserRoutes(api: FastifyInstance, context: StandInContext): void {
+  // A new address gets a confirmation mail: within the member's mail limit.
+  const confirmationMails = checkLimit(api, context.limits, mailLimit(context.settings, 'member'));
   api.get('/userProfile', async (request, reply) => {
     parseInput(noParams, request.query);
     const profile =
@@ -67,6 +70,7 @@ export function registerUserRoutes(api: FastifyInstance, context: StandInContext
       if (holder && holder.userId !== userId) {
         return { success: false, message: context.texts.text(lang, 'emailAlreadyUsed') };
       }
+      await confirmationMails.enforce(request);
       recordChanges.isEmailConfirmed = 0;
     }
 
@@ -90,7 +94,7 @@ export function registerUserRoutes(api: FastifyInstance, context: StandInContext
 
     if (newEmail !== undefined) {
       if (emailChanges) {
-        context.confirmations.request(userId, requestOrigin(request, context.settings.get().publicOrigin));
+        context.confirmations.request(userId, publicOrigin(context));
       }
       return { success: true, message: context.texts.text(lang, 'emailModified') };
     }

@@ -1,6 +1,8 @@
 // The terms of use page that the texts table links to ("cguURL").
 
 import type { FastifyInstance } from 'fastify';
+import { framedByAppOnly } from '../http/securityHeaders';
+import type { StandInContext } from '../context';
 
 const TERMS = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -13,6 +15,7 @@ const TERMS = `<!doctype html>
 <h2>3. Your data</h2><p>Your profile, pictures and messages are kept only on this server and can be deleted at any time.</p>
 </body></html>`;
 
-export function registerTermsPage(app: FastifyInstance): void {
-  app.get('/terms', async (_request, reply) => reply.header('Cache-Control', 'no-cache').type('text/html; charset=utf-8').send(TERMS));
+/** The app shows this page in its web view: framed by this origin only. */
+export function registerTermsPage(app: FastifyInstance, context: StandInContext): void {
+  app.get('/terms', framedByAppOnly(context), async (_request, reply) => reply.header('Cache-Control', 'no-cache').type('text/html; charset=utf-8').send(TERMS));
 }
