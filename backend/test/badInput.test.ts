@@ -304,6 +304,42 @@ const PATHS: readonly PathSpec[] = [
   },
   { method: 'GET', path: '/instagramMedia', noSession: 401, valid: () => ({ userId: owner.userId }), fields: ['userId'] },
   { method: 'POST', path: '/instagramInvalidateToken', noSession: 401, valid: () => ({ userId: owner.userId }), fields: ['userId'] },
+  ...(['/getData', '/getDiscoveryData'] as const).map(
+    (path): PathSpec => ({
+      method: 'GET',
+      path,
+      noSession: 401,
+      valid: () => ({ filters: JSON.stringify({ distance: 50, hobbies: 'cinema' }), latitude: '48.85', longitude: '2.35' }),
+      fields: ['filters', 'latitude', 'longitude'],
+      // Without filters nothing is filtered; a lone coordinate is no position (the stored one is used).
+      accepts: { filters: ['missing', 'null', 'record'], latitude: ['missing', 'record'], longitude: ['missing', 'record'] },
+    }),
+  ),
+  { method: 'GET', path: '/getPreviousPicturesSent', noSession: 401, valid: () => ({}), fields: [] },
+  {
+    method: 'POST',
+    path: '/profilesAroundMe',
+    noSession: 401,
+    valid: () => ({ alreadyLoadedProfiles: [other.userId], filters: '{"online":null}', latitude: 48.85, longitude: 2.35, isFromExplorer: false }),
+    fields: ['alreadyLoadedProfiles', 'filters', 'latitude', 'longitude', 'isFromExplorer'],
+    // The explorer's refresh sends no list; a record of filters is a filters record.
+    accepts: {
+      alreadyLoadedProfiles: ['missing', 'null'],
+      filters: ['missing', 'record'],
+      latitude: ['missing', 'null'],
+      longitude: ['missing', 'null'],
+      isFromExplorer: ['missing', 'boolean'],
+    },
+  },
+  {
+    method: 'POST',
+    path: '/getSearchSuggestions',
+    noSession: 401,
+    valid: () => ({ searchedChars: 'ci', filters: { openSearch: '' } }),
+    fields: ['searchedChars', 'filters'],
+    // What the member types is free text.
+    accepts: { searchedChars: ['SQL text', 'path traversal'], filters: ['missing', 'null', 'record'] },
+  },
   {
     method: 'GET',
     path: '/picturesAccessPrivilege',

@@ -370,6 +370,43 @@ test("another member's session shows and changes nothing of the first member", a
         assert.deepEqual(mails.map((mail) => mail.to), ['support@tulvo.test']);
       },
     },
+    {
+      name: '/getData and /getDiscoveryData with B list A only as others see A',
+      run: async () => {
+        for (const path of ['/api/getData', '/api/getDiscoveryData']) {
+          const answer = (await app.inject({ method: 'GET', url: path, headers: bearer(b.token) })).json();
+          const text = JSON.stringify(answer);
+          assert.equal(text.includes('ada@test.tulvo.test'), false, path);
+          assert.equal(text.includes('ada2.jpg'), false, `${path}: a private picture`);
+          assert.equal(text.includes('from C to A') || text.includes('from A to C'), false, `${path}: another pair's conversation`);
+          assert.equal(text.includes(a.token), false, path);
+          const listed = answer.profilesAroundMe.users.map((user: { userId: number }) => user.userId);
+          assert.equal(listed.includes(b.userId), false, `${path}: B is listed to B`);
+        }
+      },
+    },
+    {
+      name: "/profilesAroundMe and /getSearchSuggestions with B change nothing of A, nor B's position",
+      run: async () => {
+        const before = rowOf(a);
+        const position = app.tulvo.context.users.get(b.userId)?.stored;
+        await app.inject({ method: 'POST', url: '/api/profilesAroundMe', headers: bearer(b.token), payload: { alreadyLoadedProfiles: [], filters: '{}', latitude: 10, longitude: 10, isFromExplorer: true } });
+        await app.inject({ method: 'POST', url: '/api/getSearchSuggestions', headers: bearer(b.token), payload: { searchedChars: 'Ad', filters: {} } });
+        assert.equal(rowOf(a), before);
+        const after = app.tulvo.context.users.get(b.userId)?.stored;
+        assert.deepEqual([after?.latitude, after?.longitude], [position?.latitude, position?.longitude]);
+      },
+    },
+    {
+      name: "/getPreviousPicturesSent with B shows none of A's pictures",
+      run: async () => {
+        app.tulvo.context.conversations.addMessage({ senderId: a.userId, recipientId: c.userId, messageType: 'picture', content: { picturePath: 'ada-sent.jpg' } });
+        const answer = (await app.inject({ method: 'GET', url: '/api/getPreviousPicturesSent', headers: bearer(b.token) })).json();
+        assert.deepEqual(answer, { previousPicturesSent: [] });
+        const own = (await app.inject({ method: 'GET', url: '/api/getPreviousPicturesSent', headers: bearer(a.token) })).json();
+        assert.equal(own.previousPicturesSent.length, 1);
+      },
+    },
   ];
   console.log(`other-member checks: ${checks.length}`);
   for (const check of checks) {

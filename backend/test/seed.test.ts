@@ -14,7 +14,7 @@ let seedMs = 0;
 
 before(async () => {
   const started = Date.now();
-  app = await makeServer({ seed: true, settings: { demoPassword: 'another-demo-pw' } });
+  app = await makeServer({ seed: true, settings: { demoPassword: 'another-demo-pw', seedMembers: 30 } });
   seedMs = Date.now() - started;
 });
 
@@ -70,7 +70,7 @@ test('the demo accounts log in with the password setting and find conversations 
 test('a data folder keeps the world, its pictures and their sizes across starts, seeding only once', async () => {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tulvo-data-'));
   try {
-    const first = await makeServer({ dataDir, seed: true, testHooks: false });
+    const first = await makeServer({ dataDir, seed: true, testHooks: false, settings: { seedMembers: 30 } });
     assert.equal(first.tulvo.seedSummary?.members, 30);
     const login = await first.inject({ method: 'POST', url: '/api/login', payload: { email: 'bruno@demo.tulvo.test', password: 'tulvo-demo' } });
     const { token } = login.json();
@@ -80,7 +80,7 @@ test('a data folder keeps the world, its pictures and their sizes across starts,
     await first.close();
     assert.ok(fs.existsSync(path.join(dataDir, 'media', 'sizes', 'w_200', picture)));
 
-    const second = await makeServer({ dataDir, seed: true, testHooks: false });
+    const second = await makeServer({ dataDir, seed: true, testHooks: false, settings: { seedMembers: 30 } });
     try {
       assert.equal(second.tulvo.seedSummary, null);
       const profile = (await second.inject({ method: 'GET', url: '/api/userProfile', headers: bearer(token) })).json();
@@ -92,5 +92,21 @@ test('a data folder keeps the world, its pictures and their sizes across starts,
     }
   } finally {
     fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+});
+
+test('the member-count setting adds a crowd with the details the filters read', async () => {
+  const crowded = await makeServer({ seed: true, settings: { seedMembers: 90 } });
+  try {
+    const { users } = crowded.tulvo.context;
+    const ids = users.memberIds();
+    assert.equal(ids.length, 90);
+    const extra = ids.slice(30).map((userId) => users.get(userId)!.stored);
+    for (const field of ['maritalStatus', 'eyesColor', 'hairTypeAndColor', 'hobbies', 'sports', 'height', 'latitude']) {
+      assert.ok(extra.every((stored) => stored[field] !== undefined && stored[field] !== ''), field);
+    }
+    assert.ok(extra.every((stored) => (ageFromBirthDate(stored.birthDate) ?? 0) >= 18));
+  } finally {
+    await crowded.close();
   }
 });

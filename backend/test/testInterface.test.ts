@@ -32,7 +32,7 @@ describe('reset', () => {
     assert.equal((await createMember(app)).userId, 2);
 
     const seeded = await app.inject({ method: 'POST', url: '/__test/reset', payload: { seed: true } });
-    assert.equal(seeded.json().members, 30);
+    assert.equal(seeded.json().members, 150);
     assert.deepEqual(seeded.json().demoAccounts.map((account: { email: string }) => account.email), [
       'alice@demo.tulvo.test',
       'bruno@demo.tulvo.test',

@@ -131,16 +131,15 @@ function chainOf(filters: AnyRecord, texts: TextsTable): Step[] {
     const limit = filters.distance;
     steps.push(keep((member) => typeof member.distance === 'number' && member.distance <= limit));
   }
-  const ages = isText(filters.lookingForAgeRange) ? numberRange(filters.lookingForAgeRange) : null;
-  if (ages) {
-    const today = new Date();
-    steps.push(
-      keep((member) => {
-        const age = getAge(member.birthDate, today);
-        return age !== null && age >= ages[0] && age <= ages[1];
-      }),
-    );
-  }
+  // An age range that is not a "min-max" text counts as the default one: members under 18 never show.
+  const ages = (isText(filters.lookingForAgeRange) ? numberRange(filters.lookingForAgeRange) : null) ?? numberRange(DEFAULT_AGE_RANGE)!;
+  const today = new Date();
+  steps.push(
+    keep((member) => {
+      const age = getAge(member.birthDate, today);
+      return age !== null && age >= ages[0] && age <= ages[1];
+    }),
+  );
   if (isText(filters.maritalStatus)) steps.push(keep(oneOf('maritalStatus', filters.maritalStatus)));
   if (isText(filters.morphology)) steps.push(keep(oneOf('morphology', filters.morphology)));
   const heights = isText(filters.height) ? numberRange(filters.height) : null;

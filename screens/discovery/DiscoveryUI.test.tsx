@@ -5,6 +5,12 @@ import { biometricsCallLog, resetPlatformFakes, setBiometricsFake } from '../../
 import { renderInStore } from '../../ui/kitTesting';
 import { DiscoveryUI } from './DiscoveryUI';
 
+// The home stands in the home stack; here it is drawn alone.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+  useRoute: () => ({ name: 'DiscoveryHome' }),
+}));
 jest.mock('../../ui/animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('../../core/api/ApiClient', () => ({ ApiClient: { post: jest.fn(async () => ({ success: true })) } }));
 

@@ -67,7 +67,7 @@ export default function GridFiltersOpenSearchScreen() {
   const choose = (suggestion: string) => {
     const filters = { ...store.getState().filtersStore.filters, openSearch: suggestion };
     dispatch({ type: 'UPDATE_FILTERS', value: { filters, hasFilter: true } });
-    (navigation.navigate as unknown as (name: string, params: object) => void)('Grid', { applyFilters: true });
+    (navigation as unknown as { popTo: (name: string, params: object) => void }).popTo('Grid', { applyFilters: true });
   };
 
   return (

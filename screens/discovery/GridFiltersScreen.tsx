@@ -179,7 +179,7 @@ export default function GridFiltersScreen() {
             </StyledText>
           </Pressable>
         ) : null}
-        <Pressable onPress={() => navigate('Grid', { applyFilters: true })} accessibilityRole="button" style={{ width: hasFilters ? width / 2 : width }}>
+        <Pressable onPress={() => (navigation as unknown as { popTo: Navigate }).popTo('Grid', { applyFilters: true })} accessibilityRole="button" style={{ width: hasFilters ? width / 2 : width }}>
           <TulvoGradient style={styles.button}>
             <StyledText weight="600" style={styles.applyText}>
               {t('applyFilters')}

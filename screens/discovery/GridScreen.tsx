@@ -138,11 +138,11 @@ export default function GridScreen() {
         setRefreshing(true);
         void fetchUsers();
       }
-      let timer: ReturnType<typeof setTimeout> | undefined;
       if (isAndroid || reloadDue || lastSeenIndex !== null) {
         if (lastSeenIndex !== null) rememberedOffset = rowOffset(lastSeenIndex, columns);
         const offset = rememberedOffset ?? 0;
-        timer = setTimeout(() => listRef.current?.scrollToOffset({ offset, animated: false }), 1);
+        // Once the list has laid out.
+        setTimeout(() => listRef.current?.scrollToOffset({ offset, animated: false }), 1);
         clearGridFocusSignals();
       }
       registerTestHook('refresh', () => {
@@ -151,7 +151,6 @@ export default function GridScreen() {
         return true;
       });
       return () => {
-        if (timer) clearTimeout(timer);
         registerTestHook('refresh', () => false);
       };
     }, [columns, fetchUsers, onRefresh, store]),

@@ -10,7 +10,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { StandInContext } from '../context';
 import { parseInput } from '../http/errors';
-import { requestOrigin } from '../http/origin';
+import { publicOrigin } from '../http/origin';
 import { renderSeedPicture } from '../seed/seedPictures';
 
 export const PHOTO_SERVICE_PREFIX = '/instagram-graph';
@@ -48,7 +48,7 @@ export function registerPhotoServiceRoutes(app: FastifyInstance, context: StandI
   app.get(`${PHOTO_SERVICE_PREFIX}/me/media`, async (request, reply) => {
     const query = parseInput(mediaQuery, request.query);
     reply.header('Access-Control-Allow-Origin', '*');
-    const answer = mediaFor(query.access_token, requestOrigin(request, context.settings.get().publicOrigin));
+    const answer = mediaFor(query.access_token, publicOrigin(context));
     if ('error' in answer) reply.code(400);
     return answer;
   });

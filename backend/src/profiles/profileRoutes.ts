@@ -13,7 +13,7 @@ import { BlockStore } from '../blocks/blockStore';
 import type { StandInContext } from '../context';
 import { nowIso } from '../db';
 import { badInput, HttpError, parseInput } from '../http/errors';
-import { requestOrigin } from '../http/origin';
+import { publicOrigin } from '../http/origin';
 import { isValidToken, mediaFor } from '../instagram/photoService';
 import { memberViewFor } from './memberView';
 import { privatePicturesOf } from './privatePaths';
@@ -187,7 +187,7 @@ export function registerProfileRoutes(api: FastifyInstance, context: StandInCont
     const owner = otherMember(viewerId, userId, true);
     const token = owner.stored.instagramToken;
     if (typeof token !== 'string' || token === '') return { data: [] };
-    const answer = mediaFor(token, requestOrigin(request, context.settings.get().publicOrigin));
+    const answer = mediaFor(token, publicOrigin(context));
     if ('error' in answer) {
       context.users.updateStored(userId, { instagramToken: null });
       return { data: [] };

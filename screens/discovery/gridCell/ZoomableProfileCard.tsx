@@ -46,7 +46,7 @@ export function ZoomableProfileCard({ user, onPressOut, onRequestClose, darkMode
   const blur = { ...(isWeb ? { backdropFilter: `blur(${isAndroid ? 10 : 30}px)` } : null), backgroundColor: 'rgba(255,255,255,0.25)' } as ViewStyle;
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onRequestClose}>
-      <Pressable style={[styles.overlay, blur]} onPressOut={onPressOut} testID="zoomed-card">
+      <Pressable style={[styles.overlay, blur]} onPressOut={onPressOut} onPress={onPressOut} testID="zoomed-card">
         <Animated.View style={[styles.card, { width, height: width * 1.4, transform: [{ scale }] }]}>
           <View style={[styles.header, { backgroundColor: theme.backgroundColor }]}>
             <StyledText weight="400" style={[styles.title, { color: theme.fontColor }]}>
