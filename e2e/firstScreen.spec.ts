@@ -29,8 +29,9 @@ test.describe('the first screen', () => {
     // the pages after the title screen, the logged tree, the media screens and the test-only layers
     const notAtStart = [
       /^screens\/(?!auth\/(AuthNavigator|TitleScreen|commonScreenOptions)\.tsx?$)/,
-      /^navigation\/(?!security\/SecurityHandler\.tsx$)/,
-      /^ui\/(media\/(?!getS3ImgFolder)|webview\/|preview\/|cards\/|modals\/|inputs\/)/,
+      // (the root mounts the lock's handler and the history that the navigators follow)
+      /^navigation\/(?!(security\/(SecurityHandler\.tsx|loadKeypad\.ts)|linking(\.web)?\.ts|treeHistory\.ts)$)/,
+      /^ui\/(media\/(?!getS3ImgFolder)|webview\/|preview\/|cards\/|modals\/(?!alertLook\.ts$)|inputs\/)/,
       /^platform\/(biometrics|camera|mediaLibrary|video|webView|upload)\//,
       // the device details with their user-agent parser, maps, pagers, the drawer, the old font loader
       /^node_modules\/(ua-parser-js|expo-device|leaflet|react-native-maps|react-native-pager-view|@react-navigation\/(drawer|material-top-tabs)|fontfaceobserver)\//,

@@ -125,9 +125,9 @@ test.describe('the web page screen', () => {
       return route.fulfill({ contentType: 'text/html', body: '<p>Elsewhere</p>' });
     });
     await logIn(app, page, standIn);
-    const appAddress = page.url();
     await navigate(page, 'WebView', { url: 'https://outside.tulvo.test/page' });
     await expect(page.getByTestId('screen-WebView')).toBeVisible();
+    const appAddress = page.url();
     const frame = page.locator('iframe[title="web page"]');
     const sandbox = (await frame.getAttribute('sandbox')) ?? '';
     expect(sandbox.split(' ')).toContain('allow-scripts');

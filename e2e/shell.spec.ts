@@ -105,17 +105,31 @@ test.describe('the navigation shell', () => {
   });
 
   test('pressing the active button again runs the screen\'s own action; the explorer button on the list goes back to the map', async ({ app, page, standIn }) => {
-    const member = await standIn.createUser(demoMember);
+    const member = await standIn.createUser({ ...demoMember, latitude: 48.85, longitude: 2.35 });
+    // Enough members around for the grid to scroll.
+    for (let i = 0; i < 30; i += 1) {
+      await standIn.createUser({
+        email: `near${i}@example.test`,
+        password: demoMember.password,
+        username: `Near${i}`,
+        gender: 'man',
+        interestedIn: 'women',
+        birthDate: '1990-04-12',
+        latitude: 48.85 + (i + 1) * 0.001,
+        longitude: 2.35,
+      });
+    }
     await openLogged(app, member.token);
     await onScreen(page, 'DiscoveryHome').getByTestId('nav-grid').click();
     const grid = onScreen(page, 'Grid');
     await expect(grid).toBeVisible();
-    const content = grid.getByTestId('content-Grid');
-    await content.hover();
-    await page.mouse.wheel(0, 1500);
-    await expect(grid.getByText('Grid', { exact: true })).not.toBeInViewport();
+    const gridList = grid.getByTestId('grid-list');
+    const header = grid.getByTestId('grid-list-header');
+    await expect(header).toBeInViewport();
+    await gridList.evaluate((node) => node.scrollTo(0, 1500));
+    await expect(header).not.toBeInViewport();
     await grid.getByTestId('nav-grid').click();
-    await expect(grid.getByText('Grid', { exact: true })).toBeInViewport();
+    await expect(header).toBeInViewport();
     expect(await route(page)).toBe('Grid');
 
     await page.evaluate(() => (window as any).__tulvo.navigate('ExplorerList'));
