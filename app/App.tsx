@@ -5,14 +5,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import './globals';
+import '../core/globals';
 import { assetPreloader } from './assetPreloader';
 import { AppWrapper } from './frame/AppWrapper';
 import { InCallManagerComponent } from './frame/InCallManagerComponent';
 import { NetworkNotificationAlert } from './frame/NetworkNotificationAlert';
 import { ObsoleteVersionScreen } from './frame/ObsoleteVersionScreen';
 import { ToastNotification } from './frame/ToastNotification';
-import { languageForLocale, localIsoDateTime, memoryInGiB } from './language';
+import { languageForLocale, memoryInGiB } from './language';
+import { localIsoDateTime } from '../core/dates/localIsoDateTime';
 import { loggedTree } from './loggedTree';
 import { installTestHooks } from './testHooks';
 // The location service reads the provider's state when it is created: at start.

@@ -1,4 +1,4 @@
-import './globals';
+import '../core/globals';
 import { navigate, navigationRef } from '../core/notifications/navigation';
 import { store } from '../core/store';
 import { makeStore } from '../core/store/makeStore';

@@ -1,4 +1,4 @@
-import '../../../app/globals';
+import '../../../core/globals';
 import { ApiClient } from '../../../core/api/ApiClient';
 import { navigate } from '../../../core/notifications/navigation';
 import { t } from '../../../core/session/texts';
