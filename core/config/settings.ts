@@ -14,6 +14,11 @@ function backendOrigin(): string {
 
 const origin = backendOrigin();
 
+function positiveNumber(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return text && Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
 export const settings = {
   origin,
   apiUrl: `${origin}/api`,
@@ -31,4 +36,6 @@ export const settings = {
   recaptchaHosts: (process.env.EXPO_PUBLIC_RECAPTCHA_HOSTS || origin).split(/[\s,]+/).filter(Boolean),
   instagramAppId: process.env.EXPO_PUBLIC_INSTAGRAM_APP_ID || '000000000000000',
   testAccountEmail: process.env.EXPO_PUBLIC_TEST_ACCOUNT_EMAIL || '',
+  /** How long a request to the backend may take before it fails. */
+  requestTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
 };
