@@ -1,15 +1,21 @@
 import { isWeb } from '../../platform/os';
+import { phoneOrigin } from './phoneOrigin';
 
 /**
  * Deployment settings. The web build talks to the origin that served it; phone
  * builds take the backend's origin from EXPO_PUBLIC_BACKEND_ORIGIN (the local
- * stand-in by default). Service identifiers come from EXPO_PUBLIC_* settings.
+ * stand-in by default, which only a development build accepts: a phone build
+ * needs https). Service identifiers come from EXPO_PUBLIC_* settings.
  */
 function backendOrigin(): string {
   if (isWeb && typeof window !== 'undefined' && window.location?.origin) {
     return window.location.origin;
   }
-  return process.env.EXPO_PUBLIC_BACKEND_ORIGIN || 'http://127.0.0.1:8080';
+  return phoneOrigin(process.env.EXPO_PUBLIC_BACKEND_ORIGIN || 'http://127.0.0.1:8080', isDevelopmentBuild());
+}
+
+function isDevelopmentBuild(): boolean {
+  return typeof __DEV__ !== 'undefined' && __DEV__;
 }
 
 const origin = backendOrigin();
