@@ -43,7 +43,7 @@ describe('the phone settings', () => {
     process.env.EXPO_PUBLIC_BACKEND_ORIGIN = 'https://api.tulvo.example';
     let loaded: { settings: { apiUrl: string; socketUrl: string } } | undefined;
     jest.isolateModules(() => {
-      loaded = jest.requireActual('./settings');
+      loaded = jest.requireActual<{ settings: { apiUrl: string; socketUrl: string } }>('./settings');
     });
     expect(loaded?.settings.apiUrl).toBe('https://api.tulvo.example/api');
     expect(loaded?.settings.socketUrl).toBe('wss://api.tulvo.example/production');

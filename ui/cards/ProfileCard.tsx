@@ -79,7 +79,7 @@ export function ProfileCard<T extends CardMember>({
   return (
     <Pressable
       onPress={() => (onPress ? onPress() : onPressDefault())}
-      onLongPress={() => onLongPress?.(item)}
+      onLongPress={onLongPress ? () => onLongPress(item) : undefined}
       accessibilityRole="button"
       accessibilityLabel={item.username ?? undefined}
       style={[styles.touch, { width: cell, marginVertical: fillContainer ? 0 : cell * 0.1 }]}
