@@ -27,6 +27,7 @@ import { getDeviceInfo } from '../core/session/deviceInfo';
 import { unauthorizedContent } from '../core/socket/moderation';
 import { addStatusListener } from '../core/socket/SocketHandler';
 import { persistor, store } from '../core/store';
+import { clearMemberData } from '../core/store/memberData';
 import { isOn, type UserRecord } from '../core/store/userRecord';
 import { AlertHost } from '../platform/alert';
 import * as appStateLayer from '../platform/appState';
@@ -201,6 +202,8 @@ export default class App extends Component<object, RootState> {
       }
       const { user, token } = session;
       if (!user) {
+        // A stored token without a profile: whoever used the phone before left, so their data goes.
+        if (token) await clearMemberData().catch(() => undefined);
         this.setUnloggedState();
         return;
       }
