@@ -6,12 +6,8 @@ import { documentStorage } from '../platform/fileStorage';
 import * as keyValue from '../platform/keyValue';
 import * as secureStorage from '../platform/secureStorage';
 import { getTestHook, readSent } from '../platform/testBridge';
-// Registers the 'kitPreview' hook in the browser build.
-import '../ui/preview/kitPreview';
 // Registers the 'biometrics' hook (the browser's sensor switch).
 import '../platform/biometrics';
-// Registers the 'media' hook in the browser build.
-import '../ui/media/mediaTestHook';
 
 type Area = 'secure' | 'keyValue';
 
@@ -47,6 +43,10 @@ export function installTestHooks(): void {
   require('../platform/location');
   require('../platform/backKey');
   /* eslint-enable @typescript-eslint/no-require-imports */
+  // The kit preview and the media hook serve the tests alone: their code is
+  // fetched only in test mode, and each call waits until it is there.
+  const kitPreviewLoaded = import('../ui/preview/kitPreview');
+  const mediaHookLoaded = import('../ui/media/mediaTestHook');
   (window as unknown as { __tulvo: unknown }).__tulvo = {
     store: { getState: () => store.getState(), dispatch: (action: { type: string; value?: unknown }) => store.dispatch(action) },
     navigate: (name: string, params?: object) => navigate(name, params),
@@ -62,8 +62,14 @@ export function installTestHooks(): void {
     openNotification: (additionalData: Record<string, unknown>) => callHook('openNotification', additionalData),
     mockLocation: (on: boolean) => callHook('mockLocation', on),
     biometrics: (settings?: { sensor?: boolean }) => callHook('biometrics', settings ?? null),
-    kitPreview: (command: string, scene?: string, props?: object) => callHook('kitPreview', command, scene, props),
-    media: (command: string, ...args: unknown[]) => callHook('media', command, ...args),
+    kitPreview: async (command: string, scene?: string, props?: object) => {
+      await kitPreviewLoaded;
+      return callHook('kitPreview', command, scene, props);
+    },
+    media: async (command: string, ...args: unknown[]) => {
+      await mediaHookLoaded;
+      return callHook('media', command, ...args);
+    },
     bench: {
       /** Restores a store from a stored copy of the given JSON text; resolves with the ms it took. */
       restore: async (text: string) => {
