@@ -5,14 +5,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import './globals';
+import '../core/globals';
 import { assetPreloader } from './assetPreloader';
 import { AppWrapper } from './frame/AppWrapper';
 import { InCallManagerComponent } from './frame/InCallManagerComponent';
 import { NetworkNotificationAlert } from './frame/NetworkNotificationAlert';
 import { ObsoleteVersionScreen } from './frame/ObsoleteVersionScreen';
 import { ToastNotification } from './frame/ToastNotification';
-import { languageForLocale, localIsoDateTime, memoryInGiB } from './language';
+import { languageForLocale, memoryInGiB } from './language';
+import { localIsoDateTime } from '../core/dates/localIsoDateTime';
 import { loggedTree } from './loggedTree';
 import { installTestHooks } from './testHooks';
 // The location service reads the provider's state when it is created: at start.
@@ -26,6 +27,7 @@ import { getDeviceInfo } from '../core/session/deviceInfo';
 import { unauthorizedContent } from '../core/socket/moderation';
 import { addStatusListener } from '../core/socket/SocketHandler';
 import { persistor, store } from '../core/store';
+import { clearMemberData } from '../core/store/memberData';
 import { isOn, type UserRecord } from '../core/store/userRecord';
 import { AlertHost } from '../platform/alert';
 import * as appStateLayer from '../platform/appState';
@@ -202,6 +204,8 @@ export default class App extends Component<object, RootState> {
       }
       const { user, token } = session;
       if (!user) {
+        // A stored token without a profile: whoever used the phone before left, so their data goes.
+        if (token) await clearMemberData().catch(() => undefined);
         this.setUnloggedState();
         return;
       }

@@ -1,4 +1,5 @@
-import { languageForLocale, localIsoDateTime, memoryInGiB } from './language';
+import { languageForLocale, memoryInGiB } from './language';
+import { localIsoDateTime } from '../core/dates/localIsoDateTime';
 
 describe('language of the device locale', () => {
   it.each([

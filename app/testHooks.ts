@@ -1,4 +1,4 @@
-import './globals';
+import '../core/globals';
 import { navigate, navigationRef } from '../core/notifications/navigation';
 import { store } from '../core/store';
 import { makeStore } from '../core/store/makeStore';
@@ -19,19 +19,24 @@ function storageOf(area: Area) {
 /**
  * Modules that register a hook when they first load, loaded at the hook's first
  * call so the start evaluates none of them: the kit preview, the browser's
- * biometric sensor switch, the media fakes.
+ * biometric sensor switch, the media fakes. The kit preview and the media fakes
+ * serve the tests alone: they are chunks of their own, fetched only in test
+ * mode, and a call waits until its chunk is there.
  */
 const hookModules: Record<string, () => unknown> = {
-  kitPreview: () => require('../ui/preview/kitPreview'),
+  kitPreview: () => import('../ui/preview/kitPreview'),
   biometrics: () => require('../platform/biometrics'),
-  media: () => require('../ui/media/mediaTestHook'),
+  media: () => import('../ui/media/mediaTestHook'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 function callHook(name: string, ...args: unknown[]): unknown {
-  hookModules[name]?.();
-  const hook = getTestHook(name) as ((...values: unknown[]) => unknown) | undefined;
-  return hook ? hook(...args) : false;
+  const loading = hookModules[name]?.();
+  const run = () => {
+    const hook = getTestHook(name) as ((...values: unknown[]) => unknown) | undefined;
+    return hook ? hook(...args) : false;
+  };
+  return loading instanceof Promise ? loading.then(run) : run();
 }
 
 function shownParams(params: unknown): unknown {

@@ -4,7 +4,7 @@
 
 import './nodeStubs';
 
-import type { SocketMessage } from '../app/globals';
+import type { SocketMessage } from '../core/globals';
 import type { EventContext } from '../core/socket/eventContext';
 import { handleSocketEvent } from '../core/socket/handleSocketEvent';
 import { makeStore } from '../core/store/makeStore';

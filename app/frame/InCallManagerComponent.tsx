@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import '../globals';
+import '../../core/globals';
 import * as inCallAudio from '../../platform/inCallAudio';
 
 /** Publishes the in-call audio functions that the call screens use; renders nothing. */

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import '../globals';
+import '../../core/globals';
 import { images } from '../../assets/assetList';
 import { startBackgroundGeolocation } from '../../core/location/LocationManager';
 import { t } from '../../core/session/texts';

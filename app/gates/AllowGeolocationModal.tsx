@@ -1,7 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import '../globals';
+import '../../core/globals';
 import { images } from '../../assets/assetList';
 import { t } from '../../core/session/texts';
 import type { AppStore } from '../../core/store/makeStore';

@@ -14,7 +14,7 @@ export type Settings = {
   seedMembers: number;
   /** Smallest build number the app may run with, per phone system. */
   minAppVersion: Record<Platform, number>;
-  /** Path below /api → status to answer with; 0 closes the connection without an answer. */
+  /** Path below /api → status to answer with; 0 closes the connection without an answer; -1 never answers. */
   fail: Record<string, number>;
   /** A position inside this circle is answered with `isCountryForbidden`. */
   forbiddenArea: ForbiddenArea | null;

@@ -184,16 +184,25 @@ describe('/login', () => {
 });
 
 describe('/checkBiometric', () => {
-  type KeyKind = 'ec' | 'ed25519';
+  /** The browser's WebCrypto P-256 pair, and the phones' RSA 2048 pair as react-native-biometrics writes it. */
+  type KeyKind = 'web P-256' | 'Android RSA' | 'iOS RSA';
+
+  /** Android's Base64.DEFAULT: a line break after every 76 characters and at the end. */
+  const androidBase64 = (bytes: Buffer) => `${bytes.toString('base64').replace(/(.{76})/g, '$1\n').replace(/\n$/, '')}\n`;
 
   function keyPair(kind: KeyKind) {
-    const pair = kind === 'ec' ? crypto.generateKeyPairSync('ec', { namedCurve: 'prime256v1' }) : crypto.generateKeyPairSync('ed25519');
-    const publicKey = pair.publicKey.export({ format: 'der', type: 'spki' }).toString('base64');
+    const pair =
+      kind === 'web P-256'
+        ? crypto.generateKeyPairSync('ec', { namedCurve: 'prime256v1' })
+        : crypto.generateKeyPairSync('rsa', { modulusLength: 2048, publicExponent: 0x10001 });
+    const text = kind === 'Android RSA' ? androidBase64 : (bytes: Buffer) => bytes.toString('base64');
+    const publicKey = text(pair.publicKey.export({ format: 'der', type: 'spki' }));
     const sign = (payload: string) =>
-      (kind === 'ec'
-        ? crypto.sign('sha256', Buffer.from(payload), { key: pair.privateKey, dsaEncoding: 'ieee-p1363' })
-        : crypto.sign(null, Buffer.from(payload), pair.privateKey)
-      ).toString('base64');
+      text(
+        kind === 'web P-256'
+          ? crypto.sign('sha256', Buffer.from(payload), { key: pair.privateKey, dsaEncoding: 'ieee-p1363' })
+          : crypto.sign('sha256', Buffer.from(payload), { key: pair.privateKey, padding: crypto.constants.RSA_PKCS1_PADDING }),
+      );
     return { publicKey, sign };
   }
 
@@ -215,7 +224,7 @@ describe('/checkBiometric', () => {
     return app.inject({ method: 'POST', url: '/api/checkBiometric', payload: { signature, payload, deviceUniqueId } });
   }
 
-  for (const kind of ['ec', 'ed25519'] as const) {
+  for (const kind of ['web P-256', 'Android RSA', 'iOS RSA'] as const) {
     test(`a ${kind} signature of a fresh payload opens a session once`, async () => {
       const member = await createMember(app);
       const keys = await enrolled(member, kind);
@@ -230,8 +239,8 @@ describe('/checkBiometric', () => {
 
   test('anything but a fresh payload signed by the key of a member of that device is not found', async () => {
     const member = await createMember(app);
-    const keys = await enrolled(member, 'ec');
-    const stranger = keyPair('ec');
+    const keys = await enrolled(member, 'web P-256');
+    const stranger = keyPair('web P-256');
     const declined = await createMember(app);
     await app.inject({ method: 'POST', url: '/api/updateUser', payload: { ...DEVICE, deviceUniqueId: 'device-2', biometricKey: 'false' }, headers: bearer(declined.token) });
     const now = Date.now();
@@ -249,6 +258,17 @@ describe('/checkBiometric', () => {
       assert.equal(response.statusCode, 200, name);
       assert.deepEqual(response.json(), { error: 'NOT_FOUND' }, name);
     }
+    // A key of another kind than the two the app makes (here Ed25519) is refused.
+    const edMember = await createMember(app);
+    const ed = crypto.generateKeyPairSync('ed25519');
+    await app.inject({
+      method: 'POST',
+      url: '/api/updateUser',
+      payload: { ...DEVICE, deviceUniqueId: 'device-ed', biometricKey: ed.publicKey.export({ format: 'der', type: 'spki' }).toString('base64') },
+      headers: bearer(edMember.token),
+    });
+    const edSigned = crypto.sign(null, Buffer.from(payloadAt(now)), ed.privateKey).toString('base64');
+    assert.deepEqual((await check(payloadAt(now), edSigned, 'device-ed')).json(), { error: 'NOT_FOUND' });
     // 59 s old is still accepted.
     const recent = payloadAt(now - 59_000);
     assert.equal(typeof (await check(recent, keys.sign(recent))).json().token, 'string');

@@ -128,6 +128,19 @@ describe('settings', () => {
     }
   });
 
+  test('fail with -1 holds the request without an answer until the caller gives up', async () => {
+    const server = await makeServer();
+    try {
+      const base = await listen(server);
+      await server.inject({ method: 'POST', url: '/__test/settings', payload: { fail: { '/userProfile': -1 } } });
+      const held = fetch(`${base}/api/userProfile`, { signal: AbortSignal.timeout(300) });
+      await assert.rejects(held, { name: 'TimeoutError' });
+      assert.equal((await fetch(`${base}/api/minAppVersion?OS=ios`)).status, 200);
+    } finally {
+      await server.close();
+    }
+  });
+
   test('settings are checked: a status out of range or an unknown setting is refused', async () => {
     for (const payload of [{ fail: { '/locales': 42 } }, { fail: { 'locales': 500 } }, { notASetting: 1 }, { minAppVersion: 'new' }]) {
       assert.equal((await app.inject({ method: 'POST', url: '/__test/settings', payload })).statusCode, 400, JSON.stringify(payload));

@@ -1,5 +1,6 @@
 import { ApiClient, ApiError } from './ApiClient';
 import { API_URL } from '../config/appConstants';
+import { settings } from '../config/settings';
 
 type Call = { url: string; init: RequestInit };
 
@@ -65,6 +66,36 @@ describe('ApiClient', () => {
       throw new TypeError('network down');
     }) as typeof fetch;
     await expect(ApiClient.get('/hasUnreadMessages')).rejects.toMatchObject({ status: 0 });
+  });
+
+  it('keeps its own status and body whatever fields the refusal carries', async () => {
+    next = answer(409, '{"status":"ok","body":"x","message":"taken","reason":"email"}');
+    const refusal = await ApiClient.post('/updateUser', {}).catch((error: unknown) => error);
+    expect(refusal).toMatchObject({ status: 409, reason: 'email', body: { status: 'ok', body: 'x', message: 'taken' } });
+    expect((refusal as Error).message).toBe('request failed with status 409');
+  });
+
+  it('fails a request that gets no answer within the time limit', async () => {
+    jest.useFakeTimers();
+    try {
+      globalThis.fetch = jest.fn(
+        (_url: RequestInfo | URL, init?: RequestInit) =>
+          new Promise<Response>((_resolve, reject) => {
+            init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+          }),
+      ) as typeof fetch;
+      const pending = ApiClient.get('/userProfile').catch((error: unknown) => error);
+      jest.advanceTimersByTime(settings.requestTimeoutMs - 1);
+      await Promise.resolve();
+      expect(jest.getTimerCount()).toBe(1);
+      jest.advanceTimersByTime(1);
+      const failure = await pending;
+      expect(failure).toBeInstanceOf(ApiError);
+      expect(failure).toMatchObject({ status: 0 });
+      expect(settings.requestTimeoutMs).toBe(30_000);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('asks for the texts of a language', async () => {

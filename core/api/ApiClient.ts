@@ -1,21 +1,27 @@
-import '../../app/globals';
+import '../globals';
 import { API_URL } from '../config/appConstants';
+import { settings } from '../config/settings';
 
 export type Params = Record<string, string | number | boolean | null | undefined>;
 export type Body = Record<string, unknown>;
 
-/** A request the backend refused with an error status, or that got no answer. */
+/** Fields of the error itself, which an answer's fields never replace. */
+const OWN_FIELDS = new Set(['status', 'body', 'name', 'message', 'stack']);
+
+/** A request the backend refused with an error status, or that got no answer (status 0). */
 export class ApiError extends Error {
   readonly status: number;
   readonly body: unknown;
   readonly reason?: unknown;
   constructor(status: number, body: unknown) {
     super(status ? `request failed with status ${status}` : 'request got no answer');
+    const fields = body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+    // The decoded refusal's other fields are readable on the rejection itself.
+    for (const [name, value] of Object.entries(fields)) {
+      if (!OWN_FIELDS.has(name)) (this as Record<string, unknown>)[name] = value;
+    }
     this.status = status;
     this.body = body;
-    const fields = body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
-    // The decoded refusal's fields are readable on the rejection itself.
-    Object.assign(this, fields);
     this.reason = fields.reason;
   }
 }
@@ -48,15 +54,28 @@ async function send(path: string, init: RequestInit, withToken: boolean): Promis
   // The token is read at each call: it changes at log-in, registration and log-out.
   const sessionToken = withToken ? globalThis.token : null;
   if (sessionToken) headers.Authorization = `Bearer ${sessionToken}`;
-  let response: Response;
+  // A request that never ends fails like a lost connection once its time is up.
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), settings.requestTimeoutMs);
   try {
-    response = await fetch(`${API_URL}${path}`, { ...init, headers });
-  } catch {
-    throw new ApiError(0, undefined);
+    let response: Response;
+    try {
+      response = await fetch(`${API_URL}${path}`, { ...init, headers, signal: controller.signal });
+    } catch {
+      throw new ApiError(0, undefined);
+    }
+    let body: unknown;
+    try {
+      body = await decode(response);
+    } catch (error) {
+      if (error instanceof ApiError) throw error;
+      throw new ApiError(0, undefined);
+    }
+    if (!response.ok) throw new ApiError(response.status, body);
+    return body;
+  } finally {
+    clearTimeout(timer);
   }
-  const body = await decode(response);
-  if (!response.ok) throw new ApiError(response.status, body);
-  return body;
 }
 
 /** The app's only road to the backend's HTTP API. */

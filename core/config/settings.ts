@@ -1,18 +1,29 @@
 import { isWeb } from '../../platform/os';
+import { phoneOrigin } from './phoneOrigin';
 
 /**
  * Deployment settings. The web build talks to the origin that served it; phone
  * builds take the backend's origin from EXPO_PUBLIC_BACKEND_ORIGIN (the local
- * stand-in by default). Service identifiers come from EXPO_PUBLIC_* settings.
+ * stand-in by default, which only a development build accepts: a phone build
+ * needs https). Service identifiers come from EXPO_PUBLIC_* settings.
  */
 function backendOrigin(): string {
   if (isWeb && typeof window !== 'undefined' && window.location?.origin) {
     return window.location.origin;
   }
-  return process.env.EXPO_PUBLIC_BACKEND_ORIGIN || 'http://127.0.0.1:8080';
+  return phoneOrigin(process.env.EXPO_PUBLIC_BACKEND_ORIGIN || 'http://127.0.0.1:8080', isDevelopmentBuild());
+}
+
+function isDevelopmentBuild(): boolean {
+  return typeof __DEV__ !== 'undefined' && __DEV__;
 }
 
 const origin = backendOrigin();
+
+function positiveNumber(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return text && Number.isFinite(value) && value > 0 ? value : fallback;
+}
 
 export const settings = {
   origin,
@@ -37,4 +48,6 @@ export const settings = {
   mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL || `${origin}/tiles/{style}/{z}/{x}/{y}.png`,
   /** The credit the tile source asks for. */
   mapTileAttribution: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION || 'Natural Earth',
+  /** How long a request to the backend may take before it fails. */
+  requestTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
 };

@@ -223,12 +223,13 @@ describe('background tracking', () => {
       autoSyncThreshold: 5,
       maxRecordsToPersist: 50,
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      params: { token: 'tok-login' },
+      params: {},
+      secureParams: { token: 'tok-login' },
     });
     // A start without a token (the tracker screen) keeps the token of the log-in.
-    expect(second.params).toEqual({ token: 'tok-login' });
+    expect(second.secureParams).toEqual({ token: 'tok-login' });
     await startBackgroundGeolocation('LOGIN', 'tok-new');
-    expect(trackingLog().configs[2].params).toEqual({ token: 'tok-new' });
+    expect(trackingLog().configs[2].secureParams).toEqual({ token: 'tok-new' });
     // Already running: configured again, not started again.
     expect(trackingLog().starts).toBe(1);
   });

@@ -1,4 +1,4 @@
-import '../../app/globals';
+import '../globals';
 import * as location from '../../platform/location';
 import type { Position } from '../../platform/location';
 import { isAndroid } from '../../platform/os';

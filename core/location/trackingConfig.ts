@@ -27,7 +27,8 @@ export function trackingConfig(url: string, token: string | null): TrackingConfi
     autoSyncThreshold: 5,
     maxRecordsToPersist: 50,
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    params: { token },
+    params: {},
+    secureParams: { token },
     notification: { title: t('backgroundGeolocNotificationTitle'), text: t('backgroundGeolocNotificationText') },
   };
 }

@@ -1,4 +1,4 @@
-import { isFlagOn } from '../../ui/theme/isFlagOn';
+import { isFlagOn } from './isFlagOn';
 import { ageFromBirthDate } from './age';
 
 /** The fields of a member record that the rules read. */

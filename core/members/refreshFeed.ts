@@ -1,4 +1,4 @@
-import { localIsoDateTime } from '../../app/language';
+import { localIsoDateTime } from '../dates/localIsoDateTime';
 import { getLocaleTag } from '../../platform/localization';
 import { ApiClient } from '../api/ApiClient';
 import { store } from '../store';

@@ -1,7 +1,7 @@
 import { store } from '../store';
 import type { RootState } from '../store/makeStore';
 import type { ConversationRecord } from '../socket/messaging/records';
-import { sameId } from '../socket/sameId';
+import { sameId } from '../ids/sameId';
 
 // Finding the conversation with one member in the stored list.
 

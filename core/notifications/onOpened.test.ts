@@ -40,12 +40,16 @@ describe('notification taps', () => {
     expect(nav).not.toHaveBeenCalled();
   });
 
-  it('keeps the list on an empty or failed answer and still navigates', async () => {
-    post.mockResolvedValue(undefined);
+  it('keeps the list on an empty, refused or failed answer and still navigates', async () => {
+    post.mockResolvedValueOnce(undefined);
     await tap({ route: 'MatchList' });
-    post.mockRejectedValue(new Error('down'));
+    post.mockResolvedValueOnce({ success: false, message: 'no' });
+    await tap({ route: 'MatchList' });
+    post.mockResolvedValueOnce({ conversations: [] });
+    await tap({ route: 'MatchList' });
+    post.mockRejectedValueOnce(new Error('down'));
     await tap({ route: 'WhoSwipedMe' });
     expect(store.getState().conversationsStore.conversations).toEqual([{ otherUserId: 1 }]);
-    expect(nav.mock.calls.map((call) => call[0])).toEqual(['MatchList', 'WhoSwipedMe']);
+    expect(nav.mock.calls.map((call) => call[0])).toEqual(['MatchList', 'MatchList', 'MatchList', 'WhoSwipedMe']);
   });
 });

@@ -22,7 +22,8 @@ export function onOpened(event: OpenedNotification): Promise<void> {
   const additionalData = event?.notification?.additionalData;
   return ApiClient.post('/conversations', {}).then(
     (conversations) => {
-      if (conversations) store.dispatch({ type: 'UPDATE_CONVERSATIONS', value: conversations });
+      // Only a list is the conversations; a refusal or an empty answer keeps what is shown.
+      if (Array.isArray(conversations)) store.dispatch({ type: 'UPDATE_CONVERSATIONS', value: conversations });
       onOpenedNavigateTo(additionalData);
     },
     () => onOpenedNavigateTo(additionalData),

@@ -1,4 +1,4 @@
-import '../../app/globals';
+import '../globals';
 import { alert } from '../../platform/alert';
 import * as device from '../../platform/device';
 import * as errorReporting from '../../platform/errorReporting';
@@ -6,16 +6,16 @@ import * as keyValue from '../../platform/keyValue';
 import { isIOS, OS } from '../../platform/os';
 import * as push from '../../platform/push';
 import * as secureStorage from '../../platform/secureStorage';
-import { layoutConstants } from '../../ui/theme/layoutConstants';
 import { ApiClient } from '../api/ApiClient';
 import { ONE_SIGNAL_API_KEY } from '../config/appConstants';
+import { buildConfig } from '../config/buildConfig';
 import { getCurrentPositionAsync, startBackgroundGeolocation } from '../location/LocationManager';
 import { initSocket } from '../socket/SocketHandler';
 import { store } from '../store';
 import { isOn, type UserRecord } from '../store/userRecord';
 
 function maintenanceAlert(ending: string): void {
-  alert(`${layoutConstants.appName} is currently under maintenance. ${ending}`, undefined, [{ text: 'OK' }]);
+  alert(`${buildConfig.appName} is currently under maintenance. ${ending}`, undefined, [{ text: 'OK' }]);
 }
 
 /** Session services called by start-up, log-in and registration. */
@@ -60,7 +60,9 @@ export const appService = {
 
   async getMinAppVersion(): Promise<number> {
     const answer = await ApiClient.get<{ minAppVersion?: unknown } | undefined>('/minAppVersion', { OS }, true);
-    const value = answer && typeof answer === 'object' ? Number(answer.minAppVersion) : NaN;
+    const raw = answer && typeof answer === 'object' ? answer.minAppVersion : undefined;
+    // Only a number (or the digits of one) is a build number; null, "" or a flag would switch the check off.
+    const value = typeof raw === 'number' ? raw : typeof raw === 'string' && /^\d+$/.test(raw.trim()) ? Number(raw) : NaN;
     if (!Number.isFinite(value)) throw new Error('no minimum version');
     return Math.trunc(value);
   },

@@ -1,4 +1,4 @@
-import '../../app/globals';
+import '../globals';
 
 /** The text under a key of the member's language table; nothing for a missing key. */
 export function t(key: string): string {

@@ -1,6 +1,10 @@
 /**
  * A WebSocket that opens again by itself after every drop or failed attempt,
  * after a fixed delay, without limit, until the app closes it.
+ *
+ * A closed spell (a drop, or a first opening that fails) is reported once, when
+ * it begins; the failed attempts of the same spell report nothing more, so a
+ * listener that waits for the closed state to last is not restarted by retries.
  */
 export type ReconnectingSocketOptions = {
   delayMs: number;
@@ -15,6 +19,8 @@ export class ReconnectingSocket {
   private socket: WebSocket | null = null;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private closedByApp = false;
+  /** The current closed spell has been reported (none is before the first attempt). */
+  private closedSpellReported = false;
   private readonly createSocket: (url: string) => WebSocket;
 
   constructor(
@@ -59,13 +65,12 @@ export class ReconnectingSocket {
     try {
       socket = this.createSocket(this.url);
     } catch {
-      this.scheduleRetry();
+      this.attemptEnded();
       return;
     }
     this.socket = socket;
-    let opened = false;
     socket.onopen = () => {
-      opened = true;
+      this.closedSpellReported = false;
       this.onopen?.();
     };
     socket.onmessage = (event: MessageEvent) => this.onmessage?.(event.data);
@@ -74,9 +79,17 @@ export class ReconnectingSocket {
       if (this.socket !== socket) return;
       this.detach(socket);
       this.socket = null;
-      if (opened) this.onclose?.();
-      this.scheduleRetry();
+      this.attemptEnded();
     };
+  }
+
+  /** A drop or a failed attempt: the first of a spell is reported, then the next attempt waits. */
+  private attemptEnded(): void {
+    if (!this.closedSpellReported) {
+      this.closedSpellReported = true;
+      this.onclose?.();
+    }
+    this.scheduleRetry();
   }
 
   private detach(socket: WebSocket): void {

@@ -105,6 +105,21 @@ describe('live-event socket', () => {
     expect(statuses).toEqual([true, false, true, false, true, false, true]);
   });
 
+  it('a first opening that fails reports the closed state once, whatever the retries', () => {
+    socketHandler.initSocket('tok');
+    latest().drop();
+    expect(statuses).toEqual([false]);
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      jest.advanceTimersByTime(1000);
+      latest().drop();
+    }
+    expect(statuses).toEqual([false]);
+    jest.advanceTimersByTime(1000);
+    latest().open();
+    latest().drop();
+    expect(statuses).toEqual([false, true, false]);
+  });
+
   it('closeSocket stops the attempts and reports the closing once', () => {
     socketHandler.initSocket('tok');
     latest().open();

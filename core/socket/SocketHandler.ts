@@ -1,9 +1,10 @@
-import '../../app/globals';
-import type { SocketMessage } from '../../app/globals';
+import '../globals';
+import type { SocketMessage } from '../globals';
 import * as appStateLayer from '../../platform/appState';
 import * as secureStorage from '../../platform/secureStorage';
 import { ApiClient } from '../api/ApiClient';
 import { SOCKET_URL } from '../config/appConstants';
+import { sameId } from '../ids/sameId';
 import { store } from '../store';
 import { commonOnMessage, updateMessagerieSocketOf } from './commonOnMessage';
 import { ReconnectingSocket } from './ReconnectingSocket';
@@ -13,10 +14,6 @@ type StatusListener = (isOpen: boolean) => void;
 
 const RECONNECT_DELAY_MS = 1000;
 const noop = () => undefined;
-
-function sameId(a: unknown, b: unknown): boolean {
-  return String(a) === String(b);
-}
 
 /**
  * The live-event socket: one instance for the process. It keeps which

@@ -1,4 +1,4 @@
-import '../../app/globals';
+import '../globals';
 import { ApiClient } from '../api/ApiClient';
 import { navigate } from '../notifications/navigation';
 import { store } from '../store';

@@ -1,4 +1,4 @@
-import type { SocketMessage } from '../../app/globals';
+import type { SocketMessage } from '../globals';
 import { appEventContext } from './appEventContext';
 import type { EventTracking } from './eventContext';
 import { handleSocketEvent } from './handleSocketEvent';

@@ -1,6 +1,6 @@
-import type { SocketMessage } from '../../app/globals';
+import type { SocketMessage } from '../globals';
 import { DroppedEvent } from './eventContext';
-import { isId, isRecord } from './sameId';
+import { isId, isRecord } from '../ids/sameId';
 import { conversation, harness, installToastTexts } from './testing/eventHarness';
 
 /* Random and malformed frames fed to the event handling: nothing but a

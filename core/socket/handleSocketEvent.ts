@@ -1,4 +1,4 @@
-import type { SocketMessage } from '../../app/globals';
+import type { SocketMessage } from '../globals';
 import { t } from '../session/texts';
 import type { EventContext } from './eventContext';
 import { blockedUser, conversationsAuthorized, dislikedUser, accountDeactivation, paidOptionUpdated } from './memberEvents';

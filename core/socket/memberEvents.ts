@@ -2,7 +2,7 @@ import type { EventContext, EventFields, EventStore } from './eventContext';
 import { drop } from './eventContext';
 import { clearNearbyConversation } from './messaging/updateMessagerieSocket';
 import { articlesOf, changeMemberLists, conversationsOf } from './memberLists';
-import { isId, isRecord, sameId } from './sameId';
+import { isId, isRecord, sameId } from '../ids/sameId';
 
 function idOf(value: unknown, field: string): number | string {
   if (!isId(value)) drop(`an event without ${field}`);

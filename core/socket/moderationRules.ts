@@ -3,7 +3,7 @@ import type { EventStore } from './eventContext';
 import { drop } from './eventContext';
 import { articlesOf, changeMemberLists } from './memberLists';
 import { isProfileTextField } from './profileTextFields';
-import { isId, isRecord, sameId } from './sameId';
+import { isId, isRecord, sameId } from '../ids/sameId';
 
 /** A refused content, as "UNAUTHORIZED_CONTENT" and "/moderatedElements" carry it. */
 export type ModeratedContent = {

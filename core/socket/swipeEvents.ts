@@ -1,7 +1,7 @@
 import type { EventFields, EventStore } from './eventContext';
 import { drop } from './eventContext';
 import { conversationsOf, listOf } from './memberLists';
-import { isId, isRecord, sameId } from './sameId';
+import { isId, isRecord, sameId } from '../ids/sameId';
 
 function memberOf(value: unknown, field: string): Record<string, unknown> & { userId: number | string } {
   if (!isRecord(value) || !isId(value.userId)) drop(`${field} without a member`);

@@ -36,6 +36,25 @@ function writeSoon(key: string, value: unknown): Promise<void> {
   });
 }
 
+/** Starts at once every write still waiting for its burst to end; resolves once they are on disk. */
+export function writePendingNow(): Promise<void> {
+  const writes: Promise<void>[] = [];
+  for (const [key, pending] of pendingWrites) {
+    clearTimeout(pending.timer);
+    pendingWrites.delete(key);
+    writes.push(
+      documentStorage.write(key, pending.value).then(
+        () => pending.waiters.forEach((waiter) => waiter.done()),
+        (error: unknown) => {
+          pending.waiters.forEach((waiter) => waiter.failed(error));
+          throw error;
+        },
+      ),
+    );
+  }
+  return Promise.all(writes).then(() => undefined);
+}
+
 /**
  * The whole state travels as one document: one write per burst of changes and
  * one read per restore, with no text encoding of each slice. A copy that cannot

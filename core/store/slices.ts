@@ -1,7 +1,7 @@
 import type { StoreAction } from './action';
 import { initialFeedFilters, initialFilters, type Filters, type QuickInterestFilter } from './filters';
 import { initialUser, type UserRecord } from './userRecord';
-import { screenDimensions } from '../../ui/theme/screenDimensions';
+import { screenDimensions } from '../screen/screenDimensions';
 
 /* The store's slices. Each reducer answers only its own actions and returns the
    very same record for any other action. Stored records are never changed in

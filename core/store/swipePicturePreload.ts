@@ -1,5 +1,5 @@
 import { prefetch } from '../../platform/imageCache';
-import { getS3ImgFolder } from '../../ui/media/getS3ImgFolder';
+import { getS3ImgFolder } from '../media/getS3ImgFolder';
 import { MEDIA_URL } from '../config/appConstants';
 import { isOn } from './userRecord';
 

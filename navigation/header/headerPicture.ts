@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { images } from '../../assets/assetList';
 import { defaultPicturesByGender } from '../../ui/media/defaultPicturesByGender';
-import { getS3ImgFolder } from '../../ui/media/getS3ImgFolder';
+import { getS3ImgFolder } from '../../core/media/getS3ImgFolder';
 import { pictureUrl } from '../../ui/media/mediaAddresses';
 
 /** Whether the member set themselves invisible (`isVisible` 0). */

@@ -5,7 +5,7 @@ import { images } from '../../assets/assetList';
 import { useAppSelector } from '../../core/store/hooks';
 import { getWindow } from '../../platform/dimensions';
 import { defaultPicturesByGender } from '../../ui/media/defaultPicturesByGender';
-import { getS3ImgFolder } from '../../ui/media/getS3ImgFolder';
+import { getS3ImgFolder } from '../../core/media/getS3ImgFolder';
 import { pictureUrl } from '../../ui/media/mediaAddresses';
 import { themeFor } from '../../ui/theme/colors';
 import { step } from '../barStyle';

@@ -1,34 +1,28 @@
-import * as Crypto from 'expo-crypto';
-import * as LocalAuthentication from 'expo-local-authentication';
-import * as SecureStore from 'expo-secure-store';
+import ReactNativeBiometrics from 'react-native-biometrics';
 
-import { base64ToBytes, bytesToBase64, utf8Bytes } from './base64';
-import { publicKeyOf, sign, spkiOf } from './ed25519';
 import type { SignOptions, SignResult } from './types';
 
 export type { SignOptions, SignResult } from './types';
 
-// The phone's biometric key pair: an Ed25519 key whose private half lives in
-// the phone's secure store behind the biometric check (Keychain with the
-// current biometry on iOS, a Keystore key that needs the member's
-// authentication on Android). Reading it shows the system's biometric prompt;
-// the signature is computed in the app and never leaves it unsigned. The
-// public key is kept beside it, unguarded, so that asking whether the pair
-// exists shows no prompt.
+// The phone's biometric key pair, made and kept by the phone's secure
+// hardware through react-native-biometrics: an RSA 2048 key in the Android
+// Keystore or the iOS Keychain, usable only after the system's biometric
+// prompt; the private key never reaches the app. Its public key is base64 of
+// its SubjectPublicKeyInfo and its signatures are RSA PKCS #1 v1.5 over
+// SHA-256 of the payload's UTF-8 bytes. Android writes both in base64 with a
+// line break every 76 characters: the layer gives them as one line.
 
-const PRIVATE_KEY = 'biometricPrivateKey';
-const PUBLIC_KEY = 'biometricPublicKey';
-/** The guarded item lives apart from the unguarded ones, as the secure store requires. */
-const GUARDED: SecureStore.SecureStoreOptions = { keychainService: 'tulvo.biometrics', requireAuthentication: true };
+const biometrics = new ReactNativeBiometrics({ allowDeviceCredentials: false });
 
-async function sha512(data: Uint8Array): Promise<Uint8Array> {
-  return new Uint8Array(await Crypto.digest(Crypto.CryptoDigestAlgorithm.SHA512, data as Uint8Array<ArrayBuffer>));
+/** Base64 without the line breaks Android puts in it. */
+function oneLine(text: string): string {
+  return text.replace(/\s+/g, '');
 }
 
 /** Whether the phone has a biometric sensor with a finger or face enrolled. */
 export async function isSensorAvailable(): Promise<boolean> {
   try {
-    return (await LocalAuthentication.hasHardwareAsync()) && (await LocalAuthentication.isEnrolledAsync());
+    return (await biometrics.isSensorAvailable()).available === true;
   } catch {
     return false;
   }
@@ -37,7 +31,7 @@ export async function isSensorAvailable(): Promise<boolean> {
 /** Whether the app's key pair exists on the phone. */
 export async function biometricKeysExist(): Promise<boolean> {
   try {
-    return (await SecureStore.getItemAsync(PUBLIC_KEY)) !== null;
+    return (await biometrics.biometricKeysExist()).keysExist === true;
   } catch {
     return false;
   }
@@ -45,42 +39,30 @@ export async function biometricKeysExist(): Promise<boolean> {
 
 /**
  * Creates the app's key pair (replacing any previous one) and resolves with
- * its public key as text: base64 of its SubjectPublicKeyInfo. Android asks for
- * the member's authentication already here, with `promptMessage`.
+ * its public key as text: base64 of its SubjectPublicKeyInfo. The phone asks
+ * for nothing here; the prompt comes with each signature.
  */
-export async function createKeys(promptMessage?: string): Promise<string> {
-  const seed = Crypto.getRandomBytes(32);
-  const publicKey = bytesToBase64(spkiOf(await publicKeyOf(seed, sha512)));
-  // A fresh guarded item: replacing one in place would ask for the old key's authentication first.
-  await SecureStore.deleteItemAsync(PRIVATE_KEY, GUARDED).catch(() => undefined);
-  await SecureStore.setItemAsync(PRIVATE_KEY, bytesToBase64(seed), {
-    ...GUARDED,
-    ...(promptMessage ? { authenticationPrompt: promptMessage } : {}),
-  });
-  await SecureStore.setItemAsync(PUBLIC_KEY, publicKey);
-  seed.fill(0);
-  return publicKey;
+export async function createKeys(_promptMessage?: string): Promise<string> {
+  const { publicKey } = await biometrics.createKeys();
+  return oneLine(publicKey);
 }
 
 export async function deleteKeys(): Promise<void> {
-  await SecureStore.deleteItemAsync(PUBLIC_KEY);
-  await SecureStore.deleteItemAsync(PRIVATE_KEY, GUARDED);
+  await biometrics.deleteKeys();
 }
 
 /** Signs the payload once the member has passed the biometric prompt. */
-export async function createSignature({ payload, promptMessage }: SignOptions): Promise<SignResult> {
-  let stored: string | null;
+export async function createSignature({ payload, promptMessage, cancelButtonText }: SignOptions): Promise<SignResult> {
   try {
-    stored = await SecureStore.getItemAsync(PRIVATE_KEY, { ...GUARDED, authenticationPrompt: promptMessage });
+    const answer = await biometrics.createSignature({
+      payload,
+      promptMessage,
+      ...(cancelButtonText ? { cancelButtonText } : {}),
+    });
+    if (answer.success && answer.signature) return { success: true, signature: oneLine(answer.signature) };
+    return { success: false, error: answer.error || 'cancelled' };
   } catch (error) {
-    // Cancelled, refused by the sensor, or a key that the phone invalidated.
+    // No key pair, a key the phone invalidated (new fingerprint), or a refused sensor.
     return { success: false, error: error instanceof Error ? error.message : 'authentication failed' };
-  }
-  if (!stored) return { success: false, error: 'no key pair' };
-  const seed = base64ToBytes(stored);
-  try {
-    return { success: true, signature: bytesToBase64(await sign(seed, utf8Bytes(payload), sha512)) };
-  } finally {
-    seed.fill(0);
   }
 }

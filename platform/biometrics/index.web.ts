@@ -1,7 +1,6 @@
 import { alert } from '../alert';
 import { openDatabase, runRequest } from '../indexedDb';
 import { registerTestHook } from '../testBridge';
-import { bytesToBase64, utf8Bytes } from './base64';
 import type { SignOptions, SignResult } from './types';
 
 export type { SignOptions, SignResult } from './types';
@@ -43,6 +42,12 @@ registerTestHook('biometrics', (settings: unknown) => {
   return sensorPresent;
 });
 
+function base64Of(bytes: ArrayBuffer): string {
+  let text = '';
+  for (const byte of new Uint8Array(bytes)) text += String.fromCharCode(byte);
+  return btoa(text);
+}
+
 function subtle(): SubtleCrypto | null {
   return typeof crypto !== 'undefined' && crypto.subtle ? crypto.subtle : null;
 }
@@ -74,7 +79,7 @@ export async function createKeys(_promptMessage?: string): Promise<string> {
   const api = subtle();
   if (!api) throw new Error('WebCrypto is not available');
   const pair = await api.generateKey({ name: 'ECDSA', namedCurve: 'P-256' }, false, ['sign', 'verify']);
-  const publicKey = bytesToBase64(new Uint8Array(await api.exportKey('spki', pair.publicKey)));
+  const publicKey = base64Of(await api.exportKey('spki', pair.publicKey));
   const db = await database();
   const record: StoredPair = { privateKey: pair.privateKey, publicKey };
   await runRequest(db, STORE, 'readwrite', (store) => store.put(record, PAIR_ID));
@@ -116,7 +121,7 @@ export async function createSignature({
   const signature = await api.sign(
     { name: 'ECDSA', hash: 'SHA-256' },
     pair.privateKey,
-    utf8Bytes(payload) as Uint8Array<ArrayBuffer>,
+    new TextEncoder().encode(payload),
   );
-  return { success: true, signature: bytesToBase64(new Uint8Array(signature)) };
+  return { success: true, signature: base64Of(signature) };
 }

@@ -1,6 +1,8 @@
 import { setAudioModeAsync } from 'expo-audio';
 import { Camera, CameraView, type CameraRatio } from 'expo-camera';
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
+
+import { isAndroid } from '../os';
 
 import type { CameraPreviewProps, PermissionAnswer } from './types';
 
@@ -38,7 +40,20 @@ export async function setRecordingAudioMode(): Promise<void> {
   await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
 }
 
-/** The camera's live picture, with photo and video capture through its handle. */
+type CaptureMode = 'picture' | 'video';
+
+/** How long a switch of capture mode may take before the capture is tried anyway. */
+const MODE_SWITCH_MS = 5000;
+
+/**
+ * The camera's live picture, with photo and video capture through its handle.
+ *
+ * On Android the camera binds either the photo capture or the video capture,
+ * never both: a preview in "video" mode cannot take a photo. There the preview
+ * switches to the mode of the capture asked for and waits for the camera to be
+ * ready again before capturing. On iOS a photo can be taken in "video" mode,
+ * so the preview stays in it while videos are allowed.
+ */
 export function CameraPreview({
   ref,
   facing,
@@ -50,11 +65,39 @@ export function CameraPreview({
   testID,
 }: CameraPreviewProps) {
   const camera = useRef<CameraView | null>(null);
+  const [androidMode, setAndroidMode] = useState<CaptureMode>('picture');
+  const modeRef = useRef<CaptureMode>('picture');
+  const waitingForReady = useRef<(() => void) | null>(null);
+  const mode: CaptureMode = isAndroid ? androidMode : video ? 'video' : 'picture';
+
+  const switchMode = (next: CaptureMode): Promise<void> => {
+    if (!isAndroid || modeRef.current === next) return Promise.resolve();
+    modeRef.current = next;
+    return new Promise((resolve) => {
+      const timer = setTimeout(finish, MODE_SWITCH_MS);
+      function finish() {
+        clearTimeout(timer);
+        if (waitingForReady.current === finish) waitingForReady.current = null;
+        resolve();
+      }
+      waitingForReady.current?.();
+      waitingForReady.current = finish;
+      setAndroidMode(next);
+    });
+  };
+
+  const cameraReady = () => {
+    const waiting = waitingForReady.current;
+    // A camera made ready again by a switch of mode is not a new preview.
+    if (waiting) waiting();
+    else onReady?.();
+  };
 
   useImperativeHandle(
     ref,
     () => ({
       async takePhoto() {
+        await switchMode('picture');
         const view = camera.current;
         if (!view) throw new Error('no camera');
         const photo = await view.takePictureAsync();
@@ -62,6 +105,7 @@ export function CameraPreview({
         return { ...photo, uri: photo.uri, width: photo.width, height: photo.height };
       },
       async record({ maxDuration }) {
+        await switchMode('video');
         const view = camera.current;
         if (!view) throw new Error('no camera');
         const recorded = await view.recordAsync({ maxDuration });
@@ -83,10 +127,10 @@ export function CameraPreview({
       testID={testID}
       style={style}
       facing={facing}
-      mode={video ? 'video' : 'picture'}
+      mode={mode}
       {...(video && videoQuality ? { videoQuality } : {})}
       {...(ratio && RATIOS.includes(ratio) ? { ratio: ratio as CameraRatio } : {})}
-      onCameraReady={() => onReady?.()}
+      onCameraReady={cameraReady}
     />
   );
 }

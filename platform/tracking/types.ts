@@ -41,6 +41,12 @@ export type TrackingConfig = {
   headers: Record<string, string>;
   /** Fields added to the body of every upload. */
   params: Record<string, unknown>;
+  /**
+   * Fields added to the body of every upload that are secrets (the session
+   * token): where the service keeps its configuration on the phone, these are
+   * kept in the secure storage, and only while the service runs.
+   */
+  secureParams?: Record<string, unknown>;
   /** Android's notification of the running service. */
   notification: { title: string; text: string };
 };

@@ -9,7 +9,7 @@ import * as attribution from '../../platform/attribution';
 import { getWindow } from '../../platform/dimensions';
 import { MainButton } from '../../ui/buttons/MainButton';
 import { Loader } from '../../ui/loader/Loader';
-import { getS3ImgFolder } from '../../ui/media/getS3ImgFolder';
+import { getS3ImgFolder } from '../../core/media/getS3ImgFolder';
 import { StyledText } from '../../ui/text/StyledText';
 import type { AuthNavigation } from './authRoutes';
 

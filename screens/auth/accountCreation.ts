@@ -1,4 +1,4 @@
-import '../../app/globals';
+import '../../core/globals';
 import { ApiClient } from '../../core/api/ApiClient';
 import { startBackgroundGeolocation } from '../../core/location/LocationManager';
 import { appService } from '../../core/session/appService';

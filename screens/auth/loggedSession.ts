@@ -1,4 +1,4 @@
-import '../../app/globals';
+import '../../core/globals';
 import { ApiClient } from '../../core/api/ApiClient';
 import { appService } from '../../core/session/appService';
 import type { DeviceInfo } from '../../core/session/deviceInfo';

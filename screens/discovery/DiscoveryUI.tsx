@@ -14,7 +14,7 @@ import * as biometrics from '../../platform/biometrics';
 import { ConfirmModal } from '../../ui/modals/ConfirmModal';
 import { NavigationWrapper, type PromotionalRecord } from '../../ui/modals/NavigationWrapper';
 import { darkTheme, lightTheme } from '../../ui/theme/colors';
-import { isFlagOn } from '../../ui/theme/isFlagOn';
+import { isFlagOn } from '../../core/members/isFlagOn';
 import { DiscoveryBlog } from './home/DiscoveryBlog';
 import { DiscoveryGrid } from './home/DiscoveryGrid';
 import { DiscoverySwipe } from './home/DiscoverySwipe';

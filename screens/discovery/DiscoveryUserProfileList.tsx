@@ -3,7 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
-import '../../app/globals';
+import '../../core/globals';
 import { ApiClient } from '../../core/api/ApiClient';
 import { LocationManager } from '../../core/location/LocationManager';
 import { useAppSelector } from '../../core/store/hooks';

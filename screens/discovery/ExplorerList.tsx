@@ -15,7 +15,7 @@ import { registerTestHook } from '../../platform/testBridge';
 import type { CardMember } from '../../ui/cards/cardMedia';
 import { ScreenWrapper } from '../../ui/frames/ScreenWrapper';
 import { lightTheme } from '../../ui/theme/colors';
-import { isFlagOn } from '../../ui/theme/isFlagOn';
+import { isFlagOn } from '../../core/members/isFlagOn';
 import { GridItem, REFRESHING_USERS, cellWidth, type GridItemProps } from './gridCell/GridItem';
 import { ZoomableProfileCard } from './gridCell/ZoomableProfileCard';
 

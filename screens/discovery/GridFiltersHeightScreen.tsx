@@ -11,7 +11,7 @@ import { ScreenWrapper } from '../../ui/frames/ScreenWrapper';
 import { PickerLabel } from '../../ui/inputs/PickerLabel';
 import { useDarkMode } from '../../ui/theme/displaySettings';
 import { themeFor } from '../../ui/theme/colors';
-import { screenDimensions } from '../../ui/theme/screenDimensions';
+import { screenDimensions } from '../../core/screen/screenDimensions';
 import { StyledText } from '../../ui/text/StyledText';
 import { HIGHEST_CM, LOWEST_CM, heightEntries } from './gridFilters/heightEntries';
 

@@ -10,7 +10,7 @@ import type { AppStore } from '../../core/store/makeStore';
 import { LeftArrow } from '../../ui/buttons/LeftArrow';
 import { useDarkMode } from '../../ui/theme/displaySettings';
 import { themeFor } from '../../ui/theme/colors';
-import { screenDimensions } from '../../ui/theme/screenDimensions';
+import { screenDimensions } from '../../core/screen/screenDimensions';
 import { StyledText } from '../../ui/text/StyledText';
 
 /** Only the last text typed within this time is sent. */

@@ -16,7 +16,7 @@ import { Switch } from '../../ui/inputs/Switch';
 import { TulvoSlider } from '../../ui/inputs/TulvoSlider';
 import { useDarkMode } from '../../ui/theme/displaySettings';
 import { themeFor } from '../../ui/theme/colors';
-import { screenDimensions } from '../../ui/theme/screenDimensions';
+import { screenDimensions } from '../../core/screen/screenDimensions';
 import { StyledText } from '../../ui/text/StyledText';
 import { GridFilterNavigationRow } from './gridFilters/GridFilterNavigationRow';
 import { GridFiltersHeader } from './gridFilters/GridFiltersHeader';

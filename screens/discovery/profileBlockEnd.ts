@@ -1,4 +1,4 @@
-import { sameId } from '../../core/socket/sameId';
+import { sameId } from '../../core/ids/sameId';
 import type { AppStore } from '../../core/store/makeStore';
 
 /**

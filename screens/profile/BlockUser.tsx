@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ApiClient } from '../../core/api/ApiClient';
+import { sameId } from '../../core/ids/sameId';
 import { t } from '../../core/session/texts';
 import { useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/makeStore';
@@ -30,8 +31,6 @@ export type BlockUserProps = {
 
 type WithUserId = { userId?: unknown };
 type WithOtherUserId = { otherUserId?: unknown };
-
-const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 /** The sheet of the report and block actions on another member. */
 export function BlockUser({ isOpen, onClose, otherUser, incrementBlockedUsers }: BlockUserProps) {

@@ -8,7 +8,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { ScreenWrapper } from '../../ui/frames/ScreenWrapper';
 import { useDarkMode } from '../../ui/theme/displaySettings';
 import { lightTheme, themeFor } from '../../ui/theme/colors';
-import { screenDimensions } from '../../ui/theme/screenDimensions';
+import { screenDimensions } from '../../core/screen/screenDimensions';
 import { StyledText } from '../../ui/text/StyledText';
 
 type DetailOption = { label: string; value: string; imgSource?: string };

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { images } from '../../assets/assetList';
-import { isFlagOn } from '../theme/isFlagOn';
+import { isFlagOn } from '../../core/members/isFlagOn';
 import { cardMediaEntry, type CardMember } from './cardMedia';
 import { cardSizes } from './cardSizes';
 import { ProfileCardInfo } from './ProfileCardInfo';
@@ -79,7 +79,7 @@ export function ProfileCard<T extends CardMember>({
   return (
     <Pressable
       onPress={() => (onPress ? onPress() : onPressDefault())}
-      onLongPress={() => onLongPress?.(item)}
+      onLongPress={onLongPress ? () => onLongPress(item) : undefined}
       accessibilityRole="button"
       accessibilityLabel={item.username ?? undefined}
       style={[styles.touch, { width: cell, marginVertical: fillContainer ? 0 : cell * 0.1 }]}

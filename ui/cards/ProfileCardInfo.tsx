@@ -5,7 +5,7 @@ import { images } from '../../assets/assetList';
 import { ageFromBirthDate } from '../../core/members/age';
 import { useAppSelector } from '../../core/store/hooks';
 import { StyledText } from '../text/StyledText';
-import { isFlagOn } from '../theme/isFlagOn';
+import { isFlagOn } from '../../core/members/isFlagOn';
 import type { CardMember } from './cardMedia';
 
 export type ProfileCardInfoProps = { user: CardMember; threeOnRow?: boolean; hideAge?: boolean };

@@ -4,9 +4,9 @@ import { Image, StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-
 import { CachedImage } from '../../platform/imageCache';
 import { CachedVideo } from '../media/CachedVideo';
 import { defaultPicturesByGender } from '../media/defaultPicturesByGender';
-import { getS3ImgFolder } from '../media/getS3ImgFolder';
+import { getS3ImgFolder } from '../../core/media/getS3ImgFolder';
 import { pictureUrl } from '../media/mediaAddresses';
-import { isFlagOn } from '../theme/isFlagOn';
+import { isFlagOn } from '../../core/members/isFlagOn';
 import type { CardMember, CardPicture } from './cardMedia';
 
 export type ProfileCardPictureWrapperProps = {

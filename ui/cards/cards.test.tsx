@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { images } from '../../assets/assetList';
@@ -185,6 +185,18 @@ describe('presses on a card', () => {
     expect(onLongPress).toHaveBeenCalledWith(shown);
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(onPressCallback).not.toHaveBeenCalled();
+  });
+
+  it('a press held longer than a long press still opens the profile when no long-press handler is given', async () => {
+    jest.useFakeTimers();
+    try {
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+      renderInStore(<ProfileCard item={member()} />);
+      await user.longPress(screen.getByRole('button', { name: 'Lina' }), { duration: 800 });
+      expect(mockNavigate).toHaveBeenCalledWith('DiscoveryUserProfile', { userId: 12 });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('with onChildrenPress the overlays are one touch target that does not open the profile', () => {

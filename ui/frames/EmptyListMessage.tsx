@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { StyledText } from '../text/StyledText';
 import { themeFor } from '../theme/colors';
 import { useDarkMode } from '../theme/displaySettings';
-import { screenDimensions } from '../theme/screenDimensions';
+import { screenDimensions } from '../../core/screen/screenDimensions';
 
 export type EmptyListMessageProps = { text?: string };
 

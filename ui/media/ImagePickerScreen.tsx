@@ -20,7 +20,7 @@ import {
 import { isIOS } from '../../platform/os';
 import { LeftArrow } from '../buttons/LeftArrow';
 import { themeFor } from '../theme/colors';
-import { isFlagOn } from '../theme/isFlagOn';
+import { isFlagOn } from '../../core/members/isFlagOn';
 import { AlbumMenuButton, type AlbumMenuButtonHandle } from './picker/AlbumMenuButton';
 import { AlbumPanel, PICKER_BAND, type AlbumPanelHandle } from './picker/AlbumPanel';
 import { ALL_PHOTOS, ALL_VIDEOS } from './picker/pickerAlbums';

@@ -4,9 +4,10 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { images } from '../../assets/assetList';
 import { useAppSelector } from '../../core/store/hooks';
 import { CachedImage } from '../../platform/imageCache';
-import { isFlagOn } from '../theme/isFlagOn';
+import { sameId } from '../../core/ids/sameId';
+import { isFlagOn } from '../../core/members/isFlagOn';
 import { defaultPicturesByGender } from './defaultPicturesByGender';
-import { getS3ImgFolder } from './getS3ImgFolder';
+import { getS3ImgFolder } from '../../core/media/getS3ImgFolder';
 import { pictureBase } from './mediaAddresses';
 import { OnlineIndicator } from './OnlineIndicator';
 import { VideoIndicator } from './VideoIndicator';
@@ -90,7 +91,7 @@ export function ProfilePicture({
 
   const defaultPicture = defaultPicturesByGender(gender);
   const online =
-    isVisible && onlineMembers.some((member) => String(member.userId) === String(userId) && isFlagOn(member.isOnline));
+    isVisible && onlineMembers.some((member) => sameId(member.userId, userId) && isFlagOn(member.isOnline));
 
   return (
     <View style={{ width: size, height: size }} testID={testID}>

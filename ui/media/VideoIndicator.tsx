@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { images } from '../../assets/assetList';
 import { lightTheme } from '../theme/colors';
 import { layoutConstants } from '../theme/layoutConstants';
-import { screenDimensions } from '../theme/screenDimensions';
+import { screenDimensions } from '../../core/screen/screenDimensions';
 
 export type VideoIndicatorProps = { size?: number | null; padding?: number | null };
 

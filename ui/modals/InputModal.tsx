@@ -70,9 +70,12 @@ export function InputModal({
   }, [errorOpacity]);
 
   const springErrorTo = (toValue: number) => {
-    Animated.spring(errorOpacity, { toValue, useNativeDriver: USE_NATIVE_DRIVER }).start(({ finished }) => {
-      if (finished) opacityNow.current = toValue;
-    });
+    // Clamped: an opacity past 1 shows as 1, and typing hides the line only once it is exactly 1.
+    Animated.spring(errorOpacity, { toValue, overshootClamping: true, useNativeDriver: USE_NATIVE_DRIVER }).start(
+      ({ finished }) => {
+        if (finished) opacityNow.current = toValue;
+      },
+    );
   };
 
   const handleChange = (next: string) => {

@@ -4,7 +4,7 @@ import { Animated, ImageBackground, Modal, Pressable, StyleSheet, View } from 'r
 
 import { MEDIA_URL } from '../../core/config/appConstants';
 import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
-import { screenDimensions } from '../theme/screenDimensions';
+import { screenDimensions } from '../../core/screen/screenDimensions';
 import { StyledText } from '../text/StyledText';
 
 export type PromotionalRecord = {

@@ -42,9 +42,11 @@ describe('ZarnProgressBar', () => {
     expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 46 });
   });
 
-  it('on Android draws the round "Large" style as a large wheel by default', () => {
+  it.each(['Large', 'Small', 'Normal'] as const)('on Android fills the bar with the "%s" style too, never a wheel', (style) => {
     mockAndroid = true;
-    render(<ZarnProgressBar uploadProgress={0.5} />);
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({ size: 'large', color: lightTheme.primaryColor });
+    render(<ZarnProgressBar uploadProgress={0.5} androidStyleAttr={style} />);
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 50 });
+    expect(fill()).toHaveStyle({ width: '50%', backgroundColor: lightTheme.primaryColor });
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isAndroid, isIOS } from '../../platform/os';
 import { lightTheme } from '../theme/colors';
@@ -10,7 +10,7 @@ export type ZarnProgressBarProps = {
   uploadProgress?: number;
   /** Style of the iOS bar. */
   iosStyles?: StyleProp<ViewStyle>;
-  /** Android style attribute; callers that show a bar pass "Horizontal". */
+  /** Android style attribute; every style shows the determinate bar. */
   androidStyleAttr?: AndroidProgressStyle;
 };
 
@@ -39,23 +39,10 @@ function Bar({ fraction, style }: { fraction: number; style?: StyleProp<ViewStyl
 }
 
 /** The upload progress bar: white track, filled in the accent colour. */
-export function ZarnProgressBar({ uploadProgress = 0, iosStyles, androidStyleAttr = 'Large' }: ZarnProgressBarProps) {
+export function ZarnProgressBar({ uploadProgress = 0, iosStyles }: ZarnProgressBarProps) {
   if (isIOS) return <Bar fraction={clampFraction(uploadProgress)} style={[styles.iosTrack, iosStyles]} />;
-  if (isAndroid) {
-    if (androidStyleAttr === 'Horizontal') {
-      return <Bar fraction={androidProgress(uploadProgress)} style={styles.androidTrack} />;
-    }
-    // The round Android styles draw a spinning wheel rather than a filled bar.
-    const size = androidStyleAttr.startsWith('Small') ? 'small' : 'large';
-    return (
-      <ActivityIndicator
-        size={size}
-        color={lightTheme.primaryColor}
-        accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(androidProgress(uploadProgress) * 100) }}
-      />
-    );
-  }
+  // Android shows its determinate bar whatever the style attribute: it fills, never spins.
+  if (isAndroid) return <Bar fraction={androidProgress(uploadProgress)} style={styles.androidTrack} />;
   return null;
 }
 

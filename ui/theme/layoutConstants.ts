@@ -1,5 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
+import { buildConfig } from '../../core/config/buildConfig';
+
 export type ReplayArrowStyle = { position: 'absolute'; top: number; left: number };
 
 const DEFAULT_REPLAY_SPACING = 15;
@@ -32,7 +34,7 @@ const modalBorder: ViewStyle = {};
 /** Sizes and small style helpers shared by screens. */
 export const layoutConstants = {
   modalBorder,
-  appName: 'TULVO',
+  appName: buildConfig.appName,
   getReplayArrowStyle,
   commentUserNameFontWeight: '400',
   commentsPaddingLeftOnCommentScreen: 10,

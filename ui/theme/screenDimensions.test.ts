@@ -1,6 +1,6 @@
 import { getWindow } from '../../platform/dimensions';
 import { computeHeaderHeight } from './headerHeight';
-import { screenDimensions } from './screenDimensions';
+import { screenDimensions } from '../../core/screen/screenDimensions';
 
 jest.mock('../../platform/dimensions', () => ({ getWindow: jest.fn(() => ({ width: 390, height: 844 })), statusBarHeight: jest.fn(() => 24) }));
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { updateUserField } from '../../core/store/updateUserField';
 import { stop } from '../../platform/attribution';
 import { StyledSwitch } from '../inputs/StyledSwitch';
-import { isFlagOn } from '../theme/isFlagOn';
+import { isFlagOn } from '../../core/members/isFlagOn';
 
 export type AppsFlyerTrackingSwitchProps = { hasAuthorized?: boolean | number | null; accessibilityLabel?: string };
 

@@ -15,7 +15,8 @@ export const PAYLOAD_WINDOW_S = 60;
 
 const checkBody = z
   .object({
-    signature: z.string().min(1).max(2048).regex(/^[A-Za-z0-9+/]+={0,2}$/, 'not base64'),
+    // Base64; Android's has a line break every 76 characters.
+    signature: z.string().min(1).max(2048).regex(/^[A-Za-z0-9+/\s]+={0,2}\s*$/, 'not base64'),
     payload: z.string().max(64).regex(/^\d{1,12}[a-z]{1,20}$/, 'not a payload'),
     deviceUniqueId: z.string().min(1).max(200),
   })

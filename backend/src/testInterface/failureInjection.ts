@@ -1,5 +1,6 @@
 // Test mode only: API paths made to fail on purpose (the `fail` setting),
-// answering a chosen error status, or closing the connection without answer.
+// answering a chosen error status, closing the connection without answer (0),
+// or holding the request without ever answering it (-1) until the app gives up.
 
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../context';
@@ -13,6 +14,11 @@ export function installFailureInjection(app: FastifyInstance, context: StandInCo
     const fail = context.settings.get().fail;
     if (!Object.hasOwn(fail, path)) return undefined;
     const status = fail[path] ?? 500;
+    if (status === -1) {
+      recordRequest(context.requestLog, request, 0);
+      reply.hijack();
+      return reply;
+    }
     if (status === 0) {
       recordRequest(context.requestLog, request, 0);
       reply.hijack();

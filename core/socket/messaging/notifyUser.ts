@@ -1,4 +1,4 @@
-import '../../../app/globals';
+import '../../globals';
 import { sounds } from '../../../assets/assetList';
 import { playShortSound, setShortSoundAudioMode } from '../../../platform/sound';
 import { vibrate } from '../../../platform/vibration';

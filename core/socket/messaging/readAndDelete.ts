@@ -1,7 +1,7 @@
-import type { SocketMessage } from '../../../app/globals';
+import type { SocketMessage } from '../../globals';
 import { isOn } from '../../store/userRecord';
 import type { EventStore } from '../eventContext';
-import { isId, isRecord, sameId } from '../sameId';
+import { isId, isRecord, sameId } from '../../ids/sameId';
 import { messagesOf, type ConversationRecord, type MessageRecord } from './records';
 
 function conversationsOf(store: EventStore): ConversationRecord[] {

@@ -1,6 +1,6 @@
-import type { SocketMessage } from '../../../app/globals';
-import { localIsoDateTime } from '../../../app/language';
-import { isRecord, sameId } from '../sameId';
+import type { SocketMessage } from '../../globals';
+import { localIsoDateTime } from '../../dates/localIsoDateTime';
+import { isRecord, sameId } from '../../ids/sameId';
 import type { MessageRecord } from './records';
 
 function baseFields(event: SocketMessage, receivedAt: Date): MessageRecord {

@@ -1,7 +1,7 @@
-import type { SocketMessage } from '../../../app/globals';
+import type { SocketMessage } from '../../globals';
 import { t } from '../../session/texts';
 import { isOn } from '../../store/userRecord';
-import { isRecord, sameId } from '../sameId';
+import { isRecord, sameId } from '../../ids/sameId';
 
 const RECEIVED_MESSAGE_KEYS = new Map<unknown, string>([
   ['hasCommentedPost', 'commentOnPostNotificationTitle'],

@@ -1,7 +1,7 @@
-import type { SocketMessage } from '../../../app/globals';
+import type { SocketMessage } from '../../globals';
 import { isOn } from '../../store/userRecord';
 import { drop, type EventContext } from '../eventContext';
-import { isId, isRecord, sameId } from '../sameId';
+import { isId, isRecord, sameId } from '../../ids/sameId';
 import { deleteMessage, updateMessagesRead } from './readAndDelete';
 import { receivedMessage } from './receivedMessage';
 import {

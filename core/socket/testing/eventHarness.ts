@@ -1,7 +1,7 @@
 // A small store and a recording context for the event handlers' tests.
 
-import '../../../app/globals';
-import type { SocketMessage } from '../../../app/globals';
+import '../../globals';
+import type { SocketMessage } from '../../globals';
 import { makeStore, type RootState } from '../../store/makeStore';
 import { initialUser, type UserRecord } from '../../store/userRecord';
 import type { EventContext } from '../eventContext';

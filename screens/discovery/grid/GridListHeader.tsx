@@ -7,7 +7,7 @@ import { checkHasFilters } from '../../../core/discovery/filterHelpers';
 import { t } from '../../../core/session/texts';
 import { useAppSelector } from '../../../core/store/hooks';
 import { darkTheme, lightTheme } from '../../../ui/theme/colors';
-import { isFlagOn } from '../../../ui/theme/isFlagOn';
+import { isFlagOn } from '../../../core/members/isFlagOn';
 import { StyledText } from '../../../ui/text/StyledText';
 
 export type GridListHeaderProps = {

@@ -7,8 +7,8 @@ import { USE_NATIVE_DRIVER } from '../../../ui/animation/nativeDriver';
 import { defaultPicturesByGender } from '../../../ui/media/defaultPicturesByGender';
 import { pictureUrl } from '../../../ui/media/mediaAddresses';
 import { darkTheme, lightTheme } from '../../../ui/theme/colors';
-import { isFlagOn } from '../../../ui/theme/isFlagOn';
-import { screenDimensions } from '../../../ui/theme/screenDimensions';
+import { isFlagOn } from '../../../core/members/isFlagOn';
+import { screenDimensions } from '../../../core/screen/screenDimensions';
 import { StyledText } from '../../../ui/text/StyledText';
 
 type Member = Record<string, any>;

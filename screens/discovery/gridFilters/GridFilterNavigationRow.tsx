@@ -5,7 +5,7 @@ import { images } from '../../../assets/assetList';
 import { t } from '../../../core/session/texts';
 import { useDarkMode } from '../../../ui/theme/displaySettings';
 import { themeFor } from '../../../ui/theme/colors';
-import { screenDimensions } from '../../../ui/theme/screenDimensions';
+import { screenDimensions } from '../../../core/screen/screenDimensions';
 import { StyledText } from '../../../ui/text/StyledText';
 
 export type GridFilterNavigationRowProps = {

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { t } from '../../../core/session/texts';
-import { screenDimensions } from '../../../ui/theme/screenDimensions';
+import { screenDimensions } from '../../../core/screen/screenDimensions';
 import { StyledText } from '../../../ui/text/StyledText';
 import { getArticlePicturePath } from './getArticlePicturePath';
 

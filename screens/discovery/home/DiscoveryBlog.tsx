@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../../core/session/texts';
 import { useAppSelector } from '../../../core/store/hooks';
 import { USE_NATIVE_DRIVER } from '../../../ui/animation/nativeDriver';
-import { screenDimensions } from '../../../ui/theme/screenDimensions';
+import { screenDimensions } from '../../../core/screen/screenDimensions';
 import { StyledText } from '../../../ui/text/StyledText';
 import { BlogArticle } from './BlogArticle';
 import { DiscoverySectionDefault } from './DiscoverySectionDefault';

@@ -7,8 +7,8 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { isWeb } from '../../../platform/os';
 import { TulvoGradient } from '../../../ui/buttons/TulvoGradient';
 import { pictureUrl } from '../../../ui/media/mediaAddresses';
-import { isFlagOn } from '../../../ui/theme/isFlagOn';
-import { screenDimensions } from '../../../ui/theme/screenDimensions';
+import { isFlagOn } from '../../../core/members/isFlagOn';
+import { screenDimensions } from '../../../core/screen/screenDimensions';
 import { StyledText } from '../../../ui/text/StyledText';
 
 type Member = Record<string, any>;

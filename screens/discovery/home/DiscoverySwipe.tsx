@@ -5,7 +5,7 @@ import { images } from '../../../assets/assetList';
 import { t } from '../../../core/session/texts';
 import { useAppSelector } from '../../../core/store/hooks';
 import { USE_NATIVE_DRIVER } from '../../../ui/animation/nativeDriver';
-import { screenDimensions } from '../../../ui/theme/screenDimensions';
+import { screenDimensions } from '../../../core/screen/screenDimensions';
 import { DiscoveryGradientWrapper } from './DiscoveryGradientWrapper';
 import { DiscoveryUnseenCounter } from './DiscoveryUnseenCounter';
 

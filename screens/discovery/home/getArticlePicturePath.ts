@@ -1,6 +1,6 @@
-import { getS3ImgFolder } from '../../../ui/media/getS3ImgFolder';
+import { getS3ImgFolder } from '../../../core/media/getS3ImgFolder';
 import { pictureBase } from '../../../ui/media/mediaAddresses';
-import { screenDimensions } from '../../../ui/theme/screenDimensions';
+import { screenDimensions } from '../../../core/screen/screenDimensions';
 
 type Article = Record<string, any>;
 

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { t } from '../../../core/session/texts';
 import { MainButton } from '../../../ui/buttons/MainButton';
 import { defaultPicturesByGender } from '../../../ui/media/defaultPicturesByGender';
-import { getS3ImgFolder } from '../../../ui/media/getS3ImgFolder';
+import { getS3ImgFolder } from '../../../core/media/getS3ImgFolder';
 import { pictureUrl } from '../../../ui/media/mediaAddresses';
 import { StyledText } from '../../../ui/text/StyledText';
 import { themeFor } from '../../../ui/theme/colors';

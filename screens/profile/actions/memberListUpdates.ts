@@ -1,4 +1,4 @@
-import { sameId } from '../../../core/socket/sameId';
+import { sameId } from '../../../core/ids/sameId';
 
 type Entry = Record<string, unknown>;
 

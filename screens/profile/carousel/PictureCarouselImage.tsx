@@ -6,7 +6,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { isOn } from '../../../core/store/userRecord';
 import { getWindow } from '../../../platform/dimensions';
 import { CachedImage } from '../../../platform/imageCache';
-import { getS3ImgFolder } from '../../../ui/media/getS3ImgFolder';
+import { getS3ImgFolder } from '../../../core/media/getS3ImgFolder';
 import { pictureUrl } from '../../../ui/media/mediaAddresses';
 import { Watermark } from '../Watermark';
 import { LockIcon } from './LockIcon';

@@ -5,7 +5,7 @@ import type { ShownPicture } from '../../../core/members/pictureOrder';
 import { useAppSelector } from '../../../core/store/hooks';
 import { getWindow } from '../../../platform/dimensions';
 import { CachedVideo } from '../../../ui/media/CachedVideo';
-import { getS3ImgFolder } from '../../../ui/media/getS3ImgFolder';
+import { getS3ImgFolder } from '../../../core/media/getS3ImgFolder';
 import { pictureUrl } from '../../../ui/media/mediaAddresses';
 import { Watermark } from '../Watermark';
 import { pagePressAction } from './pagePress';

@@ -64,7 +64,7 @@ beforeEach(() => {
   resetPlatformFakes();
   post.mockReset();
   get.mockReset();
-  navigateMock.mockReset();
+  navigateMock.mockReset().mockReturnValue(true);
   (openSettings as jest.Mock).mockClear();
   keepAwake.mockReset();
   get.mockResolvedValue({});
@@ -278,6 +278,14 @@ describe('fromLibrary', () => {
     openedScreen().params.onResult(cropped);
     await expect(result).resolves.toBeNull();
     await settle();
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('rejects when the picker or the camera cannot be opened in the tree that shows', async () => {
+    setLibraryPermission({ status: 'granted', accessPrivileges: 'all' });
+    navigateMock.mockReturnValue(false);
+    await expect(mediaPicking.fromLibrary()).rejects.toThrow('ImagePicker');
+    await expect(mediaPicking.fromCamera()).rejects.toThrow('Camera');
     expect(post).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,4 @@
-import '../../../app/globals';
+import '../../../core/globals';
 import { ApiClient } from '../../../core/api/ApiClient';
 import { navigate } from '../../../core/notifications/navigation';
 import { t } from '../../../core/session/texts';
@@ -32,17 +32,21 @@ function renewKeepAwake(): void {
 
 /**
  * Opens a media screen and waits for the value it hands back through its
- * `onResult` route parameter; only the first call counts.
+ * `onResult` route parameter; only the first call counts. A screen that cannot
+ * be opened (no such route in the tree that shows) rejects at once.
  */
 function waitForMediaScreen(route: string, params: object): Promise<PickedMedia | null> {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     let answered = false;
     const onResult: MediaResultCallback = (media) => {
       if (answered) return;
       answered = true;
       resolve(media ?? null);
     };
-    navigate(route, { ...params, onResult });
+    if (!navigate(route, { ...params, onResult })) {
+      answered = true;
+      reject(new Error(`the screen ${route} cannot be opened`));
+    }
   });
 }
 

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../../../assets/assetList';
 import { TouchableView } from '../../buttons/TouchableView';
-import { screenDimensions } from '../../theme/screenDimensions';
+import { screenDimensions } from '../../../core/screen/screenDimensions';
 
 export type ReplayProps = {
   onPress?: () => void;

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { CachedImage } from '../../../platform/imageCache';
 import { PanZoomView } from '../../../platform/panZoom';
 import { Watermark } from '../../../screens/profile/Watermark';
-import { screenDimensions } from '../../theme/screenDimensions';
-import { getS3ImgFolder } from '../getS3ImgFolder';
+import { screenDimensions } from '../../../core/screen/screenDimensions';
+import { getS3ImgFolder } from '../../../core/media/getS3ImgFolder';
 import { pictureUrl } from '../mediaAddresses';
 import { watermarkPlacement } from './watermarkPlacement';
 

@@ -1,9 +1,9 @@
-import * as alertLayer from './alert';
-import * as appState from './appState';
-import * as device from './device';
-import { persistStorage } from './fileStorage';
-import * as network from './network';
-import * as secureStorage from './secureStorage';
+import * as alertLayer from '../alert';
+import * as appState from '../appState';
+import * as device from '../device';
+import { persistStorage } from '../fileStorage';
+import * as network from '../network';
+import * as secureStorage from '../secureStorage';
 import {
   emitAppState,
   pressAlertButton,
@@ -12,7 +12,7 @@ import {
   setDeviceInfo,
   setNetworkConnected,
   shownAlerts,
-} from './testing';
+} from '.';
 
 // The layers that app modules import are the fakes under jest, and the
 // helpers drive and reset those very instances.

@@ -6,13 +6,13 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import { createBackKeyStack } from './backKey/stack';
-import { isCacheName } from './videoCache/cacheName';
-import type * as BackKeyLayer from './backKey';
-import type * as KeyboardLayer from './keyboard';
-import type * as VideoLayer from './video';
-import type * as VideoCacheLayer from './videoCache';
-import type * as WebViewLayer from './webView';
+import { createBackKeyStack } from '../backKey/stack';
+import { isCacheName } from '../videoCache/cacheName';
+import type * as BackKeyLayer from '../backKey';
+import type * as KeyboardLayer from '../keyboard';
+import type * as VideoLayer from '../video';
+import type * as VideoCacheLayer from '../videoCache';
+import type * as WebViewLayer from '../webView';
 
 type KeyboardEventName = KeyboardLayer.KeyboardEventName;
 type VideoPlayerViewProps = VideoLayer.VideoPlayerViewProps;

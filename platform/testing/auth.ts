@@ -2,8 +2,8 @@
 // that drive it. platform/testing.ts re-exports it; jest/platformMocks.ts puts
 // it in place of the real layer. Not part of the app bundle.
 
-import type * as BiometricsLayer from './biometrics';
-import type { SignOptions, SignResult } from './biometrics/types';
+import type * as BiometricsLayer from '../biometrics';
+import type { SignOptions, SignResult } from '../biometrics/types';
 
 export type FakeBiometricsState = {
   sensor: boolean;

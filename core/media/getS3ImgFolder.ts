@@ -1,5 +1,5 @@
 import { get as pixelRatio } from '../../platform/pixelRatio';
-import { screenDimensions } from '../theme/screenDimensions';
+import { screenDimensions } from '../screen/screenDimensions';
 
 /** The size folders of the media store, narrowest first, each with its nominal width in pixels. */
 export const s3ImgFolders = [

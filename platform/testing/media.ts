@@ -7,12 +7,12 @@ import { randomFillSync } from 'node:crypto';
 import { createElement, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type * as CameraLayer from './camera';
-import type * as ImageManipulatorLayer from './imageManipulator';
-import type * as MediaLibraryLayer from './mediaLibrary';
-import type * as PanZoomLayer from './panZoom';
-import type * as SecureRandomLayer from './secureRandom';
-import type * as UploadLayer from './upload';
+import type * as CameraLayer from '../camera';
+import type * as ImageManipulatorLayer from '../imageManipulator';
+import type * as MediaLibraryLayer from '../mediaLibrary';
+import type * as PanZoomLayer from '../panZoom';
+import type * as SecureRandomLayer from '../secureRandom';
+import type * as UploadLayer from '../upload';
 
 type LibraryAsset = MediaLibraryLayer.LibraryAsset;
 type LibraryAlbum = MediaLibraryLayer.LibraryAlbum;

@@ -3,19 +3,19 @@
 // platform/testing.ts re-exports them; jest/platformMocks.ts puts them in
 // place of the real layers. Not part of the app bundle.
 
-import type * as ExitAppLayer from './exitApp';
-import type * as LocationLayer from './location';
+import type * as ExitAppLayer from '../exitApp';
+import type * as LocationLayer from '../location';
 import type {
   AndroidPermissionName,
   PermissionAnswer,
   PermissionState,
   Position,
   PositionAccuracy,
-} from './location/types';
-import type * as SoundLayer from './sound';
-import type * as TrackingLayer from './tracking';
-import type { ProviderState, TrackingConfig, TrackingState } from './tracking/types';
-import type * as VibrationLayer from './vibration';
+} from '../location/types';
+import type * as SoundLayer from '../sound';
+import type * as TrackingLayer from '../tracking';
+import type { ProviderState, TrackingConfig, TrackingState } from '../tracking/types';
+import type * as VibrationLayer from '../vibration';
 
 // --- Location --------------------------------------------------------------
 

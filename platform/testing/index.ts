@@ -5,27 +5,27 @@
 
 import { Image } from 'expo-image';
 
-import { createAlertQueue, type AlertButton } from './alert/alertQueue';
-import { createAppStateHub, type AppStateValue } from './appState/hub';
-import { readableVersion } from './device/buildNumber';
-import { languageCodeOf } from './localization/languageCode';
-import { resetKitFakes } from './kitFakes';
-import { resetLiveFakes } from './testingLive';
-import { resetAuthFakes } from './testingAuth';
-import { resetMediaFakes } from './mediaFakes';
-import type { NetworkListener, NetworkState } from './network/types';
-import type * as AlertLayer from './alert';
-import type * as AppStateLayer from './appState';
-import type * as DeviceLayer from './device';
-import type * as FileStorageLayer from './fileStorage';
-import type * as ImageCacheLayer from './imageCache';
-import type * as KeepAwakeLayer from './keepAwake';
-import type * as LocalizationLayer from './localization';
-import type * as NetworkLayer from './network';
-import type * as OrientationLayer from './orientation';
-import type * as SecureStorageLayer from './secureStorage';
-import type * as SplashLayer from './splash';
-import { jsonDocuments } from './fileStorage/document';
+import { createAlertQueue, type AlertButton } from '../alert/alertQueue';
+import { createAppStateHub, type AppStateValue } from '../appState/hub';
+import { readableVersion } from '../device/buildNumber';
+import { languageCodeOf } from '../localization/languageCode';
+import { resetKitFakes } from './kit';
+import { resetLiveFakes } from './live';
+import { resetAuthFakes } from './auth';
+import { resetMediaFakes } from './media';
+import type { NetworkListener, NetworkState } from '../network/types';
+import type * as AlertLayer from '../alert';
+import type * as AppStateLayer from '../appState';
+import type * as DeviceLayer from '../device';
+import type * as FileStorageLayer from '../fileStorage';
+import type * as ImageCacheLayer from '../imageCache';
+import type * as KeepAwakeLayer from '../keepAwake';
+import type * as LocalizationLayer from '../localization';
+import type * as NetworkLayer from '../network';
+import type * as OrientationLayer from '../orientation';
+import type * as SecureStorageLayer from '../secureStorage';
+import type * as SplashLayer from '../splash';
+import { jsonDocuments } from '../fileStorage/document';
 
 // --- Storage ---------------------------------------------------------------
 
@@ -256,13 +256,13 @@ export function resetPlatformFakes(): void {
 }
 
 // Keyboard, back key, web view, video and video cache.
-export * from './kitFakes';
+export * from './kit';
 
 // Location, background tracking, sound, vibration and leaving the app.
-export * from './testingLive';
+export * from './live';
 
 // Biometric key pair and prompt.
-export * from './testingAuth';
+export * from './auth';
 
 // Random source, upload, picture cropping, media library, camera and pan-and-zoom area.
-export * from './mediaFakes';
+export * from './media';
