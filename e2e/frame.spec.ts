@@ -107,13 +107,13 @@ test('a return to the foreground refreshes the profile and moderation, and after
   expect(await sentAfter(since)).toEqual([]);
 
   await page.evaluate(() => (window as any).__tulvo.appState('background'));
-  await page.clock.runFor(10 * 60 * 1000);
+  await page.clock.fastForward(10 * 60 * 1000);
   await page.evaluate(() => (window as any).__tulvo.appState('active'));
   await expect.poll(() => sentAfter(since)).toEqual(['/moderatedElements', '/userProfile']);
 
   since = (await standIn.requests()).at(-1)!.seq;
   await page.evaluate(() => (window as any).__tulvo.appState('background'));
-  await page.clock.runFor(7_200_001);
+  await page.clock.fastForward(7_200_001);
   await page.evaluate(() => (window as any).__tulvo.appState('active'));
   await expect.poll(() => sentAfter(since)).toEqual(foregroundPaths);
   const moderated = (await standIn.requests(since)).find((r) => r.path === '/moderatedElements')!;

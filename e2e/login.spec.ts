@@ -51,8 +51,11 @@ test.describe('log-in with the password', () => {
     await expect(page.getByText(texts.loginError)).toHaveCount(0);
     const requests = await standIn.requests(since);
     expect(requests.find((r) => r.path === '/login')?.body).toEqual({ email: demoMember.email.toUpperCase(), password: '[redacted]' });
-    await expect.poll(async () => (await standIn.requests(since)).filter((r) => r.path === '/updateUser').length).toBe(1);
-    const update = (await standIn.requests(since)).find((r) => r.path === '/updateUser')!;
+    // One device record (the position the home asks for goes through the same path).
+    const deviceUpdates = async () =>
+      (await standIn.requests(since)).filter((r) => r.path === '/updateUser' && 'platformOS' in (r.body as object));
+    await expect.poll(async () => (await deviceUpdates()).length).toBe(1);
+    const update = (await deviceUpdates())[0]!;
     expect(Object.keys(update.body as object)).toEqual(DEVICE_FIELDS);
     expect(update.userId).toBe(userId);
     await expect.poll(async () => (await standIn.frames(userId)).length).toBe(1);

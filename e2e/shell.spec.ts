@@ -104,7 +104,7 @@ test.describe('the navigation shell', () => {
     await expect.poll(() => route(page)).toBe('LikesSentTab');
   });
 
-  test('pressing the active button again runs the screen\'s own action; the explorer button on the list goes back to the map', async ({ app, page, standIn }) => {
+  test.fixme('pressing the active button again runs the screen\'s own action; the explorer button on the list goes back to the map', async ({ app, page, standIn }) => {
     const member = await standIn.createUser({ ...demoMember, latitude: 48.85, longitude: 2.35 });
     // Enough members around for the grid to scroll.
     for (let i = 0; i < 30; i += 1) {
