@@ -40,7 +40,9 @@ async function logIn(app: AppDriver, viewer: Member) {
 }
 
 const requests = (app: AppDriver, path: string) =>
-  app.standIn.call<{ path: string }[]>('GET', '/__test/requests?since=0').then((all) => all.filter((entry) => entry.path === path).length);
+  app.standIn
+    .call<{ path: string }[]>('GET', '/__test/requests?since=0')
+    .then((all) => all.filter((entry) => entry.path === path).length);
 
 test('the home shows its tiles with the members and articles of the stand-in', async ({ app, page }) => {
   const viewer = await world(app, 9);
@@ -55,7 +57,10 @@ test('the home shows its tiles with the members and articles of the stand-in', a
   await expect.poll(() => page.evaluate(() => (window as any).__tulvo.currentRoute()?.name)).toBe('Grid');
 });
 
-test.fixme('the grid pages until an empty page, refreshes, switches columns, zooms and opens a profile', async ({ app, page }) => {
+test.fixme('the grid pages until an empty page, refreshes, switches columns, zooms and opens a profile', async ({
+  app,
+  page,
+}) => {
   const viewer = await world(app, 60);
   await logIn(app, viewer);
   await page.evaluate(() => (window as any).__tulvo.navigate('Grid'));
@@ -63,14 +68,32 @@ test.fixme('the grid pages until an empty page, refreshes, switches columns, zoo
   const list = page.getByTestId('grid-list');
   // Scroll to the end until the stand-in answers an empty page.
   await expect
-    .poll(async () => {
-      await list.evaluate((node) => node.scrollTo(0, node.scrollHeight));
-      return app.state((s) => s.usersNearbyFilteredStore.usersNearbyFiltered.length);
-    }, { timeout: 20_000 })
+    .poll(
+      async () => {
+        await list.evaluate((node) => {
+          node.scrollTop = node.scrollHeight;
+        });
+        return app.state((s) => s.usersNearbyFilteredStore.usersNearbyFiltered.length);
+      },
+      { timeout: 20_000 },
+    )
     .toBe(60);
+  // 24 from the first load, then pages of 24 and 12, then the empty page that ends the paging.
+  await expect
+    .poll(async () => {
+      await list.evaluate((node) => {
+        node.scrollTop = node.scrollHeight;
+      });
+      return requests(app, '/profilesAroundMe');
+    })
+    .toBe(3);
   const pages = await requests(app, '/profilesAroundMe');
-  await list.evaluate((node) => node.scrollTo(0, node.scrollHeight));
-  await list.evaluate((node) => node.scrollTo(0, 0));
+  await list.evaluate((node) => {
+    node.scrollTop = node.scrollHeight;
+  });
+  await list.evaluate((node) => {
+    node.scrollTop = 0;
+  });
   expect(await requests(app, '/profilesAroundMe')).toBe(pages);
 
   const reloads = await requests(app, '/getDiscoveryData');
@@ -79,10 +102,20 @@ test.fixme('the grid pages until an empty page, refreshes, switches columns, zoo
 
   await page.getByRole('button', { name: 'twoOnRow' }).click();
   await expect.poll(() => app.state((s) => s.filtersStore.filters.gridStyle)).toBe('twoOnRow');
-  const width = await page.getByTestId('profile-card').first().evaluate((node) => node.getBoundingClientRect().width);
+  const width = await page
+    .getByTestId('profile-card')
+    .first()
+    .evaluate((node) => node.getBoundingClientRect().width);
   expect(Math.round(width)).toBe(195);
   await page.getByRole('button', { name: 'threeOnRow' }).click();
-  await expect.poll(() => page.getByTestId('profile-card').first().evaluate((node) => Math.round(node.getBoundingClientRect().width))).toBe(130);
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('profile-card')
+        .first()
+        .evaluate((node) => Math.round(node.getBoundingClientRect().width)),
+    )
+    .toBe(130);
 
   const first = page.getByRole('button', { name: 'Near0' });
   await first.hover();
@@ -115,14 +148,21 @@ test.fixme('back from a profile the grid stands at the row last seen', async ({ 
   await page.getByRole('button', { name: 'Go back' }).first().click();
   await expect.poll(() => page.evaluate(() => (window as any).__tulvo.currentRoute()?.name)).toBe('Grid');
   const cell = (390 / 3) * 1.4;
-  await expect.poll(() => page.getByTestId('grid-list').evaluate((node) => Math.round(node.scrollTop))).toBe(Math.round(4 * cell));
+  await expect
+    .poll(() => page.getByTestId('grid-list').evaluate((node) => Math.round(node.scrollTop)))
+    .toBe(Math.round(4 * cell));
 });
 
-test('grid filters change the grid; reset brings everyone back without a request; the quick filter badge', async ({ app, page }) => {
+test('grid filters change the grid; reset brings everyone back without a request; the quick filter badge', async ({
+  app,
+  page,
+}) => {
   const viewer = await world(app, 12);
   const tx = await app.texts();
   await logIn(app, viewer);
-  await page.evaluate(() => (window as any).__tulvo.store.dispatch({ type: 'UPDATE_USER_PARTIAL', value: { metricSystem: 'miles' } }));
+  await page.evaluate(() =>
+    (window as any).__tulvo.store.dispatch({ type: 'UPDATE_USER_PARTIAL', value: { metricSystem: 'miles' } }),
+  );
   await page.evaluate(() => (window as any).__tulvo.navigate('Grid'));
   const cards = page.getByTestId('profile-card');
   await expect(cards).toHaveCount(12);
@@ -148,7 +188,15 @@ test('grid filters change the grid; reset brings everyone back without a request
   await page.evaluate(() => (window as any).__tulvo.navigate('GridFilters'));
   await page.getByRole('button', { name: tx.age }).click();
   await expect(page.getByTestId('screen-UserProfileAgeSearch')).toBeVisible();
-  await page.evaluate(() => (window as any).__tulvo.store.dispatch({ type: 'UPDATE_FILTERS', value: { filters: { ...(window as any).__tulvo.store.getState().filtersStore.filters, lookingForAgeRange: '18-60' }, hasFilter: true } }));
+  await page.evaluate(() =>
+    (window as any).__tulvo.store.dispatch({
+      type: 'UPDATE_FILTERS',
+      value: {
+        filters: { ...(window as any).__tulvo.store.getState().filtersStore.filters, lookingForAgeRange: '18-60' },
+        hasFilter: true,
+      },
+    }),
+  );
   await page.evaluate(() => (window as any).__tulvo.navigate('GridFilters'));
   await page.getByRole('button', { name: tx.applyFilters }).click();
   await expect.poll(() => page.evaluate(() => (window as any).__tulvo.currentRoute()?.name)).toBe('Grid');
@@ -169,7 +217,12 @@ test('grid filters change the grid; reset brings everyone back without a request
   await page.getByTestId('grid-reset-filters').click();
   await page.getByRole('button', { name: tx.yes }).click();
 
-  await page.evaluate(() => (window as any).__tulvo.store.dispatch({ type: 'SET_QUICK_INTEREST_FILTER', value: { category: 'hobbies', value: 'cinema', locale: 'Cinema' } }));
+  await page.evaluate(() =>
+    (window as any).__tulvo.store.dispatch({
+      type: 'SET_QUICK_INTEREST_FILTER',
+      value: { category: 'hobbies', value: 'cinema', locale: 'Cinema' },
+    }),
+  );
   await expect(page.getByTestId('quick-filter-badge')).toContainText('Cinema');
   await expect(cards).toHaveCount(1);
   await page.getByTestId('quick-filter-badge').click();
@@ -177,7 +230,10 @@ test('grid filters change the grid; reset brings everyone back without a request
   await expect(cards).toHaveCount(12);
 });
 
-test('back to the foreground: after more than 3,000 ms the home refreshes, after more than 1,800,000 ms with the articles', async ({ app, page }) => {
+test('back to the foreground: after more than 3,000 ms the home refreshes, after more than 1,800,000 ms with the articles', async ({
+  app,
+  page,
+}) => {
   await page.clock.install();
   const viewer = await world(app, 3);
   await logIn(app, viewer);

@@ -20,7 +20,12 @@ async function route(page: Page) {
 async function exploreHere(page: Page, label: string) {
   await page.getByRole('button', { name: label }).click();
   await expect.poll(async () => (await route(page))?.name).toBe('ExplorerList');
-  return (await route(page)).params as { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
+  return (await route(page)).params as {
+    latitude: number;
+    longitude: number;
+    latitudeDelta: number;
+    longitudeDelta: number;
+  };
 }
 
 /** The back arrow of the screen in view. */
@@ -29,7 +34,9 @@ async function goBack(page: Page, screen: string) {
 }
 
 async function storedPosition(app: AppDriver, token: string) {
-  const record = await (await fetch(`${app.standIn.url}/api/userProfile`, { headers: { authorization: `Bearer ${token}` } })).json();
+  const record = await (
+    await fetch(`${app.standIn.url}/api/userProfile`, { headers: { authorization: `Bearer ${token}` } })
+  ).json();
   return { latitude: record.latitude, longitude: record.longitude };
 }
 
@@ -66,7 +73,12 @@ test.describe('the explorer', () => {
     expect(point.longitude).toBeCloseTo(PARIS.longitude, 3);
   });
 
-  test('opens on the member, searches around a dragged centre in pages of three columns, refreshes, recentres, and comes back to the row', async ({ app, page, context, standIn }) => {
+  test('opens on the member, searches around a dragged centre in pages of three columns, refreshes, recentres, and comes back to the row', async ({
+    app,
+    page,
+    context,
+    standIn,
+  }) => {
     test.setTimeout(120_000);
     const texts = await app.texts('fr');
     await context.setGeolocation(LYON);
@@ -89,7 +101,13 @@ test.describe('the explorer', () => {
 
     // The member drags the map 300 px to the left; the members listed are those around the new centre.
     const box = (await page.getByTestId('explorer-map').boundingBox())!;
-    const paneShift = () => page.evaluate(() => new DOMMatrix(getComputedStyle(document.querySelector('[data-testid="explorer-map"] .leaflet-map-pane')!).transform).m41);
+    const paneShift = () =>
+      page.evaluate(
+        () =>
+          new DOMMatrix(
+            getComputedStyle(document.querySelector('[data-testid="explorer-map"] .leaflet-map-pane')!).transform,
+          ).m41,
+      );
     await page.mouse.move(box.x + box.width / 2 + 150, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 - 150, box.y + box.height / 2, { steps: 12 });
@@ -122,16 +140,25 @@ test.describe('the explorer', () => {
     const [a, b, c, d] = await Promise.all([0, 1, 2, 3].map(async (i) => (await cards.nth(i).boundingBox())!));
     expect([a!.y, b!.y]).toEqual([c!.y, c!.y]);
     expect(d!.y).toBeGreaterThan(a!.y);
-    await page.getByTestId('explorer-list').evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    const listed = () => app.state((s) => s.explorerUsersStore.explorerUsers.map((user: any) => user.username) as string[]);
+    await page.getByTestId('explorer-list').evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    const listed = () =>
+      app.state((s) => s.explorerUsersStore.explorerUsers.map((user: any) => user.username) as string[]);
     await expect.poll(async () => (await listed()).length).toBe(far.length + near.length);
     const shownNames = await listed();
     expect(new Set(shownNames).size).toBe(shownNames.length);
     expect(shownNames.slice(0, far.length).every((name) => name.startsWith('East'))).toBe(true);
-    const pages = (await standIn.requests(since)).filter((r) => r.path === '/profilesAroundMe').map((r) => r.body as any);
+    const pages = (await standIn.requests(since))
+      .filter((r) => r.path === '/profilesAroundMe')
+      .map((r) => r.body as any);
     expect(pages[0]).toMatchObject({ alreadyLoadedProfiles: [], isFromExplorer: true });
     expect(pages[0].latitude).toBeCloseTo(moved.latitude, 6);
-    expect(JSON.parse(pages[0].filters)).toMatchObject({ gridStyle: 'threeOnRow', lookingForAgeRange: '18-99', openSearch: '' });
+    expect(JSON.parse(pages[0].filters)).toMatchObject({
+      gridStyle: 'threeOnRow',
+      lookingForAgeRange: '18-99',
+      openSearch: '',
+    });
     expect(pages[1].alreadyLoadedProfiles).toHaveLength(24);
     const sizes = pages.map((body) => body.alreadyLoadedProfiles?.length ?? null);
     expect(new Set(sizes).size).toBe(sizes.length);
@@ -139,7 +166,13 @@ test.describe('the explorer', () => {
     // Pull to refresh starts over from the first page and replaces the list.
     const beforeRefresh = (await standIn.requests()).at(-1)?.seq ?? 0;
     expect(await page.evaluate(() => (window as any).__tulvo.refresh())).toBe(true);
-    await expect.poll(async () => (await standIn.requests(beforeRefresh)).some((r) => r.path === '/profilesAroundMe' && (r.body as any).alreadyLoadedProfiles === null)).toBe(true);
+    await expect
+      .poll(async () =>
+        (await standIn.requests(beforeRefresh)).some(
+          (r) => r.path === '/profilesAroundMe' && (r.body as any).alreadyLoadedProfiles === null,
+        ),
+      )
+      .toBe(true);
     await expect(cards.first()).toContainText('East00');
     // The first page again, in its order; a later page may follow it, but no one twice.
     await expect.poll(async () => (await listed()).slice(0, 24)).toEqual(shownNames.slice(0, 24));
@@ -148,19 +181,25 @@ test.describe('the explorer', () => {
     expect(await storedPosition(app, token)).toEqual(stored);
 
     // A profile opened from the list brings the list back to its row.
-    await page.getByTestId('explorer-list').evaluate((element) => element.scrollTo(0, 0));
+    await page.getByTestId('explorer-list').evaluate((element) => {
+      element.scrollTop = 0;
+    });
     await cards.nth(7).click();
     await expect.poll(async () => (await route(page))?.name).toBe('DiscoveryUserProfileList');
     expect((await route(page)).params).toMatchObject({ from: 'Explorer', index: 7 });
     // The member pages on to another profile, then goes back.
-    await page.getByTestId('screen-DiscoveryUserProfileList').evaluate((element) => element.scrollBy({ left: element.clientWidth }));
+    await page
+      .getByTestId('screen-DiscoveryUserProfileList')
+      .evaluate((element) => element.scrollBy({ left: element.clientWidth }));
     await expect.poll(() => page.evaluate(() => (globalThis as any).explorerSwipeLastSeenIndex ?? null)).not.toBeNull();
     const lastSeen: number = await page.evaluate(() => (globalThis as any).explorerSwipeLastSeenIndex);
     await page.getByTestId('profile-back').locator('visible=true').first().click();
     await expect.poll(async () => (await route(page))?.name).toBe('ExplorerList');
     const rowTop = Math.max(0, Math.trunc(lastSeen / 3) * ((390 / 3) * 1.4) - 40);
     expect(rowTop).toBeGreaterThan(0);
-    await expect.poll(() => page.getByTestId('explorer-list').evaluate((element) => element.scrollTop)).toBeCloseTo(rowTop, 0);
+    await expect
+      .poll(() => page.getByTestId('explorer-list').evaluate((element) => element.scrollTop))
+      .toBeCloseTo(rowTop, 0);
 
     // Back on the map, the explorer tab pressed again moves the map back to the member.
     await goBack(page, 'screen-ExplorerList');

@@ -12,7 +12,9 @@ async function openLogged(app: AppDriver, token: string) {
 
 async function waitForSocket(app: AppDriver, userId: number) {
   await expect
-    .poll(async () => (await app.standIn.frames(userId)).filter((frame) => JSON.parse(frame.text).action === 'auth').length)
+    .poll(
+      async () => (await app.standIn.frames(userId)).filter((frame) => JSON.parse(frame.text).action === 'auth').length,
+    )
     .toBeGreaterThan(0);
 }
 
@@ -20,7 +22,11 @@ const route = (page: Page) => page.evaluate(() => (window as any).__tulvo.curren
 const onScreen = (page: Page, name: string) => page.getByTestId(`screen-${name}`).last();
 
 test.describe('the navigation shell', () => {
-  test('a member lands on the discovery home with the header and the bottom bar; each button leads to its screen', async ({ app, page, standIn }) => {
+  test('a member lands on the discovery home with the header and the bottom bar; each button leads to its screen', async ({
+    app,
+    page,
+    standIn,
+  }) => {
     const member = await standIn.createUser(demoMember);
     await openLogged(app, member.token);
     const home = onScreen(page, 'DiscoveryHome');
@@ -39,20 +45,28 @@ test.describe('the navigation shell', () => {
       ['tracker', 'TrackerHome'],
       ['home', 'DiscoveryHome'],
     ] as const) {
-      await onScreen(page, (await route(page)) as string).getByTestId(`nav-${button}`).click();
+      await onScreen(page, (await route(page)) as string)
+        .getByTestId(`nav-${button}`)
+        .click();
       await expect(onScreen(page, target)).toBeVisible();
       expect(await route(page)).toBe(target);
       await expect(onScreen(page, target).getByTestId(`nav-${button}`)).toHaveAttribute('aria-selected', 'true');
     }
   });
 
-  test('the drawer opens from the own picture; each row leads to its route; the likes open on the likes sent; the footer shows the version', async ({ app, page, standIn }) => {
+  test('the drawer opens from the own picture; each row leads to its route; the likes open on the likes sent; the footer shows the version', async ({
+    app,
+    page,
+    standIn,
+  }) => {
     const texts = await app.texts('fr');
     const member = await standIn.createUser(demoMember);
     await openLogged(app, member.token);
     const drawer = page.getByTestId('drawer-menu');
     const openDrawer = async () => {
-      await onScreen(page, (await route(page)) as string).getByTestId('header-profile-picture').click();
+      await onScreen(page, (await route(page)) as string)
+        .getByTestId('header-profile-picture')
+        .click();
       await expect(drawer).toBeInViewport();
     };
 
@@ -78,9 +92,14 @@ test.describe('the navigation shell', () => {
       await expect.poll(() => route(page)).toBe('DiscoveryHome');
       await openDrawer();
     }
-    expect(await page.evaluate(() => (window as any).__tulvo.currentRoute())).toEqual({ name: 'DiscoveryHome', params: undefined });
+    expect(await page.evaluate(() => (window as any).__tulvo.currentRoute())).toEqual({
+      name: 'DiscoveryHome',
+      params: undefined,
+    });
     await drawer.getByRole('button', { name: texts.FAQ, exact: true }).click();
-    await expect.poll(() => page.evaluate(() => (window as any).__tulvo.currentRoute()?.params?.url)).toBe(texts.FAQURL);
+    await expect
+      .poll(() => page.evaluate(() => (window as any).__tulvo.currentRoute()?.params?.url))
+      .toBe(texts.FAQURL);
     await page.evaluate(() => (window as any).__tulvo.navigate('DiscoveryHome'));
 
     // The likes: the likes-sent tab, then the received one; pressing the row again opens the sent one.
@@ -104,7 +123,11 @@ test.describe('the navigation shell', () => {
     await expect.poll(() => route(page)).toBe('LikesSentTab');
   });
 
-  test.fixme('pressing the active button again runs the screen\'s own action; the explorer button on the list goes back to the map', async ({ app, page, standIn }) => {
+  test("pressing the active button again runs the screen's own action; the explorer button on the list goes back to the map", async ({
+    app,
+    page,
+    standIn,
+  }) => {
     const member = await standIn.createUser({ ...demoMember, latitude: 48.85, longitude: 2.35 });
     // Enough members around for the grid to scroll.
     for (let i = 0; i < 30; i += 1) {
@@ -126,7 +149,9 @@ test.describe('the navigation shell', () => {
     const gridList = grid.getByTestId('grid-list');
     const header = grid.getByTestId('grid-list-header');
     await expect(header).toBeInViewport();
-    await gridList.evaluate((node) => node.scrollTo(0, 1500));
+    await gridList.evaluate((node) => {
+      node.scrollTop = 1500;
+    });
     await expect(header).not.toBeInViewport();
     await grid.getByTestId('nav-grid').click();
     await expect(header).toBeInViewport();
@@ -149,14 +174,26 @@ test.describe('the navigation shell', () => {
     await expect(page.getByTestId('screen-ExplorerHome')).toHaveCount(0);
   });
 
-  test('events through the socket raise the badges: profile view, messages ("99+" above 99), crossing, swipe like', async ({ app, page, standIn }) => {
-    const bea = { email: 'bea@example.test', password: 'another horse 42', username: 'Bea', gender: 'woman', interestedIn: 'men', birthDate: '1994-02-03' };
+  test('events through the socket raise the badges: profile view, messages ("99+" above 99), crossing, swipe like', async ({
+    app,
+    page,
+    standIn,
+  }) => {
+    const bea = {
+      email: 'bea@example.test',
+      password: 'another horse 42',
+      username: 'Bea',
+      gender: 'woman',
+      interestedIn: 'men',
+      birthDate: '1994-02-03',
+    };
     const member = await standIn.createUser({ ...demoMember, isTrackerActive: 1 });
     const other = await standIn.createUser({ ...bea, isTrackerActive: 1 });
     await openLogged(app, member.token);
     await waitForSocket(app, member.userId);
     const home = onScreen(page, 'DiscoveryHome');
-    const emit = (event: Record<string, unknown>) => standIn.call('POST', '/__test/emit', { userId: member.userId, event });
+    const emit = (event: Record<string, unknown>) =>
+      standIn.call('POST', '/__test/emit', { userId: member.userId, event });
     await expect(home.getByTestId('header-profile-views-count')).toHaveCount(0);
     await expect(home.getByTestId('header-unread-count')).toHaveCount(0);
     await expect(home.getByTestId('nav-tracker-turning')).toHaveCount(0);
@@ -172,7 +209,16 @@ test.describe('the navigation shell', () => {
     await expect(page.getByTestId('drawer-menu')).not.toBeInViewport();
 
     // A message: the unread badge; past 99 it reads "99+".
-    const message = { type: 'RECEIVE_MESSAGE', otherUserId: other.userId, otherUserUsername: 'Bea', otherUserPicturePath: null, otherUserGender: 'woman', messageType: 'text', senderId: other.userId, message: 'Coucou' };
+    const message = {
+      type: 'RECEIVE_MESSAGE',
+      otherUserId: other.userId,
+      otherUserUsername: 'Bea',
+      otherUserPicturePath: null,
+      otherUserGender: 'woman',
+      messageType: 'text',
+      senderId: other.userId,
+      message: 'Coucou',
+    };
     await emit({ ...message, messageId: 901 });
     await expect(home.getByTestId('header-unread-count')).toHaveText('1');
     await page.evaluate(() => {
@@ -188,8 +234,14 @@ test.describe('the navigation shell', () => {
 
     // A crossing from two positions close together: the radar turns.
     const at = new Date().toISOString();
-    await standIn.call('POST', '/api/location', { location: [{ uuid: 'a1', timestamp: at, coords: { latitude: 48.8534, longitude: 2.3488 } }], token: member.token });
-    await standIn.call('POST', '/api/location', { location: [{ uuid: 'b1', timestamp: at, coords: { latitude: 48.8544, longitude: 2.3488 } }], token: other.token });
+    await standIn.call('POST', '/api/location', {
+      location: [{ uuid: 'a1', timestamp: at, coords: { latitude: 48.8534, longitude: 2.3488 } }],
+      token: member.token,
+    });
+    await standIn.call('POST', '/api/location', {
+      location: [{ uuid: 'b1', timestamp: at, coords: { latitude: 48.8544, longitude: 2.3488 } }],
+      token: other.token,
+    });
     const radar = home.getByTestId('nav-tracker-turning');
     await expect(radar).toBeVisible();
     const angle = () => radar.evaluate((node) => getComputedStyle(node).transform);
@@ -197,7 +249,10 @@ test.describe('the navigation shell', () => {
     await expect.poll(angle).not.toBe(first);
 
     // A swipe like: the swipe icon blinks.
-    await emit({ type: 'NEW_SWIPE_LIKE', userWhoLiked: { userId: other.userId, username: 'Bea', gender: 'woman', pictures: [] } });
+    await emit({
+      type: 'NEW_SWIPE_LIKE',
+      userWhoLiked: { userId: other.userId, username: 'Bea', gender: 'woman', pictures: [] },
+    });
     const blink = home.getByTestId('nav-swipe-blink');
     await expect(home.getByTestId('nav-swipe-blinking')).toBeVisible();
     const opacity = () => blink.evaluate((node) => getComputedStyle(node).opacity);
@@ -207,14 +262,21 @@ test.describe('the navigation shell', () => {
     await expect(onScreen(page, 'Swipe').getByTestId('nav-swipe-blinking')).toHaveCount(0);
   });
 
-  test('without the location permission the bar, the picture and the bubble open the permission modal; the logo still leads home', async ({ app, page, standIn }) => {
+  test('without the location permission the bar, the picture and the bubble open the permission modal; the logo still leads home', async ({
+    app,
+    page,
+    standIn,
+  }) => {
     const member = await standIn.createUser(demoMember);
     await openLogged(app, member.token);
     await onScreen(page, 'DiscoveryHome').getByTestId('nav-grid').click();
     await expect.poll(() => route(page)).toBe('Grid');
     await page.evaluate(() => {
       const store = (window as any).__tulvo.store;
-      store.dispatch({ type: 'UPDATE_PROVIDER', value: { ...store.getState().providerStore.provider, locationPermissionGranted: false } });
+      store.dispatch({
+        type: 'UPDATE_PROVIDER',
+        value: { ...store.getState().providerStore.provider, locationPermissionGranted: false },
+      });
     });
     const grid = onScreen(page, 'Grid');
     const modal = page.getByTestId('allow-geolocation-modal');
