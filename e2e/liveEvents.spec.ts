@@ -26,6 +26,8 @@ test.describe('live events reach an open app', () => {
     const b = await standIn.createUser(bea);
     await openLogged(app, a.token);
     await waitForSocket(app, a.userId);
+    // The home's data refresh replaces the conversations when it answers: let it land first.
+    await expect.poll(async () => (await standIn.requests()).some((r) => r.path === '/getData' && r.userId === a.userId)).toBe(true);
 
     await standIn.call('POST', '/__test/emit', {
       userId: a.userId,
