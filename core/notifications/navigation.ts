@@ -1,14 +1,28 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
+import { navigateByNameAction } from './navigateByNameAction';
+
 /** The app-wide navigation handle, attached by the root to its container. */
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
-/** Opens a route of the tree that shows; dropped while the container is not ready. */
+/**
+ * Opens a route of the tree that shows, from outside the screens, under the
+ * same rules as the screens' own navigation: a route already on the stack is
+ * returned to. Dropped while the container is not ready or for a name the
+ * tree does not hold.
+ */
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
   const routeNames = collectRouteNames(navigationRef.getRootState());
   if (!routeNames.has(name)) return;
-  (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
+  navigationRef.dispatch(navigateByNameAction(name, params));
+}
+
+/** One step back in the tree that shows, as the navigator does for the back key; false when there is none. */
+export function goBackOneStep(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
 }
 
 type NavState = { routeNames?: string[]; routes?: { state?: NavState }[] } | undefined;
