@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -6,21 +6,24 @@ import { Text } from 'react-native';
 import { goBackOneStep, navigate, navigationRef } from './navigation';
 
 const Stack = createStackNavigator();
-const screen = (name: string) => () => <Text>{name}</Text>;
+function RouteName() {
+  const route = useRoute();
+  return <Text>{route.name}</Text>;
+}
 
 function renderTree() {
   return render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         {['Home', 'Grid', 'Profile', 'Messages'].map((name) => (
-          <Stack.Screen key={name} name={name} component={screen(name)} />
+          <Stack.Screen key={name} name={name} component={RouteName} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
   );
 }
 
-const stackOf = () => navigationRef.getRootState().routes.map((route) => [route.name, route.params]);
+const stackOf = () => (navigationRef.getRootState()?.routes ?? []).map((route) => [route.name, route.params]);
 
 describe('navigation from outside the screens', () => {
   it('pushes a name not on the stack and returns to one already on it, removing the entries above', async () => {
