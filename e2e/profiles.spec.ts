@@ -98,6 +98,12 @@ test.describe('another member profile', () => {
       // Carousel in the list's order: two public pictures, then the private one locked.
       await expect(profile.getByTestId(/^carousel-image-/)).toHaveCount(2);
       await expect(profile.getByTestId('private-picture')).toHaveCount(1);
+      // The locked picture fills its page (390 by 0.7 of 844), whatever its own size.
+      const lockedBox = await profile.getByTestId('private-picture').evaluate((node) => {
+        const box = node.querySelector('img')!.getBoundingClientRect();
+        return [Math.round(box.width), Math.round(box.height)];
+      });
+      expect(lockedBox).toEqual([390, 591]);
       await expect(profile.getByTestId(/^bubble-/)).toHaveCount(3);
       await expect(profile.getByText(/^Bob, \d+$/)).toBeVisible();
       await expect(profile.getByText('Paris')).toBeVisible();
@@ -226,6 +232,7 @@ test.describe('another member profile', () => {
     await expect(hub.getByText(texts.profileCompletion.replace('{{percent}}', String(percent)))).toBeVisible();
     for (const row of [texts.myGallery, texts.myProfile, texts.mySearch]) await expect(hub.getByTestId('screen-wrapper').getByRole('button', { name: row })).toBeVisible();
     await expect(hub.getByText('Ada', { exact: true })).toBeVisible();
+    await expect(hub.getByTestId('bottom-nav-bar')).toBeInViewport({ ratio: 1 });
     await page.getByTestId('open-profile-button').click();
     const preview = page.getByTestId('profile-preview');
     await expect.poll(async () => (await preview.boundingBox())?.y).toBe(0);
