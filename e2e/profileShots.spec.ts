@@ -1,31 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { AppDriver, expect, test } from './fixtures';
+import { ada, bob } from './profileMembers';
 
 // Screenshots of the profile screens in both colour sets, for a look by eye:
 // PROFILE_SHOTS=/tmp/profile-shots npx playwright test -c e2e/playwright.config.ts e2e/profileShots.spec.ts
 const folder = process.env.PROFILE_SHOTS;
 
-const ada = { password: 'correct horse 42', username: 'Ada', gender: 'woman', interestedIn: 'men', birthDate: '1995-04-12', latitude: 48.8534, longitude: 2.3488, description: 'Painter and runner', city: 'Paris', height: 168, audioProfilePath: 'adavoice.wav' };
-const bob = {
-  password: 'another horse 42',
-  username: 'Bob',
-  gender: 'man',
-  interestedIn: 'women',
-  birthDate: '1990-06-01',
-  latitude: 48.8634,
-  longitude: 2.3488,
-  displayGeolocalisation: 1,
-  description: 'Cyclist and cook',
-  city: 'Paris',
-  height: 180,
-  weight: 80,
-  maritalStatus: 'single',
-  hobbies: 'cinema|reading',
-  audioProfilePath: 'bobvoice.wav',
-  instagramToken: 'IGtokenOfBob_0123456789',
-  pictures: [{ path: 'bob1.jpg' }, { path: 'bob2.jpg' }, { path: 'bobprivate.jpg', isPrivate: true }],
-};
+const painter = { ...ada, description: 'Painter and runner', city: 'Paris', height: 168, audioProfilePath: 'adavoice.wav' };
+const cyclist = { ...bob, weight: 80, maritalStatus: 'single', hobbies: 'cinema|reading', audioProfilePath: 'bobvoice.wav' };
 
 async function openLogged(app: AppDriver, token: string) {
   await app.open();
@@ -45,8 +28,8 @@ test('screenshots of the profile screens in both colour sets', async ({ browser,
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR', geolocation: { latitude: 48.8534, longitude: 2.3488 }, permissions: ['geolocation'] });
     const page = await context.newPage();
     const app = new AppDriver(page, standIn);
-    const a = await standIn.createUser({ ...ada, email: `ada${dark}@example.test`, pictures: [{ path: 'ada1.jpg' }] });
-    const b = await standIn.createUser({ ...bob, email: `bob${dark}@example.test` });
+    const a = await standIn.createUser({ ...painter, pictures: [{ path: 'ada1.jpg' }] });
+    const b = await standIn.createUser(cyclist);
     await openLogged(app, a.token);
     // Every start turns dark mode off (and says so to the backend); the settings turn it on again in the session.
     await expect.poll(() => app.state((s) => s.userStore.user.userId)).toBe(a.userId);
