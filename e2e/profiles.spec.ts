@@ -156,6 +156,8 @@ test.describe('another member profile', () => {
       const appB = new AppDriver(await context.newPage(), standIn);
       await openLogged(appB, b.token);
       await openLogged(app, a.token);
+      // The start's data (conversations included) has landed before a conversation is put in the store.
+      await expect.poll(() => app.state((s) => s.usersNearbyStore.usersNearby.map((u: any) => u.userId))).toContain(b.userId);
       const earlier = { otherUserId: b.userId, otherUserUsername: 'Bob', messages: [{ sent: true, message: 'Earlier hello', messageType: 'text' }], conversationDetails: { isAccepted: null }, unreadMessages: 0 };
       await page.evaluate((conversation) => (window as any).__tulvo.store.dispatch({ type: 'UPDATE_CONVERSATIONS', value: [conversation] }), earlier);
       await page.evaluate((userId) => (window as any).__tulvo.navigate('DiscoveryUserProfile', { userId }), b.userId);
