@@ -20,7 +20,7 @@ import { installTestHooks } from './testHooks';
 import '../core/location/LocationManager';
 import { ApiClient } from '../core/api/ApiClient';
 import { AppStateListener } from '../core/notifications/AppStateListener';
-import { navigationRef } from '../core/notifications/navigation';
+import { goBackOneStep, navigationRef } from '../core/notifications/navigation';
 import { onOpened } from '../core/notifications/onOpened';
 import { appService } from '../core/session/appService';
 import { getDeviceInfo } from '../core/session/deviceInfo';
@@ -31,6 +31,7 @@ import { clearMemberData } from '../core/store/memberData';
 import { isOn, type UserRecord } from '../core/store/userRecord';
 import { AlertHost } from '../platform/alert';
 import * as appStateLayer from '../platform/appState';
+import { setDefaultBackAction } from '../platform/backKey';
 import * as device from '../platform/device';
 import { GestureRoot } from '../platform/gestureHandler';
 import * as keepAwake from '../platform/keepAwake';
@@ -98,6 +99,8 @@ export default class App extends Component<object, RootState> {
   }
 
   componentDidMount() {
+    // The back key that no screen takes goes back one step, as the navigator does on a phone.
+    setDefaultBackAction(goBackOneStep);
     void this.init();
   }
 

@@ -1,27 +1,25 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { AppDriver, expect, test } from './fixtures';
+import { ada, bob, BOB_TOKEN, PRIVATE_FILE } from './profileMembers';
 
-const ada = { email: 'ada@example.test', password: 'correct horse 42', username: 'Ada', gender: 'woman', interestedIn: 'men', birthDate: '1995-04-12', latitude: 48.8534, longitude: 2.3488 };
-const BOB_TOKEN = 'IGtokenOfBob_0123456789';
-const PRIVATE_FILE = 'bobprivate.jpg';
-const bob = {
-  email: 'bob@example.test',
-  password: 'another horse 42',
-  username: 'Bob',
-  gender: 'man',
-  interestedIn: 'women',
-  birthDate: '1990-06-01',
-  latitude: 48.8634,
-  longitude: 2.3488,
-  displayGeolocalisation: 1,
-  description: 'Cyclist and cook',
-  city: 'Paris',
-  height: 180,
-  instagramToken: BOB_TOKEN,
-  profilePicture: 'bob1.jpg',
-  pictures: [{ path: 'bob1.jpg' }, { path: 'bob2.jpg' }, { path: PRIVATE_FILE, isPrivate: true }],
-};
+
+const cleo = { email: 'cleo@example.test', password: 'third horse 42', username: 'Cleo', gender: 'woman', interestedIn: 'men', birthDate: '1993-01-20', isEmailConfirmed: 0 };
+
+/** A scroll of the profile in view, down and back up, as a finger does. */
+async function scrollProfile(page: Page) {
+  await page.mouse.move(195, 700);
+  await page.mouse.wheel(0, 300);
+  await page.mouse.wheel(0, -300);
+}
+
+/** Opens the drawer menu from the own picture of the header. */
+async function openDrawer(app: AppDriver) {
+  await app.page.getByTestId('screen-DiscoveryHome').last().getByTestId('header-profile-picture').click();
+  const drawer = app.page.getByTestId('drawer-menu');
+  await expect(drawer).toBeInViewport();
+  return drawer;
+}
 
 async function openLogged(app: AppDriver, token: string) {
   await app.open();
@@ -60,6 +58,18 @@ test.describe('another member profile', () => {
     try {
       const appB = new AppDriver(await context.newPage(), standIn);
       await openLogged(appB, b.token);
+      const textsB = await appB.texts('fr');
+
+      // A viewer whose e-mail is not confirmed sees B's profile but counts no view.
+      const c = await standIn.createUser(cleo);
+      const contextC = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR', geolocation: { latitude: 48.8534, longitude: 2.3488 }, permissions: ['geolocation'] });
+      const appC = new AppDriver(await contextC.newPage(), standIn);
+      await openLogged(appC, c.token);
+      await appC.page.evaluate((userId) => (window as any).__tulvo.navigate('DiscoveryUserProfile', { userId }), b.userId);
+      await expect(appC.page.getByTestId('user-profile-item').getByText(/^Bob, \d+$/)).toBeVisible();
+      await scrollProfile(appC.page);
+      await contextC.close();
+
       const answers = recordAnswers(page);
       await openLogged(app, a.token);
       await page.evaluate((userId) => (window as any).__tulvo.navigate('DiscoveryUserProfile', { userId }), b.userId);
@@ -69,6 +79,12 @@ test.describe('another member profile', () => {
       // Carousel in the list's order: two public pictures, then the private one locked.
       await expect(profile.getByTestId(/^carousel-image-/)).toHaveCount(2);
       await expect(profile.getByTestId('private-picture')).toHaveCount(1);
+      // The locked picture fills its page (390 by 0.7 of 844), whatever its own size.
+      const lockedBox = await profile.getByTestId('private-picture').evaluate((node) => {
+        const box = node.querySelector('img')!.getBoundingClientRect();
+        return [Math.round(box.width), Math.round(box.height)];
+      });
+      expect(lockedBox).toEqual([390, 591]);
       await expect(profile.getByTestId(/^bubble-/)).toHaveCount(3);
       await expect(profile.getByText(/^Bob, \d+$/)).toBeVisible();
       await expect(profile.getByText('Paris')).toBeVisible();
@@ -80,24 +96,28 @@ test.describe('another member profile', () => {
       // Instagram pictures from the backend's answer.
       await expect(profile.getByTestId('user-instagram').getByTestId('instagram-tile')).toHaveCount(9);
 
-      // The first scroll counts the view, once.
-      const viewsBefore = await appB.state((s) => s.userStore.user.profileViewsCount ?? 0);
-      await page.mouse.move(195, 700);
-      await page.mouse.wheel(0, 300);
-      await page.mouse.wheel(0, -300);
-      await expect.poll(() => appB.state((s) => s.userStore.user.profileViewsCount)).toBe(viewsBefore + 1);
-      expect((await standIn.requests()).filter((r) => r.path === '/hasSeenProfile')).toHaveLength(1);
+      // The first scroll counts the view, once: B sees it in the header and in the drawer.
+      const homeB = appB.page.getByTestId('screen-DiscoveryHome').last();
+      await expect(homeB.getByTestId('header-profile-views-count')).toHaveCount(0);
+      await scrollProfile(page);
+      await expect(homeB.getByTestId('header-profile-views-count')).toHaveText('1');
+      await scrollProfile(page);
+      const drawerB = await openDrawer(appB);
+      await expect(drawerB.getByRole('button', { name: textsB.profileViews }).getByText('1', { exact: true })).toBeVisible();
+      await expect(homeB.getByTestId('header-profile-views-count')).toHaveText('1');
+      expect((await standIn.requests()).filter((r) => r.path === '/hasSeenProfile').map((r) => r.userId)).toEqual([a.userId]);
 
       // Nothing A received holds B's private file or B's token.
       const seen = async () => [answers.join('\n'), JSON.stringify(await app.state((s) => s)), await page.content()].join('\n');
       for (const secret of [PRIVATE_FILE, BOB_TOKEN]) expect(await seen()).not.toContain(secret);
 
-      // Favourite: B's unseen likes rise; a second press takes it back.
-      const likesBefore = await appB.state((s) => s.userStore.user.unseenLikesReceived ?? 0);
+      // Favourite: B's drawer likes badge rises; a second press takes it back.
+      const likesRow = drawerB.getByRole('button', { name: textsB.likesReceivedAndSent });
+      await expect(likesRow.getByText('1', { exact: true })).toHaveCount(0);
       await profile.getByTestId('favourite-button').click();
       await expect(page.getByText(texts.addToFavorite)).toBeVisible();
       await page.getByRole('button', { name: texts.OK }).click();
-      await expect.poll(() => appB.state((s) => s.userStore.user.unseenLikesReceived)).toBe(likesBefore + 1);
+      await expect(likesRow.getByText('1', { exact: true })).toBeVisible();
       await profile.getByTestId('favourite-button').click();
       await expect(page.getByText(texts.removeFromFavorite)).toBeVisible();
       await page.getByRole('button', { name: texts.OK }).click();
@@ -136,6 +156,8 @@ test.describe('another member profile', () => {
       const appB = new AppDriver(await context.newPage(), standIn);
       await openLogged(appB, b.token);
       await openLogged(app, a.token);
+      // The start's data (conversations included) has landed before a conversation is put in the store.
+      await expect.poll(() => app.state((s) => s.usersNearbyStore.usersNearby.map((u: any) => u.userId))).toContain(b.userId);
       const earlier = { otherUserId: b.userId, otherUserUsername: 'Bob', messages: [{ sent: true, message: 'Earlier hello', messageType: 'text' }], conversationDetails: { isAccepted: null }, unreadMessages: 0 };
       await page.evaluate((conversation) => (window as any).__tulvo.store.dispatch({ type: 'UPDATE_CONVERSATIONS', value: [conversation] }), earlier);
       await page.evaluate((userId) => (window as any).__tulvo.navigate('DiscoveryUserProfile', { userId }), b.userId);
@@ -193,6 +215,7 @@ test.describe('another member profile', () => {
     await expect(hub.getByText(texts.profileCompletion.replace('{{percent}}', String(percent)))).toBeVisible();
     for (const row of [texts.myGallery, texts.myProfile, texts.mySearch]) await expect(hub.getByTestId('screen-wrapper').getByRole('button', { name: row })).toBeVisible();
     await expect(hub.getByText('Ada', { exact: true })).toBeVisible();
+    await expect(hub.getByTestId('bottom-nav-bar')).toBeInViewport({ ratio: 1 });
     await page.getByTestId('open-profile-button').click();
     const preview = page.getByTestId('profile-preview');
     await expect.poll(async () => (await preview.boundingBox())?.y).toBe(0);

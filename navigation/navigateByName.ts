@@ -1,13 +1,8 @@
-import { CommonActions } from '@react-navigation/native';
+import { navigateByNameAction } from '../core/notifications/navigateByNameAction';
 
-type Dispatcher = { dispatch(action: ReturnType<typeof CommonActions.navigateDeprecated>): void };
+type Dispatcher = { dispatch(action: ReturnType<typeof navigateByNameAction>): void };
 
-/**
- * Opens a route by its name under the tree's rules: a name already on a stack
- * returns to its topmost entry and removes the entries above it; a name the
- * current navigator does not hold goes to its parents, then to the navigators
- * already mounted below them.
- */
+/** Opens a route by its name from a screen's navigation, under the tree's rules (see `navigateByNameAction`). */
 export function navigateByName(navigation: Dispatcher, name: string, params: object = {}): void {
-  navigation.dispatch(CommonActions.navigateDeprecated({ name, params }));
+  navigation.dispatch(navigateByNameAction(name, params));
 }

@@ -412,6 +412,7 @@ describe('/locales', () => {
       }
       for (const key of USERNAME_TEXT_KEYS) assert.match(table[key], /\{\{username\}\}/, `${lang} ${key}`);
       assert.match(table.aFewInformations4, /<b>.+<\/b>/);
+      assert.match(table.profileCompletion, /\{\{percent\}\}/, `${lang} profileCompletion`);
       assert.match(table.cguURL, /^http:\/\/[^/]+\/terms$/);
     }
     const en = (await app.inject({ method: 'GET', url: '/api/locales?lang=en' })).json();

@@ -98,6 +98,28 @@ describe('members', () => {
     assert.equal((await app.inject({ method: 'POST', url: '/__test/member', payload: { userId: 999, fields: {} } })).statusCode, 404);
     assert.equal((await app.inject({ method: 'POST', url: '/__test/member', payload: { userId: member.userId, fields: { notAField: 1 } } })).statusCode, 400);
   });
+
+  test('a voice presentation named with ".wav" is made when missing and served as WAV, in byte ranges', async () => {
+    const member = await createMember(app);
+    const set = await app.inject({ method: 'POST', url: '/__test/member', payload: { userId: member.userId, fields: { audioProfilePath: 'voice_1.wav' } } });
+    assert.equal(set.statusCode, 200);
+    const voice = await app.inject({ method: 'GET', url: '/media/audio/voice_1.wav' });
+    assert.equal(voice.statusCode, 200);
+    assert.equal(voice.headers['content-type'], 'audio/wav');
+    assert.equal(voice.rawPayload.subarray(0, 4).toString('ascii'), 'RIFF');
+    assert.equal(voice.rawPayload.subarray(8, 12).toString('ascii'), 'WAVE');
+    // 4 s of 8 kHz 16-bit mono after the 44-byte header.
+    assert.equal(voice.rawPayload.length, 44 + 4 * 8000 * 2);
+    const part = await app.inject({ method: 'GET', url: '/media/audio/voice_1.wav', headers: { range: 'bytes=0-43' } });
+    assert.equal(part.statusCode, 206);
+    assert.equal(part.rawPayload.length, 44);
+    // Given again (or at creation), the existing file stays; other names make nothing.
+    assert.equal((await app.inject({ method: 'POST', url: '/__test/member', payload: { userId: member.userId, fields: { audioProfilePath: 'voice_1.wav' } } })).statusCode, 200);
+    const other = await createMember(app, { audioProfilePath: 'voice_2.wav' });
+    assert.equal((await app.inject({ method: 'GET', url: '/media/audio/voice_2.wav' })).statusCode, 200);
+    assert.equal((await app.inject({ method: 'POST', url: '/__test/member', payload: { userId: other.userId, fields: { audioProfilePath: '../x.wav' } } })).statusCode, 200);
+    assert.equal((await app.inject({ method: 'GET', url: '/media/audio/x.wav' })).statusCode, 404);
+  });
 });
 
 describe('settings', () => {

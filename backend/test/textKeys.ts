@@ -26,6 +26,15 @@ export const APP_TEXT_KEYS: readonly string[] = [
   'yourMessage', 'send', 'profileCreated', 'aFewInformations', 'aFewInformations1', 'aFewInformations2',
   'aFewInformations3', 'aFewInformations4', 'fillMyProfile', 'sendLinkAgain', 'sendConfirmMailAgain',
   'notConfirmedMailYet', 'wrongMailChangeIt', 'modify', 'emailModified',
+  // The profiles: the view, its actions, the own hub and the age search.
+  'addToFavorite', 'ageSearch', 'askForPrivatePictures', 'astrologicalSign', 'bio', 'certifiedProfile',
+  'children', 'cityOfResidence', 'confirmAudioProfileDeletion', 'contactInProgress', 'contactUserButton',
+  'contactWaitingForAnswer', 'deleteLike', 'drinks', 'eyesColor', 'firstDatePlace', 'hairTypeAndColor',
+  'hobbies', 'homeAccess', 'interests', 'isInvisible', 'job', 'languagesSpoken', 'manageMyProfile', 'max',
+  'messaging', 'min', 'myGallery', 'myProfile', 'mySearch', 'personnality', 'profileCompletion',
+  'profileOnlyContactedByProfilesWithPicture', 'profilesCannotMatch', 'publications', 'relationWanted',
+  'religion', 'removeFromFavorite', 'sports', 'studies', 'thisProfileSearchGender', 'tobacco', 'userInstagram',
+  'userProfileNoNSFWPictures', 'youCancelledContactRequest',
 ];
 
 export const USERNAME_TEXT_KEYS: readonly string[] = [

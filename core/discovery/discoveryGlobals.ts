@@ -30,3 +30,10 @@ export function clearGridFocusSignals(): void {
   globalThis.fromProfileInterests = false;
   globalThis.gridSwipeLastSeenIndex = undefined;
 }
+
+/** The profile pager reached `page` of the list it was opened from; the first page is never recorded. */
+export function recordPagerPage(from: unknown, page: number): void {
+  if (page === 0) return;
+  if (from === 'Explorer') globalThis.explorerSwipeLastSeenIndex = page;
+  if (from === 'DiscoveryHome') globalThis.gridSwipeLastSeenIndex = page;
+}

@@ -12,3 +12,10 @@ export function addBackHandler(handler: BackHandlerFn): BackSubscription {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return { remove: () => subscription.remove() };
 }
+
+/**
+ * What the key does when no handler takes it. On the phones the navigation
+ * container already goes back one step through its own listener, so there is
+ * nothing to set here.
+ */
+export function setDefaultBackAction(_handler: BackHandlerFn | null): void {}

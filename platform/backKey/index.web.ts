@@ -14,3 +14,8 @@ registerTestHook('back', () => stack.press());
 export function addBackHandler(handler: BackHandlerFn): BackSubscription {
   return stack.add(handler);
 }
+
+/** What the key does when no handler takes it: on a phone the navigator goes back one step itself. */
+export function setDefaultBackAction(handler: BackHandlerFn | null): void {
+  stack.setFallback(handler);
+}

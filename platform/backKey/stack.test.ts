@@ -46,3 +46,22 @@ describe('back key handlers', () => {
     expect(stack.size()).toBe(1);
   });
 });
+
+describe('the fallback of the back key', () => {
+  it('acts only when no handler takes the key, and reports what it did', () => {
+    const stack = createBackKeyStack();
+    const fallback = jest.fn(() => true);
+    stack.setFallback(fallback);
+    const taker = stack.add(() => true);
+    expect(stack.press()).toBe(true);
+    expect(fallback).not.toHaveBeenCalled();
+    taker.remove();
+    stack.add(() => false);
+    expect(stack.press()).toBe(true);
+    expect(fallback).toHaveBeenCalledTimes(1);
+    stack.setFallback(() => false);
+    expect(stack.press()).toBe(false);
+    stack.setFallback(null);
+    expect(stack.press()).toBe(false);
+  });
+});

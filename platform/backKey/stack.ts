@@ -8,6 +8,7 @@ export type BackSubscription = { remove(): void };
  */
 export function createBackKeyStack() {
   let handlers: BackHandlerFn[] = [];
+  let fallback: BackHandlerFn | null = null;
   return {
     add(handler: BackHandlerFn): BackSubscription {
       // Each registration is its own entry, so the same function may be added twice.
@@ -19,13 +20,17 @@ export function createBackKeyStack() {
         },
       };
     },
-    /** Delivers one press; true when a handler took it. */
+    /** Delivers one press; true when a handler, or the fallback after them, took it. */
     press(): boolean {
       const snapshot = handlers.slice().reverse();
       for (const handler of snapshot) {
         if (handler() === true) return true;
       }
-      return false;
+      return fallback?.() === true;
+    },
+    /** What a press does when no handler takes it (the navigator's own step back); null for nothing. */
+    setFallback(handler: BackHandlerFn | null): void {
+      fallback = handler;
     },
     clear(): void {
       handlers = [];

@@ -66,6 +66,7 @@ export function backHandlerCount(): number {
 
 export const fakeBackKey: typeof BackKeyLayer = {
   addBackHandler: (handler) => backKey.add(handler),
+  setDefaultBackAction: (handler) => backKey.setFallback(handler),
 };
 
 // --- Web view --------------------------------------------------------------

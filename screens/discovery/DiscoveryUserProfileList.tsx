@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import '../../core/globals';
 import { ApiClient } from '../../core/api/ApiClient';
+import { recordPagerPage } from '../../core/discovery/discoveryGlobals';
 import { LocationManager } from '../../core/location/LocationManager';
 import { useAppSelector } from '../../core/store/hooks';
 import type { AppStore, RootState } from '../../core/store/makeStore';
@@ -12,7 +13,7 @@ import { getWindow } from '../../platform/dimensions';
 import { lightTheme } from '../../ui/theme/colors';
 import { UserProfileItem } from '../profile/UserProfileItem';
 import { recordBlock } from './profileBlockEnd';
-import { pageAt, pagerList, type ListedMember } from './profilePagerList';
+import { nearEnd, PAGES_BEFORE_END, pageAt, pagerList, type ListedMember } from './profilePagerList';
 
 type Params = { index?: number; from?: string; userId?: unknown };
 
@@ -31,23 +32,23 @@ export default function DiscoveryUserProfileList() {
   const views = useAppSelector((state) => state.profileViewsUsersStore.profileViewsUsers);
   const likes = useAppSelector((state) => state.likesUsersStore);
   const recent = useAppSelector((state) => state.recentUsersStore.recentUsers);
+  const filters = useAppSelector((state) => state.filtersStore.filters);
   const shown = useMemo(
     () => pagerList(store.getState(), from),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [store, from, user, nearbyFiltered, explorer, views, likes, recent],
+    [store, from, user, nearbyFiltered, explorer, views, likes, recent, filters],
   );
   const [viewable, setViewable] = useState(index);
   const paging = useRef(false);
   const ended = useRef(false);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = pageAt(event.nativeEvent.contentOffset.x, window.width);
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    // The list's own end event waits until its last page is drawn: the distance is measured here.
+    if (nearEnd(contentOffset.x, contentSize.width, layoutMeasurement.width || window.width)) void loadMore();
+    const page = pageAt(contentOffset.x, window.width);
     if (page === viewable) return;
-    // The first page is never written back for the lists to scroll to.
-    if (page !== 0) {
-      if (from === 'Explorer') globalThis.explorerSwipeLastSeenIndex = page;
-      if (from === 'DiscoveryHome') globalThis.gridSwipeLastSeenIndex = page;
-    }
+    recordPagerPage(from, page);
     setViewable(page);
   };
 
@@ -96,7 +97,7 @@ export default function DiscoveryUserProfileList() {
       onScroll={onScroll}
       initialScrollIndex={Math.min(index, Math.max(0, shown.length - 1))}
       getItemLayout={(_, i) => ({ length: window.width, offset: window.width * i, index: i })}
-      onEndReachedThreshold={10}
+      onEndReachedThreshold={PAGES_BEFORE_END}
       onEndReached={() => void loadMore()}
       keyExtractor={(member) => String(member.userId)}
       style={{ backgroundColor: lightTheme.backgroundColor, width: window.width, height: window.height }}

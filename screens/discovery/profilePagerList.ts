@@ -1,4 +1,4 @@
-import { tulvoFilterGenders } from '../../core/members/genderRules';
+import { dataFiltered } from '../../core/discovery/filterHelpers';
 import type { RootState } from '../../core/store/makeStore';
 
 export type ListedMember = Record<string, unknown> & { userId: number | string; gender?: unknown; interestedIn?: unknown };
@@ -10,7 +10,7 @@ export function pagerList(state: RootState, from: unknown): ListedMember[] {
   switch (from) {
     case 'DiscoveryHome':
       // The grid's list: the nearby members that the grid shows, in its order.
-      return tulvoFilterGenders(state.userStore.user, listOf(state.usersNearbyFilteredStore.usersNearbyFiltered));
+      return dataFiltered(listOf(state.usersNearbyFilteredStore.usersNearbyFiltered), state.filtersStore.filters, state.userStore.user);
     case 'Explorer':
       return listOf(state.explorerUsersStore.explorerUsers);
     case 'ProfileViews':
@@ -27,4 +27,12 @@ export function pagerList(state: RootState, from: unknown): ListedMember[] {
 /** The page in view for a horizontal offset. */
 export function pageAt(offset: number, pageWidth: number): number {
   return offset <= 0 ? 0 : Math.round(offset / pageWidth);
+}
+
+/** How near the end, in pages, the pager asks for further members. */
+export const PAGES_BEFORE_END = 10;
+
+/** Whether the scroll has come within `PAGES_BEFORE_END` page widths of the end of the content. */
+export function nearEnd(offset: number, contentWidth: number, pageWidth: number): boolean {
+  return contentWidth > 0 && pageWidth > 0 && contentWidth - pageWidth - offset <= PAGES_BEFORE_END * pageWidth;
 }

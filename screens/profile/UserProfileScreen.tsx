@@ -9,6 +9,7 @@ import { t } from '../../core/session/texts';
 import { useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/makeStore';
 import { isOn } from '../../core/store/userRecord';
+import { barStyles } from '../../navigation/barStyle';
 import { BottomNavBar } from '../../navigation/bottomBar/BottomNavBar';
 import { addBackHandler } from '../../platform/backKey';
 import { getWindow } from '../../platform/dimensions';
@@ -20,6 +21,8 @@ import { NavigationRow, OpenProfileButton, ProfileCompletion, ProfileUsername } 
 import { UserProfileItem } from './UserProfileItem';
 
 const LOWER_PART_HEIGHT = 330;
+// The page stands above the bottom bar, which follows it in the column.
+const BAR_HEIGHT = Number(StyleSheet.flatten(barStyles.row).height);
 
 /** The own profile hub: picture, name, the rows to the editors, the completion and a preview of the profile. */
 export default function UserProfileScreen() {
@@ -72,9 +75,14 @@ export default function UserProfileScreen() {
 
   return (
     <View style={{ width: window.width, height: window.height, backgroundColor: theme.backgroundColor }} testID="screen-UserProfile">
-      <ScreenWrapper title={t('manageMyProfile').toUpperCase()} headerShadow={false} onGoBackPress={onGoBackPress}>
+      <ScreenWrapper
+        title={t('manageMyProfile').toUpperCase()}
+        headerShadow={false}
+        onGoBackPress={onGoBackPress}
+        containerStyle={{ height: window.height - BAR_HEIGHT }}
+      >
         <Image source={picture} style={{ width: window.width, flex: 1 }} resizeMode="cover" testID="own-picture" />
-        <View style={{ width: window.width, minHeight: LOWER_PART_HEIGHT, paddingBottom: 70 }}>
+        <View style={{ width: window.width, minHeight: LOWER_PART_HEIGHT }}>
           <ProfileUsername username={user.username} darkMode={darkMode} />
           <NavigationRow icon={images['gallery.png']} text={t('myGallery')} onPress={() => navigation.navigate('UserProfilePictures' as never)} />
           <NavigationRow icon={images['menu-profile-active.png']} text={t('myProfile')} onPress={() => navigation.navigate('UserProfileDetails' as never)} />

@@ -1,16 +1,20 @@
 // Video and voice downloads: GET /media/video/<file>.mp4, the card previews
 // GET /media/video_thumbnail/<file>.mp4 (the same file as the full video
-// here) and GET /media/audio/<file>.m4a. Only these folders, only plain
+// here) and GET /media/audio/<file>.m4a (or .wav). Only these folders, only plain
 // file names; anything else, or a missing file, is a 404. Byte ranges are
 // served, since video players ask for them.
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { MediaStore } from './mediaStore';
 
-const FILE_FOLDERS: Readonly<Record<string, { object: string; pattern: RegExp; type: string }>> = Object.freeze({
-  video: { object: 'video', pattern: /^[A-Za-z0-9_-]{1,64}\.mp4$/, type: 'video/mp4' },
-  video_thumbnail: { object: 'video', pattern: /^[A-Za-z0-9_-]{1,64}\.mp4$/, type: 'video/mp4' },
-  audio: { object: 'audio', pattern: /^[A-Za-z0-9_-]{1,64}\.m4a$/, type: 'audio/mp4' },
+const FILE_FOLDERS: Readonly<Record<string, { object: string; pattern: RegExp; type: (file: string) => string }>> = Object.freeze({
+  video: { object: 'video', pattern: /^[A-Za-z0-9_-]{1,64}\.mp4$/, type: () => 'video/mp4' },
+  video_thumbnail: { object: 'video', pattern: /^[A-Za-z0-9_-]{1,64}\.mp4$/, type: () => 'video/mp4' },
+  audio: {
+    object: 'audio',
+    pattern: /^[A-Za-z0-9_-]{1,64}\.(m4a|wav)$/,
+    type: (file: string) => (file.endsWith('.wav') ? 'audio/wav' : 'audio/mp4'),
+  },
 });
 
 const notFound = { error: 'NOT_FOUND', reason: 'no such media' };
@@ -60,6 +64,6 @@ export function registerMediaFileRoutes(app: FastifyInstance, media: MediaStore)
     if (!kind || !kind.pattern.test(file)) return reply.code(404).send(notFound);
     const bytes = media.get(`${kind.object}/${file}`);
     if (bytes === null) return reply.code(404).send(notFound);
-    return send(reply, bytes, kind.type, request.headers.range);
+    return send(reply, bytes, kind.type(file), request.headers.range);
   });
 }

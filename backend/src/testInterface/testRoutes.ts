@@ -9,6 +9,7 @@ import type { StandInContext } from '../context';
 import { badInput, HttpError, parseInput } from '../http/errors';
 import { publicOrigin } from '../http/origin';
 import { IMAGE_FILE_PATTERN } from '../media/mediaStore';
+import { toneWav } from '../media/toneWav';
 import { applyModeration } from '../moderation/applyModeration';
 import { moderatedContentSchema } from '../moderation/moderationStore';
 import { renderSeedPicture } from '../seed/seedPictures';
@@ -17,6 +18,8 @@ import { localesQuery } from '../texts/textRoutes';
 import { STORED_FIELDS, type UserRecord } from '../users/userRecord';
 import { EmailTakenError } from '../users/userStore';
 import { resetWorld } from '../world';
+
+const VOICE_FILE_PATTERN = /^[A-Za-z0-9_-]{1,64}\.wav$/;
 
 const userIdSchema = z.number().int().nonnegative();
 const optionalUserIdQuery = z.object({
@@ -114,6 +117,14 @@ export function registerTestRoutes(app: FastifyInstance, context: StandInContext
     }
   };
 
+  /** A voice presentation named with ".wav" that does not exist yet is made: a short tone. */
+  const addVoice = (fields: Record<string, unknown>) => {
+    const name = fields.audioProfilePath;
+    if (typeof name !== 'string' || !VOICE_FILE_PATTERN.test(name)) return;
+    const key = `audio/${name}`;
+    if (!context.media.has(key)) context.media.put(key, toneWav());
+  };
+
   app.post('/__test/reset', async (request) => {
     const { seed } = parseInput(z.object({ seed: z.boolean().optional() }).strict(), request.body ?? {});
     const summary = await resetWorld(context, { seed: seed === true });
@@ -125,6 +136,7 @@ export function registerTestRoutes(app: FastifyInstance, context: StandInContext
     const { email, password, pictures, ...fields } = body;
     checkFields(fields, (field) => STORED_FIELDS.has(field));
     const stored: UserRecord = { isEmailConfirmed: 1, ...fields };
+    addVoice(fields);
     let userId: number;
     try {
       userId = context.users.create({ email, passwordHash: await context.passwords.hash(password), fields: stored });
@@ -162,6 +174,7 @@ export function registerTestRoutes(app: FastifyInstance, context: StandInContext
       for (const picture of context.users.pictures(userId)) context.users.removePicture(userId, picture.userPictureId);
       await addPictures(userId, String(member.stored.username ?? '?'), list);
     }
+    addVoice(rest);
     context.users.updateStored(userId, rest);
     return { success: true };
   });

@@ -74,7 +74,8 @@ export function PrivatePicture({ otherUser, style, linearGradient = false, isPre
     <View style={style}>
       <Image
         source={lockedPicture(lang)}
-        style={[StyleSheet.absoluteFill, { opacity: online ? 1 : 0.5 }]}
+        // A built-in picture carries its own size: the box is set here, or it would keep it.
+        style={[styles.fill, { opacity: online ? 1 : 0.5 }]}
         resizeMode="cover"
         accessibilityIgnoresInvertColors
       />
@@ -98,5 +99,6 @@ export function PrivatePicture({ otherUser, style, linearGradient = false, isPre
 }
 
 const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 150 },
 });

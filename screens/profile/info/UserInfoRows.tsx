@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../../core/session/texts';
 import { useAppSelector } from '../../../core/store/hooks';
+import { unitHelpers } from '../../../core/units/unitHelpers';
 import { StyledText } from '../../../ui/text/StyledText';
 import { lightTheme, themeFor } from '../../../ui/theme/colors';
 import { useDarkMode } from '../../../ui/theme/displaySettings';
 import { GradientLine } from './infoPieces';
-import { toFeet, toLbs } from './units';
 
 export type InfoRow = { label: string; value: string; lightColour?: boolean };
 
@@ -41,8 +41,8 @@ export function infoRows(user: Record<string, unknown>, metricSystem: unknown): 
     { label: 'look', value: keyed('look', true) },
     { label: 'personnality', value: split(user.personnality).map((v) => t(`${v}_${g}`)).filter(Boolean).join(', ') },
     { label: 'morphology', value: keyed('morphology', true) },
-    { label: 'height', value: isSet(user.height) ? (miles ? (toFeet(user.height) ?? '') : `${text(user.height)} cm`) : '' },
-    { label: 'weight', value: isSet(user.weight) ? (miles ? `${toLbs(user.weight)} lbs` : `${text(user.weight)} kg`) : '' },
+    { label: 'height', value: isSet(user.height) ? (miles ? (unitHelpers.toFeet(user.height as number | string) ?? '') : `${text(user.height)} cm`) : '' },
+    { label: 'weight', value: isSet(user.weight) ? (miles ? `${unitHelpers.toLbs(user.weight as number | string)} lbs` : `${text(user.weight)} kg`) : '' },
     { label: 'eyesColor', value: keyed('eyesColor', false), lightColour: true },
     { label: 'hairTypeAndColor', value: keyed('hairTypeAndColor', true), lightColour: true },
     {

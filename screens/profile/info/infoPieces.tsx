@@ -5,12 +5,12 @@ import { navigate } from '../../../core/notifications/navigation';
 import { t } from '../../../core/session/texts';
 import { useAppSelector } from '../../../core/store/hooks';
 import { isOn } from '../../../core/store/userRecord';
+import { displayDistance } from '../../../core/units/displayDistance';
 import { getWindow } from '../../../platform/dimensions';
 import { TulvoGradient } from '../../../ui/buttons/TulvoGradient';
 import { StyledText } from '../../../ui/text/StyledText';
 import { themeFor } from '../../../ui/theme/colors';
 import { useDarkMode } from '../../../ui/theme/displaySettings';
-import { displayDistance } from './units';
 
 function useFontColor(): string {
   return themeFor(useDarkMode()).fontColor;
@@ -38,7 +38,7 @@ export function UserDistance({
   return (
     <View style={styles.distance} testID="user-distance">
       <Image source={images['location.png']} style={styles.locationIcon} />
-      <StyledText style={{ fontSize: 15, color }}>{displayDistance(km, metricSystem)}</StyledText>
+      <StyledText style={{ fontSize: 15, color }}>{displayDistance(km, typeof metricSystem === 'string' ? metricSystem : null)}</StyledText>
     </View>
   );
 }
