@@ -200,3 +200,60 @@ test('back to the foreground: after more than 3,000 ms the home refreshes, after
   await expect.poll(() => requests(app, '/getData')).toBe(3);
   await expect.poll(() => app.state((s) => s.articlesStore.articles.length)).toBeGreaterThan(0);
 });
+
+test('the legacy filters screen filters the nearby and recent lists', async ({ app, page }) => {
+  const ages = [28, 38, 30, 45, 25, 31];
+  const thisYear = new Date().getFullYear();
+  for (let i = 0; i < ages.length; i += 1) {
+    await member(app, {
+      username: `Old${i}`,
+      latitude: 48.85 + (i + 1) * 0.002,
+      morphology: i % 2 ? 'Normal' : 'Mince',
+      birthDate: `${thisYear - ages[i]}-01-01`,
+      pictures: [{ path: `old${i}.jpg` }],
+    });
+  }
+  const viewer = await member(app, { username: 'Viewer', gender: 'woman', interestedIn: 'men', lang: 'en' });
+  const tx = await app.texts();
+  await logIn(app, viewer);
+  await expect.poll(() => app.state((s) => s.recentUsersStore.recentUsers.length)).toBe(6);
+  // No screen of the app opens it.
+  await page.evaluate(() => (window as any).__tulvo.navigate('DiscoveryHomeFilters'));
+  await expect(page.getByTestId('screen-DiscoveryHomeFilters')).toBeVisible();
+
+  const dialog = page.getByRole('dialog');
+  await page.getByRole('button', { name: tx.morphology }).click();
+  await page.getByRole('checkbox', { name: tx.Mince }).click();
+  await dialog.getByRole('button', { name: tx.validate }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('button', { name: tx.morphology })).toContainText(tx.Mince!);
+
+  await page.getByRole('button', { name: tx.age }).click();
+  await page.getByRole('combobox', { name: tx.noMax }).selectOption({ label: `30 ${tx.years}` });
+  await dialog.getByRole('button', { name: tx.validate }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('button', { name: tx.age })).toContainText(`30 ${tx.years} ${tx.userFilterLess}`);
+
+  await page.getByRole('button', { name: tx.searchByNickname }).click();
+  await page.getByRole('textbox', { name: tx.searchByNickname }).fill('old');
+  await dialog.getByRole('button', { name: tx.validate }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await page.getByRole('button', { name: tx.applyFilters }).click();
+  await expect.poll(() => page.evaluate(() => (window as any).__tulvo.currentRoute()?.name)).toBe('DiscoveryHome');
+  // Slim and at most 30: Old0 (28), Old2 (30) and Old4 (25).
+  const names = (list: { username: string }[]) => list.map((entry) => entry.username).sort();
+  // A refresh of the home answered later filters the same way on the stand-in.
+  await expect.poll(() => app.state((s) => s.usersNearbyFilteredStore.usersNearbyFiltered).then(names)).toEqual(['Old0', 'Old2', 'Old4']);
+  await expect.poll(() => app.state((s) => s.recentUsersFilteredStore.recentUsersFiltered).then(names)).toEqual(['Old0', 'Old2', 'Old4']);
+  expect(await app.state((s) => s.filtersStore.filters)).toMatchObject({
+    morphology: ['Mince'],
+    age: [0, 30],
+    searchByNickname: 'old',
+    onlineFilter: false,
+    gridStyle: 'threeOnRow',
+    lookingForAgeRange: '18-99',
+  });
+  const attribution = await page.evaluate(() => (window as any).__tulvo.sent().attribution);
+  expect(attribution).toContainEqual({ op: 'logEvent', args: ['apply_filters', {}] });
+});
