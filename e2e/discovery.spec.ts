@@ -99,22 +99,32 @@ test('the grid pages until an empty page, refreshes, switches columns, zooms and
     .toMatchObject({ name: 'DiscoveryUserProfileList', params: { from: 'DiscoveryHome' } });
 });
 
-// The scroll made 1 ms after focus is lost when the stack re-attaches the grid on the web: still open.
-test.fixme('back from a profile the grid stands at the row last seen', async ({ app, page }) => {
+test('back from a profile the grid stands at the row last seen', async ({ app, page }) => {
   const viewer = await world(app, 40);
   await logIn(app, viewer);
   await page.evaluate(() => (window as any).__tulvo.navigate('Grid'));
-  await expect(page.getByRole('button', { name: 'Near0' })).toBeVisible();
-  const tx = await app.texts();
-  // The profile pager reports the page it reached when the member leaves it; three columns: index 13 is row 4.
-  await page.getByRole('button', { name: tx.filters }).click();
-  await expect(page.getByTestId('screen-GridFilters')).toBeVisible();
-  await page.evaluate(() => {
-    (globalThis as any).gridSwipeLastSeenIndex = 13;
-  });
-  await page.getByRole('button', { name: 'Go back' }).first().click();
+  await page.getByRole('button', { name: 'Near1', exact: true }).click();
+  const pager = page.getByTestId('screen-DiscoveryUserProfileList');
+  await expect(pager).toBeVisible();
+  // Swipe on to the fourteenth profile (index 13); with three columns it stands in row 4.
+  await expect
+    .poll(async () => {
+      await pager.evaluate((node) => {
+        node.scrollLeft = 13 * node.clientWidth;
+      });
+      return page.evaluate(() => (globalThis as any).gridSwipeLastSeenIndex);
+    })
+    .toBe(13);
+  expect(await page.evaluate(() => (window as any).__tulvo.back())).toBe(true);
   await expect.poll(() => page.evaluate(() => (window as any).__tulvo.currentRoute()?.name)).toBe('Grid');
   const cell = (390 / 3) * 1.4;
+  await expect.poll(() => page.getByTestId('grid-list').evaluate((node) => Math.round(node.scrollTop))).toBe(Math.round(4 * cell));
+  // The index is used once: the next visit to a pushed screen comes back to the same place.
+  const tx = await app.texts();
+  await page.getByRole('button', { name: tx.filters }).click();
+  await expect(page.getByTestId('screen-GridFilters')).toBeVisible();
+  await page.getByRole('button', { name: 'Go back' }).first().click();
+  await expect.poll(() => page.evaluate(() => (window as any).__tulvo.currentRoute()?.name)).toBe('Grid');
   await expect.poll(() => page.getByTestId('grid-list').evaluate((node) => Math.round(node.scrollTop))).toBe(Math.round(4 * cell));
 });
 
