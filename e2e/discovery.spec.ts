@@ -132,22 +132,34 @@ test.fixme('the grid pages until an empty page, refreshes, switches columns, zoo
     .toMatchObject({ name: 'DiscoveryUserProfileList', params: { from: 'DiscoveryHome' } });
 });
 
-// The scroll made 1 ms after focus is lost when the stack re-attaches the grid on the web: still open.
-test.fixme('back from a profile the grid stands at the row last seen', async ({ app, page }) => {
+test('back from a profile the grid stands at the row last seen', async ({ app, page }) => {
   const viewer = await world(app, 40);
   await logIn(app, viewer);
   await page.evaluate(() => (window as any).__tulvo.navigate('Grid'));
-  await expect(page.getByRole('button', { name: 'Near0' })).toBeVisible();
-  const tx = await app.texts();
-  // The profile pager reports the page it reached when the member leaves it; three columns: index 13 is row 4.
-  await page.getByRole('button', { name: tx.filters }).click();
-  await expect(page.getByTestId('screen-GridFilters')).toBeVisible();
-  await page.evaluate(() => {
-    (globalThis as any).gridSwipeLastSeenIndex = 13;
-  });
-  await page.getByRole('button', { name: 'Go back' }).first().click();
+  await page.getByRole('button', { name: 'Near1', exact: true }).click();
+  const pager = page.getByTestId('screen-DiscoveryUserProfileList');
+  await expect(pager).toBeVisible();
+  // Swipe on to the fourteenth profile (index 13); with three columns it stands in row 4.
+  await expect
+    .poll(async () => {
+      await pager.evaluate((node) => {
+        node.scrollLeft = 13 * node.clientWidth;
+      });
+      return page.evaluate(() => (globalThis as any).gridSwipeLastSeenIndex);
+    })
+    .toBe(13);
+  expect(await page.evaluate(() => (window as any).__tulvo.back())).toBe(true);
   await expect.poll(() => page.evaluate(() => (window as any).__tulvo.currentRoute()?.name)).toBe('Grid');
   const cell = (390 / 3) * 1.4;
+  await expect
+    .poll(() => page.getByTestId('grid-list').evaluate((node) => Math.round(node.scrollTop)))
+    .toBe(Math.round(4 * cell));
+  // The index is used once: the next visit to a pushed screen comes back to the same place.
+  const tx = await app.texts();
+  await page.getByRole('button', { name: tx.filters }).click();
+  await expect(page.getByTestId('screen-GridFilters')).toBeVisible();
+  await page.getByRole('button', { name: 'Go back' }).first().click();
+  await expect.poll(() => page.evaluate(() => (window as any).__tulvo.currentRoute()?.name)).toBe('Grid');
   await expect
     .poll(() => page.getByTestId('grid-list').evaluate((node) => Math.round(node.scrollTop)))
     .toBe(Math.round(4 * cell));
@@ -255,4 +267,65 @@ test('back to the foreground: after more than 3,000 ms the home refreshes, after
   await away(1_800_100);
   await expect.poll(() => requests(app, '/getData')).toBe(3);
   await expect.poll(() => app.state((s) => s.articlesStore.articles.length)).toBeGreaterThan(0);
+});
+
+test('the legacy filters screen filters the nearby and recent lists', async ({ app, page }) => {
+  const ages = [28, 38, 30, 45, 25, 31];
+  const thisYear = new Date().getFullYear();
+  for (let i = 0; i < ages.length; i += 1) {
+    await member(app, {
+      username: `Old${i}`,
+      latitude: 48.85 + (i + 1) * 0.002,
+      morphology: i % 2 ? 'Normal' : 'Mince',
+      birthDate: `${thisYear - ages[i]}-01-01`,
+      pictures: [{ path: `old${i}.jpg` }],
+    });
+  }
+  const viewer = await member(app, { username: 'Viewer', gender: 'woman', interestedIn: 'men', lang: 'en' });
+  const tx = await app.texts();
+  await logIn(app, viewer);
+  await expect.poll(() => app.state((s) => s.recentUsersStore.recentUsers.length)).toBe(6);
+  // No screen of the app opens it.
+  await page.evaluate(() => (window as any).__tulvo.navigate('DiscoveryHomeFilters'));
+  await expect(page.getByTestId('screen-DiscoveryHomeFilters')).toBeVisible();
+
+  const dialog = page.getByRole('dialog');
+  await page.getByRole('button', { name: tx.morphology }).click();
+  await page.getByRole('checkbox', { name: tx.Mince }).click();
+  await dialog.getByRole('button', { name: tx.validate }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('button', { name: tx.morphology })).toContainText(tx.Mince!);
+
+  await page.getByRole('button', { name: tx.age }).click();
+  await page.getByRole('combobox', { name: tx.noMax }).selectOption({ label: `30 ${tx.years}` });
+  await dialog.getByRole('button', { name: tx.validate }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('button', { name: tx.age })).toContainText(`30 ${tx.years} ${tx.userFilterLess}`);
+
+  await page.getByRole('button', { name: tx.searchByNickname }).click();
+  await page.getByRole('textbox', { name: tx.searchByNickname }).fill('old');
+  await dialog.getByRole('button', { name: tx.validate }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await page.getByRole('button', { name: tx.applyFilters }).click();
+  await expect.poll(() => page.evaluate(() => (window as any).__tulvo.currentRoute()?.name)).toBe('DiscoveryHome');
+  // Slim and at most 30: Old0 (28), Old2 (30) and Old4 (25).
+  const names = (list: { username: string }[]) => list.map((entry) => entry.username).sort();
+  // A refresh of the home answered later filters the same way on the stand-in.
+  await expect
+    .poll(() => app.state((s) => s.usersNearbyFilteredStore.usersNearbyFiltered).then(names))
+    .toEqual(['Old0', 'Old2', 'Old4']);
+  await expect
+    .poll(() => app.state((s) => s.recentUsersFilteredStore.recentUsersFiltered).then(names))
+    .toEqual(['Old0', 'Old2', 'Old4']);
+  expect(await app.state((s) => s.filtersStore.filters)).toMatchObject({
+    morphology: ['Mince'],
+    age: [0, 30],
+    searchByNickname: 'old',
+    onlineFilter: false,
+    gridStyle: 'threeOnRow',
+    lookingForAgeRange: '18-99',
+  });
+  const attribution = await page.evaluate(() => (window as any).__tulvo.sent().attribution);
+  expect(attribution).toContainEqual({ op: 'logEvent', args: ['apply_filters', {}] });
 });

@@ -89,6 +89,11 @@ test('filters: the grid record, the older form with lists, and the oldest list f
   assert.deepEqual(hobbies.map((member) => member.username), ['Near3']);
   const legacy = await page([], { filters: JSON.stringify({ distance: 0.2, age: null, morphology: [], searchByNickname: 'near1' }) });
   assert.ok(legacy.length > 0 && legacy.every((member) => member.username.toLowerCase().includes('near1')));
+  // The older form's ages are read from the birth dates (all born in 1990 here).
+  const age = new Date().getUTCFullYear() - 1990;
+  const adults = await page([], { filters: JSON.stringify({ age: [age - 2, age + 1] }) });
+  assert.equal(adults.length, PAGE_SIZE);
+  assert.deepEqual(await page([], { filters: JSON.stringify({ age: [18, age - 2] }) }), []);
   const oldest = await page([], { filters: JSON.stringify([1, 2, 3]) });
   assert.equal(oldest.length, PAGE_SIZE);
 });

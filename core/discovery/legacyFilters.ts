@@ -49,3 +49,43 @@ export function filterUsers<T extends AnyRecord>(users: readonly T[], filters: A
     return true;
   });
 }
+
+/** A form value that counts as set: not null, false, 0 or the empty text; any list, even empty. */
+function countsAsSet(value: unknown): boolean {
+  if (Array.isArray(value)) return true;
+  return value !== null && value !== undefined && value !== false && value !== 0 && value !== '';
+}
+
+/** Whether the older form holds a filter: any field set but its own `isLoading` and `hasFilter`. */
+export function legacyHasFilter(form: AnyRecord): boolean {
+  return Object.keys(form).some((key) => key !== 'isLoading' && key !== 'hasFilter' && countsAsSet(form[key]));
+}
+
+const orNull = (value: unknown) => (value === undefined ? null : value);
+
+/**
+ * The record the older form writes: its fifteen fields, then the grid's column
+ * count and age range as the form found them, so that the grid keeps both.
+ */
+export function legacyRecord(form: AnyRecord): AnyRecord {
+  const nickname = typeof form.searchByNickname === 'string' ? form.searchByNickname : '';
+  return {
+    distance: orNull(form.distance),
+    picture: form.pictureFilter === true ? true : null,
+    online: form.onlineFilter === true ? true : null,
+    ethnicity: orNull(form.ethnicity),
+    morphology: orNull(form.morphology),
+    role: orNull(form.role),
+    maritalStatus: orNull(form.maritalStatus),
+    lookingFor: orNull(form.lookingFor),
+    age: orNull(form.age),
+    height: orNull(form.height),
+    weight: orNull(form.weight),
+    look: orNull(form.look),
+    onlineFilter: form.onlineFilter === true,
+    pictureFilter: form.pictureFilter === true,
+    searchByNickname: nickname !== '' ? nickname : false,
+    ...(form.gridStyle !== undefined ? { gridStyle: form.gridStyle } : {}),
+    ...(form.lookingForAgeRange !== undefined ? { lookingForAgeRange: form.lookingForAgeRange } : {}),
+  };
+}

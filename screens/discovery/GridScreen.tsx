@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { clearGridFocusSignals, takeGridFocusSignals } from '../../core/discovery/discoveryGlobals';
@@ -12,7 +12,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import type { AppStore } from '../../core/store/makeStore';
 import { BottomNavBar } from '../../navigation/bottomBar/BottomNavBar';
 import { Header } from '../../navigation/header/Header';
-import { isAndroid, isIOS } from '../../platform/os';
+import { isAndroid, isIOS, isWeb } from '../../platform/os';
 import { registerTestHook } from '../../platform/testBridge';
 import type { CardMember } from '../../ui/cards/cardMedia';
 import { ConfirmModal } from '../../ui/modals/ConfirmModal';
@@ -37,6 +37,11 @@ export function rowOffset(index: number, columns: number): number {
 }
 
 const FOOTER = <View style={{ height: 20 }} />;
+
+// iOS keeps a covered list where it was. Android does not, nor does the browser,
+// where the stack hides a covered screen (which drops its scroll position) and
+// shows it again only after the focus event.
+const KEEPS_OFFSET_WHEN_COVERED = !isAndroid && !isWeb;
 
 /** The grid of members around: two or three columns, pull to refresh, paging, the row last seen. */
 export default function GridScreen() {
@@ -63,6 +68,9 @@ export default function GridScreen() {
   const inFlight = useRef(false);
   const reloading = useRef(false);
   const listRef = useRef<FlatList<Cell>>(null);
+  // The offset a focus asked for, until the list has reached it: a hidden list
+  // ignores the scroll and gets it again when it is laid out.
+  const pendingOffset = useRef<number | null>(null);
 
   const columns = filters.gridStyle === 'twoOnRow' ? 2 : 3;
 
@@ -138,9 +146,10 @@ export default function GridScreen() {
         setRefreshing(true);
         void fetchUsers();
       }
-      if (isAndroid || reloadDue || lastSeenIndex !== null) {
+      if (!KEEPS_OFFSET_WHEN_COVERED || reloadDue || lastSeenIndex !== null) {
         if (lastSeenIndex !== null) rememberedOffset = rowOffset(lastSeenIndex, columns);
         const offset = rememberedOffset ?? 0;
+        pendingOffset.current = offset;
         // Once the list has laid out.
         setTimeout(() => listRef.current?.scrollToOffset({ offset, animated: false }), 1);
         clearGridFocusSignals();
@@ -151,6 +160,7 @@ export default function GridScreen() {
         return true;
       });
       return () => {
+        pendingOffset.current = null;
         registerTestHook('refresh', () => false);
       };
     }, [columns, fetchUsers, onRefresh, store]),
@@ -158,8 +168,18 @@ export default function GridScreen() {
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
+    if (pendingOffset.current !== null && Math.abs(offset - pendingOffset.current) < 1) pendingOffset.current = null;
     if (offset > 0) rememberedOffset = offset;
   }, []);
+
+  // A list shown again, or grown past a scroll that it had to stop short of, takes the asked offset.
+  const scrollToPending = useCallback((height: number) => {
+    const offset = pendingOffset.current;
+    if (offset === null || height === 0) return;
+    listRef.current?.scrollToOffset({ offset, animated: false });
+  }, []);
+  const onLayout = useCallback((event: LayoutChangeEvent) => scrollToPending(event.nativeEvent.layout.height), [scrollToPending]);
+  const onContentSizeChange = useCallback((_width: number, height: number) => scrollToPending(height), [scrollToPending]);
 
   const scrollToTop = useCallback(() => {
     rememberedOffset = 0;
@@ -225,6 +245,8 @@ export default function GridScreen() {
         onEndReached={() => void getMoreProfileAroundMe()}
         onEndReachedThreshold={10}
         onScroll={onScroll}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
         scrollEventThrottle={16}
         initialNumToRender={columns * 6}
         windowSize={7}

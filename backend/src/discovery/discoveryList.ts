@@ -4,7 +4,7 @@
 
 import type { StandInContext } from '../context';
 import { publicProfile } from '../users/publicProfile';
-import { isOn, type UserRecord } from '../users/userRecord';
+import { ageFromBirthDate, isOn, type UserRecord } from '../users/userRecord';
 import type { Candidate } from './nearbyMembers';
 
 /** What the lists need to know of the viewer once per request. */
@@ -44,6 +44,8 @@ export function filterView(candidate: Candidate): UserRecord {
   return {
     ...candidate.stored,
     userId: candidate.userId,
+    // The older filters form compares ages, as the listed members carry them.
+    age: ageFromBirthDate(candidate.stored.birthDate),
     distance: candidate.distanceKm === null ? null : roundedKm(candidate.distanceKm),
     isOnline: candidate.isOnline && !isOn(candidate.stored.hideOnlineStatus) ? 1 : 0,
   };
