@@ -57,7 +57,7 @@ test('the home shows its tiles with the members and articles of the stand-in', a
   await expect.poll(() => page.evaluate(() => (window as any).__tulvo.currentRoute()?.name)).toBe('Grid');
 });
 
-test.fixme('the grid pages until an empty page, refreshes, switches columns, zooms and opens a profile', async ({
+test('the grid pages until an empty page, refreshes, switches columns, zooms and opens a profile', async ({
   app,
   page,
 }) => {
@@ -130,6 +130,41 @@ test.fixme('the grid pages until an empty page, refreshes, switches columns, zoo
   await expect
     .poll(() => page.evaluate(() => (window as any).__tulvo.currentRoute()))
     .toMatchObject({ name: 'DiscoveryUserProfileList', params: { from: 'DiscoveryHome' } });
+});
+
+test('a reload of the grid answered late neither drops the pages nor stops the paging', async ({ app, page }) => {
+  const viewer = await world(app, 60);
+  await logIn(app, viewer);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let reloadAsked = false;
+  await page.route('**/getDiscoveryData**', async (route) => {
+    reloadAsked = true;
+    await held;
+    await route.continue();
+  });
+  await page.evaluate(() => (window as any).__tulvo.navigate('Grid'));
+  await expect(page.getByTestId('grid-list-header')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Near23' })).toBeVisible();
+  // The grid's own reload is on its way: no page is asked on a list it is about to replace.
+  await expect.poll(() => reloadAsked).toBe(true);
+  const list = page.getByTestId('grid-list');
+  await list.evaluate((node) => {
+    node.scrollTop = node.scrollHeight;
+  });
+  expect(await requests(app, '/profilesAroundMe')).toBe(0);
+  release();
+  await expect.poll(() => requests(app, '/getDiscoveryData')).toBe(1);
+  await expect.poll(() => app.state((s) => s.usersNearbyFilteredStore.usersNearbyFiltered.length)).toBe(60);
+  await expect.poll(() => requests(app, '/profilesAroundMe')).toBe(3);
+  // The last page was empty: the end of the list asks nothing more.
+  await list.evaluate((node) => {
+    node.scrollTop = node.scrollHeight;
+  });
+  await expect(page.getByRole('button', { name: 'Near47' })).toBeAttached();
+  expect(await requests(app, '/profilesAroundMe')).toBe(3);
 });
 
 test('back from a profile the grid stands at the row last seen', async ({ app, page }) => {

@@ -18,6 +18,7 @@ import { lightTheme } from '../../ui/theme/colors';
 import { isFlagOn } from '../../core/members/isFlagOn';
 import { GridItem, REFRESHING_USERS, cellWidth, type GridItemProps } from './gridCell/GridItem';
 import { ZoomableProfileCard } from './gridCell/ZoomableProfileCard';
+import { PAGE_AHEAD, useEndReach } from './listEndReach';
 
 type Member = CardMember & Record<string, unknown>;
 type Cell = GridItemProps['item'];
@@ -49,15 +50,19 @@ export default function ExplorerList() {
   const [refreshing, setRefreshing] = useState(false);
   const [zoomedUser, setZoomedUser] = useState<Member | null>(null);
   const inFlight = useRef(false);
+  /** The list's length when a page last came back empty: the next page waits until the list has grown. */
+  const emptyAt = useRef<number | null>(null);
   const mounted = useRef(true);
   const listRef = useRef<FlatList<Cell>>(null);
+  const endReach = useEndReach();
   const [playVideos] = useState(() => !(isAndroid && Number(Platform.Version) < 28));
   const [displayVideos] = useState(() => isIOS || (isAndroid && (globalThis.memorySize ?? 0) > 4));
 
   const load = useCallback(
     // The first load shows placeholders through `loading` (true at mount), a refresh through `refreshing`.
-    async (restart: boolean): Promise<void> => {
-      if (inFlight.current) return;
+    // True when the page brought members, so that the list may have room for more.
+    async (restart: boolean): Promise<boolean> => {
+      if (inFlight.current || (!restart && emptyAt.current === listShown.current.length)) return false;
       inFlight.current = true;
       try {
         const answer = await ApiClient.post<{ filteredUsers?: unknown } | undefined>('/profilesAroundMe', {
@@ -71,11 +76,15 @@ export default function ExplorerList() {
           const page = answer.filteredUsers as Member[];
           const next = restart ? page : [...listShown.current, ...page];
           listShown.current = next;
+          emptyAt.current = page.length === 0 ? next.length : null;
           setList(next);
           store.dispatch({ type: 'UPDATE_EXPLORER_USERS', value: next });
+          return page.length > 0;
         }
+        return false;
       } catch {
         // a failed page shows no message; the list stays as it was
+        return false;
       } finally {
         inFlight.current = false;
         if (mounted.current) setLoading(false);
@@ -84,21 +93,30 @@ export default function ExplorerList() {
     [latitude, longitude],
   );
 
+  /** Loads, then pages on while the end of the list stays within reach. */
+  const loadOn = useCallback(
+    async (restart: boolean) => {
+      let more = await load(restart);
+      while (more && mounted.current && endReach.inReach()) more = await load(false);
+    },
+    [endReach, load],
+  );
+
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     // A refresh waits for a page still on its way, then starts over.
     while (inFlight.current) await new Promise((resolve) => setTimeout(resolve, 50));
-    await load(true);
+    await loadOn(true);
     if (mounted.current) setRefreshing(false);
-  }, [load]);
+  }, [loadOn]);
 
   useEffect(() => {
     mounted.current = true;
-    void load(false);
+    void loadOn(false);
     return () => {
       mounted.current = false;
     };
-  }, [load]);
+  }, [loadOn]);
 
   useFocusEffect(
     useCallback(() => {
@@ -123,9 +141,10 @@ export default function ExplorerList() {
   );
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    endReach.onScroll(event);
     const offset = event.nativeEvent.contentOffset.y;
     if (offset > 0) rememberedOffset = offset;
-  }, []);
+  }, [endReach]);
 
   const shown = useMemo<Cell[]>(() => (refreshing || loading ? (REFRESHING_USERS as Cell[]) : list), [refreshing, loading, list]);
 
@@ -158,9 +177,14 @@ export default function ExplorerList() {
           showsVerticalScrollIndicator={false}
           showsHorizontalScrollIndicator={false}
           onEndReached={() => {
-            if (!loading && !refreshing) void load(false);
+            if (!loading && !refreshing) void loadOn(false);
           }}
-          onEndReachedThreshold={10}
+          onEndReachedThreshold={PAGE_AHEAD}
+          onLayout={endReach.onLayout}
+          onContentSizeChange={(_width, height) => {
+            endReach.onContentSize(height);
+            if (!loading && !refreshing && endReach.inReach()) void loadOn(false);
+          }}
           onScroll={onScroll}
           scrollEventThrottle={16}
           style={[styles.list, { width }]}

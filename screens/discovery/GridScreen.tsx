@@ -24,6 +24,7 @@ import { GridListHeader } from './grid/GridListHeader';
 import { GridItem, REFRESHING_USERS, cellWidth, type GridItemProps } from './gridCell/GridItem';
 import { ZoomableProfileCard } from './gridCell/ZoomableProfileCard';
 import { updateDiscoveryUsersStores } from './home/discoveryRefresh';
+import { PAGE_AHEAD, useEndReach } from './listEndReach';
 
 type Member = CardMember & Record<string, any>;
 type Cell = GridItemProps['item'];
@@ -67,12 +68,52 @@ export default function GridScreen() {
   const endOfList = useRef(false);
   const inFlight = useRef(false);
   const reloading = useRef(false);
+  /** A page was called for while a reload ran: it is asked once the reload has ended. */
+  const pageDue = useRef(false);
   const listRef = useRef<FlatList<Cell>>(null);
   // The offset a focus asked for, until the list has reached it: a hidden list
   // ignores the scroll and gets it again when it is laid out.
   const pendingOffset = useRef<number | null>(null);
+  const endReach = useEndReach();
 
   const columns = filters.gridStyle === 'twoOnRow' ? 2 : 3;
+
+  /** One page; true when it brought members, so that the list may have room for more. */
+  const askPage = useCallback(async (): Promise<boolean> => {
+    if (inFlight.current || endOfList.current) return false;
+    // A reload replaces the list: a page asked meanwhile would be appended to a list about to go.
+    if (reloading.current) {
+      pageDue.current = true;
+      return false;
+    }
+    inFlight.current = true;
+    try {
+      const position = await getCurrentPositionAsync();
+      const loaded = store.getState().usersNearbyFilteredStore.usersNearbyFiltered as Member[];
+      const answer = await ApiClient.post('/profilesAroundMe', {
+        alreadyLoadedProfiles: loaded.map((member) => member.userId),
+        filters: JSON.stringify(store.getState().filtersStore.filters),
+        latitude: position?.coords.latitude,
+        longitude: position?.coords.longitude,
+      });
+      if (!answer || !Array.isArray(answer.filteredUsers)) return false;
+      if (answer.filteredUsers.length === 0) endOfList.current = true;
+      dispatch({ type: 'UPDATE_USERS_NEARBY_FILTERED', value: [...loaded, ...answer.filteredUsers] });
+      return answer.filteredUsers.length > 0;
+    } catch {
+      // dropped: the list asks again when its end comes near again
+      return false;
+    } finally {
+      inFlight.current = false;
+    }
+  }, [dispatch, store]);
+
+  /** Pages on while the end of the list stays within reach. */
+  const getMoreProfileAroundMe = useCallback(async () => {
+    while ((await askPage()) && endReach.inReach()) {
+      // the next page
+    }
+  }, [askPage, endReach]);
 
   const fetchUsers = useCallback(async () => {
     reloading.current = true;
@@ -93,31 +134,12 @@ export default function GridScreen() {
     } finally {
       reloading.current = false;
       setRefreshing(false);
-    }
-  }, [store]);
-
-  const getMoreProfileAroundMe = useCallback(async () => {
-    if (inFlight.current || endOfList.current) return;
-    inFlight.current = true;
-    try {
-      const position = await getCurrentPositionAsync();
-      const loaded = store.getState().usersNearbyFilteredStore.usersNearbyFiltered as Member[];
-      const answer = await ApiClient.post('/profilesAroundMe', {
-        alreadyLoadedProfiles: loaded.map((member) => member.userId),
-        filters: JSON.stringify(store.getState().filtersStore.filters),
-        latitude: position?.coords.latitude,
-        longitude: position?.coords.longitude,
-      });
-      if (answer && Array.isArray(answer.filteredUsers)) {
-        if (answer.filteredUsers.length === 0) endOfList.current = true;
-        dispatch({ type: 'UPDATE_USERS_NEARBY_FILTERED', value: [...loaded, ...answer.filteredUsers] });
+      if (pageDue.current || endReach.inReach()) {
+        pageDue.current = false;
+        void getMoreProfileAroundMe();
       }
-    } catch {
-      // dropped: the next scroll asks again
-    } finally {
-      inFlight.current = false;
     }
-  }, [dispatch, store]);
+  }, [endReach, getMoreProfileAroundMe, store]);
 
   const onRefresh = useCallback(() => {
     const { provider } = store.getState().providerStore;
@@ -167,10 +189,12 @@ export default function GridScreen() {
   );
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    endReach.onScroll(event);
     const offset = event.nativeEvent.contentOffset.y;
     if (pendingOffset.current !== null && Math.abs(offset - pendingOffset.current) < 1) pendingOffset.current = null;
     if (offset > 0) rememberedOffset = offset;
-  }, []);
+  }, [endReach]);
+
 
   // A list shown again, or grown past a scroll that it had to stop short of, takes the asked offset.
   const scrollToPending = useCallback((height: number) => {
@@ -178,8 +202,21 @@ export default function GridScreen() {
     if (offset === null || height === 0) return;
     listRef.current?.scrollToOffset({ offset, animated: false });
   }, []);
-  const onLayout = useCallback((event: LayoutChangeEvent) => scrollToPending(event.nativeEvent.layout.height), [scrollToPending]);
-  const onContentSizeChange = useCallback((_width: number, height: number) => scrollToPending(height), [scrollToPending]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      endReach.onLayout(event);
+      scrollToPending(event.nativeEvent.layout.height);
+    },
+    [endReach, scrollToPending],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      endReach.onContentSize(height);
+      scrollToPending(height);
+      if (endReach.inReach()) void getMoreProfileAroundMe();
+    },
+    [endReach, getMoreProfileAroundMe, scrollToPending],
+  );
 
   const scrollToTop = useCallback(() => {
     rememberedOffset = 0;
@@ -243,7 +280,7 @@ export default function GridScreen() {
         showsHorizontalScrollIndicator={false}
         decelerationRate="fast"
         onEndReached={() => void getMoreProfileAroundMe()}
-        onEndReachedThreshold={10}
+        onEndReachedThreshold={PAGE_AHEAD}
         onScroll={onScroll}
         onLayout={onLayout}
         onContentSizeChange={onContentSizeChange}

@@ -1,0 +1,44 @@
+import { useMemo, useRef } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+/** How near the end of a list of members, in visible lengths, the next page is asked. */
+export const PAGE_AHEAD = 10;
+
+export type EndReach = {
+  /** True when the list's end lies within `PAGE_AHEAD` visible lengths of what is in view. */
+  inReach(): boolean;
+  onLayout(event: LayoutChangeEvent): void;
+  onContentSize(height: number): void;
+  onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void;
+};
+
+/**
+ * Follows a vertical list's own measures. The list's `onEndReached` comes
+ * once for a content length and not again while the end stays near: one that
+ * comes while a page is on its way, or before the last row is laid out, or
+ * for a length the list had before (a reload that brings back the first
+ * page), is lost for good. A paging screen therefore asks `inReach` again
+ * whenever its content changes and whenever a page or a reload has ended.
+ */
+export function useEndReach(): EndReach {
+  const metrics = useRef({ offset: 0, visible: 0, content: 0 });
+  return useMemo(
+    () => ({
+      inReach() {
+        const { offset, visible, content } = metrics.current;
+        return visible > 0 && content - visible - offset <= PAGE_AHEAD * visible;
+      },
+      onLayout(event) {
+        metrics.current.visible = event.nativeEvent.layout.height;
+      },
+      onContentSize(height) {
+        metrics.current.content = height;
+      },
+      onScroll(event) {
+        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+        metrics.current = { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height };
+      },
+    }),
+    [],
+  );
+}
