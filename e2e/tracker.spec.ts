@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { demoMember, expect, test, type AppDriver } from './fixtures';
+import { postPosition } from './positions';
 
 const LOUVRE = { latitude: 48.8606, longitude: 2.3376 };
 const BASTILLE = { latitude: 48.8532, longitude: 2.3691 };
@@ -20,15 +21,6 @@ function tracking(page: Page): Promise<boolean> {
 async function ownRecord(app: AppDriver, token: string): Promise<Record<string, unknown>> {
   const response = await fetch(`${app.standIn.url}/api/userProfile`, { headers: { authorization: `Bearer ${token}` } });
   return (await response.json()) as Record<string, unknown>;
-}
-
-async function postPosition(app: AppDriver, token: string, place: { latitude: number; longitude: number }, at: number) {
-  const response = await fetch(`${app.standIn.url}/api/location`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ location: [{ timestamp: new Date(at).toISOString(), coords: place }], token }),
-  });
-  expect(response.status).toBe(200);
 }
 
 /** Records, for each request to "/updateUser", its body and whether tracking ran when it left. */

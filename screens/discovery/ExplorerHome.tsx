@@ -48,6 +48,8 @@ export default function ExplorerHome() {
           style={StyleSheet.absoluteFill}
           initialRegion={initialRegion}
           showsUserLocation
+          // The explorer's map keeps its dark appearance in both colour sets.
+          dark
           onRegionChangeComplete={(next) => {
             region.current = next;
           }}
