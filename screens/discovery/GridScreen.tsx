@@ -171,7 +171,9 @@ export default function GridScreen() {
       if (!KEEPS_OFFSET_WHEN_COVERED || reloadDue || lastSeenIndex !== null) {
         if (lastSeenIndex !== null) rememberedOffset = rowOffset(lastSeenIndex, columns);
         const offset = rememberedOffset ?? 0;
-        pendingOffset.current = offset;
+        // The top needs no chasing (a list shown again starts there); an ask for it left
+        // pending would pull a member who scrolled on back up at the next page.
+        pendingOffset.current = offset > 0 ? offset : null;
         // Once the list has laid out.
         setTimeout(() => listRef.current?.scrollToOffset({ offset, animated: false }), 1);
         clearGridFocusSignals();
