@@ -1,6 +1,15 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { clearGridFocusSignals, takeGridFocusSignals } from '../../core/discovery/discoveryGlobals';
@@ -42,6 +51,8 @@ const FOOTER = <View style={{ height: 20 }} />;
 // where the stack hides a covered screen (which drops its scroll position) and
 // shows it again only after the focus event.
 const KEEPS_OFFSET_WHEN_COVERED = !isAndroid && !isWeb;
+/** About one second of frames. */
+const PENDING_SCROLL_FRAMES = 60;
 
 /** The grid of members around: two or three columns, pull to refresh, paging, the row last seen. */
 export default function GridScreen() {
@@ -57,7 +68,9 @@ export default function GridScreen() {
   const gender = useAppSelector((state) => state.userStore.user.gender);
   const darkMode = isFlagOn(useAppSelector((state) => state.userStore.user.darkMode));
   const networkAvailability = useAppSelector((state) => state.networkAvailabilityStore.networkAvailability);
-  const promotionalModal = useAppSelector((state) => state.promotionalModalStore.promotionalModal) as PromotionalRecord | null;
+  const promotionalModal = useAppSelector(
+    (state) => state.promotionalModalStore.promotionalModal,
+  ) as PromotionalRecord | null;
 
   const [refreshing, setRefreshing] = useState(false);
   const [confirmVisible, setConfirmVisible] = useState(false);
@@ -66,6 +79,7 @@ export default function GridScreen() {
   const [displayVideos] = useState(() => isIOS || (globalThis.memorySize ?? 0) > 4);
   const endOfList = useRef(false);
   const inFlight = useRef(false);
+  const askedWhileBusy = useRef(false);
   const reloading = useRef(false);
   const listRef = useRef<FlatList<Cell>>(null);
   // The offset a focus asked for, until the list has reached it: a hidden list
@@ -73,6 +87,41 @@ export default function GridScreen() {
   const pendingOffset = useRef<number | null>(null);
 
   const columns = filters.gridStyle === 'twoOnRow' ? 2 : 3;
+
+  const getMoreProfileAroundMe = useCallback(async () => {
+    if (inFlight.current) {
+      // The list asks once per length: a call dropped now is asked again when the page in flight ends.
+      askedWhileBusy.current = true;
+      return;
+    }
+    if (endOfList.current) return;
+    inFlight.current = true;
+    try {
+      do {
+        askedWhileBusy.current = false;
+        try {
+          const position = await getCurrentPositionAsync();
+          const loaded = store.getState().usersNearbyFilteredStore.usersNearbyFiltered as Member[];
+          const answer = await ApiClient.post('/profilesAroundMe', {
+            alreadyLoadedProfiles: loaded.map((member) => member.userId),
+            filters: JSON.stringify(store.getState().filtersStore.filters),
+            latitude: position?.coords.latitude,
+            longitude: position?.coords.longitude,
+          });
+          if (answer && Array.isArray(answer.filteredUsers)) {
+            if (answer.filteredUsers.length === 0) endOfList.current = true;
+            dispatch({ type: 'UPDATE_USERS_NEARBY_FILTERED', value: [...loaded, ...answer.filteredUsers] });
+          }
+        } catch {
+          // dropped: the next scroll asks again
+          return;
+        }
+      } while (askedWhileBusy.current && !endOfList.current);
+    } finally {
+      inFlight.current = false;
+      askedWhileBusy.current = false;
+    }
+  }, [dispatch, store]);
 
   const fetchUsers = useCallback(async () => {
     reloading.current = true;
@@ -87,37 +136,19 @@ export default function GridScreen() {
         },
         true,
       );
-      if (answer) updateDiscoveryUsersStores(store, answer);
+      if (answer) {
+        updateDiscoveryUsersStores(store, answer);
+        // The list asks for a page only when its length changes; a reload that
+        // brings it back to a length it had would otherwise stop the paging.
+        void getMoreProfileAroundMe();
+      }
     } catch {
       // the lists stay as they were
     } finally {
       reloading.current = false;
       setRefreshing(false);
     }
-  }, [store]);
-
-  const getMoreProfileAroundMe = useCallback(async () => {
-    if (inFlight.current || endOfList.current) return;
-    inFlight.current = true;
-    try {
-      const position = await getCurrentPositionAsync();
-      const loaded = store.getState().usersNearbyFilteredStore.usersNearbyFiltered as Member[];
-      const answer = await ApiClient.post('/profilesAroundMe', {
-        alreadyLoadedProfiles: loaded.map((member) => member.userId),
-        filters: JSON.stringify(store.getState().filtersStore.filters),
-        latitude: position?.coords.latitude,
-        longitude: position?.coords.longitude,
-      });
-      if (answer && Array.isArray(answer.filteredUsers)) {
-        if (answer.filteredUsers.length === 0) endOfList.current = true;
-        dispatch({ type: 'UPDATE_USERS_NEARBY_FILTERED', value: [...loaded, ...answer.filteredUsers] });
-      }
-    } catch {
-      // dropped: the next scroll asks again
-    } finally {
-      inFlight.current = false;
-    }
-  }, [dispatch, store]);
+  }, [getMoreProfileAroundMe, store]);
 
   const onRefresh = useCallback(() => {
     const { provider } = store.getState().providerStore;
@@ -147,11 +178,26 @@ export default function GridScreen() {
         void fetchUsers();
       }
       if (!KEEPS_OFFSET_WHEN_COVERED || reloadDue || lastSeenIndex !== null) {
-        if (lastSeenIndex !== null) rememberedOffset = rowOffset(lastSeenIndex, columns);
+        // The column count as it stands now: a change of it is no focus and does not run this again.
+        const columnsNow = store.getState().filtersStore.filters.gridStyle === 'twoOnRow' ? 2 : 3;
+        if (lastSeenIndex !== null) rememberedOffset = rowOffset(lastSeenIndex, columnsNow);
         const offset = rememberedOffset ?? 0;
-        pendingOffset.current = offset;
+        // At the top there is nothing a hidden list could have lost.
+        pendingOffset.current = offset > 0 ? offset : null;
         // Once the list has laid out.
-        setTimeout(() => listRef.current?.scrollToOffset({ offset, animated: false }), 1);
+        setTimeout(() => {
+          listRef.current?.scrollToOffset({ offset, animated: false });
+          // A list still being shown again or re-measured stops short: try again for a few frames.
+          let frames = 0;
+          const retry = () => {
+            const pending = pendingOffset.current;
+            if (pending === null || frames >= PENDING_SCROLL_FRAMES) return;
+            frames += 1;
+            listRef.current?.scrollToOffset({ offset: pending, animated: false });
+            requestAnimationFrame(retry);
+          };
+          requestAnimationFrame(retry);
+        }, 1);
         clearGridFocusSignals();
       }
       registerTestHook('refresh', () => {
@@ -163,12 +209,13 @@ export default function GridScreen() {
         pendingOffset.current = null;
         registerTestHook('refresh', () => false);
       };
-    }, [columns, fetchUsers, onRefresh, store]),
+    }, [fetchUsers, onRefresh, store]),
   );
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
-    if (pendingOffset.current !== null && Math.abs(offset - pendingOffset.current) < 1) pendingOffset.current = null;
+    // Reached, or passed by the member. Short of it (a list that is still growing) it stays asked.
+    if (pendingOffset.current !== null && offset > pendingOffset.current - 1) pendingOffset.current = null;
     if (offset > 0) rememberedOffset = offset;
   }, []);
 
@@ -178,8 +225,14 @@ export default function GridScreen() {
     if (offset === null || height === 0) return;
     listRef.current?.scrollToOffset({ offset, animated: false });
   }, []);
-  const onLayout = useCallback((event: LayoutChangeEvent) => scrollToPending(event.nativeEvent.layout.height), [scrollToPending]);
-  const onContentSizeChange = useCallback((_width: number, height: number) => scrollToPending(height), [scrollToPending]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => scrollToPending(event.nativeEvent.layout.height),
+    [scrollToPending],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => scrollToPending(height),
+    [scrollToPending],
+  );
 
   const scrollToTop = useCallback(() => {
     rememberedOffset = 0;
@@ -207,7 +260,10 @@ export default function GridScreen() {
   }, [dispatch, showAll]);
 
   const shown = useMemo<Cell[]>(
-    () => (refreshing ? (REFRESHING_USERS as Cell[]) : dataFiltered(usersNearbyFiltered ?? [], filters, { interestedIn, gender })),
+    () =>
+      refreshing
+        ? (REFRESHING_USERS as Cell[])
+        : dataFiltered(usersNearbyFiltered ?? [], filters, { interestedIn, gender }),
     [refreshing, usersNearbyFiltered, filters, interestedIn, gender],
   );
 
@@ -237,7 +293,9 @@ export default function GridScreen() {
         numColumns={columns}
         renderItem={renderItem}
         keyExtractor={(item) => String(item.userId)}
-        ListHeaderComponent={<GridListHeader resetFilters={() => setConfirmVisible(true)} resetQuickFilter={resetQuickFilter} />}
+        ListHeaderComponent={
+          <GridListHeader resetFilters={() => setConfirmVisible(true)} resetQuickFilter={resetQuickFilter} />
+        }
         ListFooterComponent={FOOTER}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
@@ -253,7 +311,11 @@ export default function GridScreen() {
         style={{ width }}
         contentContainerStyle={{ minHeight: height - 100 - 140 }}
         testID="grid-list"
-        refreshControl={networkAvailability ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={theme.primaryColor} /> : undefined}
+        refreshControl={
+          networkAvailability ? (
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={theme.primaryColor} />
+          ) : undefined
+        }
       />
       <BottomNavBar selected="grid" onSelectedButtonClick={scrollToTop} />
       <ConfirmModal
@@ -264,10 +326,18 @@ export default function GridScreen() {
         onOutsidePress={() => setConfirmVisible(false)}
       />
       {zoomedUser ? (
-        <ZoomableProfileCard user={zoomedUser} darkMode={darkMode} onPressOut={() => setZoomedUser(null)} onRequestClose={() => setZoomedUser(null)} />
+        <ZoomableProfileCard
+          user={zoomedUser}
+          darkMode={darkMode}
+          onPressOut={() => setZoomedUser(null)}
+          onRequestClose={() => setZoomedUser(null)}
+        />
       ) : null}
       {promotionalModal && promotionalModal.displayedOnScreen === 'grid' ? (
-        <NavigationWrapper promotionalModal={promotionalModal} onClose={() => dispatch({ type: 'UPDATE_PROMOTIONAL_MODAL', value: null })} />
+        <NavigationWrapper
+          promotionalModal={promotionalModal}
+          onClose={() => dispatch({ type: 'UPDATE_PROMOTIONAL_MODAL', value: null })}
+        />
       ) : null}
     </View>
   );

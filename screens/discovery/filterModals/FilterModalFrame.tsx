@@ -36,7 +36,10 @@ export function FilterModalFrame({
   const theme = themeFor(useDarkMode());
   return (
     <RefModal {...modalProps} ref={modalRef} style={[styles.backdrop, style]}>
-      <View style={[styles.box, { width, backgroundColor: theme.modalBackgroundColor }]} accessibilityRole={'dialog' as never}>
+      <View
+        style={[styles.box, { width, backgroundColor: theme.modalBackgroundColor }]}
+        accessibilityRole={'dialog' as never}
+      >
         {children}
         {hideButton ? null : (
           <MainButton
