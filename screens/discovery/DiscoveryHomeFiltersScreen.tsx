@@ -222,7 +222,8 @@ export default function DiscoveryHomeFiltersScreen() {
         ))}
         <View style={styles.endSpace} />
       </ScrollView>
-      <LeftArrow />
+      {/* Both colour sets draw this screen on a dark background. */}
+      <LeftArrow whiteArrow />
       <View style={styles.bottom} pointerEvents="box-none">
         <LinearGradient colors={theme.bottomNavBarLinearGradient} style={styles.fade} pointerEvents="none" />
         <View style={[styles.bar, { width }]}>
@@ -326,8 +327,8 @@ const styles = StyleSheet.create({
   bar: { height: 60, backgroundColor: 'black', flexDirection: 'row', alignItems: 'center' },
   resetPlace: { flex: 2 },
   applyPlace: { flex: 3 },
-  button: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  button: { height: 60, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   reset: { backgroundColor: '#D3D3D3' },
-  resetText: { color: '#252429', fontSize: 15 },
-  applyText: { color: 'white', fontSize: 15 },
+  resetText: { color: '#252429', fontSize: 15, textAlign: 'center' },
+  applyText: { color: 'white', fontSize: 15, textAlign: 'center' },
 });

@@ -46,7 +46,7 @@ export function FilterModalFrame({
             text={buttonText ?? t('validate')}
             isInactive={isButtonInactive}
             onPress={onButtonPress}
-            inputWidth="100%"
+            inputWidth={width - 2 * BOX_PADDING}
             containerStyle={styles.button}
           />
         )}
@@ -55,10 +55,12 @@ export function FilterModalFrame({
   );
 }
 
+const BOX_PADDING = 20;
+
 const styles = StyleSheet.create({
   backdrop: { justifyContent: 'center', alignItems: 'center' },
   box: {
-    padding: 20,
+    padding: BOX_PADDING,
     borderRadius: 5,
     ...layoutConstants.modalBorder,
   },
