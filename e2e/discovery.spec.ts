@@ -66,34 +66,44 @@ test('the grid pages until an empty page, refreshes, switches columns, zooms and
   await page.evaluate(() => (window as any).__tulvo.navigate('Grid'));
   await expect(page.getByTestId('grid-list-header')).toBeVisible();
   const list = page.getByTestId('grid-list');
-  // Scroll to the end until the stand-in answers an empty page.
+  // Scroll to the end until the stand-in answers an empty page (the list's own scrollTo is React Native's, not the page's).
+  const scrollTo = (top: 'end' | 0) =>
+    list.evaluate((node, where) => {
+      node.scrollTop = where === 'end' ? node.scrollHeight : 0;
+    }, top);
   await expect
     .poll(
       async () => {
-        await list.evaluate((node) => {
-          node.scrollTop = node.scrollHeight;
-        });
+        await scrollTo('end');
         return app.state((s) => s.usersNearbyFilteredStore.usersNearbyFiltered.length);
       },
       { timeout: 20_000 },
     )
     .toBe(60);
-  // 24 from the first load, then pages of 24 and 12, then the empty page that ends the paging.
+  // The page asked with all 60 loaded is the one answered with an empty page.
+  const askedWithAll = () =>
+    app.standIn
+      .call<{ path: string; status: number; body?: { alreadyLoadedProfiles?: unknown[] } }[]>(
+        'GET',
+        '/__test/requests?since=0',
+      )
+      .then((all) =>
+        all.some(
+          (entry) =>
+            entry.path === '/profilesAroundMe' &&
+            entry.status === 200 &&
+            entry.body?.alreadyLoadedProfiles?.length === 60,
+        ),
+      );
   await expect
     .poll(async () => {
-      await list.evaluate((node) => {
-        node.scrollTop = node.scrollHeight;
-      });
-      return requests(app, '/profilesAroundMe');
+      await scrollTo('end');
+      return askedWithAll();
     })
-    .toBe(3);
+    .toBe(true);
   const pages = await requests(app, '/profilesAroundMe');
-  await list.evaluate((node) => {
-    node.scrollTop = node.scrollHeight;
-  });
-  await list.evaluate((node) => {
-    node.scrollTop = 0;
-  });
+  await scrollTo('end');
+  await scrollTo(0);
   expect(await requests(app, '/profilesAroundMe')).toBe(pages);
 
   const reloads = await requests(app, '/getDiscoveryData');
@@ -200,81 +210,89 @@ test('back from a profile the grid stands at the row last seen', async ({ app, p
     .toBe(Math.round(4 * cell));
 });
 
-test('grid filters change the grid; reset brings everyone back without a request; the quick filter badge', async ({
-  app,
-  page,
-}) => {
-  const viewer = await world(app, 12);
-  const tx = await app.texts();
-  await logIn(app, viewer);
-  await page.evaluate(() =>
-    (window as any).__tulvo.store.dispatch({ type: 'UPDATE_USER_PARTIAL', value: { metricSystem: 'miles' } }),
-  );
-  await page.evaluate(() => (window as any).__tulvo.navigate('Grid'));
-  const cards = page.getByTestId('profile-card');
-  await expect(cards).toHaveCount(12);
+// A phone in English: the session starts in miles.
+test.describe('in English', () => {
+  test.use({ locale: 'en-US' });
 
-  await page.getByRole('button', { name: tx.filters }).click();
-  await expect(page.getByTestId('screen-GridFilters')).toBeVisible();
-  // The slider in miles: the label and the stored kilometres agree.
-  const slider = page.getByTestId('distance-slider');
-  const box = (await slider.boundingBox())!;
-  await page.mouse.click(box.x + box.width * 0.02, box.y + box.height / 2);
-  const shown = Number((await page.getByTestId('distance-value').innerText()).split(' ')[0]);
-  await expect(page.getByTestId('distance-value')).toContainText('miles');
-  expect(await app.state((s) => s.filtersStore.filters.distance)).toBe(Math.max(2, Math.round(shown / 0.621371)));
-  await page.getByRole('button', { name: tx.resetFilters }).click();
+  test('grid filters change the grid; reset brings everyone back without a request; the quick filter badge', async ({
+    app,
+    page,
+  }) => {
+    const viewer = await world(app, 12);
+    const tx = await app.texts('en');
+    await logIn(app, viewer);
+    expect(await app.state((s) => s.userStore.user.metricSystem)).toBe('miles');
+    await page.evaluate(() => (window as any).__tulvo.navigate('Grid'));
+    const cards = page.getByTestId('profile-card');
+    await expect(cards).toHaveCount(12);
 
-  await page.getByRole('button', { name: tx.eyesColor }).click();
-  await page.getByRole('checkbox', { name: tx.blue }).click();
-  await page.evaluate(() => (window as any).__tulvo.navigate('GridFilters'));
-  await page.getByRole('button', { name: tx.height }).click();
-  await page.getByRole('button', { name: tx.max, exact: true }).click();
-  await page.getByRole('button', { name: '5 ft 6' }).click();
-  await expect.poll(() => app.state((s) => s.filtersStore.filters.height)).toBe('120-168');
-  await page.evaluate(() => (window as any).__tulvo.navigate('GridFilters'));
-  await page.getByRole('button', { name: tx.age }).click();
-  await expect(page.getByTestId('screen-UserProfileAgeSearch')).toBeVisible();
-  await page.evaluate(() =>
-    (window as any).__tulvo.store.dispatch({
-      type: 'UPDATE_FILTERS',
-      value: {
-        filters: { ...(window as any).__tulvo.store.getState().filtersStore.filters, lookingForAgeRange: '18-60' },
-        hasFilter: true,
-      },
-    }),
-  );
-  await page.evaluate(() => (window as any).__tulvo.navigate('GridFilters'));
-  await page.getByRole('button', { name: tx.applyFilters }).click();
-  await expect.poll(() => page.evaluate(() => (window as any).__tulvo.currentRoute()?.name)).toBe('Grid');
-  // Blue eyes (odd ones) of at most 168 cm (Near0 … Near8): Near1, 3, 5, 7.
-  await expect(cards).toHaveCount(4);
+    await page.getByRole('button', { name: tx.filters }).click();
+    await expect(page.getByTestId('screen-GridFilters')).toBeVisible();
+    // The slider in miles: the label and the stored kilometres agree.
+    const slider = page.getByTestId('distance-slider');
+    const box = (await slider.boundingBox())!;
+    await page.mouse.click(box.x + box.width * 0.02, box.y + box.height / 2);
+    const shown = Number((await page.getByTestId('distance-value').innerText()).split(' ')[0]);
+    await expect(page.getByTestId('distance-value')).toContainText('miles');
+    expect(await app.state((s) => s.filtersStore.filters.distance)).toBe(Math.max(2, Math.round(shown / 0.621371)));
+    await page.getByRole('button', { name: tx.resetFilters }).click();
 
-  const before = (await app.standIn.call<unknown[]>('GET', '/__test/requests?since=0')).length;
-  await page.getByTestId('grid-reset-filters').click();
-  await page.getByRole('button', { name: tx.yes }).click();
-  await expect(cards).toHaveCount(12);
-  expect((await app.standIn.call<unknown[]>('GET', '/__test/requests?since=0')).length).toBe(before);
+    await page.getByRole('button', { name: tx.eyesColor }).click();
+    await page.getByRole('checkbox', { name: tx.blue }).click();
+    await page.evaluate(() => (window as any).__tulvo.navigate('GridFilters'));
+    await page.getByRole('button', { name: tx.height }).click();
+    await page.getByRole('button', { name: tx.max, exact: true }).click();
+    await page.getByRole('button', { name: '5 ft 6' }).click();
+    await expect.poll(() => app.state((s) => s.filtersStore.filters.height)).toBe('120-168');
+    await page.evaluate(() => (window as any).__tulvo.navigate('GridFilters'));
+    await page.getByRole('button', { name: tx.age }).click();
+    await expect(page.getByTestId('screen-UserProfileAgeSearch')).toBeVisible();
+    // A tap on the maximum's slider at Near5's age (the web slider's 20-point thumb sits inside its track).
+    const now = new Date();
+    const ageOf = (i: number) => now.getFullYear() - (1970 + i) - (now < new Date(now.getFullYear(), 3, 12) ? 1 : 0);
+    const maxAge = ageOf(5);
+    const ageSlider = (await page.getByTestId('age-max-slider').boundingBox())!;
+    await page.mouse.click(
+      ageSlider.x + 10 + ((maxAge - 18) / (99 - 18)) * (ageSlider.width - 20),
+      ageSlider.y + ageSlider.height / 2,
+    );
+    await expect(page.getByText(String(maxAge), { exact: true })).toBeVisible();
+    await expect.poll(() => app.state((s) => s.filtersStore.filters.lookingForAgeRange)).toBe(`18-${maxAge}`);
+    await page.evaluate(() => (window as any).__tulvo.navigate('GridFilters'));
+    await page.getByRole('button', { name: tx.applyFilters }).click();
+    await expect.poll(() => page.evaluate(() => (window as any).__tulvo.currentRoute()?.name)).toBe('Grid');
+    // Blue eyes (odd ones) of at most 168 cm (Near0 … Near8): Near1, 3, 5, 7; of these, Near5 and Near7 are young enough.
+    await expect(cards).toHaveCount(2);
+    for (const name of ['Near5', 'Near7']) await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
 
-  await page.evaluate(() => (window as any).__tulvo.navigate('GridFiltersOpenSearch'));
-  await page.getByRole('textbox', { name: tx.openSearch }).fill('montr');
-  await page.getByRole('button', { name: 'Montréal' }).click();
-  await expect(cards).toHaveCount(1);
-  await expect(page.getByRole('button', { name: 'Near4' })).toBeVisible();
-  await page.getByTestId('grid-reset-filters').click();
-  await page.getByRole('button', { name: tx.yes }).click();
+    const reloads = () => Promise.all(['/getDiscoveryData', '/getData'].map((path) => requests(app, path)));
+    const before = await reloads();
+    await page.getByTestId('grid-reset-filters').click();
+    await page.getByRole('button', { name: tx.yes }).click();
+    // Everyone comes back from the lists already held; paging may go on afterwards, as after any reset.
+    await expect(cards).toHaveCount(12);
+    expect(await reloads()).toEqual(before);
 
-  await page.evaluate(() =>
-    (window as any).__tulvo.store.dispatch({
-      type: 'SET_QUICK_INTEREST_FILTER',
-      value: { category: 'hobbies', value: 'cinema', locale: 'Cinema' },
-    }),
-  );
-  await expect(page.getByTestId('quick-filter-badge')).toContainText('Cinema');
-  await expect(cards).toHaveCount(1);
-  await page.getByTestId('quick-filter-badge').click();
-  await expect(page.getByTestId('quick-filter-badge')).toHaveCount(0);
-  await expect(cards).toHaveCount(12);
+    await page.evaluate(() => (window as any).__tulvo.navigate('GridFiltersOpenSearch'));
+    await page.getByRole('textbox', { name: tx.openSearch }).fill('montr');
+    await page.getByRole('button', { name: 'Montréal' }).click();
+    await expect(cards).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'Near4' })).toBeVisible();
+    await page.getByTestId('grid-reset-filters').click();
+    await page.getByRole('button', { name: tx.yes }).click();
+
+    await page.evaluate(() =>
+      (window as any).__tulvo.store.dispatch({
+        type: 'SET_QUICK_INTEREST_FILTER',
+        value: { category: 'hobbies', value: 'cinema', locale: 'Cinema' },
+      }),
+    );
+    await expect(page.getByTestId('quick-filter-badge')).toContainText('Cinema');
+    await expect(cards).toHaveCount(1);
+    await page.getByTestId('quick-filter-badge').click();
+    await expect(page.getByTestId('quick-filter-badge')).toHaveCount(0);
+    await expect(cards).toHaveCount(12);
+  });
 });
 
 test('back to the foreground: after more than 3,000 ms the home refreshes, after more than 1,800,000 ms with the articles', async ({

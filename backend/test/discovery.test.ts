@@ -47,9 +47,24 @@ before(async () => {
   }
   blocker = await createMember(app, { username: 'Blocker', latitude: 48.85, longitude: 2.35 });
   blocked = await createMember(app, { username: 'Blocked', latitude: 48.85, longitude: 2.35 });
-  hidden = await createMember(app, { username: 'Hidden', latitude: 48.8501, longitude: 2.35, displayGeolocalisation: 0 });
-  await app.inject({ method: 'POST', url: '/api/blockUser', headers: bearer(blocker.token), payload: { userId: viewer.userId } });
-  await app.inject({ method: 'POST', url: '/api/blockUser', headers: bearer(viewer.token), payload: { userId: blocked.userId } });
+  hidden = await createMember(app, {
+    username: 'Hidden',
+    latitude: 48.8501,
+    longitude: 2.35,
+    displayGeolocalisation: 0,
+  });
+  await app.inject({
+    method: 'POST',
+    url: '/api/blockUser',
+    headers: bearer(blocker.token),
+    payload: { userId: viewer.userId },
+  });
+  await app.inject({
+    method: 'POST',
+    url: '/api/blockUser',
+    headers: bearer(viewer.token),
+    payload: { userId: blocked.userId },
+  });
 });
 
 after(async () => {
@@ -73,7 +88,10 @@ test('pages run nearest first, each member once, until an empty page; never the 
   // 60 members, plus the hidden one; all women interested in women... or men interested in women.
   assert.equal(ids.length, 61);
   const distances = seen.map((member) => member.distance).filter((d): d is number => typeof d === 'number');
-  assert.deepEqual(distances, distances.slice().sort((x, y) => x - y));
+  assert.deepEqual(
+    distances,
+    distances.slice().sort((x, y) => x - y),
+  );
 });
 
 test('a member who hides their position is listed without a distance', async () => {
@@ -86,8 +104,13 @@ test('a member who hides their position is listed without a distance', async () 
 
 test('filters: the grid record, the older form with lists, and the oldest list form', async () => {
   const hobbies = await page([], { filters: JSON.stringify({ hobbies: 'cinema', lookingForAgeRange: '18-99' }) });
-  assert.deepEqual(hobbies.map((member) => member.username), ['Near3']);
-  const legacy = await page([], { filters: JSON.stringify({ distance: 0.2, age: null, morphology: [], searchByNickname: 'near1' }) });
+  assert.deepEqual(
+    hobbies.map((member) => member.username),
+    ['Near3'],
+  );
+  const legacy = await page([], {
+    filters: JSON.stringify({ distance: 0.2, age: null, morphology: [], searchByNickname: 'near1' }),
+  });
   assert.ok(legacy.length > 0 && legacy.every((member) => member.username.toLowerCase().includes('near1')));
   // The older form's ages are read from the birth dates (all born in 1990 here).
   const age = new Date().getUTCFullYear() - 1990;
@@ -107,7 +130,14 @@ test('the explorer searches around its point and never stores it as the position
 
 test('search suggestions fold case and accents and take "%" and "_" as themselves', async () => {
   const ask = async (searchedChars: string) =>
-    (await app.inject({ method: 'POST', url: '/api/getSearchSuggestions', headers: bearer(viewer.token), payload: { searchedChars, filters: {} } })).json() as string[];
+    (
+      await app.inject({
+        method: 'POST',
+        url: '/api/getSearchSuggestions',
+        headers: bearer(viewer.token),
+        payload: { searchedChars, filters: {} },
+      })
+    ).json() as string[];
   assert.deepEqual(await ask('MONTREAL'), ['Montréal']);
   assert.deepEqual(await ask('%_'), ['100%_pure']);
   assert.deepEqual(await ask('_'), ['100%_pure']);
@@ -116,14 +146,29 @@ test('search suggestions fold case and accents and take "%" and "_" as themselve
 });
 
 test('/getData answers every member the home reads, with null pop-ups and the house articles', async () => {
-  const answer = (await app.inject({ method: 'GET', url: '/api/getData?latitude=48.85&longitude=2.35', headers: bearer(viewer.token) })).json();
+  const answer = (
+    await app.inject({
+      method: 'GET',
+      url: '/api/getData?latitude=48.85&longitude=2.35',
+      headers: bearer(viewer.token),
+    })
+  ).json();
   assert.deepEqual(Object.keys(answer.profilesAroundMe).sort(), ['filteredUsers', 'privatePaths', 'users']);
   assert.equal(answer.profilesAroundMe.filteredUsers.length, PAGE_SIZE);
   assert.deepEqual(answer.promotionalModal, { ratePopup: null, promotionalModal: null });
   assert.ok(Array.isArray(answer.swipeUsers.swipeUsers));
-  assert.ok(answer.articles.length >= 5 && answer.articles.every((article: { wordpressId?: number }) => article.wordpressId));
+  assert.ok(
+    answer.articles.length >= 5 && answer.articles.every((article: { wordpressId?: number }) => article.wordpressId),
+  );
   const entry = answer.profilesAroundMe.users[0];
-  for (const field of ['hasBeenLiked', 'conversation', 'isOnline', 'pictures', 'lookingForAgeRange', 'displayGeolocalisation']) {
+  for (const field of [
+    'hasBeenLiked',
+    'conversation',
+    'isOnline',
+    'pictures',
+    'lookingForAgeRange',
+    'displayGeolocalisation',
+  ]) {
     assert.ok(field in entry, field);
   }
 });

@@ -2,13 +2,43 @@ import { initialFilters } from '../store/filters';
 import { filterUsers, legacyHasFilter, legacyRecord } from './legacyFilters';
 
 const MEMBERS = [
-  { userId: 1, username: 'Anna', morphology: 'Mince', age: 25, height: 170, weight: 60, isOnline: true, pictures: [{ path: 'a.jpg' }], distance: 3 },
-  { userId: 2, username: 'Bella', morphology: 'Normal,Musclé', age: 40, height: 185, weight: 80, isOnline: false, pictures: [], distance: 12 },
+  {
+    userId: 1,
+    username: 'Anna',
+    morphology: 'Mince',
+    age: 25,
+    height: 170,
+    weight: 60,
+    isOnline: true,
+    pictures: [{ path: 'a.jpg' }],
+    distance: 3,
+  },
+  {
+    userId: 2,
+    username: 'Bella',
+    morphology: 'Normal,Musclé',
+    age: 40,
+    height: 185,
+    weight: 80,
+    isOnline: false,
+    pictures: [],
+    distance: 12,
+  },
   { userId: 3, username: 'Carla', morphology: '', age: 31, isOnline: 1, distance: 0 },
-  { userId: 4, username: 'Joanna', ethnicity: 'Latino', age: 60, height: 160, weight: 55, pictures: [{ path: 'd.jpg' }], distance: 50 },
+  {
+    userId: 4,
+    username: 'Joanna',
+    ethnicity: 'Latino',
+    age: 60,
+    height: 160,
+    weight: 55,
+    pictures: [{ path: 'd.jpg' }],
+    distance: 50,
+  },
 ];
 
-const ids = (filters: Record<string, unknown> | null | undefined) => filterUsers(MEMBERS, filters).map((member) => member.userId);
+const ids = (filters: Record<string, unknown> | null | undefined) =>
+  filterUsers(MEMBERS, filters).map((member) => member.userId);
 
 describe('filterUsers', () => {
   it.each([
@@ -24,7 +54,11 @@ describe('filterUsers', () => {
     ['distance drops the members without one', { distance: 12 }, [1, 2]],
     ['nickname: trimmed, lower case, contained', { searchByNickname: '  ANNA ' }, [1, 4]],
     ['a nickname written as false is not set', { searchByNickname: false }, [1, 2, 3, 4]],
-    ['every criterion at once', { morphology: ['Mince', 'Normal'], age: [20, 45], onlineFilter: true, distance: 10 }, [1]],
+    [
+      'every criterion at once',
+      { morphology: ['Mince', 'Normal'], age: [20, 45], onlineFilter: true, distance: 10 },
+      [1],
+    ],
   ])('%s', (_name, filters, expected) => {
     expect(ids(filters as Record<string, unknown> | null)).toEqual(expected);
   });
@@ -37,7 +71,11 @@ describe('filterUsers', () => {
 
 describe('legacyHasFilter', () => {
   it.each([
-    ['nothing set', { isLoading: true, hasFilter: true, distance: null, onlineFilter: false, searchByNickname: '', age: 0 }, false],
+    [
+      'nothing set',
+      { isLoading: true, hasFilter: true, distance: null, onlineFilter: false, searchByNickname: '', age: 0 },
+      false,
+    ],
     ['an empty list counts', { morphology: [] }, true],
     ['a switch on', { onlineFilter: true }, true],
     ['a field the form never edits counts too', { lookingForAgeRange: '18-99' }, true],
@@ -65,9 +103,23 @@ describe('legacyRecord', () => {
   it('writes the fifteen fields in their order, then keeps the grid style and the age range', () => {
     const record = legacyRecord(form);
     expect(Object.keys(record)).toEqual([
-      'distance', 'picture', 'online', 'ethnicity', 'morphology', 'role', 'maritalStatus', 'lookingFor',
-      'age', 'height', 'weight', 'look', 'onlineFilter', 'pictureFilter', 'searchByNickname',
-      'gridStyle', 'lookingForAgeRange',
+      'distance',
+      'picture',
+      'online',
+      'ethnicity',
+      'morphology',
+      'role',
+      'maritalStatus',
+      'lookingFor',
+      'age',
+      'height',
+      'weight',
+      'look',
+      'onlineFilter',
+      'pictureFilter',
+      'searchByNickname',
+      'gridStyle',
+      'lookingForAgeRange',
     ]);
     expect(record).toMatchObject({
       distance: 30,

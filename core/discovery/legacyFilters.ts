@@ -45,7 +45,8 @@ export function filterUsers<T extends AnyRecord>(users: readonly T[], filters: A
     if (!isEmpty(filters.distance)) {
       if (isEmpty(user.distance) || !(Number(user.distance) <= Number(filters.distance))) return false;
     }
-    if (nickname !== '' && !(typeof user.username === 'string' && user.username.toLowerCase().includes(nickname))) return false;
+    if (nickname !== '' && !(typeof user.username === 'string' && user.username.toLowerCase().includes(nickname)))
+      return false;
     return true;
   });
 }

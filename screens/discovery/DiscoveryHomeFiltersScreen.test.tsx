@@ -27,7 +27,9 @@ beforeEach(() => {
   resetPlatformFakes();
   mockNavigate.mockClear();
   mockOnSelected.mockClear();
-  globalThis.locales = new Proxy({} as Record<string, string>, { get: (_t, key) => (typeof key === 'string' ? `«${key}»` : undefined) });
+  globalThis.locales = new Proxy({} as Record<string, string>, {
+    get: (_t, key) => (typeof key === 'string' ? `«${key}»` : undefined),
+  });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -35,7 +37,10 @@ function mount(metricSystem: string) {
   return renderInStore(<DiscoveryHomeFiltersScreen />, {
     user: { userId: 9, metricSystem } as never,
     state: {
-      filtersStore: { hasFilter: true, filters: { ...initialFilters, gridStyle: 'twoOnRow', lookingForAgeRange: '25-40' } },
+      filtersStore: {
+        hasFilter: true,
+        filters: { ...initialFilters, gridStyle: 'twoOnRow', lookingForAgeRange: '25-40' },
+      },
       usersNearbyStore: { usersNearby: NEARBY },
       recentUsersStore: { recentUsers: RECENT },
     } as never,
@@ -62,7 +67,13 @@ it('applies to both lists, keeps the grid style and age range, and goes back to 
 
   const { filters, hasFilter } = store.getState().filtersStore;
   expect(hasFilter).toBe(true);
-  expect(filters).toMatchObject({ online: true, onlineFilter: true, height: [170, 190], gridStyle: 'twoOnRow', lookingForAgeRange: '25-40' });
+  expect(filters).toMatchObject({
+    online: true,
+    onlineFilter: true,
+    height: [170, 190],
+    gridStyle: 'twoOnRow',
+    lookingForAgeRange: '25-40',
+  });
   expect(userIds(store.getState().usersNearbyFilteredStore.usersNearbyFiltered)).toEqual([1, 3]);
   expect(userIds(store.getState().recentUsersFilteredStore.recentUsersFiltered)).toEqual([3]);
   expect(mockNavigate).toHaveBeenCalledWith('DiscoveryHome');

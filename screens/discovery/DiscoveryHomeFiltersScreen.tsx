@@ -53,10 +53,28 @@ const SELECT_LISTS: Record<string, readonly string[]> = {
   look: LOOK_OPTIONS,
   lookingFor: LOOKING_FOR_OPTIONS,
 };
-const RESET_TO_NULL = ['picture', 'online', 'ethnicity', 'morphology', 'role', 'maritalStatus', 'lookingFor', 'age', 'height', 'weight', 'look', 'distance', 'searchByNickname'];
+const RESET_TO_NULL = [
+  'picture',
+  'online',
+  'ethnicity',
+  'morphology',
+  'role',
+  'maritalStatus',
+  'lookingFor',
+  'age',
+  'height',
+  'weight',
+  'look',
+  'distance',
+  'searchByNickname',
+];
 
 const isEmptyValue = (value: unknown) =>
-  value === null || value === undefined || value === '' || value === false || (Array.isArray(value) && value.length === 0);
+  value === null ||
+  value === undefined ||
+  value === '' ||
+  value === false ||
+  (Array.isArray(value) && value.length === 0);
 
 /** Converts the chosen bounds of a range back to centimetres or kilograms; open sides stay as they are. */
 function fromShownBounds(result: RangeResult, convert: (bound: PickerValue) => number | null): RangeResult {
@@ -117,8 +135,14 @@ export default function DiscoveryHomeFiltersScreen() {
     const record = legacyRecord(form);
     const { usersNearbyStore, recentUsersStore } = store.getState();
     dispatch({ type: 'UPDATE_FILTERS', value: { filters: record, hasFilter: form.hasFilter } });
-    dispatch({ type: 'UPDATE_USERS_NEARBY_FILTERED', value: filterUsers((usersNearbyStore.usersNearby ?? []) as Form[], record) });
-    dispatch({ type: 'UPDATE_RECENT_USERS_FILTERED', value: filterUsers((recentUsersStore.recentUsers ?? []) as Form[], record) });
+    dispatch({
+      type: 'UPDATE_USERS_NEARBY_FILTERED',
+      value: filterUsers((usersNearbyStore.usersNearby ?? []) as Form[], record),
+    });
+    dispatch({
+      type: 'UPDATE_RECENT_USERS_FILTERED',
+      value: filterUsers((recentUsersStore.recentUsers ?? []) as Form[], record),
+    });
     setTimeout(() => {
       (navigation.navigate as unknown as (name: string) => void)('DiscoveryHome');
       params.onSelectedButtonClick?.(true);
@@ -198,7 +222,8 @@ export default function DiscoveryHomeFiltersScreen() {
         ))}
         <View style={styles.endSpace} />
       </ScrollView>
-      <LeftArrow />
+      {/* Both colour sets draw this screen on a dark background. */}
+      <LeftArrow whiteArrow />
       <View style={styles.bottom} pointerEvents="box-none">
         <LinearGradient colors={theme.bottomNavBarLinearGradient} style={styles.fade} pointerEvents="none" />
         <View style={[styles.bar, { width }]}>
@@ -243,7 +268,10 @@ export default function DiscoveryHomeFiltersScreen() {
         attribute={miles ? 'ins' : 'cm'}
         value={miles ? toShownBounds(initial.height, unitHelpers.toFeet) : initial.height}
         onPress={(result) =>
-          setResult('height', miles ? fromShownBounds(result, (bound) => unitHelpers.toCMeters(bound as string)) : result)
+          setResult(
+            'height',
+            miles ? fromShownBounds(result, (bound) => unitHelpers.toCMeters(bound as string)) : result,
+          )
         }
       />
       <RangeModal
@@ -252,7 +280,9 @@ export default function DiscoveryHomeFiltersScreen() {
         range={miles ? [88, 331] : [40, 150]}
         attribute={miles ? 'lbs' : 'kg'}
         value={miles ? toShownBounds(initial.weight, unitHelpers.toLbs) : initial.weight}
-        onPress={(result) => setResult('weight', miles ? fromShownBounds(result, (bound) => unitHelpers.toKg(bound)) : result)}
+        onPress={(result) =>
+          setResult('weight', miles ? fromShownBounds(result, (bound) => unitHelpers.toKg(bound)) : result)
+        }
       />
       {Object.entries(SELECT_LISTS).map(([field, list]) => (
         <SelectModal
@@ -271,7 +301,14 @@ export default function DiscoveryHomeFiltersScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingTop: 70, alignItems: 'stretch' },
-  heading: { alignSelf: 'center', borderWidth: 1, borderRadius: 5, paddingHorizontal: 24, paddingVertical: 8, marginBottom: 16 },
+  heading: {
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderRadius: 5,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+    marginBottom: 16,
+  },
   title: { fontSize: 22 },
   switchRow: {
     width: '90%',
@@ -290,8 +327,8 @@ const styles = StyleSheet.create({
   bar: { height: 60, backgroundColor: 'black', flexDirection: 'row', alignItems: 'center' },
   resetPlace: { flex: 2 },
   applyPlace: { flex: 3 },
-  button: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  button: { height: 60, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   reset: { backgroundColor: '#D3D3D3' },
-  resetText: { color: '#252429', fontSize: 15 },
-  applyText: { color: 'white', fontSize: 15 },
+  resetText: { color: '#252429', fontSize: 15, textAlign: 'center' },
+  applyText: { color: 'white', fontSize: 15, textAlign: 'center' },
 });

@@ -1,6 +1,15 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { clearGridFocusSignals, takeGridFocusSignals } from '../../core/discovery/discoveryGlobals';
@@ -43,6 +52,8 @@ const FOOTER = <View style={{ height: 20 }} />;
 // where the stack hides a covered screen (which drops its scroll position) and
 // shows it again only after the focus event.
 const KEEPS_OFFSET_WHEN_COVERED = !isAndroid && !isWeb;
+/** About one second of frames. */
+const PENDING_SCROLL_FRAMES = 60;
 
 /** The grid of members around: two or three columns, pull to refresh, paging, the row last seen. */
 export default function GridScreen() {
@@ -58,7 +69,9 @@ export default function GridScreen() {
   const gender = useAppSelector((state) => state.userStore.user.gender);
   const darkMode = isFlagOn(useAppSelector((state) => state.userStore.user.darkMode));
   const networkAvailability = useAppSelector((state) => state.networkAvailabilityStore.networkAvailability);
-  const promotionalModal = useAppSelector((state) => state.promotionalModalStore.promotionalModal) as PromotionalRecord | null;
+  const promotionalModal = useAppSelector(
+    (state) => state.promotionalModalStore.promotionalModal,
+  ) as PromotionalRecord | null;
 
   const [refreshing, setRefreshing] = useState(false);
   const [confirmVisible, setConfirmVisible] = useState(false);
@@ -128,7 +141,12 @@ export default function GridScreen() {
         },
         true,
       );
-      if (answer) updateDiscoveryUsersStores(store, answer);
+      if (answer) {
+        updateDiscoveryUsersStores(store, answer);
+        // The list asks for a page only when its length changes; a reload that
+        // brings it back to a length it had would otherwise stop the paging.
+        void getMoreProfileAroundMe();
+      }
     } catch {
       // the lists stay as they were
     } finally {
@@ -169,13 +187,27 @@ export default function GridScreen() {
         void fetchUsers();
       }
       if (!KEEPS_OFFSET_WHEN_COVERED || reloadDue || lastSeenIndex !== null) {
-        if (lastSeenIndex !== null) rememberedOffset = rowOffset(lastSeenIndex, columns);
+        // The column count as it stands now: a change of it is no focus and does not run this again.
+        const columnsNow = store.getState().filtersStore.filters.gridStyle === 'twoOnRow' ? 2 : 3;
+        if (lastSeenIndex !== null) rememberedOffset = rowOffset(lastSeenIndex, columnsNow);
         const offset = rememberedOffset ?? 0;
         // The top needs no chasing (a list shown again starts there); an ask for it left
         // pending would pull a member who scrolled on back up at the next page.
         pendingOffset.current = offset > 0 ? offset : null;
         // Once the list has laid out.
-        setTimeout(() => listRef.current?.scrollToOffset({ offset, animated: false }), 1);
+        setTimeout(() => {
+          listRef.current?.scrollToOffset({ offset, animated: false });
+          // A list still being shown again or re-measured stops short: try again for a few frames.
+          let frames = 0;
+          const retry = () => {
+            const pending = pendingOffset.current;
+            if (pending === null || frames >= PENDING_SCROLL_FRAMES) return;
+            frames += 1;
+            listRef.current?.scrollToOffset({ offset: pending, animated: false });
+            requestAnimationFrame(retry);
+          };
+          requestAnimationFrame(retry);
+        }, 1);
         clearGridFocusSignals();
       }
       registerTestHook('refresh', () => {
@@ -187,16 +219,19 @@ export default function GridScreen() {
         pendingOffset.current = null;
         registerTestHook('refresh', () => false);
       };
-    }, [columns, fetchUsers, onRefresh, store]),
+    }, [fetchUsers, onRefresh, store]),
   );
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    endReach.onScroll(event);
-    const offset = event.nativeEvent.contentOffset.y;
-    if (pendingOffset.current !== null && Math.abs(offset - pendingOffset.current) < 1) pendingOffset.current = null;
-    if (offset > 0) rememberedOffset = offset;
-  }, [endReach]);
-
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      endReach.onScroll(event);
+      const offset = event.nativeEvent.contentOffset.y;
+      // Reached, or passed by the member. Short of it (a list that is still growing) it stays asked.
+      if (pendingOffset.current !== null && offset > pendingOffset.current - 1) pendingOffset.current = null;
+      if (offset > 0) rememberedOffset = offset;
+    },
+    [endReach],
+  );
 
   // A list shown again, or grown past a scroll that it had to stop short of, takes the asked offset.
   const scrollToPending = useCallback((height: number) => {
@@ -246,7 +281,10 @@ export default function GridScreen() {
   }, [dispatch, showAll]);
 
   const shown = useMemo<Cell[]>(
-    () => (refreshing ? (REFRESHING_USERS as Cell[]) : dataFiltered(usersNearbyFiltered ?? [], filters, { interestedIn, gender })),
+    () =>
+      refreshing
+        ? (REFRESHING_USERS as Cell[])
+        : dataFiltered(usersNearbyFiltered ?? [], filters, { interestedIn, gender }),
     [refreshing, usersNearbyFiltered, filters, interestedIn, gender],
   );
 
@@ -276,7 +314,9 @@ export default function GridScreen() {
         numColumns={columns}
         renderItem={renderItem}
         keyExtractor={(item) => String(item.userId)}
-        ListHeaderComponent={<GridListHeader resetFilters={() => setConfirmVisible(true)} resetQuickFilter={resetQuickFilter} />}
+        ListHeaderComponent={
+          <GridListHeader resetFilters={() => setConfirmVisible(true)} resetQuickFilter={resetQuickFilter} />
+        }
         ListFooterComponent={FOOTER}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
@@ -292,7 +332,11 @@ export default function GridScreen() {
         style={{ width }}
         contentContainerStyle={{ minHeight: height - 100 - 140 }}
         testID="grid-list"
-        refreshControl={networkAvailability ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={theme.primaryColor} /> : undefined}
+        refreshControl={
+          networkAvailability ? (
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={theme.primaryColor} />
+          ) : undefined
+        }
       />
       <BottomNavBar selected="grid" onSelectedButtonClick={scrollToTop} />
       <ConfirmModal
@@ -303,10 +347,18 @@ export default function GridScreen() {
         onOutsidePress={() => setConfirmVisible(false)}
       />
       {zoomedUser ? (
-        <ZoomableProfileCard user={zoomedUser} darkMode={darkMode} onPressOut={() => setZoomedUser(null)} onRequestClose={() => setZoomedUser(null)} />
+        <ZoomableProfileCard
+          user={zoomedUser}
+          darkMode={darkMode}
+          onPressOut={() => setZoomedUser(null)}
+          onRequestClose={() => setZoomedUser(null)}
+        />
       ) : null}
       {promotionalModal && promotionalModal.displayedOnScreen === 'grid' ? (
-        <NavigationWrapper promotionalModal={promotionalModal} onClose={() => dispatch({ type: 'UPDATE_PROMOTIONAL_MODAL', value: null })} />
+        <NavigationWrapper
+          promotionalModal={promotionalModal}
+          onClose={() => dispatch({ type: 'UPDATE_PROMOTIONAL_MODAL', value: null })}
+        />
       ) : null}
     </View>
   );

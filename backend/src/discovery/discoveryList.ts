@@ -19,7 +19,9 @@ function favouritesOf(context: StandInContext, viewerId: number): Set<number> {
   // The favourites live in their own table once members can give them.
   const table = context.db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'favourites'").get();
   if (!table) return new Set();
-  const rows = context.db.prepare('SELECT liked_id AS other_user_id FROM favourites WHERE liker_id = ?').all(viewerId) as {
+  const rows = context.db
+    .prepare('SELECT liked_id AS other_user_id FROM favourites WHERE liker_id = ?')
+    .all(viewerId) as {
     other_user_id: number;
   }[];
   return new Set(rows.map((row) => row.other_user_id));

@@ -36,14 +36,17 @@ export function FilterModalFrame({
   const theme = themeFor(useDarkMode());
   return (
     <RefModal {...modalProps} ref={modalRef} style={[styles.backdrop, style]}>
-      <View style={[styles.box, { width, backgroundColor: theme.modalBackgroundColor }]} accessibilityRole={'dialog' as never}>
+      <View
+        style={[styles.box, { width, backgroundColor: theme.modalBackgroundColor }]}
+        accessibilityRole={'dialog' as never}
+      >
         {children}
         {hideButton ? null : (
           <MainButton
             text={buttonText ?? t('validate')}
             isInactive={isButtonInactive}
             onPress={onButtonPress}
-            inputWidth="100%"
+            inputWidth={width - 2 * BOX_PADDING}
             containerStyle={styles.button}
           />
         )}
@@ -52,10 +55,12 @@ export function FilterModalFrame({
   );
 }
 
+const BOX_PADDING = 20;
+
 const styles = StyleSheet.create({
   backdrop: { justifyContent: 'center', alignItems: 'center' },
   box: {
-    padding: 20,
+    padding: BOX_PADDING,
     borderRadius: 5,
     ...layoutConstants.modalBorder,
   },

@@ -32,7 +32,11 @@ export function SelectModal({ title, list, value, onPress, ref, ...modalProps }:
     setSelection((current) => (current.includes(key) ? current.filter((entry) => entry !== key) : [...current, key]));
 
   return (
-    <FilterModalFrame {...modalProps} modalRef={ref} onButtonPress={() => onPress(selection.length > 0 ? selection : null)}>
+    <FilterModalFrame
+      {...modalProps}
+      modalRef={ref}
+      onButtonPress={() => onPress(selection.length > 0 ? selection : null)}
+    >
       <StyledText weight="600" style={styles.title}>
         {title.toUpperCase()}
       </StyledText>

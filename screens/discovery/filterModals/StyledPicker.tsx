@@ -43,7 +43,10 @@ export function StyledPicker({
   // The wheel works on positions, so a number, a text and null survive the platform's picker alike.
   const selectedIndex = Math.max(
     0,
-    entries.findIndex((entry) => entry.value === selectedValue || (entry.value !== null && String(entry.value) === String(selectedValue))),
+    entries.findIndex(
+      (entry) =>
+        entry.value === selectedValue || (entry.value !== null && String(entry.value) === String(selectedValue)),
+    ),
   );
 
   return (

@@ -12,7 +12,9 @@ jest.mock('../../../ui/animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: fals
 
 beforeEach(() => {
   jest.useFakeTimers();
-  globalThis.locales = new Proxy({} as Record<string, string>, { get: (_t, key) => (typeof key === 'string' ? `«${key}»` : undefined) });
+  globalThis.locales = new Proxy({} as Record<string, string>, {
+    get: (_t, key) => (typeof key === 'string' ? `«${key}»` : undefined),
+  });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -60,7 +62,15 @@ describe('SelectModal', () => {
   it('keeps the known keys of its value, toggles rows and hands over the selection or null', async () => {
     const ref = createRef<RefModalHandle>();
     const onPress = jest.fn();
-    renderInStore(<SelectModal ref={ref} title="Body" list={['Mince', 'Normal', 'Musclé']} value={['Musclé', 'Gone', 'Mince']} onPress={onPress} />);
+    renderInStore(
+      <SelectModal
+        ref={ref}
+        title="Body"
+        list={['Mince', 'Normal', 'Musclé']}
+        value={['Musclé', 'Gone', 'Mince']}
+        onPress={onPress}
+      />,
+    );
     open(ref);
     expect(screen.getByText('BODY')).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: '«Musclé»' }).props.accessibilityState.checked).toBe(true);
@@ -96,7 +106,9 @@ describe('RangeModal', () => {
   async function range(value: unknown[] | null, pick: (onPress: jest.Mock) => void) {
     const ref = createRef<RefModalHandle>();
     const onPress = jest.fn();
-    renderInStore(<RangeModal ref={ref} title="AGE" range={[18, 99]} attribute="years" value={value} onPress={onPress} />);
+    renderInStore(
+      <RangeModal ref={ref} title="AGE" range={[18, 99]} attribute="years" value={value} onPress={onPress} />,
+    );
     open(ref);
     pick(onPress);
     await validate();
@@ -132,7 +144,16 @@ describe('FilterInputModal', () => {
   it('starts from its default at each opening, focuses after a delay and submits the text', async () => {
     const ref = createRef<RefModalHandle>();
     const onSubmitValue = jest.fn();
-    renderInStore(<FilterInputModal ref={ref} label="Nickname" defaultValue="An" maxLength={20} description="d" onSubmitValue={onSubmitValue} />);
+    renderInStore(
+      <FilterInputModal
+        ref={ref}
+        label="Nickname"
+        defaultValue="An"
+        maxLength={20}
+        description="d"
+        onSubmitValue={onSubmitValue}
+      />,
+    );
     open(ref);
     const field = screen.getByLabelText('Nickname');
     fireEvent.changeText(field, 'Anna');

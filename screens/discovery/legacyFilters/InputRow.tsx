@@ -46,11 +46,17 @@ export function InputRow({
   const text = shownValue(value, attribute);
   return (
     <TouchableView accessibilityLabel={label} {...touchableProps}>
-      <View style={[styles.row, { width, paddingVertical: filter ? 12 : 18, borderBottomColor: theme.lightBorderColor }]}>
+      <View
+        style={[styles.row, { width, paddingVertical: filter ? 12 : 18, borderBottomColor: theme.lightBorderColor }]}
+      >
         {img ? (
           <Image source={img} style={styles.img} />
         ) : (
-          <StyledText weight="600" numberOfLines={multiplelineOnLabel ? undefined : 2} style={[styles.label, { color: theme.fontColor }]}>
+          <StyledText
+            weight="600"
+            numberOfLines={multiplelineOnLabel ? undefined : 2}
+            style={[styles.label, { color: theme.fontColor }]}
+          >
             {label}
           </StyledText>
         )}
