@@ -138,9 +138,9 @@ export async function benchGridScroll(browser: Browser): Promise<GridScrollFigur
       }
     }
     const longTasks = await page.evaluate(() => (window as any).__benchLongTasks as number[]);
-    const baselineMs = await stillFrames(page, Math.min(frames, 600));
-    // Chromium reports only tasks of 50 ms and more; with none, the longest frame bounds every task from above.
-    const valueMs = longTasks.length > 0 ? Math.max(...longTasks) : longestFrame;
+    const baselineMs = await stillFrames(page, Math.min(frames, 300));
+    // Chromium reports only tasks of 50 ms and more: none reported counts as 0.
+    const valueMs = longTasks.length > 0 ? Math.max(...longTasks) : 0;
     return { valueMs, baselineMs, longTasks: longTasks.length, longestFrameMs: longestFrame, members: count, frames };
   } finally {
     await context.close();

@@ -144,7 +144,7 @@ async function main() {
     if (figures.has('grid_scroll')) {
       const grid = await benchGridScroll(browser);
       console.log(
-        `grid_scroll: ${grid.members} members shown, ${grid.frames} frames, ${grid.longTasks} long tasks, longest frame ${grid.longestFrameMs.toFixed(1)} ms`,
+        `grid_scroll: ${grid.members} members shown, ${grid.frames} frames, ${grid.longTasks} long tasks (Chromium reports tasks of 50 ms and more), longest frame ${grid.longestFrameMs.toFixed(1)} ms`,
       );
       report('grid_scroll', grid.valueMs, grid.baselineMs, 'ms', 'value<=50');
     }

@@ -66,8 +66,16 @@ export default function GridScreen() {
 
   const columns = filters.gridStyle === 'twoOnRow' ? 2 : 3;
 
+  // The list's end-reached report comes once per content length: one that
+  // arrives while a page or a reload is under way is kept and asked again after.
+  const endAskedWhileBusy = useRef(false);
+  // A reload replaces the list: a page asked for before it no longer fits.
+  const listGeneration = useRef(0);
+  const askPageAgain = useRef<() => void>(() => undefined);
+
   const fetchUsers = useCallback(async () => {
     reloading.current = true;
+    listGeneration.current += 1;
     try {
       const position = await getCurrentPositionAsync();
       const answer = await ApiClient.get(
@@ -79,18 +87,27 @@ export default function GridScreen() {
         },
         true,
       );
-      if (answer) updateDiscoveryUsersStores(store, answer);
+      if (answer) {
+        endOfList.current = false;
+        updateDiscoveryUsersStores(store, answer);
+      }
     } catch {
       // the lists stay as they were
     } finally {
       reloading.current = false;
       setRefreshing(false);
+      askPageAgain.current();
     }
   }, [store]);
 
   const getMoreProfileAroundMe = useCallback(async () => {
-    if (inFlight.current || endOfList.current) return;
+    if (endOfList.current) return;
+    if (inFlight.current || reloading.current) {
+      endAskedWhileBusy.current = true;
+      return;
+    }
     inFlight.current = true;
+    const generation = listGeneration.current;
     try {
       const position = await getCurrentPositionAsync();
       const loaded = store.getState().usersNearbyFilteredStore.usersNearbyFiltered as Member[];
@@ -100,7 +117,7 @@ export default function GridScreen() {
         latitude: position?.coords.latitude,
         longitude: position?.coords.longitude,
       });
-      if (answer && Array.isArray(answer.filteredUsers)) {
+      if (generation === listGeneration.current && answer && Array.isArray(answer.filteredUsers)) {
         if (answer.filteredUsers.length === 0) endOfList.current = true;
         dispatch({ type: 'UPDATE_USERS_NEARBY_FILTERED', value: [...loaded, ...answer.filteredUsers] });
       }
@@ -108,8 +125,17 @@ export default function GridScreen() {
       // dropped: the next scroll asks again
     } finally {
       inFlight.current = false;
+      askPageAgain.current();
     }
   }, [dispatch, store]);
+
+  useEffect(() => {
+    askPageAgain.current = () => {
+      if (!endAskedWhileBusy.current || inFlight.current || reloading.current) return;
+      endAskedWhileBusy.current = false;
+      void getMoreProfileAroundMe();
+    };
+  }, [getMoreProfileAroundMe]);
 
   const onRefresh = useCallback(() => {
     const { provider } = store.getState().providerStore;
@@ -171,6 +197,7 @@ export default function GridScreen() {
   }, []);
 
   const showAll = useCallback(() => {
+    listGeneration.current += 1;
     dispatch({ type: 'UPDATE_USERS_NEARBY_FILTERED', value: store.getState().usersNearbyStore.usersNearby });
     endOfList.current = false;
   }, [dispatch, store]);
