@@ -1,5 +1,5 @@
 import { MEDIA_URL } from '../../core/config/appConstants';
-import { prefetch } from '../../platform/imageCache';
+import { prefetchDecoded } from '../../platform/imageCache';
 import * as secureStorage from '../../platform/secureStorage';
 import { getS3ImgFolder } from '../../ui/media/getS3ImgFolder';
 
@@ -20,7 +20,7 @@ export function loadTitleBackgroundEarly(width: number): void {
     (token) => {
       if (token) return;
       early = titleBackgroundUri(width);
-      void prefetch([early]);
+      void prefetchDecoded(early);
     },
     () => undefined,
   );
