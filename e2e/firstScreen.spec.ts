@@ -28,7 +28,7 @@ test.describe('the first screen', () => {
 
     // the pages after the title screen, the logged tree, the media screens and the test-only layers
     const notAtStart = [
-      /^screens\/(?!auth\/(AuthNavigator|TitleScreen|commonScreenOptions)\.tsx?$)/,
+      /^screens\/(?!auth\/(AuthNavigator|TitleScreen|titleBackground|commonScreenOptions)\.tsx?$)/,
       /^navigation\/(?!security\/SecurityHandler\.tsx$)/,
       /^ui\/(media\/(?!getS3ImgFolder)|webview\/|preview\/|cards\/|modals\/|inputs\/)/,
       /^platform\/(biometrics|camera|mediaLibrary|video|webView|upload)\//,

@@ -1,6 +1,5 @@
 import { MEDIA_URL } from '../../core/config/appConstants';
 import { prefetchDecoded } from '../../platform/imageCache';
-import * as secureStorage from '../../platform/secureStorage';
 import { getS3ImgFolder } from '../../ui/media/getS3ImgFolder';
 
 /** The server's background picture, with a random query so that each address is fetched afresh. */
@@ -16,14 +15,8 @@ let early: string | null = null;
  * pictures and fonts. The first title page to mount takes that address.
  */
 export function loadTitleBackgroundEarly(width: number): void {
-  secureStorage.getItem('token').then(
-    (token) => {
-      if (token) return;
-      early = titleBackgroundUri(width);
-      void prefetchDecoded(early);
-    },
-    () => undefined,
-  );
+  early = titleBackgroundUri(width);
+  void prefetchDecoded(early);
 }
 
 /** The address a title page mounts with: the one loading since the start, once; a fresh one after. */
