@@ -5,15 +5,27 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import type { StandIn } from '../e2e/standIn';
+import { installReadyProbe, readyAt, testIdsShown, type ReadyCondition } from './readyProbe';
 import { median } from './report';
 
 const RUNS = 9;
 const HOME_MEMBERS = 8;
 
-export type ScreenTarget = { url: string; ready: (page: Page) => Promise<void> };
+export type ScreenTarget = { url: string; condition: ReadyCondition };
 
 const homeShowsMembers = (page: Page) =>
   page.getByTestId('discovery-grid-picture').nth(HOME_MEMBERS - 1).waitFor({ state: 'visible', timeout: 30_000 });
+
+/**
+ * From the navigation's request to the moment the probe saw the screen, as
+ * first_screen counts (Playwright's own waits would add their back-off).
+ */
+async function timedNavigation(page: Page, url: string): Promise<{ elapsed: number; inPage: number }> {
+  const started = Date.now();
+  await page.goto(url);
+  const inPage = await readyAt(page);
+  return { elapsed: Date.now() - started, inPage };
+}
 
 function memberContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({
@@ -27,6 +39,7 @@ function memberContext(browser: Browser): Promise<BrowserContext> {
 /** A context whose storage holds a session and a persisted copy with members around; its page is at the home. */
 async function sessionContext(browser: Browser, app: StandIn, token: string) {
   const context = await memberContext(browser);
+  await installReadyProbe(context, testIdsShown('discovery-grid-picture', HOME_MEMBERS));
   const page = await context.newPage();
   await page.goto(`${app.url}/`);
   await page.waitForFunction(() => Boolean((window as any).__tulvo));
@@ -38,29 +51,24 @@ async function sessionContext(browser: Browser, app: StandIn, token: string) {
   return { context, page };
 }
 
-async function sessionStart(browser: Browser, app: StandIn, token: string): Promise<number> {
+async function sessionStart(browser: Browser, app: StandIn, token: string) {
   const { context, page } = await sessionContext(browser, app, token);
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.clearBrowserCache');
     await page.goto('about:blank');
-    const started = Date.now();
-    await page.goto(`${app.url}/`);
-    await homeShowsMembers(page);
-    return Date.now() - started;
+    return await timedNavigation(page, `${app.url}/`);
   } finally {
     await context.close();
   }
 }
 
-async function firstScreen(browser: Browser, target: ScreenTarget): Promise<number> {
+async function firstScreen(browser: Browser, target: ScreenTarget) {
   const context = await memberContext(browser);
+  await installReadyProbe(context, target.condition);
   try {
     const page = await context.newPage();
-    const started = Date.now();
-    await page.goto(target.url);
-    await target.ready(page);
-    return Date.now() - started;
+    return await timedNavigation(page, target.url);
   } finally {
     await context.close();
   }
@@ -78,8 +86,8 @@ export async function benchHomeFromSession(browser: Browser, app: StandIn, basel
     longitude: 2.3488,
     lang: 'fr',
   });
-  const values: number[] = [];
-  const baselines: number[] = [];
+  const values: { elapsed: number; inPage: number }[] = [];
+  const baselines: { elapsed: number; inPage: number }[] = [];
   // the first round warms the server's file cache
   await sessionStart(browser, app, viewer.token);
   await firstScreen(browser, baseline);
@@ -87,5 +95,11 @@ export async function benchHomeFromSession(browser: Browser, app: StandIn, basel
     values.push(await sessionStart(browser, app, viewer.token));
     baselines.push(await firstScreen(browser, baseline));
   }
-  return { valueMs: median(values), baselineMs: median(baselines) };
+  const of = (list: typeof values, key: 'elapsed' | 'inPage') => median(list.map((entry) => entry[key]));
+  return {
+    valueMs: of(values, 'elapsed'),
+    baselineMs: of(baselines, 'elapsed'),
+    inPageMs: of(values, 'inPage'),
+    baselineInPageMs: of(baselines, 'inPage'),
+  };
 }

@@ -1,4 +1,3 @@
-import { existsSync, rmSync, symlinkSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { chromium, type Browser } from '@playwright/test';
@@ -8,8 +7,10 @@ import { buildWeb } from '../scripts/build-web';
 import { findChromium } from '../scripts/lib/chromium';
 import { run } from '../scripts/lib/run';
 import { fakeState } from './fakeState';
+import { buildMinimal, firstScreens, type Page } from './firstScreen';
 import { benchGridScroll } from './gridScroll';
 import { benchHomeFromSession } from './homeFromSession';
+import { buttonTappable, textShown } from './readyProbe';
 import { median, report } from './report';
 
 /* The app's speed figures, each measured against its baseline in the same run.
@@ -19,7 +20,6 @@ import { median, report } from './report';
 
 const root = resolve(__dirname, '..');
 const RUNS = 7;
-const SCREEN_RUNS = 11;
 
 const FIGURES = ['socket_event', 'filter_10k', 'first_screen', 'restore_5mb', 'home_from_session', 'grid_scroll'] as const;
 type Figure = (typeof FIGURES)[number];
@@ -38,67 +38,6 @@ async function nodeFigure(file: string): Promise<void> {
   for (const line of lines) console.log(line);
 }
 
-async function buildMinimal(): Promise<string> {
-  const dir = join(root, 'bench/minimal');
-  const out = join(root, 'bench/.minimal');
-  const link = join(dir, 'node_modules');
-  if (!existsSync(link)) symlinkSync('../../node_modules', link);
-  try {
-    const result = await run(
-      process.execPath,
-      [join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', out],
-      { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
-      false,
-      dir,
-    );
-    if (result.code !== 0) throw new Error(`minimal export failed:\n${result.output}`);
-  } finally {
-    rmSync(link, { force: true });
-  }
-  return out;
-}
-
-type Page = import('@playwright/test').Page;
-
-type Target = { url: string; ready: (page: Page) => Promise<void> };
-type Times = { cold: number[]; warm: number[] };
-
-/**
- * Time from navigation to the first screen a member can use, in a fresh
- * context (cold), and from a second navigation in that same context (warm: the
- * browser's cache and storage hold what the first one left).
- */
-async function firstScreenOnce(browser: Browser, target: Target, times: Times | null) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
-  const page = await context.newPage();
-  let started = Date.now();
-  await page.goto(target.url);
-  await target.ready(page);
-  const cold = Date.now() - started;
-  started = Date.now();
-  await page.goto(target.url);
-  await target.ready(page);
-  const warm = Date.now() - started;
-  times?.cold.push(cold);
-  times?.warm.push(warm);
-  await context.close();
-}
-
-/** The app and its baseline measured in turns, so a busy moment of the machine weighs on both. */
-async function firstScreens(browser: Browser, app: Target, baseline: Target) {
-  const appTimes: Times = { cold: [], warm: [] };
-  const baselineTimes: Times = { cold: [], warm: [] };
-  // the first round warms the server's file cache
-  await firstScreenOnce(browser, app, null);
-  await firstScreenOnce(browser, baseline, null);
-  for (let i = 0; i < SCREEN_RUNS; i += 1) {
-    await firstScreenOnce(browser, app, appTimes);
-    await firstScreenOnce(browser, baseline, baselineTimes);
-  }
-  const medians = (times: Times) => ({ cold: median(times.cold), warm: median(times.warm) });
-  return { app: medians(appTimes), baseline: medians(baselineTimes) };
-}
-
 async function main() {
   const figures = chosenFigures(process.argv.slice(2));
   const executablePath = findChromium();
@@ -114,6 +53,7 @@ async function main() {
   const minimal = await StandIn.start({ WEB_DIR: minimalDir });
   const minimalScreen = {
     url: `${minimal.url}/`,
+    condition: textShown('minimal first screen'),
     ready: (page: Page) => page.getByText('minimal first screen').waitFor({ state: 'visible' }),
   };
 
@@ -129,16 +69,25 @@ async function main() {
         {
           url: `${app.url}/`,
           // ready when a tap on the first button would reach it
+          condition: buttonTappable(texts.signup),
           ready: (page) => page.getByRole('button', { name: texts.signup }).click({ trial: true, timeout: 20_000 }),
         },
         minimalScreen,
       );
-      report('first_screen', screens.app.cold, screens.baseline.cold, 'ms', 'ratio<=3.0');
-      report('first_screen_warm', screens.app.warm, screens.baseline.warm, 'ms', 'ratio<=2.0');
+      const { app: mine, baseline } = screens;
+      const ratio = (value: number, base: number) => (value / base).toFixed(2);
+      console.log(
+        `first_screen read in the page, from the navigation's start: cold ${mine.cold.toFixed(1)} ms against ${baseline.cold.toFixed(1)} ms (${ratio(mine.cold, baseline.cold)}), warm ${mine.warm.toFixed(1)} ms against ${baseline.warm.toFixed(1)} ms (${ratio(mine.warm, baseline.warm)})`,
+      );
+      report('first_screen', mine.coldWaited, baseline.coldWaited, 'ms', 'ratio<=3.0');
+      report('first_screen_warm', mine.warmWaited, baseline.warmWaited, 'ms', 'ratio<=2.0');
     }
     if (figures.has('restore_5mb')) await restoreFigures(browser, app);
     if (figures.has('home_from_session')) {
       const home = await benchHomeFromSession(browser, app, minimalScreen);
+      console.log(
+        `home_from_session read in the page, from the navigation's start: ${home.inPageMs.toFixed(1)} ms against ${home.baselineInPageMs.toFixed(1)} ms (${(home.inPageMs / home.baselineInPageMs).toFixed(2)})`,
+      );
       report('home_from_session', home.valueMs, home.baselineMs, 'ms', 'ratio<=3.0');
     }
     if (figures.has('grid_scroll')) {
