@@ -61,15 +61,15 @@ test('the grid pages until an empty page, refreshes, switches columns, zooms and
   await page.evaluate(() => (window as any).__tulvo.navigate('Grid'));
   await expect(page.getByTestId('grid-list-header')).toBeVisible();
   const list = page.getByTestId('grid-list');
-  // Scroll to the end until the stand-in answers an empty page.
+  // Scroll to the end until the stand-in answers an empty page (the node's scrollTo takes React Native's arguments on the web: scrollTop moves it).
   await expect
     .poll(async () => {
-      await list.evaluate((node) => node.scrollTo(0, node.scrollHeight));
+      await list.evaluate((node) => (node.scrollTop = node.scrollHeight));
       return app.state((s) => s.usersNearbyFilteredStore.usersNearbyFiltered.length);
     }, { timeout: 20_000 })
     .toBe(60);
   const pages = await requests(app, '/profilesAroundMe');
-  await list.evaluate((node) => node.scrollTo(0, node.scrollHeight));
+  await list.evaluate((node) => (node.scrollTop = node.scrollHeight));
   await list.evaluate((node) => node.scrollTo(0, 0));
   expect(await requests(app, '/profilesAroundMe')).toBe(pages);
 

@@ -26,11 +26,12 @@ test.describe('the first screen', () => {
     const modules = await evaluatedModules(page);
     expect(modules).toContain('screens/auth/TitleScreen.tsx');
 
-    // the pages after the title screen, the logged tree, the media screens and the test-only layers
+    // the pages after the title screen, the logged tree, the media screens and the test-only layers;
+    // the root's own pieces of the shell (the browser history's links, the lock's handler, the alerts' look) run at start
     const notAtStart = [
       /^screens\/(?!auth\/(AuthNavigator|TitleScreen|titleBackground|commonScreenOptions)\.tsx?$)/,
-      /^navigation\/(?!security\/SecurityHandler\.tsx$)/,
-      /^ui\/(media\/(?!getS3ImgFolder)|webview\/|preview\/|cards\/|modals\/|inputs\/)/,
+      /^navigation\/(?!(security\/(SecurityHandler\.tsx|loadKeypad\.ts)|linking\.web\.ts|treeHistory\.ts)$)/,
+      /^ui\/(media\/(?!getS3ImgFolder)|webview\/|preview\/|cards\/|modals\/(?!alertLook\.ts$)|inputs\/)/,
       /^platform\/(biometrics|camera|mediaLibrary|video|webView|upload)\//,
       // the device details with their user-agent parser, maps, pagers, the drawer, the old font loader
       /^node_modules\/(ua-parser-js|expo-device|leaflet|react-native-maps|react-native-pager-view|@react-navigation\/(drawer|material-top-tabs)|fontfaceobserver)\//,

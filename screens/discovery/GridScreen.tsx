@@ -117,7 +117,10 @@ export default function GridScreen() {
         latitude: position?.coords.latitude,
         longitude: position?.coords.longitude,
       });
-      if (generation === listGeneration.current && answer && Array.isArray(answer.filteredUsers)) {
+      if (generation !== listGeneration.current) {
+        // the list was replaced meanwhile: its end is asked for again once the reload is over
+        endAskedWhileBusy.current = true;
+      } else if (answer && Array.isArray(answer.filteredUsers)) {
         if (answer.filteredUsers.length === 0) endOfList.current = true;
         dispatch({ type: 'UPDATE_USERS_NEARBY_FILTERED', value: [...loaded, ...answer.filteredUsers] });
       }
