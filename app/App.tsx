@@ -14,7 +14,7 @@ import { ObsoleteVersionScreen } from './frame/ObsoleteVersionScreen';
 import { ToastNotification } from './frame/ToastNotification';
 import { languageForLocale, memoryInGiB } from './language';
 import { localIsoDateTime } from '../core/dates/localIsoDateTime';
-import { loggedTree } from './loggedTree';
+import { loadMainNavigator, loggedTree } from './loggedTree';
 import { installTestHooks } from './testHooks';
 // The location service reads the provider's state when it is created: at start.
 import '../core/location/LocationManager';
@@ -212,6 +212,8 @@ export default class App extends Component<object, RootState> {
         this.setUnloggedState();
         return;
       }
+      // The main tree's code loads while the device record is built.
+      loadMainNavigator().catch(() => undefined);
       const deviceInfo = await getDeviceInfo();
       await keyValue.getItem('hasRevertDisplayGeolocalisation');
       // The member's own choice is sent at every start: a hidden position stays hidden.

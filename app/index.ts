@@ -4,10 +4,13 @@ import { AppRegistry } from 'react-native';
 
 import { assetPreloader } from './assetPreloader';
 import { startProcess } from './processStart';
+import { getWindow } from '../platform/dimensions';
+import { loadTitleBackgroundEarly } from '../screens/auth/titleBackground';
 
 startProcess();
 // The pictures and fonts download while the rest of the app starts.
 assetPreloader.load().catch(() => undefined);
+loadTitleBackgroundEarly(getWindow().width);
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const App = require('./App').default;

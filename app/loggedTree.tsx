@@ -1,18 +1,52 @@
-import { lazy, Suspense } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { withActivateLocation } from './gates/withActivateLocation';
 import { withBannedScreen } from './gates/withBannedScreen';
 import { withSecurityScreen } from '../navigation/security/withSecurityScreen';
 
 // The main tree and its libraries load only once a member is signed in.
-const MainNavigator = lazy(() => import('../navigation/MainNavigator'));
+let mainNavigator: ComponentType | null = null;
+let mainNavigatorLoad: Promise<ComponentType> | null = null;
 
-function LazyMainNavigator() {
-  return (
-    <Suspense fallback={null}>
-      <MainNavigator />
-    </Suspense>
+/**
+ * Starts loading the main tree's code (once); the start calls it as soon as it
+ * knows a member is signed in, so that the code arrives while the rest of the
+ * loading runs.
+ */
+export function loadMainNavigator(): Promise<ComponentType> {
+  mainNavigatorLoad ??= import('../navigation/MainNavigator').then(
+    (module) => {
+      mainNavigator = module.default;
+      return module.default;
+    },
+    (error: unknown) => {
+      // a later mount tries again
+      mainNavigatorLoad = null;
+      throw error;
+    },
   );
+  return mainNavigatorLoad;
+}
+
+/**
+ * Draws the main tree once its code is there, and nothing until then. Not a
+ * suspending lazy component: React holds back what a suspended boundary
+ * reveals for up to 300 ms after its fallback showed, a wait the member would see.
+ */
+function LazyMainNavigator() {
+  const [Navigator, setNavigator] = useState<ComponentType | null>(() => mainNavigator);
+  useEffect(() => {
+    if (Navigator) return undefined;
+    let mounted = true;
+    loadMainNavigator().then(
+      (loaded) => mounted && setNavigator(() => loaded),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [Navigator]);
+  return Navigator ? <Navigator /> : null;
 }
 
 /** The logged tree, composed once: banned gate outside, then the location gate, then the lock wrapper. */

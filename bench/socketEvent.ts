@@ -9,17 +9,13 @@ import type { EventContext } from '../core/socket/eventContext';
 import { handleSocketEvent } from '../core/socket/handleSocketEvent';
 import { makeStore } from '../core/store/makeStore';
 import { initialUser } from '../core/store/userRecord';
+import { benchLine, median } from './report';
 
 const CONVERSATIONS = 1000;
 const MESSAGES = 50;
 const RUNS = 7;
 const EVENTS_PER_RUN = 2000;
 const BATCH = 10;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 function conversations(): Record<string, unknown>[] {
   return Array.from({ length: CONVERSATIONS }, (_, index) => {
@@ -118,12 +114,7 @@ export async function benchSocketEvent(): Promise<{ valueMs: number; baselineMs:
 
 if (require.main === module) {
   benchSocketEvent().then(
-    ({ valueMs, baselineMs }) => {
-      const ratio = baselineMs > 0 ? valueMs / baselineMs : NaN;
-      console.log(
-        `BENCH socket_event value=${valueMs.toFixed(4)}ms baseline=${baselineMs.toFixed(4)}ms ratio=${ratio.toFixed(2)} goal=value<=0.2`,
-      );
-    },
+    ({ valueMs, baselineMs }) => console.log(benchLine('socket_event', valueMs, baselineMs, 'ms', 'value<=0.2', 4)),
     (error: unknown) => {
       console.error(error instanceof Error ? error.stack : error);
       process.exit(1);

@@ -26,9 +26,10 @@ test.describe('the first screen', () => {
     const modules = await evaluatedModules(page);
     expect(modules).toContain('screens/auth/TitleScreen.tsx');
 
-    // the pages after the title screen, the logged tree, the media screens and the test-only layers
+    // the pages after the title screen, the logged tree, the media screens and the test-only layers;
+    // the root's own pieces of the shell (the browser history's links, the lock's handler, the alerts' look) run at start
     const notAtStart = [
-      /^screens\/(?!auth\/(AuthNavigator|TitleScreen|commonScreenOptions)\.tsx?$)/,
+      /^screens\/(?!auth\/(AuthNavigator|TitleScreen|titleBackground|commonScreenOptions)\.tsx?$)/,
       // (the root mounts the lock's handler and the history that the navigators follow)
       /^navigation\/(?!(security\/(SecurityHandler\.tsx|loadKeypad\.ts)|linking(\.web)?\.ts|treeHistory\.ts)$)/,
       /^ui\/(media\/(?!getS3ImgFolder)|webview\/|preview\/|cards\/|modals\/(?!alertLook\.ts$)|inputs\/)/,

@@ -24,7 +24,8 @@ export class StandIn {
     private readonly dataDir: string,
   ) {}
 
-  static async start(): Promise<StandIn> {
+  /** `env` adds settings of the stand-in (SEED_MEMBERS, WEB_DIR, …) to this process's environment. */
+  static async start(env: Record<string, string> = {}): Promise<StandIn> {
     const port = await freePort();
     const dataDir = mkdtempSync(join(tmpdir(), 'tulvo-e2e-'));
     const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'backend/src/main.ts')], {
@@ -35,6 +36,7 @@ export class StandIn {
         DATA_DIR: dataDir,
         TULVO_TEST_HOOKS: '1',
         WEB_DIR: process.env.WEB_DIR || join(root, 'dist'),
+        ...env,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     });

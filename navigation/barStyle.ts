@@ -1,7 +1,6 @@
-import { Animated, StyleSheet, type EasingFunction } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getWindow } from '../platform/dimensions';
-import { USE_NATIVE_DRIVER } from '../ui/animation/nativeDriver';
 import { lightTheme } from '../ui/theme/colors';
 
 /** The header's and the bottom bar's row: 80 high, the window's width, on the light set's background in both modes. */
@@ -15,7 +14,5 @@ export const barStyles = StyleSheet.create({
   },
 });
 
-/** One timed step of the shell's animations. */
-export function step(value: Animated.Value, toValue: number, duration: number, easing?: EasingFunction) {
-  return Animated.timing(value, { toValue, duration, easing, useNativeDriver: USE_NATIVE_DRIVER });
-}
+/** One timed step of the shell's animations: decorative, never an interaction. */
+export { ambientStep as step } from '../ui/animation/ambient';

@@ -5,6 +5,7 @@ import { images } from '../../assets/assetList';
 import { useDarkMode } from '../../ui/theme/displaySettings';
 import { step as timing } from '../barStyle';
 import { NavIcon } from './NavIcon';
+import { ambientPause } from '../../ui/animation/ambient';
 
 const LIGHTNING_TRAVEL = 12;
 
@@ -20,7 +21,7 @@ export function AnimatedSwipeIcon({ onPress }: { onPress: () => void }) {
   useEffect(() => {
     const animation = Animated.loop(
       Animated.sequence([
-        Animated.delay(200),
+        ambientPause(200),
         timing(activeOpacity, 1, 250),
         timing(activeOpacity, 0, 100),
         timing(activeOpacity, 1, 250),

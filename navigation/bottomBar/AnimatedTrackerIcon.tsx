@@ -4,11 +4,12 @@ import { Animated, Easing, Image, StyleSheet, type ImageSourcePropType } from 'r
 import { lightTheme } from '../../ui/theme/colors';
 import { step as timing } from '../barStyle';
 import { NavIcon } from './NavIcon';
+import { ambientPause } from '../../ui/animation/ambient';
 
 /** The dot's pulse: two beats, a rest of 400 ms, two beats. */
 function pulse(dot: Animated.Value) {
   const beat = () => [timing(dot, 1.25, 200), timing(dot, 1, 100), timing(dot, 1.25, 200), timing(dot, 1, 100)];
-  return Animated.sequence([...beat(), Animated.delay(400), ...beat()]);
+  return Animated.sequence([...beat(), ambientPause(400), ...beat()]);
 }
 
 /** The tracker's slot while new crossings wait: a turning radar with a pulsing dot. */
@@ -21,7 +22,7 @@ export function AnimatedTrackerIcon({ onPress, imgSrc, selected }: { onPress: ()
     const animation = Animated.sequence([
       Animated.parallel([timing(turn, 1, 2000, Easing.linear), timing(dot, 1, 2000)]),
       pulse(dot),
-      Animated.loop(Animated.sequence([Animated.delay(2000), timing(turn, 2, 2000, Easing.linear), pulse(dot)])),
+      Animated.loop(Animated.sequence([ambientPause(2000), timing(turn, 2, 2000, Easing.linear), pulse(dot)])),
     ]);
     animation.start();
     return () => animation.stop();

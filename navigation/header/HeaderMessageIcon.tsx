@@ -6,6 +6,7 @@ import { StyledText } from '../../ui/text/StyledText';
 import { lightTheme } from '../../ui/theme/colors';
 import { step as scaleTo } from '../barStyle';
 import { unreadBadgeText } from './unreadMessages';
+import { ambientPause } from '../../ui/animation/ambient';
 
 export type HeaderMessageIconProps = {
   onPress: () => void;
@@ -22,10 +23,10 @@ export function HeaderMessageIcon({ onPress, onMessageList = false, unreadMessag
     // One cycle lasts 1550 ms; it runs whether a badge shows or not.
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.delay(1000),
+        ambientPause(1000),
         scaleTo(scale, 1.25, 150),
         scaleTo(scale, 1, 100),
-        Animated.delay(50),
+        ambientPause(50),
         scaleTo(scale, 1.25, 150),
         scaleTo(scale, 1, 100),
       ]),

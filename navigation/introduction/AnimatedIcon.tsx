@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { step } from '../barStyle';
+import { ambientPause } from '../../ui/animation/ambient';
 
 export type AnimatedIconProps = {
   imgSrc: ImageSourcePropType;
@@ -22,7 +23,7 @@ export function AnimatedIcon({ imgSrc, iconStyle, wrapperStyle, delay = 3000 }: 
   const [scale] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
-    const animation = Animated.sequence([...doublePulse(scale), Animated.delay(delay), ...doublePulse(scale)]);
+    const animation = Animated.sequence([...doublePulse(scale), ambientPause(delay), ...doublePulse(scale)]);
     animation.start();
     return () => animation.stop();
   }, [scale, delay]);

@@ -11,6 +11,7 @@ import { themeFor } from '../../ui/theme/colors';
 import { step } from '../barStyle';
 import { AnimatedIcon } from './AnimatedIcon';
 import { NAVIGATION_SLOTS } from './introductionsSeen';
+import { ambientPause } from '../../ui/animation/ambient';
 
 /** The own picture where the header shows it, top left. */
 export function DrawerIntroduction({ userPicture }: { userPicture?: string | null }) {
@@ -74,7 +75,7 @@ export function RefreshIntroduction() {
   useEffect(() => {
     const animation = Animated.loop(
       Animated.sequence([
-        Animated.delay(100),
+        ambientPause(100),
         step(top, 200, 1500),
         step(opacity, 0, 400),
         Animated.parallel([step(top, 90, 0), step(opacity, 1, 0)]),

@@ -20,6 +20,11 @@ export async function prefetch(urls: string[]): Promise<boolean> {
   }
 }
 
+/** Loads one picture ahead of a view about to show it; resolves true when it loaded. Never rejects. */
+export function prefetchDecoded(url: string): Promise<boolean> {
+  return prefetch([url]);
+}
+
 /**
  * Loads pictures of the app package into the cache. A picture that fails to
  * load is left out (it loads when first shown); this never rejects.

@@ -212,6 +212,10 @@ export const fakeImageCache: typeof ImageCacheLayer = {
     prefetched = [...prefetched, ...urls];
     return true;
   },
+  prefetchDecoded: async (url) => {
+    prefetched = [...prefetched, url];
+    return true;
+  },
   preloadAssets: async () => {},
 };
 

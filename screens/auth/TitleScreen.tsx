@@ -3,15 +3,14 @@ import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { images } from '../../assets/assetList';
-import { MEDIA_URL } from '../../core/config/appConstants';
 import { t } from '../../core/session/texts';
 import * as attribution from '../../platform/attribution';
 import { getWindow } from '../../platform/dimensions';
 import { MainButton } from '../../ui/buttons/MainButton';
 import { Loader } from '../../ui/loader/Loader';
-import { getS3ImgFolder } from '../../core/media/getS3ImgFolder';
 import { StyledText } from '../../ui/text/StyledText';
 import type { AuthNavigation } from './authRoutes';
+import { titleBackgroundAtMount } from './titleBackground';
 
 /** The colour of the text under the logo: the texts table's entry in lower case, black without one. */
 export function titleTextColor(): string {
@@ -19,17 +18,13 @@ export function titleTextColor(): string {
   return color ? color.toLowerCase() : 'black';
 }
 
-/** The server's background picture, fetched afresh at each mount. */
-export function titleBackgroundUri(width: number, random: number = Math.random()): string {
-  return `${MEDIA_URL}/img/${getS3ImgFolder(width)}/background.png?rand=${random}`;
-}
 
 export type TitleScreenUIProps = { onSignup: () => void; onConnect: () => void };
 
 /** The title page: the server's background (the shipped one after an error), logo, tagline, the two ways on. */
 export function TitleScreenUI({ onSignup, onConnect }: TitleScreenUIProps) {
   const { width } = getWindow();
-  const [source, setSource] = useState<{ uri: string } | ImageSourcePropType>(() => ({ uri: titleBackgroundUri(width) }));
+  const [source, setSource] = useState<{ uri: string } | ImageSourcePropType>(() => ({ uri: titleBackgroundAtMount(width) }));
   const [loadEnded, setLoadEnded] = useState(false);
   const logoWidth = width / 2;
 

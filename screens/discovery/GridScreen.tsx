@@ -142,6 +142,8 @@ export default function GridScreen() {
         true,
       );
       if (answer) {
+        // A new list: its end is to be found again.
+        endOfList.current = false;
         updateDiscoveryUsersStores(store, answer);
         // The list asks for a page only when its length changes; a reload that
         // brings it back to a length it had would otherwise stop the paging.

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/assetList';
@@ -6,6 +5,7 @@ import { ageFromBirthDate } from '../../core/members/age';
 import { useAppSelector } from '../../core/store/hooks';
 import { StyledText } from '../text/StyledText';
 import { isFlagOn } from '../../core/members/isFlagOn';
+import { CardFade } from './CardFade';
 import type { CardMember } from './cardMedia';
 
 export type ProfileCardInfoProps = { user: CardMember; threeOnRow?: boolean; hideAge?: boolean };
@@ -26,7 +26,7 @@ export function ProfileCardInfo({ user, threeOnRow = false, hideAge = false }: P
   const label = age === null ? (user.username ?? '') : `${user.username ?? ''}, ${age}`;
 
   return (
-    <LinearGradient colors={FADE} style={styles.strip} pointerEvents="none">
+    <CardFade colors={FADE} style={styles.strip}>
       <View style={styles.row}>
         {showsGender ? (
           <Image
@@ -40,7 +40,7 @@ export function ProfileCardInfo({ user, threeOnRow = false, hideAge = false }: P
           {label}
         </StyledText>
       </View>
-    </LinearGradient>
+    </CardFade>
   );
 }
 

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
+import { ambientStep } from '../animation/ambient';
 import { lightTheme } from '../theme/colors';
 
 export type RefreshingUserRectangleProps = { width: number; height?: number };
@@ -18,8 +18,8 @@ export function RefreshingUserRectangle({ width, height = 140 }: RefreshingUserR
   useEffect(() => {
     const sweep = Animated.loop(
       Animated.sequence([
-        Animated.timing(offset, { toValue: width / 2, duration: SWEEP_MS, useNativeDriver: USE_NATIVE_DRIVER }),
-        Animated.timing(offset, { toValue: -width / 2, duration: SWEEP_MS, useNativeDriver: USE_NATIVE_DRIVER }),
+        ambientStep(offset, width / 2, SWEEP_MS),
+        ambientStep(offset, -width / 2, SWEEP_MS),
       ]),
     );
     sweep.start();

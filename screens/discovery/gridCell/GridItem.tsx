@@ -37,7 +37,39 @@ function isRefreshing(item: GridItemProps['item']): item is RefreshingEntry {
   return (item as RefreshingEntry).type === 'refreshingUser';
 }
 
-/** One cell of a grid of members: a placeholder while loading, else the member's card. */
+/** Two member records that hold the same values (a reload sends the same members as new records). */
+export function sameMemberRecord(a: object, b: object): boolean {
+  if (a === b) return true;
+  const first = a as Record<string, unknown>;
+  const second = b as Record<string, unknown>;
+  const keys = Object.keys(first);
+  if (keys.length !== Object.keys(second).length) return false;
+  return keys.every((key) => {
+    const value = first[key];
+    const other = second[key];
+    if (value === other) return true;
+    // lists and records (the pictures) by their contents
+    return typeof value === 'object' && value !== null && typeof other === 'object' && other !== null && JSON.stringify(value) === JSON.stringify(other);
+  });
+}
+
+function sameCell(previous: GridItemProps, next: GridItemProps): boolean {
+  return (
+    previous.index === next.index &&
+    previous.gridStyle === next.gridStyle &&
+    previous.setZoomedUser === next.setZoomedUser &&
+    previous.playVideos === next.playVideos &&
+    previous.displayVideos === next.displayVideos &&
+    previous.profilesSwipperScreen === next.profilesSwipperScreen &&
+    sameMemberRecord(previous.item, next.item)
+  );
+}
+
+/**
+ * One cell of a grid of members: a placeholder while loading, else the
+ * member's card. A cell whose member came again with the same values (a
+ * reload, a page appended) is not drawn again.
+ */
 export const GridItem = memo(function GridItem({
   item,
   index,
@@ -67,4 +99,4 @@ export const GridItem = memo(function GridItem({
       {Array.isArray(item.pictures) && item.pictures.length > 1 ? <MultiplePicturesIcon /> : null}
     </ProfileCard>
   );
-});
+}, sameCell);

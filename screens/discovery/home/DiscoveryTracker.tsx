@@ -21,7 +21,7 @@ export function DiscoveryTracker({ onPress }: { onPress: () => void }) {
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 2500, delay: 1250, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(turn, { toValue: 1, duration: 2500, delay: 1250, easing: Easing.linear, isInteraction: false, useNativeDriver: USE_NATIVE_DRIVER }),
     );
     loop.start();
     return () => loop.stop();
