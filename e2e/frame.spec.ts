@@ -49,11 +49,13 @@ test.describe('socket banner and toast', () => {
 });
 
 test('the persisted conversations and nearby lists are there as soon as the logged tree shows', async ({ app, page, standIn }) => {
-  const { token } = await standIn.createUser(demoMember);
+  const { token, userId } = await standIn.createUser(demoMember);
   await app.open();
   await app.seedSession(token);
   await page.reload();
   await expect(page.getByTestId('screen-DiscoveryHome')).toBeVisible();
+  // The home's data refresh replaces both lists when it answers: let it land first.
+  await expect.poll(async () => (await standIn.requests()).some((r) => r.path === '/getData' && r.userId === userId)).toBe(true);
   await page.evaluate(() => {
     const { dispatch } = (window as any).__tulvo.store;
     dispatch({ type: 'UPDATE_CONVERSATIONS', value: [{ otherUserId: 77, unreadMessages: 2, messages: [{ messageId: 1, message: 'Coucou' }] }] });
