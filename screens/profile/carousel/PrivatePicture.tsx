@@ -11,7 +11,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/makeStore';
 import { isOn } from '../../../core/store/userRecord';
 import * as attribution from '../../../platform/attribution';
-import { localDateTime } from './localDateTime';
+import { localIsoDateTime } from '../../../core/dates/localIsoDateTime';
 
 const LOCKED_LANGUAGES = ['fr', 'de', 'es', 'it', 'pt', 'nl', 'ro', 'pl', 'hu'];
 
@@ -59,7 +59,7 @@ export function PrivatePicture({ otherUser, style, linearGradient = false, isPre
       messages: [],
       otherUserGender: otherUser.gender ?? null,
     };
-    const request = { sent: true, message: '', messageDatetime: localDateTime(new Date()), messageType: 'authorizationRequest' };
+    const request = { sent: true, message: '', messageDatetime: localIsoDateTime(new Date()), messageType: 'authorizationRequest' };
     const conversation = {
       ...base,
       otherUserUsername: otherUser.username,
