@@ -90,7 +90,12 @@ test.describe('the web page screen', () => {
     await consent.click();
     await expect(consent).not.toBeChecked();
     await expect
-      .poll(async () => (await standIn.requests(since)).filter((r) => r.path === '/updateUser').map((r) => r.body))
+      .poll(async () =>
+        (await standIn.requests(since))
+          // (the home's own position goes through the same path)
+          .filter((r) => r.path === '/updateUser' && !('latitude' in (r.body as object)))
+          .map((r) => r.body),
+      )
       .toEqual([{ hasAuthorizedAppsFlyerTracking: false }]);
     const stops = await page.evaluate(() =>
       (window as any).__tulvo

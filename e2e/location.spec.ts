@@ -27,7 +27,9 @@ test.describe('the ban and location gates', () => {
     await expect(page.getByTestId('screen-DiscoveryHome')).toHaveCount(0);
     expect(await app.state((s) => [s.providerStore.provider.isMocked, s.locationStore.location])).toEqual([true, {}]);
     // A mocked position is not posted.
-    expect((await standIn.requests()).filter((r) => r.path === '/updateUser' && 'latitude' in (r.body as object))).toEqual([]);
+    expect(
+      (await standIn.requests()).filter((r) => r.path === '/updateUser' && 'latitude' in (r.body as object)),
+    ).toEqual([]);
 
     await page.evaluate(() => (window as any).__tulvo.mockLocation(false));
     await page.reload();
@@ -42,11 +44,18 @@ test.describe('the ban and location gates', () => {
     await openWithSession(app, token);
     await expect(page.getByText(texts.forbiddenCountry)).toBeVisible();
     await expect(page.getByRole('button', { name: texts.exit })).toBeVisible();
-    const posts = (await standIn.requests()).filter((r) => r.path === '/updateUser' && 'latitude' in (r.body as object));
+    const posts = (await standIn.requests()).filter(
+      (r) => r.path === '/updateUser' && 'latitude' in (r.body as object),
+    );
     expect(posts[0].body).toEqual({ longitude: 2.3488, latitude: 48.8534 });
   });
 
-  test('the activation screen: a refused permission is stored and switches the tracker off; a granted one starts tracking', async ({ app, page, context, standIn }) => {
+  test('the activation screen: a refused permission is stored and switches the tracker off; a granted one starts tracking', async ({
+    app,
+    page,
+    context,
+    standIn,
+  }) => {
     const texts = await app.texts('fr');
     const { userId, token } = await standIn.createUser({ ...demoMember, isTrackerActive: 1 });
     await openWithSession(app, token, '?os=android');
@@ -59,18 +68,25 @@ test.describe('the ban and location gates', () => {
     await page.getByRole('button', { name: texts.activateLocation }).click();
     await expect.poll(() => app.state((s) => s.providerStore.provider.locationPermissionGranted)).toBe(false);
     // Tracking started in "ACTIVE" without location: the tracker is switched off on the backend.
+    // (the home's own position goes through the same path: only the other updates count here)
+    const updates = async () =>
+      (await standIn.requests(since)).filter((r) => r.path === '/updateUser' && !('latitude' in (r.body as object)));
     await expect
-      .poll(async () => (await standIn.requests(since)).filter((r) => r.path === '/updateUser').map((r) => [r.userId, r.body]))
+      .poll(async () => (await updates()).map((r) => [r.userId, r.body]))
       .toEqual([[userId, { isTrackerActive: false }]]);
     expect(await app.state((s) => s.userStore.user.isTrackerActive)).toBe(false);
 
     // The member switches the tracker on again, then grants the permission.
-    await page.evaluate(() => (window as any).__tulvo.store.dispatch({ type: 'UPDATE_USER_PARTIAL', value: { isTrackerActive: 1 } }));
+    await page.evaluate(() =>
+      (window as any).__tulvo.store.dispatch({ type: 'UPDATE_USER_PARTIAL', value: { isTrackerActive: 1 } }),
+    );
     const askedBefore = await page.evaluate(() => (globalThis as any).lastPermissionDatetimeRequest as number);
     await context.grantPermissions(['geolocation']);
     await page.getByRole('button', { name: texts.activateLocation }).click();
     await expect.poll(() => app.state((s) => s.providerStore.provider.locationPermissionGranted)).toBe(true);
-    await expect.poll(() => page.evaluate(() => (globalThis as any).lastPermissionDatetimeRequest as number)).toBeGreaterThan(askedBefore);
-    expect((await standIn.requests(since)).filter((r) => r.path === '/updateUser')).toHaveLength(1);
+    await expect
+      .poll(() => page.evaluate(() => (globalThis as any).lastPermissionDatetimeRequest as number))
+      .toBeGreaterThan(askedBefore);
+    expect(await updates()).toHaveLength(1);
   });
 });
