@@ -4,7 +4,10 @@
 
 import fs from 'node:fs';
 import { feature, mesh } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
+
+// The outline files' shapes, as the topology reader takes them.
+type Topology = Parameters<typeof mesh>[0];
+type GeometryCollection = Extract<Parameters<typeof mesh>[1], { type: 'GeometryCollection' }>;
 
 /** One ring or line in world units, with its bounding box. */
 export type WorldPath = { points: Float64Array; minX: number; minY: number; maxX: number; maxY: number };
@@ -74,7 +77,7 @@ function readTopology(name: string): Topology {
 
 function loadShapes(detail: Detail): WorldShapes {
   const landTopology = readTopology(`land-${detail}.json`);
-  const countries = readTopology(`countries-${detail === '110m' ? '110m' : detail}.json`);
+  const countries = readTopology(`countries-${detail}.json`);
   const landFeature = feature(landTopology, landTopology.objects.land as GeometryCollection);
   const polygons: number[][][][] = [];
   for (const item of landFeature.features) {
