@@ -25,6 +25,21 @@ export class AppDriver {
     await this.page.evaluate((value) => (window as any).__tulvo.storage.set('secure', 'token', value), token);
   }
 
+  /** Opens the app of a member with a live session, in the logged tree. */
+  async openLogged(token: string) {
+    await this.open();
+    await this.seedSession(token);
+    await this.page.reload();
+    await expect(this.page.getByTestId('screen-DiscoveryHome')).toBeVisible();
+  }
+
+  /** Waits until a socket of the member has announced itself (the frames log shows tokens redacted). */
+  async waitForSocket(userId: number) {
+    await expect
+      .poll(async () => (await this.standIn.frames(userId)).filter((frame) => JSON.parse(frame.text).action === 'auth').length)
+      .toBeGreaterThan(0);
+  }
+
   state<T = any>(read: (state: any) => T): Promise<T> {
     return this.page.evaluate(`(${read.toString()})(window.__tulvo.store.getState())`) as Promise<T>;
   }

@@ -4,28 +4,13 @@ import { AppDriver, demoMember, expect, test } from './fixtures';
 
 const bea = { email: 'bea@example.test', password: 'another horse 42', username: 'Bea', gender: 'woman', interestedIn: 'men', birthDate: '1994-02-03' };
 
-/** Opens the app of a member with a live session, in the logged tree. */
-async function openLogged(app: AppDriver, token: string) {
-  await app.open();
-  await app.seedSession(token);
-  await app.page.reload();
-  await expect(app.page.getByTestId('screen-DiscoveryHome')).toBeVisible();
-}
-
-/** Waits until a socket of the member has announced itself (the frames log shows tokens redacted). */
-async function waitForSocket(app: AppDriver, userId: number) {
-  await expect
-    .poll(async () => (await app.standIn.frames(userId)).filter((frame) => JSON.parse(frame.text).action === 'auth').length)
-    .toBeGreaterThan(0);
-}
-
 test.describe('live events reach an open app', () => {
   test("a message from B shows as a toast with B's name and as an unread conversation", async ({ app, page, standIn }) => {
     const texts = await app.texts('fr');
     const a = await standIn.createUser(demoMember);
     const b = await standIn.createUser(bea);
-    await openLogged(app, a.token);
-    await waitForSocket(app, a.userId);
+    await app.openLogged(a.token);
+    await app.waitForSocket(a.userId);
     // The home's data refresh replaces the conversations when it answers: let it land first.
     await expect.poll(async () => (await standIn.requests()).some((r) => r.path === '/getData' && r.userId === a.userId)).toBe(true);
 
@@ -56,8 +41,8 @@ test.describe('live events reach an open app', () => {
   test('the socket banner shows once the socket stays closed and goes once it opens again', async ({ app, page, standIn }) => {
     const texts = await app.texts('fr');
     const a = await standIn.createUser(demoMember);
-    await openLogged(app, a.token);
-    await waitForSocket(app, a.userId);
+    await app.openLogged(a.token);
+    await app.waitForSocket(a.userId);
     const banner = page.getByText(texts.socketUnavailable);
     await expect(banner).toHaveCount(0);
 
@@ -77,8 +62,8 @@ test.describe('live events reach an open app', () => {
     const texts = await app.texts('fr');
     const a = await standIn.createUser({ ...demoMember, isTrackerActive: 1 });
     const b = await standIn.createUser({ ...bea, isTrackerActive: 1 });
-    await openLogged(app, a.token);
-    await waitForSocket(app, a.userId);
+    await app.openLogged(a.token);
+    await app.waitForSocket(a.userId);
 
     const context: BrowserContext = await browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -89,8 +74,8 @@ test.describe('live events reach an open app', () => {
     try {
       const pageB: Page = await context.newPage();
       const appB = new AppDriver(pageB, standIn);
-      await openLogged(appB, b.token);
-      await waitForSocket(appB, b.userId);
+      await appB.openLogged(b.token);
+      await appB.waitForSocket(b.userId);
       const before = await app.state((s) => s.userStore.user.hasNewCrossings ?? 0);
 
       const at = new Date().toISOString();

@@ -10,13 +10,6 @@ const folder = process.env.PROFILE_SHOTS;
 const painter = { ...ada, description: 'Painter and runner', city: 'Paris', height: 168, audioProfilePath: 'adavoice.wav' };
 const cyclist = { ...bob, weight: 80, maritalStatus: 'single', hobbies: 'cinema|reading', audioProfilePath: 'bobvoice.wav' };
 
-async function openLogged(app: AppDriver, token: string) {
-  await app.open();
-  await app.seedSession(token);
-  await app.page.reload();
-  await expect(app.page.getByTestId('screen-DiscoveryHome')).toBeVisible();
-}
-
 const shot = (page: Page, name: string) => page.screenshot({ path: `${folder}/${name}.png` });
 
 test('screenshots of the profile screens in both colour sets', async ({ browser, standIn }) => {
@@ -30,7 +23,7 @@ test('screenshots of the profile screens in both colour sets', async ({ browser,
     const app = new AppDriver(page, standIn);
     const a = await standIn.createUser({ ...painter, pictures: [{ path: 'ada1.jpg' }] });
     const b = await standIn.createUser(cyclist);
-    await openLogged(app, a.token);
+    await app.openLogged(a.token);
     // Every start turns dark mode off (and says so to the backend); the settings turn it on again in the session.
     await expect.poll(() => app.state((s) => s.userStore.user.userId)).toBe(a.userId);
     expect(await app.state((s) => Boolean(s.userStore.user.darkMode))).toBe(false);

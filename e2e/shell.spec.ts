@@ -1,22 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { AppDriver, demoMember, expect, test } from './fixtures';
-
-/** Opens the app of a member with a live session, in the logged tree. */
-async function openLogged(app: AppDriver, token: string) {
-  await app.open();
-  await app.seedSession(token);
-  await app.page.reload();
-  await expect(app.page.getByTestId('screen-DiscoveryHome')).toBeVisible();
-}
-
-async function waitForSocket(app: AppDriver, userId: number) {
-  await expect
-    .poll(
-      async () => (await app.standIn.frames(userId)).filter((frame) => JSON.parse(frame.text).action === 'auth').length,
-    )
-    .toBeGreaterThan(0);
-}
+import { demoMember, expect, test } from './fixtures';
 
 const route = (page: Page) => page.evaluate(() => (window as any).__tulvo.currentRoute()?.name);
 const onScreen = (page: Page, name: string) => page.getByTestId(`screen-${name}`).last();
@@ -28,7 +12,7 @@ test.describe('the navigation shell', () => {
     standIn,
   }) => {
     const member = await standIn.createUser(demoMember);
-    await openLogged(app, member.token);
+    await app.openLogged(member.token);
     const home = onScreen(page, 'DiscoveryHome');
     await expect(home.getByTestId('header-profile-picture')).toBeVisible();
     await expect(home.getByTestId('header-logo')).toBeVisible();
@@ -61,7 +45,7 @@ test.describe('the navigation shell', () => {
   }) => {
     const texts = await app.texts('fr');
     const member = await standIn.createUser(demoMember);
-    await openLogged(app, member.token);
+    await app.openLogged(member.token);
     const drawer = page.getByTestId('drawer-menu');
     const openDrawer = async () => {
       await onScreen(page, (await route(page)) as string)
@@ -142,7 +126,7 @@ test.describe('the navigation shell', () => {
         longitude: 2.35,
       });
     }
-    await openLogged(app, member.token);
+    await app.openLogged(member.token);
     await onScreen(page, 'DiscoveryHome').getByTestId('nav-grid').click();
     const grid = onScreen(page, 'Grid');
     await expect(grid).toBeVisible();
@@ -189,8 +173,8 @@ test.describe('the navigation shell', () => {
     };
     const member = await standIn.createUser({ ...demoMember, isTrackerActive: 1 });
     const other = await standIn.createUser({ ...bea, isTrackerActive: 1 });
-    await openLogged(app, member.token);
-    await waitForSocket(app, member.userId);
+    await app.openLogged(member.token);
+    await app.waitForSocket(member.userId);
     const home = onScreen(page, 'DiscoveryHome');
     const emit = (event: Record<string, unknown>) =>
       standIn.call('POST', '/__test/emit', { userId: member.userId, event });
@@ -268,7 +252,7 @@ test.describe('the navigation shell', () => {
     standIn,
   }) => {
     const member = await standIn.createUser(demoMember);
-    await openLogged(app, member.token);
+    await app.openLogged(member.token);
     await onScreen(page, 'DiscoveryHome').getByTestId('nav-grid').click();
     await expect.poll(() => route(page)).toBe('Grid');
     await page.evaluate(() => {

@@ -1,16 +1,9 @@
 import type { Locator } from '@playwright/test';
 
-import { expect, test, type AppDriver } from './fixtures';
+import { expect, test } from './fixtures';
 
 const ada = { email: 'ada@example.test', password: 'correct horse 42', username: 'Ada', gender: 'woman', interestedIn: 'men', birthDate: '1995-04-12' };
 const bob = { email: 'bob@example.test', password: 'another horse 42', username: 'Bob', gender: 'man', interestedIn: 'women', birthDate: '1990-06-01', pictures: [{ path: 'bob1.jpg' }] };
-
-async function openLogged(app: AppDriver, token: string) {
-  await app.open();
-  await app.seedSession(token);
-  await app.page.reload();
-  await expect(app.page.getByTestId('screen-DiscoveryHome')).toBeVisible();
-}
 
 /** Where the slider's thumb stands, from 0 (start) to 1 (end). */
 async function thumbAt(slider: Locator): Promise<number> {
@@ -25,7 +18,7 @@ test("another member's voice presentation plays, pauses and seeks; no delete but
   const a = await standIn.createUser(ada);
   // The stand-in makes a 4 s tone for a ".wav" name it does not hold yet.
   const b = await standIn.createUser({ ...bob, audioProfilePath: 'bobvoice.wav' });
-  await openLogged(app, a.token);
+  await app.openLogged(a.token);
   await page.evaluate((userId) => (window as any).__tulvo.navigate('DiscoveryUserProfile', { userId }), b.userId);
   const player = page.getByTestId('user-profile-item').getByTestId('audio-profile-player');
   await expect(player).toBeVisible();
@@ -58,7 +51,7 @@ test('on the own profile the voice presentation is deleted after confirmation', 
   const texts = await app.texts('fr');
   const a = await standIn.createUser({ ...ada, description: 'Hello', pictures: [{ path: 'ada1.jpg' }] });
   await standIn.call('POST', '/__test/member', { userId: a.userId, fields: { audioProfilePath: 'adavoice.wav' } });
-  await openLogged(app, a.token);
+  await app.openLogged(a.token);
   await page.evaluate(() => (window as any).__tulvo.navigate('UserProfile'));
   await page.getByTestId('open-profile-button').click();
   const preview = page.getByTestId('profile-preview');
