@@ -10,6 +10,16 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
+// Redux Toolkit's browser build names immer from two places that resolve under
+// different package conditions, which put both of immer's builds in the web
+// bundle: the web build takes the ES module build for both.
+const immerModule = path.join(__dirname, 'node_modules/immer/dist/immer.mjs');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'immer' && platform === 'web') return { type: 'sourceFile', filePath: immerModule };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 // With TULVO_MODULE_MAP set to a file, the export writes there which module id
 // stands for which source file (paths relative to the project), so a test can
 // name the modules that the page evaluated. The ids themselves are unchanged.

@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { withActivateLocation } from './gates/withActivateLocation';
 import { withBannedScreen } from './gates/withBannedScreen';
+import { loadAfterTitle } from '../navigation/loadAfterTitle';
 import { withSecurityScreen } from '../navigation/security/withSecurityScreen';
 
 // The main tree and its libraries load only once a member is signed in.
@@ -14,10 +15,10 @@ let mainNavigatorLoad: Promise<ComponentType> | null = null;
  * loading runs.
  */
 export function loadMainNavigator(): Promise<ComponentType> {
-  mainNavigatorLoad ??= import('../navigation/MainNavigator').then(
+  mainNavigatorLoad ??= loadAfterTitle().then(
     (module) => {
-      mainNavigator = module.default;
-      return module.default;
+      mainNavigator = module.MainNavigator;
+      return module.MainNavigator;
     },
     (error: unknown) => {
       // a later mount tries again

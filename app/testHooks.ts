@@ -1,5 +1,6 @@
 import '../core/globals';
 import { navigate, navigationRef } from '../core/notifications/navigation';
+import { loadAfterTitle } from '../navigation/loadAfterTitle';
 import { store } from '../core/store';
 import { makeStore } from '../core/store/makeStore';
 import { documentStorage, persistStorage } from '../platform/fileStorage';
@@ -20,13 +21,13 @@ function storageOf(area: Area) {
  * Modules that register a hook when they first load, loaded at the hook's first
  * call so the start evaluates none of them: the kit preview, the browser's
  * biometric sensor switch, the media fakes. The kit preview and the media fakes
- * serve the tests alone: they are chunks of their own, fetched only in test
- * mode, and a call waits until its chunk is there.
+ * serve the tests alone: they come with the chunk of the code after the first
+ * screen, and a call waits until that chunk is there.
  */
 const hookModules: Record<string, () => unknown> = {
-  kitPreview: () => import('../ui/preview/kitPreview'),
+  kitPreview: () => loadAfterTitle().then((module) => module.testModules.kitPreview()),
   biometrics: () => require('../platform/biometrics'),
-  media: () => import('../ui/media/mediaTestHook'),
+  media: () => loadAfterTitle().then((module) => module.testModules.media()),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,6 +1,19 @@
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
 import { preloadPictureNames } from '../assets/assetList';
 import { expect, test } from './fixtures';
 import { evaluatedModules, recordModuleEvaluations } from './startupModules';
+
+const webDir = process.env.WEB_DIR || resolve(__dirname, '../dist');
+
+/** Source paths of the modules that a script of the export defines. */
+function modulesDefinedIn(scriptPath: string): string[] {
+  const paths = JSON.parse(readFileSync(join(webDir, '.modules.json'), 'utf8')) as Record<string, string>;
+  const source = readFileSync(join(webDir, scriptPath), 'utf8');
+  // each definition ends with its module id, then its dependencies
+  return [...source.matchAll(/\},(\d+),[[{]/g)].map((match) => paths[match[1]!] ?? `unknown ${match[1]}`);
+}
 
 test.describe('the first screen', () => {
   test('the page names its scripts first, then the fonts, then the pictures', async ({ standIn }) => {
@@ -31,7 +44,7 @@ test.describe('the first screen', () => {
     const notAtStart = [
       /^screens\/(?!auth\/(AuthNavigator|TitleScreen|titleBackground|commonScreenOptions)\.tsx?$)/,
       // (the root mounts the lock's handler and the history that the navigators follow)
-      /^navigation\/(?!(security\/(SecurityHandler\.tsx|loadKeypad\.ts)|linking(\.web)?\.ts|treeHistory\.ts)$)/,
+      /^navigation\/(?!(security\/(SecurityHandler\.tsx|loadKeypad\.ts)|linking(\.web)?\.ts|treeHistory\.ts|loadAfterTitle\.ts|lazyScreen\.tsx)$)/,
       /^ui\/(media\/(?!getS3ImgFolder)|webview\/|preview\/|cards\/|modals\/(?!alertLook\.ts$)|inputs\/)/,
       /^platform\/(biometrics|camera|mediaLibrary|video|webView|upload)\//,
       // the device details with their user-agent parser, maps, pagers, the drawer, the old font loader
@@ -43,5 +56,46 @@ test.describe('the first screen', () => {
     const pictures = modules.filter((name) => name.startsWith('assets/images/')).map((name) => name.slice('assets/images/'.length));
     expect(pictures.filter((name) => !preloadPictureNames.includes(name))).toEqual([]);
     expect(modules.filter((name) => name.startsWith('assets/sounds/'))).toEqual([]);
+  });
+
+  test('the pages after the title are not in the scripts of the start but in the chunk fetched once the title shows', async ({ standIn }) => {
+    const html = await (await fetch(`${standIn.url}/`)).text();
+    const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]!);
+    const atStart = scripts.flatMap(modulesDefinedIn);
+    expect(atStart).toContain('screens/auth/TitleScreen.tsx');
+    const later = [
+      /^screens\/auth\/(Register|Login|Confirmation|DuplicateAccount)/,
+      /^navigation\/(MainNavigator|StackNavigator)\.tsx$/,
+      /^ui\/(media|webview|preview)\//,
+      /^node_modules\/(expo-image|@react-navigation\/drawer)\//,
+    ];
+    expect(atStart.filter((name) => later.some((pattern) => pattern.test(name)))).toEqual([]);
+    // one copy of immer
+    expect(atStart.filter((name) => name.startsWith('node_modules/immer/'))).toEqual(['node_modules/immer/dist/immer.mjs']);
+  });
+
+  test('a tap that comes before the code of the next pages shows the loader until it arrives, and a failed fetch is tried again', async ({ app, page }) => {
+    const texts = await app.texts('fr');
+    let fetches = 0;
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/_expo\/static\/js\/web\/afterTitle-[0-9a-f]+\.js$/, async (route) => {
+      fetches += 1;
+      // the first fetch fails as without a connection; the next one waits for the test
+      if (fetches === 1) return route.abort('internetdisconnected');
+      await released;
+      return route.continue();
+    });
+    await page.goto(`${app.standIn.url}/`);
+    await page.getByRole('button', { name: texts.signup }).click();
+    await expect(page.getByTestId('screen-loading').getByTestId('loader')).toBeVisible();
+    await expect.poll(() => fetches, { timeout: 10_000 }).toBe(2);
+    await expect(page.getByText(texts.myNameIs)).toHaveCount(0);
+    release();
+    await expect(page.getByText(texts.myNameIs)).toBeVisible();
+    await expect(page.getByTestId('screen-loading')).toHaveCount(0);
+    await page.getByPlaceholder(texts.firstName).fill('Camille');
+    await page.getByRole('button', { name: texts.next }).click();
+    await expect(page.getByText(texts.iAm)).toBeVisible();
   });
 });

@@ -8,6 +8,7 @@
 jest.mock('../platform/secureStorage', () => jest.requireActual('../platform/testing').fakeSecureStorage);
 jest.mock('../platform/fileStorage', () => jest.requireActual('../platform/testing').fakeFileStorage);
 jest.mock('../platform/imageCache', () => jest.requireActual('../platform/testing').fakeImageCache);
+jest.mock('../platform/imageCache/CachedImage', () => jest.requireActual('../platform/testing').fakeCachedImage);
 jest.mock('../platform/splash', () => jest.requireActual('../platform/testing').fakeSplash);
 jest.mock('../platform/keepAwake', () => jest.requireActual('../platform/testing').fakeKeepAwake);
 jest.mock('../platform/orientation', () => jest.requireActual('../platform/testing').fakeOrientation);

@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ActivateLocation } from '../app/gates/ActivateLocation';
-import SplashSecurityScreen from '../navigation/security/SplashSecurityScreen';
 import AccountBlockedUsers from '../screens/account/AccountBlockedUsers';
 import AccountChangePassword from '../screens/account/AccountChangePassword';
 import AccountCharterAndConditionsScreen from '../screens/account/AccountCharterAndConditionsScreen';
@@ -74,7 +73,12 @@ import ResizePictureScreen from '../ui/media/ResizePictureScreen';
 import ValidateRecordedVideoScreen from '../ui/media/ValidateRecordedVideoScreen';
 import WebViewScreen from '../ui/webview/WebViewScreen';
 import { commonScreenOptions } from './commonScreenOptions';
+import { lazyScreen } from './lazyScreen';
 import { HOME_ROUTES } from './routeNames';
+import { loadKeypad } from './security/loadKeypad';
+
+// The keypad is a chunk of its own, shared with the lock that shows over any screen.
+const SplashSecurityScreen = lazyScreen('SplashSecurity', () => loadKeypad().then((module) => module.default));
 
 const Stack = createStackNavigator();
 

@@ -4,8 +4,6 @@ import { Image } from 'expo-image';
 // The image cache. Screens draw pictures with `CachedImage`, which reads from
 // the same cache that `prefetch` fills.
 
-export { Image as CachedImage } from 'expo-image';
-export type { ImageProps as CachedImageProps } from 'expo-image';
 
 /**
  * Loads the pictures at `urls` into the cache. Resolves true when all of them

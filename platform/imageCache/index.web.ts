@@ -4,9 +4,6 @@ import { Asset } from 'expo-asset';
 // loaded, later image views take it from there. Decoding is left to the view
 // that draws it, off the start's main thread.
 
-export { Image as CachedImage } from 'expo-image';
-export type { ImageProps as CachedImageProps } from 'expo-image';
-
 function loadInBrowser(url: string): Promise<boolean> {
   return new Promise((resolve) => {
     const image = new window.Image();

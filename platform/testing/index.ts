@@ -206,8 +206,10 @@ export function prefetchedUrls(): string[] {
   return prefetched.slice();
 }
 
+/** The cache's picture view: a plain picture view under jest. */
+export const fakeCachedImage = { CachedImage: Image };
+
 export const fakeImageCache: typeof ImageCacheLayer = {
-  CachedImage: Image,
   prefetch: async (urls) => {
     prefetched = [...prefetched, ...urls];
     return true;

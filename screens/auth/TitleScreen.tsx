@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, InteractionManager, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { images } from '../../assets/assetList';
+import { loadAfterTitle } from '../../navigation/loadAfterTitle';
 import { t } from '../../core/session/texts';
 import * as attribution from '../../platform/attribution';
 import { getWindow } from '../../platform/dimensions';
@@ -56,6 +57,13 @@ export function TitleScreenUI({ onSignup, onConnect }: TitleScreenUIProps) {
 /** Route "Title": the first page of the logged-out tree. */
 export function TitleScreen() {
   const navigation = useNavigation<AuthNavigation>();
+  useEffect(() => {
+    // the next pages' code arrives while the member reads the title
+    const task = InteractionManager.runAfterInteractions(() => {
+      loadAfterTitle().catch(() => undefined);
+    });
+    return () => task.cancel();
+  }, []);
   return (
     <TitleScreenUI
       onSignup={() => {

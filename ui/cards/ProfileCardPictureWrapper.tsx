@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-native';
 
-import { CachedImage } from '../../platform/imageCache';
+import { CachedImage } from '../../platform/imageCache/CachedImage';
 import { CachedVideo } from '../media/CachedVideo';
 import { defaultPicturesByGender } from '../media/defaultPicturesByGender';
 import { getS3ImgFolder } from '../../core/media/getS3ImgFolder';

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CachedImage } from '../../platform/imageCache';
+import { CachedImage } from '../../platform/imageCache/CachedImage';
 import { setPlaybackAudioMode, VideoPlayerView } from '../../platform/video';
 import { playableVideo, type VideoFileJob } from '../../platform/videoCache';
 import { lightTheme } from '../theme/colors';

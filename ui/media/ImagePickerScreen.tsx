@@ -7,7 +7,7 @@ import { t } from '../../core/session/texts';
 import { useAppSelector } from '../../core/store/hooks';
 import { addBackHandler } from '../../platform/backKey';
 import { getWindow } from '../../platform/dimensions';
-import { CachedImage } from '../../platform/imageCache';
+import { CachedImage } from '../../platform/imageCache/CachedImage';
 import { dismiss as dismissKeyboard } from '../../platform/keyboard';
 import {
   getAssets,

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { images } from '../../assets/assetList';
 import { useAppSelector } from '../../core/store/hooks';
-import { CachedImage } from '../../platform/imageCache';
+import { CachedImage } from '../../platform/imageCache/CachedImage';
 import { sameId } from '../../core/ids/sameId';
 import { isFlagOn } from '../../core/members/isFlagOn';
 import { defaultPicturesByGender } from './defaultPicturesByGender';

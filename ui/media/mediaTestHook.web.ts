@@ -1,4 +1,5 @@
 import { registerTestHook } from '../../platform/testBridge';
+import { mediaPicking } from './picking/mediaPicking';
 import type { PickedMedia } from './picking/mediaTypes';
 
 // Browser tests call the media services through `window.__tulvo.media`: a
@@ -36,7 +37,6 @@ function start(
 registerTestHook('media', (command: unknown, ...args: unknown[]) => {
   if (command === 'fromLibrary' || command === 'fromCamera') {
     return start(async (progress) => {
-      const { mediaPicking } = await import('./picking/mediaPicking');
       if (command === 'fromLibrary') {
         const [mediaType, maxDuration, shouldGoBack] = args as [
           ('photo' | 'video')[] | undefined,

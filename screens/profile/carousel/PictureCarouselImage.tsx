@@ -5,7 +5,7 @@ import type { ShownPicture } from '../../../core/members/pictureOrder';
 import { useAppSelector } from '../../../core/store/hooks';
 import { isOn } from '../../../core/store/userRecord';
 import { getWindow } from '../../../platform/dimensions';
-import { CachedImage } from '../../../platform/imageCache';
+import { CachedImage } from '../../../platform/imageCache/CachedImage';
 import { getS3ImgFolder } from '../../../core/media/getS3ImgFolder';
 import { pictureUrl } from '../../../ui/media/mediaAddresses';
 import { Watermark } from '../Watermark';

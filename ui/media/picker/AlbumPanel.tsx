@@ -3,7 +3,7 @@ import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MediaKind } from '../../../platform/mediaLibrary';
 import { getWindow } from '../../../platform/dimensions';
-import { CachedImage } from '../../../platform/imageCache';
+import { CachedImage } from '../../../platform/imageCache/CachedImage';
 import { StyledText } from '../../text/StyledText';
 import { themeFor } from '../../theme/colors';
 import { buildAlbumRows, type AlbumRow } from './pickerAlbums';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CachedImage } from '../../../platform/imageCache';
+import { CachedImage } from '../../../platform/imageCache/CachedImage';
 import { PanZoomView } from '../../../platform/panZoom';
 import { Watermark } from '../../../screens/profile/Watermark';
 import { screenDimensions } from '../../../core/screen/screenDimensions';
