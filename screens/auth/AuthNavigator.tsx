@@ -9,6 +9,7 @@ import { loadAfterTitle, loadedAfterTitle } from '../../navigation/loadAfterTitl
 import { lazyScreen } from '../../navigation/lazyScreen';
 
 const Stack = createStackNavigator<AuthStackParams>();
+
 /** The page of a route after the title screen, from the chunk that holds them. */
 function lazyPage(name: AuthPageName): ComponentType<object> {
   return lazyScreen<object>(
