@@ -17,8 +17,8 @@ let mainNavigatorLoad: Promise<ComponentType> | null = null;
 export function loadMainNavigator(): Promise<ComponentType> {
   mainNavigatorLoad ??= loadAfterTitle().then(
     (module) => {
-      mainNavigator = module.MainNavigator;
-      return module.MainNavigator;
+      mainNavigator = module.mainNavigator();
+      return mainNavigator;
     },
     (error: unknown) => {
       // a later mount tries again

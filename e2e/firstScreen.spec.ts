@@ -52,6 +52,11 @@ test.describe('the first screen', () => {
     ];
     expect(modules.filter((name) => notAtStart.some((pattern) => pattern.test(name)))).toEqual([]);
 
+    // the chunk of the later screens, fetched behind the title, defines their modules without running them
+    await expect.poll(async () => (await evaluatedModules(page)).includes('navigation/afterTitle.ts'), { timeout: 10_000 }).toBe(true);
+    const behindTitle = (await evaluatedModules(page)).filter((name) => name !== 'navigation/afterTitle.ts');
+    expect(behindTitle.filter((name) => notAtStart.some((pattern) => pattern.test(name)))).toEqual([]);
+
     // of the pictures, only those the start preloads
     const pictures = modules.filter((name) => name.startsWith('assets/images/')).map((name) => name.slice('assets/images/'.length));
     expect(pictures.filter((name) => !preloadPictureNames.includes(name))).toEqual([]);

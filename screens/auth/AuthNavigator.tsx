@@ -14,8 +14,8 @@ const Stack = createStackNavigator<AuthStackParams>();
 function lazyPage(name: AuthPageName): ComponentType<object> {
   return lazyScreen<object>(
     name,
-    () => loadAfterTitle().then((module) => module.authPages[name] as ComponentType<object>),
-    () => (loadedAfterTitle()?.authPages[name] as ComponentType<object> | undefined) ?? null,
+    () => loadAfterTitle().then((module) => module.authPages()[name] as ComponentType<object>),
+    () => (loadedAfterTitle()?.authPages()[name] as ComponentType<object> | undefined) ?? null,
   );
 }
 
