@@ -45,3 +45,5 @@ moduleApi._load = function load(request, parent, isMain) {
 (globalThis as { __DEV__?: boolean }).__DEV__ = false;
 // Measured as the app runs in production: without the libraries' development checks.
 process.env.NODE_ENV = 'production';
+// A production phone build speaks only https; the benchmarks contact no backend.
+process.env.EXPO_PUBLIC_BACKEND_ORIGIN ||= 'https://backend.invalid';

@@ -86,6 +86,12 @@ async function main() {
     ]);
     add(tapCounts(result.output));
   }
+  if (wants('bench')) {
+    // The figures measured in Node load the app's own modules: a change to those must not stop them.
+    for (const file of ['socketEvent.ts', 'filter10k.ts']) {
+      await step(`benchmark ${file}`, process.execPath, ['--import', 'tsx', join(root, 'bench', file)]);
+    }
+  }
   if (wants('bundles')) {
     for (const platform of ['android', 'ios']) {
       await step(`${platform} bundle`, process.execPath, [
