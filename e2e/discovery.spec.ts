@@ -184,15 +184,19 @@ test('back from a profile the grid stands at the row last seen', async ({ app, p
   await page.getByRole('button', { name: 'Near1', exact: true }).click();
   const pager = page.getByTestId('screen-DiscoveryUserProfileList');
   await expect(pager).toBeVisible();
-  // Swipe on to the fourteenth profile (index 13); with three columns it stands in row 4.
-  await expect
-    .poll(async () => {
-      await pager.evaluate((node) => {
-        node.scrollLeft = 13 * node.clientWidth;
-      });
-      return page.evaluate(() => (globalThis as any).gridSwipeLastSeenIndex);
-    })
-    .toBe(13);
+  // Swipe on to the fourteenth profile (index 13), one page at a time as a member swipes (a jump of
+  // many pages lands among pages not drawn yet, where the browser's snapping moves it back); with
+  // three columns it stands in row 4.
+  for (let index = 1; index <= 13; index += 1) {
+    await expect
+      .poll(async () => {
+        await pager.evaluate((node, left) => {
+          node.scrollLeft = left;
+        }, index * 390);
+        return page.evaluate(() => (globalThis as any).gridSwipeLastSeenIndex);
+      })
+      .toBe(index);
+  }
   expect(await page.evaluate(() => (window as any).__tulvo.back())).toBe(true);
   await expect.poll(() => page.evaluate(() => (window as any).__tulvo.currentRoute()?.name)).toBe('Grid');
   const cell = (390 / 3) * 1.4;
