@@ -13,8 +13,12 @@ test.describe('socket banner and toast', () => {
     // From here on the app's time moves only when the test moves it.
     await page.clock.pauseAt(Date.now() + 1000);
 
+    // The app's clock moves only once the page has seen the drop (it arrives on its own time).
+    const closedInPage = () => expect.poll(() => page.evaluate(() => (globalThis as any).ws?.isOpen)).toBe(false);
+
     // dropped, then accepted again one second later: no banner at any time
     await standIn.call('POST', '/__test/socket', { userId, drop: true });
+    await closedInPage();
     await page.clock.runFor(1000);
     await expect.poll(async () => (await standIn.frames(userId)).length).toBe(2);
     await page.clock.runFor(3000);
@@ -23,6 +27,7 @@ test.describe('socket banner and toast', () => {
     // dropped and refused: the banner comes after 3,000 ms
     await standIn.call('POST', '/__test/socket', { userId, refuse: true });
     await standIn.call('POST', '/__test/socket', { userId, drop: true });
+    await closedInPage();
     await page.clock.runFor(2900);
     await expect(page.getByText(texts.socketUnavailable)).toHaveCount(0);
     await page.clock.runFor(200);
