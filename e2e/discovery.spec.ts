@@ -61,6 +61,8 @@ test('the grid pages until an empty page, refreshes, switches columns, zooms and
   app,
   page,
 }) => {
+  // Pages through 60 members and back, about 30 s: room for a loaded machine.
+  test.slow();
   const viewer = await world(app, 60);
   await logIn(app, viewer);
   await page.evaluate(() => (window as any).__tulvo.navigate('Grid'));
@@ -143,6 +145,8 @@ test('the grid pages until an empty page, refreshes, switches columns, zooms and
 });
 
 test('a reload of the grid answered late neither drops the pages nor stops the paging', async ({ app, page }) => {
+  // Pages through 60 members twice, about 30 s: room for a loaded machine.
+  test.slow();
   const viewer = await world(app, 60);
   await logIn(app, viewer);
   let release = () => {};
