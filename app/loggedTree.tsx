@@ -2,31 +2,18 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { withActivateLocation } from './gates/withActivateLocation';
 import { withBannedScreen } from './gates/withBannedScreen';
-import { loadAfterTitle } from '../navigation/loadAfterTitle';
+import { loadAfterTitle, loadedAfterTitle } from '../navigation/loadAfterTitle';
 import { withSecurityScreen } from '../navigation/security/withSecurityScreen';
 
 // The main tree and its libraries load only once a member is signed in.
-let mainNavigator: ComponentType | null = null;
-let mainNavigatorLoad: Promise<ComponentType> | null = null;
 
 /**
  * Starts loading the main tree's code (once); the start calls it as soon as it
  * knows a member is signed in, so that the code arrives while the rest of the
- * loading runs.
+ * loading runs. A failed load is tried again at the next call.
  */
 export function loadMainNavigator(): Promise<ComponentType> {
-  mainNavigatorLoad ??= loadAfterTitle().then(
-    (module) => {
-      mainNavigator = module.mainNavigator();
-      return mainNavigator;
-    },
-    (error: unknown) => {
-      // a later mount tries again
-      mainNavigatorLoad = null;
-      throw error;
-    },
-  );
-  return mainNavigatorLoad;
+  return loadAfterTitle().then((module) => module.mainNavigator());
 }
 
 /**
@@ -35,7 +22,7 @@ export function loadMainNavigator(): Promise<ComponentType> {
  * reveals for up to 300 ms after its fallback showed, a wait the member would see.
  */
 function LazyMainNavigator() {
-  const [Navigator, setNavigator] = useState<ComponentType | null>(() => mainNavigator);
+  const [Navigator, setNavigator] = useState<ComponentType | null>(() => loadedAfterTitle()?.mainNavigator() ?? null);
   useEffect(() => {
     if (Navigator) return undefined;
     let mounted = true;

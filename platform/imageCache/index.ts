@@ -1,9 +1,8 @@
 import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
 
-// The image cache. Screens draw pictures with `CachedImage`, which reads from
-// the same cache that `prefetch` fills.
-
+// The image cache. Screens draw pictures with `CachedImage` (./CachedImage),
+// which reads from the same cache that `prefetch` fills.
 
 /**
  * Loads the pictures at `urls` into the cache. Resolves true when all of them
