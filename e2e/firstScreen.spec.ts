@@ -1,19 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-
 import { preloadPictureNames } from '../assets/assetList';
 import { expect, test } from './fixtures';
-import { evaluatedModules, recordModuleEvaluations } from './startupModules';
-
-const webDir = process.env.WEB_DIR || resolve(__dirname, '../dist');
-
-/** Source paths of the modules that a script of the export defines. */
-function modulesDefinedIn(scriptPath: string): string[] {
-  const paths = JSON.parse(readFileSync(join(webDir, '.modules.json'), 'utf8')) as Record<string, string>;
-  const source = readFileSync(join(webDir, scriptPath), 'utf8');
-  // each definition ends with its module id, then its dependencies
-  return [...source.matchAll(/\},(\d+),[[{]/g)].map((match) => paths[match[1]!] ?? `unknown ${match[1]}`);
-}
+import { evaluatedModules, modulesDefinedIn, recordModuleEvaluations } from './startupModules';
 
 test.describe('the first screen', () => {
   test('the page names its scripts first, then the fonts, then the pictures', async ({ standIn }) => {
@@ -66,7 +53,7 @@ test.describe('the first screen', () => {
   test('the pages after the title are not in the scripts of the start but in the chunk fetched once the title shows', async ({ standIn }) => {
     const html = await (await fetch(`${standIn.url}/`)).text();
     const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]!);
-    const atStart = scripts.flatMap(modulesDefinedIn);
+    const atStart = scripts.flatMap((script) => modulesDefinedIn(script));
     expect(atStart).toContain('screens/auth/TitleScreen.tsx');
     const later = [
       /^screens\/auth\/(Register|Login|Confirmation|DuplicateAccount)/,

@@ -32,9 +32,24 @@ export async function recordModuleEvaluations(page: Page): Promise<void> {
   await page.addInitScript(RECORD_EVALUATIONS);
 }
 
+const defaultWebDir = () => process.env.WEB_DIR || join(root, 'dist');
+
+/** Which source file each module id of the export stands for. */
+function moduleMap(webDir: string): Record<string, string> {
+  return JSON.parse(readFileSync(join(webDir, '.modules.json'), 'utf8')) as Record<string, string>;
+}
+
 /** Source paths of the modules evaluated so far, in the order they ran. */
-export async function evaluatedModules(page: Page, webDir = process.env.WEB_DIR || join(root, 'dist')): Promise<string[]> {
-  const paths = JSON.parse(readFileSync(join(webDir, '.modules.json'), 'utf8')) as Record<string, string>;
+export async function evaluatedModules(page: Page, webDir = defaultWebDir()): Promise<string[]> {
+  const paths = moduleMap(webDir);
   const ids = await page.evaluate(() => (window as unknown as { __evaluatedModules: unknown[] }).__evaluatedModules);
   return ids.map((id) => paths[String(id)] ?? `unknown module ${String(id)}`);
+}
+
+/** Source paths of the modules that a script of the export (a path inside it) defines. */
+export function modulesDefinedIn(scriptPath: string, webDir = defaultWebDir()): string[] {
+  const paths = moduleMap(webDir);
+  const source = readFileSync(join(webDir, scriptPath), 'utf8');
+  // each definition ends with its module id, then its dependencies
+  return [...source.matchAll(/\},(\d+),[[{]/g)].map((match) => paths[match[1]!] ?? `unknown ${match[1]}`);
 }
