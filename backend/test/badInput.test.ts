@@ -170,8 +170,8 @@ const PATHS: readonly PathSpec[] = [
     noSession: 401,
     valid: () => ({ contentType: 'profil', userId: other.userId, message: 'This profile is fake' }),
     fields: ['contentType', 'userId', 'message'],
-    // The message is free text.
-    accepts: { message: ['SQL text', 'path traversal'] },
+    // The message is free text; a number is a member id (of nobody here: answered alike, nothing stored).
+    accepts: { message: ['SQL text', 'path traversal'], userId: ['number'] },
   },
   {
     method: 'POST',
