@@ -1,6 +1,9 @@
 // Conversations between two members and their messages, and the conversation
-// records each member receives (seen from their side).
+// records each member receives (seen from their side). A pair with a block
+// between them, either way, has no conversation for either of them: it is
+// neither listed nor counted, and nothing of it is told to the other.
 
+import { noBlockBetween } from '../blocks/blockStore';
 import { nowIso, type Db } from '../db';
 import { isOn, type UserRecord } from '../users/userRecord';
 import type { UserStore } from '../users/userStore';
@@ -127,20 +130,30 @@ export class ConversationStore {
   }
 
   hasUnread(userId: number): boolean {
-    const row = this.db.prepare('SELECT 1 AS found FROM messages WHERE recipient_id = ? AND is_read = 0 LIMIT 1').get(userId);
+    const row = this.db
+      .prepare(
+        `SELECT 1 AS found FROM messages WHERE recipient_id = ? AND is_read = 0 AND ${noBlockBetween('sender_id', 'recipient_id')} LIMIT 1`,
+      )
+      .get(userId);
     return row !== undefined;
   }
 
-  /** Whether the two members have a conversation. */
+  /** Whether the two members have a conversation (none while a block stands between them). */
   haveConversation(a: number, b: number): boolean {
     const [low, high] = pair(a, b);
-    return this.db.prepare('SELECT 1 FROM conversations WHERE user_low = ? AND user_high = ?').get(low, high) !== undefined;
+    return (
+      this.db
+        .prepare(`SELECT 1 FROM conversations WHERE user_low = ? AND user_high = ? AND ${noBlockBetween('user_low', 'user_high')}`)
+        .get(low, high) !== undefined
+    );
   }
 
   /** Members with whom the member has a conversation. */
   partnersOf(userId: number): number[] {
     const rows = this.db
-      .prepare('SELECT user_low, user_high FROM conversations WHERE user_low = ? OR user_high = ?')
+      .prepare(
+        `SELECT user_low, user_high FROM conversations WHERE (user_low = ? OR user_high = ?) AND ${noBlockBetween('user_low', 'user_high')}`,
+      )
       .all(userId, userId) as { user_low: number; user_high: number }[];
     return rows.map((row) => (row.user_low === userId ? row.user_high : row.user_low));
   }
@@ -149,7 +162,7 @@ export class ConversationStore {
   listFor(userId: number): UserRecord[] {
     const rows = this.db
       .prepare(
-        `SELECT * FROM conversations WHERE user_low = ? OR user_high = ?
+        `SELECT * FROM conversations WHERE (user_low = ? OR user_high = ?) AND ${noBlockBetween('user_low', 'user_high')}
          ORDER BY updated_at DESC, conversation_id DESC`,
       )
       .all(userId, userId) as ConversationRow[];

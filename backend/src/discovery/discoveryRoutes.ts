@@ -14,7 +14,7 @@ import type { UserRecord } from '../users/userRecord';
 import { listedUser, listViewer, type ListViewer } from './discoveryList';
 import { ensureArticlePictures, houseArticles } from './houseArticles';
 import { filterCandidates, filtersRecord, parseFiltersText, type FiltersRecord } from './memberFilters';
-import { blockedWith, byRecentActivity, candidatesAround, storedPosition, type Candidate } from './nearbyMembers';
+import { byRecentActivity, candidatesAround, storedPosition, type Candidate } from './nearbyMembers';
 import { searchSuggestions } from './searchSuggestions';
 
 /** Members of one page of the grid. */
@@ -139,14 +139,11 @@ export function registerDiscoveryRoutes(api: FastifyInstance, context: StandInCo
     const input = listInput(context, viewerId, request.query);
     await ensureArticlePictures(context);
     const lists = discoveryLists(context, input);
-    const blocked = blockedWith(context, viewerId);
     return {
       profilesAroundMe: { ...lists.profilesAroundMe, privatePaths: {} },
       recentUsers: lists.recentUsers,
       articles: houseArticles(),
-      conversations: [...input.viewer.conversations.values()].filter(
-        (conversation) => !blocked.has(Number(conversation.otherUserId)),
-      ),
+      conversations: [...input.viewer.conversations.values()],
       groupConversations: [],
       paidOptionsActivated: {},
       swipeUsers: { swipeUsers: [], matchedUsers: [], whoSwipedMe: [], swipedMaybe: [] },

@@ -10,6 +10,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { requireMember } from '../auth/requestMember';
 import { BlockStore } from '../blocks/blockStore';
+import { tellMember } from '../blocks/memberEvents';
 import type { StandInContext } from '../context';
 import { nowIso } from '../db';
 import { badInput, HttpError, parseInput } from '../http/errors';
@@ -59,7 +60,7 @@ export function registerProfileRoutes(api: FastifyInstance, context: StandInCont
 
   const sendEvent = (recipientId: number, senderId: number, messageId: number, fields: Record<string, unknown>) => {
     const sender = context.users.get(senderId)?.stored ?? {};
-    context.hub.push(recipientId, {
+    tellMember(context, senderId, recipientId, {
       type: 'RECEIVE_MESSAGE',
       otherUserId: senderId,
       otherUserUsername: sender.username ?? '',
@@ -90,7 +91,7 @@ export function registerProfileRoutes(api: FastifyInstance, context: StandInCont
     views.add(viewerId, userId);
     const count = typeof viewed.stored.profileViewsCount === 'number' ? viewed.stored.profileViewsCount : 0;
     context.users.updateStored(userId, { profileViewsCount: count + 1 });
-    context.hub.push(userId, { type: 'NEW_PROFILE_VIEW' });
+    tellMember(context, viewerId, userId, { type: 'NEW_PROFILE_VIEW' });
     return { success: true };
   });
 
@@ -152,7 +153,7 @@ export function registerProfileRoutes(api: FastifyInstance, context: StandInCont
     if (favourites.add(likerId, otherUserId)) {
       const unseen = typeof liked.stored.unseenLikesReceived === 'number' ? liked.stored.unseenLikesReceived : 0;
       context.users.updateStored(otherUserId, { unseenLikesReceived: unseen + 1 });
-      context.hub.push(otherUserId, { type: 'NEW_FAVOURITE' });
+      tellMember(context, likerId, otherUserId, { type: 'NEW_FAVOURITE' });
     }
     return { success: true };
   });

@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { requireMember } from '../auth/requestMember';
+import { tellMember } from '../blocks/memberEvents';
 import type { StandInContext } from '../context';
 import { nowIso } from '../db';
 import { badInput, HttpError, parseInput } from '../http/errors';
@@ -89,7 +90,7 @@ export function registerUserRoutes(api: FastifyInstance, context: StandInContext
         otherUserId: userId,
         isRefusingNSFWPictures: isOn(update.isRefusingNSFWPictures),
       };
-      for (const partner of context.conversations.partnersOf(userId)) context.hub.push(partner, event);
+      for (const partner of context.conversations.partnersOf(userId)) tellMember(context, userId, partner, event);
     }
 
     if (newEmail !== undefined) {
