@@ -177,3 +177,54 @@ test('publications, a contact request cancelled, and a block that hides each pro
     assert.equal((await call(viewer, 'POST', '/sendMessage', { otherUserId: seen.userId, message: '', messageType: 'authorizationRequest' })).status, 404);
   }
 });
+
+test("an access request, a profile and a favourite refused by the other member's rules or state answer as for a missing member", async () => {
+  const ask = (from: TestMember, to: number) => call(from, 'POST', '/sendMessage', { otherUserId: to, message: '', messageType: 'authorizationRequest' });
+  const asker = await createMember(app, { username: 'Ask', gender: 'man', interestedIn: 'women', birthDate: '1990-01-01', lookingForAgeRange: '18-45' });
+  const missing = await ask(asker, 999_999);
+  assert.equal(missing.status, 404);
+  const cases: { name: string; fields: Record<string, unknown>; asks?: boolean }[] = [
+    { name: 'a member whose gender search leaves the asker out', fields: { interestedIn: 'women' } },
+    { name: 'a member taking contacts only from members with a picture (the asker has none)', fields: { onlyContactedByProfilesWithPhoto: 1 } },
+    { name: "a member whose own search the asker's age search leaves out", fields: { onlyContactedByProfilesInAgeSearch: 1, birthDate: '1960-01-01' } },
+    { name: 'a deactivated member', fields: { isAccountDeactivated: 1 } },
+    { name: 'a banned member', fields: { banned: 1, moderationStatus: 'bannedForMinor' } },
+  ];
+  for (const { name, fields } of cases) {
+    const other = await createMember(app, { username: 'Other', gender: 'woman', interestedIn: 'men', ...fields });
+    pushed = [];
+    const answer = await ask(asker, other.userId);
+    assert.deepEqual([answer.status, answer.body], [missing.status, missing.body], name);
+    assert.deepEqual(pushed, [], name);
+    assert.equal(app.tulvo.context.conversations.haveConversation(asker.userId, other.userId), false, name);
+    if (fields.isAccountDeactivated || fields.banned) {
+      for (const refused of [
+        await call(asker, 'GET', '/profile', { userId: other.userId }),
+        await call(asker, 'POST', '/addRemoveTulvoFavourite', { isLike: true, otherUserId: other.userId }),
+      ]) {
+        assert.deepEqual([refused.status, refused.body], [missing.status, missing.body], name);
+      }
+      assert.equal(stored(other).unseenLikesReceived, 0, name);
+    }
+  }
+  // The same asker meets the rules of a member who takes them: the request goes through.
+  const open = await createMember(app, { username: 'Open', gender: 'woman', interestedIn: 'men' });
+  assert.equal((await ask(asker, open.userId)).status, 200);
+});
+
+test('an answer to an access request nobody made is refused and opens nothing; an answered request takes no second answer', async () => {
+  const owner = await createMember(app, { username: 'Own', gender: 'woman', interestedIn: 'men' });
+  const stranger = await createMember(app, { username: 'Str', gender: 'man', interestedIn: 'women' });
+  const answer = (hasBeenAccepted: boolean) =>
+    call(owner, 'POST', '/respondToAuthorizationRequest', { otherUserId: stranger.userId, hasBeenAccepted });
+  pushed = [];
+  for (const accepted of [true, false]) assert.equal((await answer(accepted)).status, 404);
+  assert.equal(app.tulvo.context.conversations.haveConversation(owner.userId, stranger.userId), false);
+  assert.deepEqual(pushed, []);
+  const { privatePathsFor } = await import('../src/profiles/privatePaths');
+  assert.deepEqual(privatePathsFor(app.tulvo.context, stranger.userId), {});
+
+  await call(stranger, 'POST', '/sendMessage', { otherUserId: owner.userId, message: '', messageType: 'authorizationRequest' });
+  assert.equal((await answer(false)).status, 200);
+  assert.equal((await answer(true)).status, 404);
+});

@@ -107,6 +107,18 @@ export class ConversationStore {
     return Number(result.lastInsertRowid);
   }
 
+  /** Whether the requester asked the owner for access to the private pictures, and the owner has not answered since. */
+  hasPendingAccessRequest(requesterId: number, ownerId: number): boolean {
+    const row = this.db
+      .prepare(
+        `SELECT
+           (SELECT MAX(message_id) FROM messages WHERE sender_id = ? AND recipient_id = ? AND message_type = 'authorizationRequest') AS asked,
+           (SELECT MAX(message_id) FROM messages WHERE sender_id = ? AND recipient_id = ? AND message_type = 'authorizationResponse') AS answered`,
+      )
+      .get(requesterId, ownerId, ownerId, requesterId) as { asked: number | null; answered: number | null };
+    return row.asked !== null && (row.answered === null || row.answered < row.asked);
+  }
+
   /** Removes the conversation of two members with its messages; answers whether there was one. */
   removeBetween(a: number, b: number): boolean {
     const [low, high] = pair(a, b);

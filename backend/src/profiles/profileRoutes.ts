@@ -16,6 +16,8 @@ import { nowIso } from '../db';
 import { badInput, HttpError, parseInput } from '../http/errors';
 import { publicOrigin } from '../http/origin';
 import { isValidToken, mediaFor } from '../instagram/photoService';
+import { isOn } from '../users/userRecord';
+import { mayContact } from './contactRules';
 import { memberViewFor } from './memberView';
 import { privatePicturesOf } from './privatePaths';
 import { FavouriteStore, PrivateGrantStore, ProfileViewStore } from './profileStores';
@@ -50,11 +52,19 @@ export function registerProfileRoutes(api: FastifyInstance, context: StandInCont
   const views = new ProfileViewStore(context.db);
   const grants = new PrivateGrantStore(context.db);
 
-  /** The other member of a request: an existing member, not the caller, no block either way. */
+  /**
+   * The other member of a request: an existing member, not the caller, not
+   * banned or deactivated, no block either way. Any other is refused as one
+   * that does not exist.
+   */
   const otherMember = (viewerId: number, userId: number, selfAllowed = false) => {
     if (userId === viewerId && !selfAllowed) throw badInput('the member named is the caller');
     const member = context.users.get(userId);
-    if (!member || member.isSystem || blocks.isBlockedBetween(viewerId, userId)) throw notFound();
+    if (!member || member.isSystem) throw notFound();
+    if (userId === viewerId) return member;
+    if (isOn(member.stored.banned) || isOn(member.stored.isAccountDeactivated) || blocks.isBlockedBetween(viewerId, userId)) {
+      throw notFound();
+    }
     return member;
   };
 
@@ -106,7 +116,10 @@ export function registerProfileRoutes(api: FastifyInstance, context: StandInCont
   api.post('/sendMessage', async (request) => {
     const senderId = requireMember(request);
     const { otherUserId, message } = parseInput(accessRequestBody, request.body ?? {});
-    otherMember(senderId, otherUserId);
+    const recipient = otherMember(senderId, otherUserId);
+    const sender = { stored: context.users.get(senderId)?.stored ?? {}, pictures: context.users.pictures(senderId) };
+    // A member whose contact rules leave the sender out is refused as one that does not exist.
+    if (!mayContact(sender, recipient.stored)) throw notFound();
     const messageId = context.db.transaction(() => {
       context.conversations.ensure(senderId, otherUserId, { isAccepted: null, senderId, recipientId: otherUserId });
       return context.conversations.addMessage({
@@ -126,6 +139,8 @@ export function registerProfileRoutes(api: FastifyInstance, context: StandInCont
     const ownerId = requireMember(request);
     const { otherUserId, hasBeenAccepted } = parseInput(accessAnswerBody, request.body ?? {});
     otherMember(ownerId, otherUserId);
+    // Only a request the other member made, and the owner has not answered yet, gets an answer.
+    if (!context.conversations.hasPendingAccessRequest(otherUserId, ownerId)) throw notFound();
     const messageId = context.db.transaction(() => {
       if (hasBeenAccepted) grants.grant(ownerId, otherUserId);
       else grants.consume(ownerId, otherUserId);
