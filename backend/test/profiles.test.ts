@@ -60,12 +60,16 @@ after(async () => {
   await app.close();
 });
 
-const PRIVATE_FILES = ['bob-private.jpg', 'bob-private-clip.jpg', 'bob-private-clip.mp4'];
+/** B's private files: as given at creation, and as the gallery names them now. */
+function privateFiles(): string[] {
+  const gallery = app.tulvo.context.users.pictures(b.userId).filter((picture) => picture.isPrivate);
+  return ['bob-private.jpg', 'bob-private-clip.jpg', 'bob-private-clip.mp4', ...gallery.flatMap((p) => [p.path, p.videoPath ?? p.path])];
+}
 
 test("/profile gives B's pictures in order, private entries locked, no token, with distance and flags", async () => {
   const answer = await call(a, 'GET', '/profile', { userId: b.userId });
   assert.equal(answer.status, 200);
-  for (const secret of [...PRIVATE_FILES, B_TOKEN, 'instagramToken']) assert.equal(answer.body.includes(secret), false, secret);
+  for (const secret of [...privateFiles(), B_TOKEN, 'instagramToken']) assert.equal(answer.body.includes(secret), false, secret);
   const profile = answer.json();
   assert.deepEqual(
     profile.pictures.map((p: Record<string, unknown>) => [p.path ?? null, p.isPrivate, p.isVideo]),
@@ -118,13 +122,15 @@ test("an access request reaches B; B's grant pushes the private entries to A alo
   const grant = pushed[0];
   assert.equal(grant?.userId, a.userId);
   assert.equal(grant?.event.type, 'RECEIVE_MESSAGE');
+  const gallery = app.tulvo.context.users.pictures(b.userId).filter((picture) => picture.isPrivate);
   assert.deepEqual(
     (grant?.event.privatePaths as Record<string, unknown>[]).map((p) => [typeof p.userPictureId, p.path]),
-    [['number', 'bob-private.jpg'], ['number', 'bob-private-clip.jpg']],
+    gallery.map((picture) => ['number', picture.path]),
   );
+  assert.equal(gallery.length, 2);
   // Even with the grant, the profile itself keeps the private entries locked.
   const profile = await call(a, 'GET', '/profile', { userId: b.userId });
-  for (const secret of PRIVATE_FILES) assert.equal(profile.body.includes(secret), false, secret);
+  for (const secret of privateFiles()) assert.equal(profile.body.includes(secret), false, secret);
 
   const { privatePathsFor } = await import('../src/profiles/privatePaths');
   assert.deepEqual(Object.keys(privatePathsFor(app.tulvo.context, a.userId)), [String(b.userId)]);
@@ -227,4 +233,44 @@ test('an answer to an access request nobody made is refused and opens nothing; a
   await call(stranger, 'POST', '/sendMessage', { otherUserId: owner.userId, message: '', messageType: 'authorizationRequest' });
   assert.equal((await answer(false)).status, 200);
   assert.equal((await answer(true)).status, 404);
+});
+
+test('a private picture is named at random and named to nobody without a grant, also when it is the main picture', async () => {
+  const owner = await createMember(app, {
+    username: 'Pia',
+    gender: 'woman',
+    interestedIn: 'men',
+    isTrackerActive: 1,
+    profilePicture: 'pia-secret.jpg',
+    pictures: [{ path: 'pia-public.jpg' }, { path: 'pia-secret.jpg', isPrivate: true }],
+  });
+  const viewer = await createMember(app, { username: 'Vic', gender: 'man', interestedIn: 'women' });
+  const { conversations, crossings, users } = app.tulvo.context;
+  conversations.addMessage({ senderId: owner.userId, recipientId: viewer.userId, messageType: 'text', content: { message: 'hello' } });
+  crossings.add(viewer.userId, owner.userId, Date.now(), { latitude: 48.85, longitude: 2.35 });
+  const secret = users.pictures(owner.userId).find((picture) => picture.isPrivate)!.path;
+  assert.match(secret, /^[0-9a-f]{32}\.jpg$/);
+  // Another member's private picture given the same name gets another name.
+  const twin = await createMember(app, { username: 'Twin', pictures: [{ path: 'pia-secret.jpg', isPrivate: true }] });
+  assert.notEqual(users.pictures(twin.userId)[0]?.path, secret);
+
+  pushed = [];
+  await call(owner, 'POST', '/sendMessage', { otherUserId: viewer.userId, message: '', messageType: 'authorizationRequest' });
+  assert.equal(pushed[0]?.event.otherUserPicturePath, 'pia-public.jpg');
+  const answers = [
+    await call(viewer, 'GET', '/getData'),
+    await call(viewer, 'POST', '/conversations'),
+    await call(viewer, 'GET', '/profile', { userId: owner.userId }),
+    await call(viewer, 'GET', '/userCrossings'),
+    await call(viewer, 'POST', '/profilesAroundMe', { alreadyLoadedProfiles: [], filters: '{}' }),
+  ];
+  for (const answer of answers) {
+    assert.equal(answer.status, 200);
+    for (const name of [secret, 'pia-secret.jpg']) assert.equal(answer.body.includes(name), false, name);
+  }
+  const conversation = (answers[1]!.json() as { otherUserId: number; profilePicture: unknown }[]).find((c) => c.otherUserId === owner.userId);
+  assert.equal(conversation?.profilePicture, 'pia-public.jpg');
+  // The file is only under its random name.
+  assert.equal((await app.inject({ method: 'GET', url: '/media/img/w_100/pia-secret.jpg' })).statusCode, 404);
+  assert.equal((await app.inject({ method: 'GET', url: `/media/img/large/${secret}` })).statusCode, 200);
 });

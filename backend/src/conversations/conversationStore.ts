@@ -5,6 +5,7 @@
 
 import { noBlockBetween } from '../blocks/blockStore';
 import { nowIso, type Db } from '../db';
+import { shownProfilePicture } from '../users/publicProfile';
 import { isOn, type UserRecord } from '../users/userRecord';
 import type { UserStore } from '../users/userStore';
 
@@ -210,7 +211,7 @@ export class ConversationStore {
       lastPicturePath: lastWith('picturePath'),
       lastAudioPath: lastWith('audioPath'),
       unreadMessages,
-      profilePicture: otherStored.profilePicture ?? null,
+      profilePicture: shownProfilePicture(otherStored, this.users.pictures(otherUserId)),
       messages,
       conversationDetails: details,
       isRefusingNSFWPictures: isOn(otherStored.isRefusingNSFWPictures),

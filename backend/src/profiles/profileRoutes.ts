@@ -16,6 +16,7 @@ import { nowIso } from '../db';
 import { badInput, HttpError, parseInput } from '../http/errors';
 import { publicOrigin } from '../http/origin';
 import { isValidToken, mediaFor } from '../instagram/photoService';
+import { shownProfilePicture } from '../users/publicProfile';
 import { isOn } from '../users/userRecord';
 import { mayContact } from './contactRules';
 import { memberViewFor } from './memberView';
@@ -70,11 +71,12 @@ export function registerProfileRoutes(api: FastifyInstance, context: StandInCont
 
   const sendEvent = (recipientId: number, senderId: number, messageId: number, fields: Record<string, unknown>) => {
     const sender = context.users.get(senderId)?.stored ?? {};
+    const picture = shownProfilePicture(sender, context.users.pictures(senderId));
     tellMember(context, senderId, recipientId, {
       type: 'RECEIVE_MESSAGE',
       otherUserId: senderId,
       otherUserUsername: sender.username ?? '',
-      otherUserPicturePath: sender.profilePicture ?? null,
+      otherUserPicturePath: picture,
       otherUserGender: sender.gender || null,
       messageId,
       senderId,

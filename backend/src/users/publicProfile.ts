@@ -87,6 +87,26 @@ export function publicPictures(pictures: readonly GalleryPicture[]): UserRecord[
   return orderPictures(indexed).map((picture) => publicPicture(picture, picture.pictureIndex));
 }
 
+/**
+ * The main picture others are shown: the member's own, unless it names a
+ * file of a private entry; then the first public picture, if any.
+ */
+export function shownProfilePicture(stored: UserRecord, pictures: readonly GalleryPicture[]): string | null {
+  const chosen = typeof stored.profilePicture === 'string' && stored.profilePicture !== '' ? stored.profilePicture : null;
+  if (chosen === null) return null;
+  const privateFiles = new Set<string>();
+  for (const picture of pictures) {
+    if (!isOn(picture.isPrivate)) continue;
+    privateFiles.add(picture.path);
+    if (picture.videoPath) {
+      privateFiles.add(picture.videoPath);
+      privateFiles.add(`video_${picture.videoPath.replace(/\.mp4$/, '.jpg')}`);
+    }
+  }
+  if (!privateFiles.has(chosen)) return chosen;
+  return pictures.find((picture) => !isOn(picture.isPrivate) && picture.path !== '')?.path ?? null;
+}
+
 export function publicProfile(input: PublicProfileInput): UserRecord {
   const { stored } = input;
   const profile: UserRecord = { userId: input.userId };
@@ -98,8 +118,7 @@ export function publicProfile(input: PublicProfileInput): UserRecord {
   profile.isOnline = input.isOnline && !isOn(stored.hideOnlineStatus) ? 1 : 0;
   profile.pictures = publicPictures(input.pictures);
   // A profile picture is a public one: never a private entry's file.
-  const privateFiles = new Set(input.pictures.filter((p) => isOn(p.isPrivate)).flatMap((p) => [p.path, p.videoPath]));
-  if (privateFiles.has(profile.profilePicture as string)) profile.profilePicture = null;
+  profile.profilePicture = shownProfilePicture(stored, input.pictures);
   // Whether the strip of recent Instagram pictures has anything to ask for; the token stays here.
   profile.hasInstagram = typeof stored.instagramToken === 'string' && stored.instagramToken !== '';
   return profile;

@@ -1,7 +1,11 @@
 // Members in the database: their stored record (JSON), login data, device
-// details and gallery pictures.
+// details and gallery pictures. A private picture's files are named at
+// random (128 bits) when it joins the gallery, so that no one finds them by
+// the way names are made: a name is learnt only through a grant.
 
+import { randomBytes } from 'node:crypto';
 import { nowIso, type Db } from '../db';
+import type { MediaStore } from '../media/mediaStore';
 import { newStoredRecord, type GalleryPicture, type UserRecord } from './userRecord';
 
 export type Member = {
@@ -64,8 +68,16 @@ export class EmailTakenError extends Error {
   }
 }
 
+/** The names private files get: 128 random bits in hex (a video's poster keeps its "video_" form). */
+export const PRIVATE_FILE_NAME = /^(?:video_)?[0-9a-f]{32}\.(?:jpg|png|mp4)$/;
+
+type NewPicture = { path: string; isPrivate?: boolean; isVideo?: boolean; videoPath?: string | null };
+
 export class UserStore {
-  constructor(private readonly db: Db) {}
+  constructor(
+    private readonly db: Db,
+    private readonly media: MediaStore,
+  ) {}
 
   create(member: NewMember): number {
     const createdAt = nowIso();
@@ -146,7 +158,9 @@ export class UserStore {
     });
   }
 
-  addPicture(userId: number, picture: { path: string; isPrivate?: boolean; isVideo?: boolean; videoPath?: string | null }): number {
+  /** Adds a gallery entry; a private one's files move to names of their own first. */
+  addPicture(userId: number, given: NewPicture): number {
+    const picture = given.isPrivate ? this.privatelyNamed(userId, given) : given;
     const next = this.db
       .prepare('SELECT COALESCE(MAX(position), -1) + 1 AS position FROM user_pictures WHERE user_id = ?')
       .get(userId) as { position: number };
@@ -157,6 +171,42 @@ export class UserStore {
       )
       .run(userId, picture.path, picture.isPrivate ? 1 : 0, picture.isVideo ? 1 : 0, picture.videoPath ?? null, next.position);
     return Number(result.lastInsertRowid);
+  }
+
+  /** The entry with its files moved under a fresh random name (the member's main picture follows its file). */
+  private privatelyNamed(userId: number, picture: NewPicture): NewPicture {
+    if (PRIVATE_FILE_NAME.test(picture.path) && (!picture.videoPath || PRIVATE_FILE_NAME.test(picture.videoPath))) return picture;
+    const base = randomBytes(16).toString('hex');
+    const videoPath = picture.videoPath ? `${base}.mp4` : picture.videoPath;
+    const isPoster = !!picture.videoPath && picture.path === `video_${picture.videoPath.replace(/\.mp4$/, '.jpg')}`;
+    const path = isPoster ? `video_${base}.jpg` : `${base}${picture.path.endsWith('.png') ? '.png' : '.jpg'}`;
+    this.moveFile(`img/large/${picture.path}`, `img/large/${path}`);
+    if (picture.videoPath && videoPath) this.moveFile(`video/${picture.videoPath}`, `video/${videoPath}`);
+    const member = this.get(userId);
+    if (member && member.stored.profilePicture === picture.path) this.updateStored(userId, { profilePicture: path });
+    return { ...picture, path, videoPath };
+  }
+
+  private moveFile(from: string, to: string): void {
+    try {
+      this.media.move(from, to);
+    } catch {
+      // A name that is no media key holds no file: there is nothing to move.
+    }
+  }
+
+  /** Gives the private entries of older data, named before private files were named at random, names of their own. */
+  renamePrivateFiles(): void {
+    const rows = this.db
+      .prepare('SELECT user_picture_id, user_id, path, video_path FROM user_pictures WHERE is_private = 1')
+      .all() as { user_picture_id: number; user_id: number; path: string; video_path: string | null }[];
+    for (const row of rows) {
+      const renamed = this.privatelyNamed(row.user_id, { path: row.path, isPrivate: true, videoPath: row.video_path });
+      if (renamed.path === row.path && renamed.videoPath === row.video_path) continue;
+      this.db
+        .prepare('UPDATE user_pictures SET path = ?, video_path = ? WHERE user_picture_id = ?')
+        .run(renamed.path, renamed.videoPath ?? null, row.user_picture_id);
+    }
   }
 
   removePicture(userId: number, userPictureId: number): boolean {
