@@ -150,10 +150,12 @@ CREATE TABLE IF NOT EXISTS password_resets (
   user_id INTEGER NOT NULL REFERENCES users(user_id) ON DELETE CASCADE,
   expires_ms INTEGER NOT NULL
 );
+CREATE VIRTUAL TABLE IF NOT EXISTS member_positions USING rtree(id, min_lat, max_lat, min_lng, max_lng);
 `;
 
 /** Tables in the order they can be emptied (children first). */
 export const TABLES = [
+  'member_positions',
   'private_grants',
   'profile_views',
   'favourites',
@@ -193,7 +195,19 @@ export function openDatabase(dataDir: string): Db {
   }
   db.exec(ADDED_TABLES);
   addSessionLastUse(db);
+  indexMemberPositions(db);
   return db;
+}
+
+/** A database from before the position index: its members' stored positions go into it. */
+function indexMemberPositions(db: Db): void {
+  const indexed = db.prepare('SELECT COUNT(*) AS n FROM member_positions').get() as { n: number };
+  if (indexed.n > 0) return;
+  db.exec(`INSERT INTO member_positions (id, min_lat, max_lat, min_lng, max_lng)
+    SELECT user_id, json_extract(record, '$.latitude'), json_extract(record, '$.latitude'),
+           json_extract(record, '$.longitude'), json_extract(record, '$.longitude')
+    FROM users
+    WHERE typeof(json_extract(record, '$.latitude')) = 'real' OR typeof(json_extract(record, '$.latitude')) = 'integer'`);
 }
 
 /** A database from before sessions expired: its sessions count as used now. */

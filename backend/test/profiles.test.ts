@@ -79,7 +79,8 @@ test("/profile gives B's pictures in order, private entries locked, no token, wi
   assert.equal(profile.hasInstagram, true);
   assert.equal(profile.hasBeenLiked, false);
   assert.deepEqual(profile.conversation, {});
-  assert.ok(profile.distance > 1.0 && profile.distance < 1.2, String(profile.distance));
+  // 1.1 km, to B's grid cell: whole kilometres.
+  assert.equal(profile.distance, 1);
 });
 
 test('a view counts once per call, never for oneself, and is pushed to the member seen', async () => {

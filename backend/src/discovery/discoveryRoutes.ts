@@ -74,22 +74,28 @@ type ListRequest = {
   texts: Record<string, string>;
 };
 
+/**
+ * The members around the position (given, else the viewer's stored one),
+ * read until `enough` holds for the request's filters and candidates.
+ */
 function listRequest(
   context: StandInContext,
   viewerId: number,
   filters: FiltersRecord,
   position: Position | null,
+  enough: (request: ListRequest) => boolean,
 ): ListRequest {
   const viewer = listViewer(context, viewerId);
   const around = position ?? storedPosition(viewer.stored);
   const lang = isLanguage(viewer.stored.lang) ? viewer.stored.lang : 'en';
-  return {
-    viewer,
-    candidates: candidatesAround(context, viewerId, around),
-    filters,
-    texts: context.texts.table(lang, ''),
-  };
+  const request: ListRequest = { viewer, candidates: [], filters, texts: context.texts.table(lang, '') };
+  request.candidates = candidatesAround(context, viewerId, around, (found) => enough({ ...request, candidates: [...found] }));
+  return request;
 }
+
+/** Enough for the home and the grid's reload: a full nearby list and a full first filtered page. */
+const enoughForLists = (request: ListRequest) =>
+  request.candidates.length >= NEARBY_LIMIT && filtered(request, request.candidates).length >= PAGE_SIZE;
 
 function entries(context: StandInContext, request: ListRequest, candidates: readonly Candidate[]): UserRecord[] {
   return candidates.map((candidate) => listedUser(context, request.viewer, candidate));
@@ -117,7 +123,7 @@ function discoveryLists(context: StandInContext, request: ListRequest) {
 
 function listInput(context: StandInContext, viewerId: number, query: unknown): ListRequest {
   const { filters, latitude, longitude } = parseInput(listQuery, query ?? {});
-  return listRequest(context, viewerId, parseFiltersText(filters), positionOf(latitude, longitude));
+  return listRequest(context, viewerId, parseFiltersText(filters), positionOf(latitude, longitude), enoughForLists);
 }
 
 function previousPicturesSent(context: StandInContext, viewerId: number): UserRecord[] {
@@ -161,17 +167,19 @@ export function registerDiscoveryRoutes(api: FastifyInstance, context: StandInCo
     const viewerId = requireMember(request);
     const body = parseInput(pageBody, request.body ?? {});
     const filters = typeof body.filters === 'string' ? parseFiltersText(body.filters) : filtersRecord(body.filters ?? {});
-    // The explorer searches around the point it sends; that point is never the member's position.
-    const input = listRequest(context, viewerId, filters, positionOf(body.latitude, body.longitude));
     const loaded = new Set(body.alreadyLoadedProfiles ?? []);
-    const remaining = input.candidates.filter((candidate) => !loaded.has(candidate.userId));
-    return { filteredUsers: entries(context, input, filtered(input, remaining).slice(0, PAGE_SIZE)) };
+    const notLoaded = (request: ListRequest) => request.candidates.filter((candidate) => !loaded.has(candidate.userId));
+    // The explorer searches around the point it sends; that point is never the member's position.
+    const input = listRequest(context, viewerId, filters, positionOf(body.latitude, body.longitude), (request) => {
+      return filtered(request, notLoaded(request)).length >= PAGE_SIZE;
+    });
+    return { filteredUsers: entries(context, input, filtered(input, notLoaded(input)).slice(0, PAGE_SIZE)) };
   });
 
   api.post('/getSearchSuggestions', async (request) => {
     const viewerId = requireMember(request);
     const body = parseInput(suggestionsBody, request.body ?? {});
-    const input = listRequest(context, viewerId, {}, null);
+    const input = listRequest(context, viewerId, {}, null, (request) => request.candidates.length >= NEARBY_LIMIT);
     const around = filtered(input, input.candidates).map((candidate) => candidate.stored);
     return searchSuggestions(around, body.searchedChars, input.texts);
   });

@@ -98,7 +98,21 @@ export class UserStore {
         JSON.stringify(stored),
         createdAt,
       );
-    return Number(result.lastInsertRowid);
+    const userId = Number(result.lastInsertRowid);
+    this.indexPosition(userId, stored);
+    return userId;
+  }
+
+  /** Keeps the position index in step with the stored position (none: out of the index). */
+  private indexPosition(userId: number, stored: UserRecord): void {
+    const { latitude, longitude } = stored;
+    if (typeof latitude === 'number' && typeof longitude === 'number' && Number.isFinite(latitude) && Number.isFinite(longitude)) {
+      this.db
+        .prepare('INSERT OR REPLACE INTO member_positions (id, min_lat, max_lat, min_lng, max_lng) VALUES (?, ?, ?, ?, ?)')
+        .run(userId, latitude, latitude, longitude, longitude);
+    } else {
+      this.db.prepare('DELETE FROM member_positions WHERE id = ?').run(userId);
+    }
   }
 
   get(userId: number): Member | null {
@@ -117,6 +131,7 @@ export class UserStore {
     if (!member) return;
     const stored = { ...member.stored, ...changes };
     this.db.prepare('UPDATE users SET record = ? WHERE user_id = ?').run(JSON.stringify(stored), userId);
+    if ('latitude' in changes || 'longitude' in changes) this.indexPosition(userId, stored);
   }
 
   updateDevice(userId: number, changes: Record<string, unknown>): void {
