@@ -151,11 +151,14 @@ CREATE TABLE IF NOT EXISTS password_resets (
   expires_ms INTEGER NOT NULL
 );
 CREATE VIRTUAL TABLE IF NOT EXISTS member_positions USING rtree(id, min_lat, max_lat, min_lng, max_lng);
+CREATE VIRTUAL TABLE IF NOT EXISTS location_index USING rtree(id, min_lat, max_lat, min_lng, max_lng, min_s, max_s);
+CREATE INDEX IF NOT EXISTS locations_time ON locations(at_ms);
 `;
 
 /** Tables in the order they can be emptied (children first). */
 export const TABLES = [
   'member_positions',
+  'location_index',
   'private_grants',
   'profile_views',
   'favourites',
@@ -196,7 +199,16 @@ export function openDatabase(dataDir: string): Db {
   db.exec(ADDED_TABLES);
   addSessionLastUse(db);
   indexMemberPositions(db);
+  indexLocations(db);
   return db;
+}
+
+/** A database from before the positions' index: its positions go into it. */
+function indexLocations(db: Db): void {
+  const indexed = db.prepare('SELECT COUNT(*) AS n FROM location_index').get() as { n: number };
+  if (indexed.n > 0) return;
+  db.exec(`INSERT INTO location_index (id, min_lat, max_lat, min_lng, max_lng, min_s, max_s)
+    SELECT id, latitude, latitude, longitude, longitude, at_ms / 1000.0, at_ms / 1000.0 FROM locations`);
 }
 
 /** A database from before the position index: its members' stored positions go into it. */

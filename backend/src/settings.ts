@@ -41,6 +41,12 @@ export type Settings = {
   /** A position whose time lies further than this from now, either way, is not taken. */
   positionPastWindowMs: number;
   positionFutureWindowMs: number;
+  /** The fastest a member's positions may move (a train's speed), and the uncertainty of a position on top of it. */
+  maxSpeedKmh: number;
+  positionSlackMeters: number;
+  /** Positions one tracking upload may hold, and one member's positions in any hour of their track. */
+  positionsPerUpload: number;
+  positionsPerHour: number;
   /** Key of the HMAC that signs upload addresses. */
   uploadSecret: string;
   /** How long a signed upload address accepts its one PUT. */
@@ -66,6 +72,11 @@ export const DEFAULT_SETTINGS: Settings = {
   passwordHashCost: 17,
   positionPastWindowMs: 24 * 3600 * 1000,
   positionFutureWindowMs: 5 * 60 * 1000,
+  maxSpeedKmh: 350,
+  positionSlackMeters: 100,
+  // The phone keeps 50 positions at most, recorded 30 m apart at the closest.
+  positionsPerUpload: 50,
+  positionsPerHour: 1200,
   // A fresh key at each start unless the deployment sets one (UPLOAD_SECRET).
   uploadSecret: randomBytes(32).toString('base64url'),
   uploadUrlTtlSeconds: 15 * 60,
