@@ -22,14 +22,18 @@ export class LocationStore {
       .run(id, latitude, latitude, longitude, longitude, at / 1000, at / 1000);
   }
 
-  /** Positions of the other members taken between the two times inside the box, newest first. */
+  /**
+   * Positions of the other members taken between the two times inside the
+   * box, newest first. (The "+" keeps the planner on the spatial index, not
+   * on the index of times.)
+   */
   othersWithin(userId: number, fromMs: number, toMs: number, box: Box): StoredPosition[] {
     return this.db
       .prepare(
         `SELECT l.user_id AS userId, l.latitude, l.longitude, l.at_ms AS at
          FROM location_index i JOIN locations l ON l.id = i.id
          WHERE i.max_lat >= ? AND i.min_lat <= ? AND i.max_lng >= ? AND i.min_lng <= ? AND i.max_s >= ? AND i.min_s <= ?
-           AND l.user_id != ? AND l.at_ms BETWEEN ? AND ?
+           AND l.user_id != ? AND +l.at_ms BETWEEN ? AND ?
          ORDER BY l.at_ms DESC`,
       )
       .all(
