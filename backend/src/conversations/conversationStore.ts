@@ -49,6 +49,9 @@ export type NewMessage = {
   isRead?: boolean;
 };
 
+/** Messages a conversation record carries: the newest ones; older ones come a page at a time. */
+export const MESSAGES_PAGE = 30;
+
 function pair(a: number, b: number): [number, number] {
   return a < b ? [a, b] : [b, a];
 }
@@ -171,7 +174,7 @@ export class ConversationStore {
     return rows.map((row) => (row.user_low === userId ? row.user_high : row.user_low));
   }
 
-  /** The member's conversations, most recently changed first, messages newest first. */
+  /** The member's conversations, most recently changed first, each with its newest page of messages, newest first. */
   listFor(userId: number): UserRecord[] {
     const rows = this.db
       .prepare(
@@ -182,19 +185,61 @@ export class ConversationStore {
     return rows.map((row) => this.recordFor(userId, row));
   }
 
+  /**
+   * One page of a conversation's messages older than the one named (newest
+   * first), as the reader sees them; none for a pair with a block between
+   * them, or when the message is not of that conversation.
+   */
+  olderMessages(viewerId: number, otherUserId: number, lastMessageId: number): UserRecord[] {
+    if (!this.haveConversation(viewerId, otherUserId)) return [];
+    const [low, high] = pair(viewerId, otherUserId);
+    const rows = this.db
+      .prepare(
+        `SELECT m.* FROM messages m
+         JOIN conversations c ON c.conversation_id = m.conversation_id AND c.user_low = ? AND c.user_high = ?
+         JOIN messages last ON last.message_id = ? AND last.conversation_id = m.conversation_id
+         WHERE m.message_datetime < last.message_datetime
+            OR (m.message_datetime = last.message_datetime AND m.message_id < last.message_id)
+         ORDER BY m.message_datetime DESC, m.message_id DESC LIMIT ?`,
+      )
+      .all(low, high, lastMessageId, MESSAGES_PAGE) as MessageRow[];
+    return rows.map((message) => toMessage(viewerId, message));
+  }
+
+  /** The picture messages the member sent, newest first (so many at most), each with the other member's id. */
+  picturesSentBy(senderId: number, limit: number): UserRecord[] {
+    const rows = this.db
+      .prepare(
+        `SELECT * FROM messages
+         WHERE sender_id = ? AND typeof(json_extract(content, '$.picturePath')) = 'text' AND json_extract(content, '$.picturePath') != ''
+           AND ${noBlockBetween('sender_id', 'recipient_id')}
+         ORDER BY message_datetime DESC, message_id DESC LIMIT ?`,
+      )
+      .all(senderId, limit) as MessageRow[];
+    return rows.map((row) => ({ ...toMessage(senderId, row), otherUserId: row.recipient_id }));
+  }
+
   private recordFor(viewerId: number, row: ConversationRow): UserRecord {
     const otherUserId = row.user_low === viewerId ? row.user_high : row.user_low;
     const other = this.users.get(otherUserId);
     const otherStored = other?.stored ?? {};
     const messageRows = this.db
-      .prepare('SELECT * FROM messages WHERE conversation_id = ? ORDER BY message_datetime DESC, message_id DESC')
-      .all(row.conversation_id) as MessageRow[];
+      .prepare('SELECT * FROM messages WHERE conversation_id = ? ORDER BY message_datetime DESC, message_id DESC LIMIT ?')
+      .all(row.conversation_id, MESSAGES_PAGE) as MessageRow[];
     const messages = messageRows.map((message) => toMessage(viewerId, message));
-    const unreadMessages = messageRows.filter((m) => m.recipient_id === viewerId && m.is_read === 0).length;
+    const { unread } = this.db
+      .prepare('SELECT COUNT(*) AS unread FROM messages WHERE conversation_id = ? AND recipient_id = ? AND is_read = 0')
+      .get(row.conversation_id, viewerId) as { unread: number };
     const isAccepted = row.is_accepted === null ? null : row.is_accepted === 1;
-    const lastWith = (field: string): string => {
-      const found = messages.find((message) => typeof message[field] === 'string' && message[field] !== '');
-      return found ? String(found[field]) : '';
+    const lastWith = (field: 'picturePath' | 'audioPath'): string => {
+      const found = this.db
+        .prepare(
+          `SELECT json_extract(content, '$.${field}') AS value FROM messages
+           WHERE conversation_id = ? AND typeof(json_extract(content, '$.${field}')) = 'text' AND json_extract(content, '$.${field}') != ''
+           ORDER BY message_datetime DESC, message_id DESC LIMIT 1`,
+        )
+        .get(row.conversation_id) as { value: string } | undefined;
+      return found?.value ?? '';
     };
     const details: ConversationDetails = {
       isAccepted,
@@ -210,7 +255,7 @@ export class ConversationStore {
       hasBeenAccepted: isAccepted,
       lastPicturePath: lastWith('picturePath'),
       lastAudioPath: lastWith('audioPath'),
-      unreadMessages,
+      unreadMessages: unread,
       profilePicture: shownProfilePicture(otherStored, this.users.pictures(otherUserId)),
       messages,
       conversationDetails: details,

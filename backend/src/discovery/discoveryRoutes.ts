@@ -126,18 +126,8 @@ function listInput(context: StandInContext, viewerId: number, query: unknown): L
   return listRequest(context, viewerId, parseFiltersText(filters), positionOf(latitude, longitude), enoughForLists);
 }
 
-function previousPicturesSent(context: StandInContext, viewerId: number): UserRecord[] {
-  const pictures: UserRecord[] = [];
-  for (const conversation of context.conversations.listFor(viewerId)) {
-    const messages = Array.isArray(conversation.messages) ? (conversation.messages as UserRecord[]) : [];
-    for (const message of messages) {
-      if (message.sent === true && typeof message.picturePath === 'string' && message.picturePath !== '') {
-        pictures.push({ ...message, otherUserId: conversation.otherUserId });
-      }
-    }
-  }
-  return pictures;
-}
+/** Picture messages listed for sending again. */
+const PREVIOUS_PICTURES_LIMIT = 100;
 
 export function registerDiscoveryRoutes(api: FastifyInstance, context: StandInContext): void {
   api.get('/getData', async (request) => {
@@ -187,6 +177,6 @@ export function registerDiscoveryRoutes(api: FastifyInstance, context: StandInCo
   api.get('/getPreviousPicturesSent', async (request) => {
     const viewerId = requireMember(request);
     parseInput(noParams, request.query ?? {});
-    return { previousPicturesSent: previousPicturesSent(context, viewerId) };
+    return { previousPicturesSent: context.conversations.picturesSentBy(viewerId, PREVIOUS_PICTURES_LIMIT) };
   });
 }
