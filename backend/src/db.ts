@@ -150,6 +150,12 @@ CREATE TABLE IF NOT EXISTS password_resets (
   user_id INTEGER NOT NULL REFERENCES users(user_id) ON DELETE CASCADE,
   expires_ms INTEGER NOT NULL
 );
+CREATE TABLE IF NOT EXISTS favourite_notices (
+  liker_id INTEGER NOT NULL,
+  liked_id INTEGER NOT NULL,
+  at_ms INTEGER NOT NULL,
+  PRIMARY KEY (liker_id, liked_id)
+);
 CREATE VIRTUAL TABLE IF NOT EXISTS member_positions USING rtree(id, min_lat, max_lat, min_lng, max_lng);
 CREATE VIRTUAL TABLE IF NOT EXISTS location_index USING rtree(id, min_lat, max_lat, min_lng, max_lng, min_s, max_s);
 CREATE INDEX IF NOT EXISTS locations_time ON locations(at_ms);
@@ -161,6 +167,7 @@ export const TABLES = [
   'location_index',
   'private_grants',
   'profile_views',
+  'favourite_notices',
   'favourites',
   'password_resets',
   'blocks',

@@ -14,7 +14,7 @@ import { installCors } from './http/cors';
 import { installErrorHandler } from './http/errors';
 import { installJsonBodyParser } from './http/jsonBody';
 import { listeningOrigin } from './http/origin';
-import { installRateLimits } from './http/rateLimits';
+import { installMemberWriteLimit, installRateLimits } from './http/rateLimits';
 import { installSecurityHeaders } from './http/securityHeaders';
 import { API_PREFIX } from './http/apiPath';
 import { registerIndicatorRoutes } from './indicators/indicatorRoutes';
@@ -127,6 +127,7 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
 
   await app.register(
     async (api) => {
+      const memberWrites = installMemberWriteLimit(api, context.limits, context.settings);
       registerTextRoutes(api, context);
       registerSessionRoutes(api, context);
       registerUserRoutes(api, context);
@@ -134,7 +135,7 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
       registerIndicatorRoutes(api, context);
       registerBackgroundRoutes(api, context);
       registerMessageReadRoutes(api, context);
-      registerLocationRoutes(api, context);
+      registerLocationRoutes(api, context, memberWrites);
       registerReportRoutes(api, context);
       registerBlockRoutes(api, context);
       registerFeedRoutes(api);

@@ -28,6 +28,13 @@ export type Settings = {
   loginAttemptsPerMinute: number;
   /** Mails one member or client address may make the stand-in send per hour. */
   mailsPerHour: number;
+  /** Requests that write or push (every POST under /api) one member may make per minute. */
+  memberWritesPerMinute: number;
+  /** Messages (the access requests among them) one member may send per minute. */
+  messagesPerMinute: number;
+  /** Map tiles and photo-service pictures drawn for one client address per minute (those already drawn are not counted). */
+  tileDrawingsPerMinute: number;
+  photoDrawingsPerMinute: number;
   /** Origin written into links (mails, upload addresses, terms); the address the stand-in listens on when null. */
   publicOrigin: string | null;
   /** A session token unused for this long ends. */
@@ -65,6 +72,11 @@ export const DEFAULT_SETTINGS: Settings = {
   loginFailureWindowMs: 15 * 60 * 1000,
   loginAttemptsPerMinute: 30,
   mailsPerHour: 5,
+  // Far above what a member's phone sends (the browser tests' busiest minute: about 60 from one member).
+  memberWritesPerMinute: 300,
+  messagesPerMinute: 60,
+  tileDrawingsPerMinute: 600,
+  photoDrawingsPerMinute: 120,
   publicOrigin: null,
   sessionIdleMs: 30 * 24 * 3600 * 1000,
   socketAuthTimeoutMs: 5000,

@@ -15,6 +15,7 @@ import { z } from 'zod';
 import type { StandInContext } from '../context';
 import { detectCrossings } from '../crossings/crossingDetection';
 import { badInput, parseInput, unauthorized } from '../http/errors';
+import type { Limiter } from '../http/rateLimits';
 import { implausibility, type TimedPosition } from './plausibleTrack';
 
 const positionRecord = z
@@ -60,12 +61,15 @@ function uploader(context: StandInContext, request: FastifyRequest, bodyToken: s
 
 const HOUR = 3600_000;
 
-export function registerLocationRoutes(api: FastifyInstance, context: StandInContext): void {
+export function registerLocationRoutes(api: FastifyInstance, context: StandInContext, memberWrites: Limiter): void {
   let prunedAt = 0;
   api.post('/location', async (request) => {
     const body = parseInput(locationBody, request.body ?? {});
+    const counted = request.memberId !== null;
     const userId = uploader(context, request, body.token);
     request.memberId = userId;
+    // An upload with the token in its body is counted once its member is known.
+    if (!counted) await memberWrites.enforce(request);
     const now = Date.now();
     const records = Array.isArray(body.location) ? body.location : [body.location];
     const { positionPastWindowMs, positionFutureWindowMs } = context.settings.get();

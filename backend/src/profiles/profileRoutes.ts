@@ -15,6 +15,7 @@ import type { StandInContext } from '../context';
 import { nowIso } from '../db';
 import { badInput, HttpError, parseInput } from '../http/errors';
 import { publicOrigin } from '../http/origin';
+import { checkLimit } from '../http/rateLimits';
 import { isValidToken, mediaFor } from '../instagram/photoService';
 import { shownProfilePicture } from '../users/publicProfile';
 import { isOn } from '../users/userRecord';
@@ -47,11 +48,19 @@ const postBody = z.object({ postId: z.union([z.number().int().nonnegative(), z.s
 
 const notFound = () => new HttpError(404, { error: 'NOT_FOUND', reason: 'no such member' });
 
+const HOUR = 3600_000;
+
 export function registerProfileRoutes(api: FastifyInstance, context: StandInContext): void {
   const blocks = new BlockStore(context.db);
   const favourites = new FavouriteStore(context.db);
   const views = new ProfileViewStore(context.db);
   const grants = new PrivateGrantStore(context.db);
+  const messages = checkLimit(api, context.limits, {
+    name: 'messages',
+    max: () => context.settings.get().messagesPerMinute,
+    windowMs: () => 60_000,
+    by: 'member',
+  });
 
   /**
    * The other member of a request: an existing member, not the caller, not
@@ -100,7 +109,8 @@ export function registerProfileRoutes(api: FastifyInstance, context: StandInCont
     // A member's look at their own profile counts nothing.
     if (userId === viewerId) return { success: true };
     const viewed = otherMember(viewerId, userId);
-    views.add(viewerId, userId);
+    // A member looking again within the hour counts nothing more.
+    if (!views.add(viewerId, userId, HOUR)) return { success: true };
     const count = typeof viewed.stored.profileViewsCount === 'number' ? viewed.stored.profileViewsCount : 0;
     context.users.updateStored(userId, { profileViewsCount: count + 1 });
     tellMember(context, viewerId, userId, { type: 'NEW_PROFILE_VIEW' });
@@ -118,6 +128,7 @@ export function registerProfileRoutes(api: FastifyInstance, context: StandInCont
   api.post('/sendMessage', async (request) => {
     const senderId = requireMember(request);
     const { otherUserId, message } = parseInput(accessRequestBody, request.body ?? {});
+    await messages.enforce(request);
     const recipient = otherMember(senderId, otherUserId);
     const sender = { stored: context.users.get(senderId)?.stored ?? {}, pictures: context.users.pictures(senderId) };
     // A member whose contact rules leave the sender out is refused as one that does not exist.
@@ -167,7 +178,8 @@ export function registerProfileRoutes(api: FastifyInstance, context: StandInCont
       favourites.remove(likerId, otherUserId);
       return { success: true };
     }
-    if (favourites.add(likerId, otherUserId)) {
+    // The member liked hears of it once an hour at most, however often the heart is pressed.
+    if (favourites.add(likerId, otherUserId) && favourites.tellOnce(likerId, otherUserId, HOUR)) {
       const unseen = typeof liked.stored.unseenLikesReceived === 'number' ? liked.stored.unseenLikesReceived : 0;
       context.users.updateStored(otherUserId, { unseenLikesReceived: unseen + 1 });
       tellMember(context, likerId, otherUserId, { type: 'NEW_FAVOURITE' });
