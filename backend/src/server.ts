@@ -39,7 +39,8 @@ import { installMemberCookie } from './testInterface/memberCookieHook';
 import { installTestRequestGuard } from './testInterface/testRequestGuard';
 import { registerTestRoutes } from './testInterface/testRoutes';
 import { registerUserRoutes } from './users/userRoutes';
-import { registerTileRoutes } from './tiles/tileRoutes';
+import { TileCache } from './tiles/tileCache';
+import { registerTileRoutes, tilesFolder } from './tiles/tileRoutes';
 import { registerProfileRoutes } from './profiles/profileRoutes';
 import { registerPhotoServiceRoutes } from './instagram/photoService';
 import { installWebApp } from './web/webApp';
@@ -157,7 +158,7 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
   });
   registerMediaRoutes(app, context.media);
   registerMediaFileRoutes(app, context.media);
-  registerTileRoutes(app);
+  registerTileRoutes(app, context, new TileCache(tilesFolder(options.dataDir)));
   registerUploadRoute(app, context);
   registerEmailConfirmationRoute(app, context.confirmations);
   registerTermsPage(app, context);
