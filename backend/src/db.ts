@@ -156,6 +156,12 @@ CREATE TABLE IF NOT EXISTS favourite_notices (
   at_ms INTEGER NOT NULL,
   PRIMARY KEY (liker_id, liked_id)
 );
+CREATE INDEX IF NOT EXISTS messages_newest ON messages(conversation_id, message_datetime);
+CREATE INDEX IF NOT EXISTS messages_unread ON messages(conversation_id, recipient_id, is_read);
+CREATE INDEX IF NOT EXISTS messages_pictures ON messages(conversation_id, message_datetime)
+  WHERE typeof(json_extract(content, '$.picturePath')) = 'text';
+CREATE INDEX IF NOT EXISTS messages_voices ON messages(conversation_id, message_datetime)
+  WHERE typeof(json_extract(content, '$.audioPath')) = 'text';
 CREATE VIRTUAL TABLE IF NOT EXISTS member_positions USING rtree(id, min_lat, max_lat, min_lng, max_lng);
 CREATE VIRTUAL TABLE IF NOT EXISTS location_index USING rtree(id, min_lat, max_lat, min_lng, max_lng, min_s, max_s);
 CREATE INDEX IF NOT EXISTS locations_time ON locations(at_ms);

@@ -232,11 +232,13 @@ export class ConversationStore {
       .get(row.conversation_id, viewerId) as { unread: number };
     const isAccepted = row.is_accepted === null ? null : row.is_accepted === 1;
     const lastWith = (field: 'picturePath' | 'audioPath'): string => {
+      // The condition is the one of the partial indexes of picture and voice messages.
       const found = this.db
         .prepare(
-          `SELECT json_extract(content, '$.${field}') AS value FROM messages
-           WHERE conversation_id = ? AND typeof(json_extract(content, '$.${field}')) = 'text' AND json_extract(content, '$.${field}') != ''
-           ORDER BY message_datetime DESC, message_id DESC LIMIT 1`,
+          `SELECT value FROM (
+             SELECT json_extract(content, '$.${field}') AS value, message_datetime, message_id FROM messages
+             WHERE conversation_id = ? AND typeof(json_extract(content, '$.${field}')) = 'text'
+           ) WHERE value != '' ORDER BY message_datetime DESC, message_id DESC LIMIT 1`,
         )
         .get(row.conversation_id) as { value: string } | undefined;
       return found?.value ?? '';
