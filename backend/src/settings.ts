@@ -75,8 +75,8 @@ export const DEFAULT_SETTINGS: Settings = {
   // Far above what a member's phone sends (the browser tests' busiest minute: about 60 from one member).
   memberWritesPerMinute: 300,
   messagesPerMinute: 60,
-  tileDrawingsPerMinute: 600,
-  photoDrawingsPerMinute: 120,
+  tileDrawingsPerMinute: 300,
+  photoDrawingsPerMinute: 60,
   publicOrigin: null,
   sessionIdleMs: 30 * 24 * 3600 * 1000,
   socketAuthTimeoutMs: 5000,

@@ -12,7 +12,7 @@ import { z } from 'zod';
 import type { StandInContext } from '../context';
 import { parseInput } from '../http/errors';
 import { publicOrigin } from '../http/origin';
-import { checkLimit } from '../http/rateLimits';
+import { checkLimit, countedUnlessBusy } from '../http/rateLimits';
 import { PhotoPictures } from './photoPictures';
 
 export const PHOTO_SERVICE_PREFIX = '/instagram-graph';
@@ -63,7 +63,8 @@ export function registerPhotoServiceRoutes(app: FastifyInstance, context: StandI
 
   app.get(`${PHOTO_SERVICE_PREFIX}/media/:name`, async (request, reply) => {
     const { name } = parseInput(mediaName, request.params);
-    const picture = await pictures.picture(name, () => drawings.enforce(request));
+    // A drawing refused as busy does not count against the address.
+    const picture = await countedUnlessBusy(drawings, request, (count) => pictures.picture(name, count));
     reply.header('Access-Control-Allow-Origin', '*');
     reply.header('Cache-Control', 'public, max-age=3600');
     return reply.type('image/jpeg').send(picture);

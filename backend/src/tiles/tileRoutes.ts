@@ -8,8 +8,8 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../context';
 import { badInput } from '../http/errors';
-import { checkLimit } from '../http/rateLimits';
-import { TileCache } from './tileCache';
+import { checkLimit, countedUnlessBusy } from '../http/rateLimits';
+import type { TileCache } from './tileCache';
 import { MAX_ZOOM, TILE_STYLES, type TileStyleName } from './tileRenderer';
 
 const WHOLE = /^\d{1,6}$/;
@@ -48,7 +48,8 @@ export function registerTileRoutes(app: FastifyInstance, context: StandInContext
   });
   app.get<{ Params: TileParams }>('/tiles/:style/:z/:x/:file', async (request, reply) => {
     const { style, z, x, y } = parseTileAddress(request.params);
-    const png = await cache.tile(style, z, x, y, () => drawings.enforce(request));
+    // A drawing refused as busy does not count against the address.
+    const png = await countedUnlessBusy(drawings, request, (count) => cache.tile(style, z, x, y, count));
     return reply.header('content-type', 'image/png').header('cache-control', 'public, max-age=604800').send(png);
   });
 }
