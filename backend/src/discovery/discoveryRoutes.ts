@@ -10,6 +10,7 @@ import type { StandInContext } from '../context';
 import { parseInput } from '../http/errors';
 import type { Position } from '../locations/area';
 import { isLanguage } from '../texts/texts';
+import { publicFields } from '../users/publicProfile';
 import type { UserRecord } from '../users/userRecord';
 import { listedUser, listViewer, type ListViewer } from './discoveryList';
 import { ensureArticlePictures, houseArticles } from './houseArticles';
@@ -170,7 +171,7 @@ export function registerDiscoveryRoutes(api: FastifyInstance, context: StandInCo
     const viewerId = requireMember(request);
     const body = parseInput(suggestionsBody, request.body ?? {});
     const input = listRequest(context, viewerId, {}, null, (request) => request.candidates.length >= NEARBY_LIMIT);
-    const around = filtered(input, input.candidates).map((candidate) => candidate.stored);
+    const around = filtered(input, input.candidates).map((candidate) => publicFields(candidate.stored));
     return searchSuggestions(around, body.searchedChars, input.texts);
   });
 
