@@ -4,6 +4,9 @@
 // Instagram pictures asked of the photo service by the backend.
 
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 import type { StandInServer } from '../src/server';
 import { bearer, createMember, makeServer, type TestMember } from './helpers';
@@ -274,4 +277,29 @@ test('a private picture is named at random and named to nobody without a grant, 
   // The file is only under its random name.
   assert.equal((await app.inject({ method: 'GET', url: '/media/img/w_100/pia-secret.jpg' })).statusCode, 404);
   assert.equal((await app.inject({ method: 'GET', url: `/media/img/large/${secret}` })).statusCode, 200);
+});
+
+test('private pictures of older data, named before names were drawn at random, get names of their own at the next start', async () => {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tulvo-private-'));
+  try {
+    const first = await makeServer({ dataDir });
+    const owner = await createMember(first, { username: 'Old', pictures: [{ path: 'old-public.jpg' }] });
+    // As older data held it: a private entry under the name its upload had.
+    first.tulvo.context.media.put('img/large/12345678901234.jpg', Buffer.from('picture'));
+    first.tulvo.context.db
+      .prepare('INSERT INTO user_pictures (user_id, path, is_private, is_video, position) VALUES (?, ?, 1, 0, 5)')
+      .run(owner.userId, '12345678901234.jpg');
+    await first.close();
+    const again = await makeServer({ dataDir });
+    try {
+      const renamed = again.tulvo.context.users.pictures(owner.userId).find((picture) => picture.isPrivate)!;
+      assert.match(renamed.path, /^[0-9a-f]{32}\.jpg$/);
+      assert.equal(again.tulvo.context.media.has('img/large/12345678901234.jpg'), false);
+      assert.deepEqual(again.tulvo.context.media.get(`img/large/${renamed.path}`), Buffer.from('picture'));
+    } finally {
+      await again.close();
+    }
+  } finally {
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
 });

@@ -190,7 +190,6 @@ export class UserStore {
 
   /** The entry with its files moved under a fresh random name (the member's main picture follows its file). */
   private privatelyNamed(userId: number, picture: NewPicture): NewPicture {
-    if (PRIVATE_FILE_NAME.test(picture.path) && (!picture.videoPath || PRIVATE_FILE_NAME.test(picture.videoPath))) return picture;
     const base = randomBytes(16).toString('hex');
     const videoPath = picture.videoPath ? `${base}.mp4` : picture.videoPath;
     const isPoster = !!picture.videoPath && picture.path === `video_${picture.videoPath.replace(/\.mp4$/, '.jpg')}`;
@@ -216,8 +215,8 @@ export class UserStore {
       .prepare('SELECT user_picture_id, user_id, path, video_path FROM user_pictures WHERE is_private = 1')
       .all() as { user_picture_id: number; user_id: number; path: string; video_path: string | null }[];
     for (const row of rows) {
+      if (PRIVATE_FILE_NAME.test(row.path) && (row.video_path === null || PRIVATE_FILE_NAME.test(row.video_path))) continue;
       const renamed = this.privatelyNamed(row.user_id, { path: row.path, isPrivate: true, videoPath: row.video_path });
-      if (renamed.path === row.path && renamed.videoPath === row.video_path) continue;
       this.db
         .prepare('UPDATE user_pictures SET path = ?, video_path = ? WHERE user_picture_id = ?')
         .run(renamed.path, renamed.videoPath ?? null, row.user_picture_id);
