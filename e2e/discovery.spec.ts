@@ -185,7 +185,8 @@ test('back from a profile the grid stands at the row last seen', async ({ app, p
   const viewer = await world(app, 40);
   await logIn(app, viewer);
   await page.evaluate(() => (window as any).__tulvo.navigate('Grid'));
-  await page.getByRole('button', { name: 'Near1', exact: true }).click();
+  // The grid's first card: the members of one grid cell (about a kilometre) come in the order they joined.
+  await page.getByRole('button', { name: 'Near0', exact: true }).click();
   const pager = page.getByTestId('screen-DiscoveryUserProfileList');
   await expect(pager).toBeVisible();
   // Swipe on to the fourteenth profile (index 13), one page at a time as a member swipes (a jump of

@@ -91,7 +91,8 @@ test('screenshots of the map screens in both colour sets', async ({ browser, sta
       [0.002, 0.004],
       [-0.002, -0.004],
     ];
-    for (const [i, other] of others.entries()) {
+    // Oldest first: a member's positions go forward in time.
+    for (const [i, other] of [...others.entries()].reverse()) {
       const spot = { latitude: LOUVRE.latitude + spots[i]![0]!, longitude: LOUVRE.longitude + spots[i]![1]! };
       const at = Date.now() - (i + 1) * 10 * 60_000;
       await postPosition(app, other.token, spot, at);

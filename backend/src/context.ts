@@ -51,7 +51,8 @@ export function createContext(options: {
 }): StandInContext {
   const { db } = options;
   const settings = new RuntimeSettings(options.settings);
-  const users = new UserStore(db);
+  const media = new MediaStore(options.dataDir);
+  const users = new UserStore(db, media);
   const sessions = new SessionStore(db, () => settings.get().sessionIdleMs);
   const hub = new SocketHub(
     (token) => sessions.session(token),
@@ -75,7 +76,7 @@ export function createContext(options: {
     moderation: new ModerationStore(db),
     outbox,
     confirmations: new EmailConfirmations(db, users, outbox),
-    media: new MediaStore(options.dataDir),
+    media,
     texts: new Texts(),
     hub,
     requestLog: new RequestLog(),

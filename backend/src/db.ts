@@ -150,12 +150,30 @@ CREATE TABLE IF NOT EXISTS password_resets (
   user_id INTEGER NOT NULL REFERENCES users(user_id) ON DELETE CASCADE,
   expires_ms INTEGER NOT NULL
 );
+CREATE TABLE IF NOT EXISTS favourite_notices (
+  liker_id INTEGER NOT NULL,
+  liked_id INTEGER NOT NULL,
+  at_ms INTEGER NOT NULL,
+  PRIMARY KEY (liker_id, liked_id)
+);
+CREATE INDEX IF NOT EXISTS messages_newest ON messages(conversation_id, message_datetime);
+CREATE INDEX IF NOT EXISTS messages_unread ON messages(conversation_id, recipient_id, is_read);
+CREATE INDEX IF NOT EXISTS messages_pictures ON messages(conversation_id, message_datetime)
+  WHERE typeof(json_extract(content, '$.picturePath')) = 'text';
+CREATE INDEX IF NOT EXISTS messages_voices ON messages(conversation_id, message_datetime)
+  WHERE typeof(json_extract(content, '$.audioPath')) = 'text';
+CREATE VIRTUAL TABLE IF NOT EXISTS member_positions USING rtree(id, min_lat, max_lat, min_lng, max_lng);
+CREATE VIRTUAL TABLE IF NOT EXISTS location_index USING rtree(id, min_lat, max_lat, min_lng, max_lng, min_s, max_s);
+CREATE INDEX IF NOT EXISTS locations_time ON locations(at_ms);
 `;
 
 /** Tables in the order they can be emptied (children first). */
 export const TABLES = [
+  'member_positions',
+  'location_index',
   'private_grants',
   'profile_views',
+  'favourite_notices',
   'favourites',
   'password_resets',
   'blocks',
@@ -193,7 +211,28 @@ export function openDatabase(dataDir: string): Db {
   }
   db.exec(ADDED_TABLES);
   addSessionLastUse(db);
+  indexMemberPositions(db);
+  indexLocations(db);
   return db;
+}
+
+/** A database from before the positions' index: its positions go into it. */
+function indexLocations(db: Db): void {
+  const indexed = db.prepare('SELECT COUNT(*) AS n FROM location_index').get() as { n: number };
+  if (indexed.n > 0) return;
+  db.exec(`INSERT INTO location_index (id, min_lat, max_lat, min_lng, max_lng, min_s, max_s)
+    SELECT id, latitude, latitude, longitude, longitude, at_ms / 1000.0, at_ms / 1000.0 FROM locations`);
+}
+
+/** A database from before the position index: its members' stored positions go into it. */
+function indexMemberPositions(db: Db): void {
+  const indexed = db.prepare('SELECT COUNT(*) AS n FROM member_positions').get() as { n: number };
+  if (indexed.n > 0) return;
+  db.exec(`INSERT INTO member_positions (id, min_lat, max_lat, min_lng, max_lng)
+    SELECT user_id, json_extract(record, '$.latitude'), json_extract(record, '$.latitude'),
+           json_extract(record, '$.longitude'), json_extract(record, '$.longitude')
+    FROM users
+    WHERE typeof(json_extract(record, '$.latitude')) = 'real' OR typeof(json_extract(record, '$.latitude')) = 'integer'`);
 }
 
 /** A database from before sessions expired: its sessions count as used now. */

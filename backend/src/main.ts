@@ -5,7 +5,10 @@
 //   PUBLIC_ORIGIN (origin of mail links and upload addresses; the listening address when unset),
 //   SESSION_IDLE_DAYS (30), LOGIN_MAX_FAILURES (10), LOGIN_ATTEMPTS_PER_MINUTE (30),
 //   MAILS_PER_HOUR (5), SOCKETS_PER_ADDRESS (50), PASSWORD_HASH_COST (17: scrypt's N = 2^17),
-//   SEED_MEMBERS (members of the seeded world, 150).
+//   SEED_MEMBERS (members of the seeded world, 150), MEMBER_WRITES_PER_MINUTE (300),
+//   MESSAGES_PER_MINUTE (60), MAX_SPEED_KMH (350), POSITION_SLACK_METERS (100),
+//   POSITIONS_PER_UPLOAD (50), POSITIONS_PER_HOUR (1200), TILE_DRAWINGS_PER_MINUTE (300),
+//   PHOTO_DRAWINGS_PER_MINUTE (60).
 // A single-node test double: one process, one SQLite file, nothing sent out.
 
 import { buildServer } from './server';
@@ -48,6 +51,14 @@ function settingsFromEnvironment(env: NodeJS.ProcessEnv): Partial<Settings> {
   set('socketsPerAddress', positiveNumber('SOCKETS_PER_ADDRESS', env.SOCKETS_PER_ADDRESS));
   set('passwordHashCost', positiveNumber('PASSWORD_HASH_COST', env.PASSWORD_HASH_COST));
   set('seedMembers', positiveNumber('SEED_MEMBERS', env.SEED_MEMBERS));
+  set('memberWritesPerMinute', positiveNumber('MEMBER_WRITES_PER_MINUTE', env.MEMBER_WRITES_PER_MINUTE));
+  set('messagesPerMinute', positiveNumber('MESSAGES_PER_MINUTE', env.MESSAGES_PER_MINUTE));
+  set('maxSpeedKmh', positiveNumber('MAX_SPEED_KMH', env.MAX_SPEED_KMH));
+  set('positionSlackMeters', positiveNumber('POSITION_SLACK_METERS', env.POSITION_SLACK_METERS));
+  set('positionsPerUpload', positiveNumber('POSITIONS_PER_UPLOAD', env.POSITIONS_PER_UPLOAD));
+  set('positionsPerHour', positiveNumber('POSITIONS_PER_HOUR', env.POSITIONS_PER_HOUR));
+  set('tileDrawingsPerMinute', positiveNumber('TILE_DRAWINGS_PER_MINUTE', env.TILE_DRAWINGS_PER_MINUTE));
+  set('photoDrawingsPerMinute', positiveNumber('PHOTO_DRAWINGS_PER_MINUTE', env.PHOTO_DRAWINGS_PER_MINUTE));
   return settings;
 }
 

@@ -14,7 +14,7 @@ import { installCors } from './http/cors';
 import { installErrorHandler } from './http/errors';
 import { installJsonBodyParser } from './http/jsonBody';
 import { listeningOrigin } from './http/origin';
-import { installRateLimits } from './http/rateLimits';
+import { installMemberWriteLimit, installRateLimits } from './http/rateLimits';
 import { installSecurityHeaders } from './http/securityHeaders';
 import { API_PREFIX } from './http/apiPath';
 import { registerIndicatorRoutes } from './indicators/indicatorRoutes';
@@ -39,7 +39,8 @@ import { installMemberCookie } from './testInterface/memberCookieHook';
 import { installTestRequestGuard } from './testInterface/testRequestGuard';
 import { registerTestRoutes } from './testInterface/testRoutes';
 import { registerUserRoutes } from './users/userRoutes';
-import { registerTileRoutes } from './tiles/tileRoutes';
+import { TileCache } from './tiles/tileCache';
+import { registerTileRoutes, tilesFolder } from './tiles/tileRoutes';
 import { registerProfileRoutes } from './profiles/profileRoutes';
 import { registerPhotoServiceRoutes } from './instagram/photoService';
 import { installWebApp } from './web/webApp';
@@ -127,6 +128,7 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
 
   await app.register(
     async (api) => {
+      const memberWrites = installMemberWriteLimit(api, context.limits, context.settings);
       registerTextRoutes(api, context);
       registerSessionRoutes(api, context);
       registerUserRoutes(api, context);
@@ -134,7 +136,7 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
       registerIndicatorRoutes(api, context);
       registerBackgroundRoutes(api, context);
       registerMessageReadRoutes(api, context);
-      registerLocationRoutes(api, context);
+      registerLocationRoutes(api, context, memberWrites);
       registerReportRoutes(api, context);
       registerBlockRoutes(api, context);
       registerFeedRoutes(api);
@@ -156,7 +158,7 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
   });
   registerMediaRoutes(app, context.media);
   registerMediaFileRoutes(app, context.media);
-  registerTileRoutes(app);
+  registerTileRoutes(app, context, new TileCache(tilesFolder(options.dataDir)));
   registerUploadRoute(app, context);
   registerEmailConfirmationRoute(app, context.confirmations);
   registerTermsPage(app, context);

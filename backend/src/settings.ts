@@ -28,6 +28,13 @@ export type Settings = {
   loginAttemptsPerMinute: number;
   /** Mails one member or client address may make the stand-in send per hour. */
   mailsPerHour: number;
+  /** Requests that write or push (every POST under /api) one member may make per minute. */
+  memberWritesPerMinute: number;
+  /** Messages (the access requests among them) one member may send per minute. */
+  messagesPerMinute: number;
+  /** Map tiles and photo-service pictures drawn for one client address per minute (those already drawn are not counted). */
+  tileDrawingsPerMinute: number;
+  photoDrawingsPerMinute: number;
   /** Origin written into links (mails, upload addresses, terms); the address the stand-in listens on when null. */
   publicOrigin: string | null;
   /** A session token unused for this long ends. */
@@ -41,6 +48,12 @@ export type Settings = {
   /** A position whose time lies further than this from now, either way, is not taken. */
   positionPastWindowMs: number;
   positionFutureWindowMs: number;
+  /** The fastest a member's positions may move (a train's speed), and the uncertainty of a position on top of it. */
+  maxSpeedKmh: number;
+  positionSlackMeters: number;
+  /** Positions one tracking upload may hold, and one member's positions in any hour of their track. */
+  positionsPerUpload: number;
+  positionsPerHour: number;
   /** Key of the HMAC that signs upload addresses. */
   uploadSecret: string;
   /** How long a signed upload address accepts its one PUT. */
@@ -59,6 +72,11 @@ export const DEFAULT_SETTINGS: Settings = {
   loginFailureWindowMs: 15 * 60 * 1000,
   loginAttemptsPerMinute: 30,
   mailsPerHour: 5,
+  // Far above what a member's phone sends (the browser tests' busiest minute: about 60 from one member).
+  memberWritesPerMinute: 300,
+  messagesPerMinute: 60,
+  tileDrawingsPerMinute: 300,
+  photoDrawingsPerMinute: 60,
   publicOrigin: null,
   sessionIdleMs: 30 * 24 * 3600 * 1000,
   socketAuthTimeoutMs: 5000,
@@ -66,6 +84,11 @@ export const DEFAULT_SETTINGS: Settings = {
   passwordHashCost: 17,
   positionPastWindowMs: 24 * 3600 * 1000,
   positionFutureWindowMs: 5 * 60 * 1000,
+  maxSpeedKmh: 350,
+  positionSlackMeters: 100,
+  // The phone keeps 50 positions at most, recorded 30 m apart at the closest.
+  positionsPerUpload: 50,
+  positionsPerHour: 1200,
   // A fresh key at each start unless the deployment sets one (UPLOAD_SECRET).
   uploadSecret: randomBytes(32).toString('base64url'),
   uploadUrlTtlSeconds: 15 * 60,

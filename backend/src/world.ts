@@ -19,6 +19,9 @@ export async function resetWorld(context: StandInContext, options: { seed: boole
 
 /** At start: a database without members gets the service accounts, and the seeded world when asked. */
 export async function prepareWorld(context: StandInContext, options: { seed: boolean }): Promise<SeedSummary | null> {
-  if (!isDatabaseEmpty(context.db)) return null;
+  if (!isDatabaseEmpty(context.db)) {
+    context.users.renamePrivateFiles();
+    return null;
+  }
   return resetWorld(context, options);
 }

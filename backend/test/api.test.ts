@@ -211,8 +211,10 @@ describe('/updateUser', () => {
     assert.notEqual(profile.lastLocationDatetime, '');
 
     await app.inject({ method: 'POST', url: '/__test/settings', payload: { forbiddenArea: { latitude: 50.45, longitude: 30.52, radiusKm: 100 } } });
-    assert.deepEqual((await updateUser(member, { latitude: 50.5, longitude: 30.6 })).json(), { isCountryForbidden: true });
-    assert.deepEqual((await updateUser(member, { latitude: 48.85, longitude: 2.35 })).json(), { success: true });
+    // A member whose first position is there (a stored position moves at a physical speed only).
+    const there = await createMember(app);
+    assert.deepEqual((await updateUser(there, { latitude: 50.5, longitude: 30.6 })).json(), { isCountryForbidden: true });
+    assert.deepEqual((await updateUser(member, { latitude: 48.8505, longitude: 2.3505 })).json(), { success: true });
   });
 
   test('an address change resets the confirmation and mails a link; a used address is refused', async () => {

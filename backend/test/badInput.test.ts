@@ -170,8 +170,8 @@ const PATHS: readonly PathSpec[] = [
     noSession: 401,
     valid: () => ({ contentType: 'profil', userId: other.userId, message: 'This profile is fake' }),
     fields: ['contentType', 'userId', 'message'],
-    // The message is free text.
-    accepts: { message: ['SQL text', 'path traversal'] },
+    // The message is free text; a number is a member id (of nobody here: answered alike, nothing stored).
+    accepts: { message: ['SQL text', 'path traversal'], userId: ['number'] },
   },
   {
     method: 'POST',
@@ -396,6 +396,8 @@ before(async () => {
   other = await createMember(app);
   owner = await createMember(app, { pictures: [{ path: 'owner1.jpg' }, { path: 'owner2.jpg', isPrivate: true }] });
   app.tulvo.context.conversations.addMessage({ senderId: other.userId, recipientId: member.userId, messageType: 'text', content: { message: 'hello' } });
+  // The owner asked the member for access to the private pictures: the member's answer has a request to answer.
+  app.tulvo.context.conversations.addMessage({ senderId: owner.userId, recipientId: member.userId, messageType: 'authorizationRequest', content: { message: '' } });
   // An unseen crossing, which a refused "seen" request must leave unseen.
   app.tulvo.context.crossings.add(member.userId, other.userId, Date.now(), { latitude: 48.86, longitude: 2.34 });
 });

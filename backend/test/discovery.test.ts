@@ -108,8 +108,9 @@ test('filters: the grid record, the older form with lists, and the oldest list f
     hobbies.map((member) => member.username),
     ['Near3'],
   );
+  // Distances run to each member's grid cell of about a kilometre: a filter of 2 km keeps the nearest ones.
   const legacy = await page([], {
-    filters: JSON.stringify({ distance: 0.2, age: null, morphology: [], searchByNickname: 'near1' }),
+    filters: JSON.stringify({ distance: 2, age: null, morphology: [], searchByNickname: 'near1' }),
   });
   assert.ok(legacy.length > 0 && legacy.every((member) => member.username.toLowerCase().includes('near1')));
   // The older form's ages are read from the birth dates (all born in 1990 here).

@@ -310,6 +310,22 @@ describe('log-in', () => {
     assert.equal(limited.statusCode, 429);
   });
 
+  test('during a burst of guesses the owner, from another address, still gets in; the guesses over the limit are not hashed', async () => {
+    const member = await createMember(app, { email: 'burst-owner@test.tulvo.test' });
+    const scrypt = mock.method(crypto, 'scrypt');
+    try {
+      const guesses = Array.from({ length: 60 }, (_, i) => logIn(`guess-${i}`, '10.0.4.7', member.email));
+      const owner = logIn('secret-password', '10.0.4.8', member.email);
+      const answers = await Promise.all([...guesses, owner]);
+      assert.equal(answers.at(-1)?.json().success, true);
+      assert.equal(answers.slice(0, -1).some((answer) => answer.statusCode === 200 && answer.json().success === true), false);
+      // Ten guesses and the owner's password: the fifty other guesses were refused without hashing.
+      assert.equal(scrypt.mock.callCount(), 11);
+    } finally {
+      scrypt.mock.restore();
+    }
+  });
+
   test('log-ins to unknown addresses do no hashing, and the hashing that waits is bounded', async () => {
     const scrypt = mock.method(crypto, 'scrypt');
     try {

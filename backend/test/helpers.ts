@@ -7,10 +7,17 @@ import { TABLES } from '../src/db';
 /**
  * A stand-in in test mode, keeping nothing. Its passwords are hashed with
  * scrypt's N = 2^14, not the stand-in's own 2^17, to keep the suite fast
- * (the default cost has its own test).
+ * (the default cost has its own test); a member may write far more often
+ * than the stand-in's own limit allows, for the tables of requests (the
+ * default limit has its own test).
  */
 export async function makeServer(options: Partial<BuildServerOptions> = {}): Promise<StandInServer> {
-  return buildServer({ dataDir: ':memory:', testHooks: true, ...options, settings: { passwordHashCost: 14, ...options.settings } });
+  return buildServer({
+    dataDir: ':memory:',
+    testHooks: true,
+    ...options,
+    settings: { passwordHashCost: 14, memberWritesPerMinute: 100_000, ...options.settings },
+  });
 }
 
 export function bearer(token: string): { authorization: string } {

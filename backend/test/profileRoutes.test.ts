@@ -25,7 +25,7 @@ after(async () => {
   await app.close();
 });
 
-test('a report is kept with its reporter; reporting oneself, nobody or a service account is refused', async () => {
+test('a report is kept with its reporter; reporting oneself is refused; nobody and a service account get the same answer, storing nothing', async () => {
   const ok = await post(ada.token, '/reportAnAbuse', {
     contentType: 'profil',
     userId: String(bob.userId),
@@ -38,14 +38,13 @@ test('a report is kept with its reporter; reporting oneself, nobody or a service
   assert.deepEqual(rows, [
     { reporter_id: ada.userId, reported_user_id: bob.userId, content_type: 'profil', message: 'Fake pictures' },
   ]);
-  for (const [userId, status] of [
-    [ada.userId, 400],
-    [999_999, 404],
-    [0, 404],
-  ] as const) {
-    const refused = await post(ada.token, '/reportAnAbuse', { contentType: 'profil', userId, message: 'x' });
-    assert.equal(refused.statusCode, status, `userId ${userId}`);
+  assert.equal((await post(ada.token, '/reportAnAbuse', { contentType: 'profil', userId: ada.userId, message: 'x' })).statusCode, 400);
+  // An unknown id and a service account answer as a member does: the answers do not tell which ids exist.
+  for (const userId of [999_999, 0]) {
+    const alike = await post(ada.token, '/reportAnAbuse', { contentType: 'profil', userId, message: 'x' });
+    assert.deepEqual([alike.statusCode, alike.json()], [200, { success: true }], `userId ${userId}`);
   }
+  assert.deepEqual(app.tulvo.context.db.prepare('SELECT COUNT(*) AS n FROM abuse_reports').get(), { n: 1 });
   assert.equal(
     (await post(ada.token, '/reportAnAbuse', { contentType: 'profil', userId: bob.userId, message: '   ' })).statusCode,
     400,

@@ -4,6 +4,9 @@
 // Instagram pictures asked of the photo service by the backend.
 
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 import type { StandInServer } from '../src/server';
 import { bearer, createMember, makeServer, type TestMember } from './helpers';
@@ -60,12 +63,16 @@ after(async () => {
   await app.close();
 });
 
-const PRIVATE_FILES = ['bob-private.jpg', 'bob-private-clip.jpg', 'bob-private-clip.mp4'];
+/** B's private files: as given at creation, and as the gallery names them now. */
+function privateFiles(): string[] {
+  const gallery = app.tulvo.context.users.pictures(b.userId).filter((picture) => picture.isPrivate);
+  return ['bob-private.jpg', 'bob-private-clip.jpg', 'bob-private-clip.mp4', ...gallery.flatMap((p) => [p.path, p.videoPath ?? p.path])];
+}
 
 test("/profile gives B's pictures in order, private entries locked, no token, with distance and flags", async () => {
   const answer = await call(a, 'GET', '/profile', { userId: b.userId });
   assert.equal(answer.status, 200);
-  for (const secret of [...PRIVATE_FILES, B_TOKEN, 'instagramToken']) assert.equal(answer.body.includes(secret), false, secret);
+  for (const secret of [...privateFiles(), B_TOKEN, 'instagramToken']) assert.equal(answer.body.includes(secret), false, secret);
   const profile = answer.json();
   assert.deepEqual(
     profile.pictures.map((p: Record<string, unknown>) => [p.path ?? null, p.isPrivate, p.isVideo]),
@@ -75,7 +82,8 @@ test("/profile gives B's pictures in order, private entries locked, no token, wi
   assert.equal(profile.hasInstagram, true);
   assert.equal(profile.hasBeenLiked, false);
   assert.deepEqual(profile.conversation, {});
-  assert.ok(profile.distance > 1.0 && profile.distance < 1.2, String(profile.distance));
+  // 1.1 km, to B's grid cell: whole kilometres.
+  assert.equal(profile.distance, 1);
 });
 
 test('a view counts once per call, never for oneself, and is pushed to the member seen', async () => {
@@ -118,13 +126,15 @@ test("an access request reaches B; B's grant pushes the private entries to A alo
   const grant = pushed[0];
   assert.equal(grant?.userId, a.userId);
   assert.equal(grant?.event.type, 'RECEIVE_MESSAGE');
+  const gallery = app.tulvo.context.users.pictures(b.userId).filter((picture) => picture.isPrivate);
   assert.deepEqual(
     (grant?.event.privatePaths as Record<string, unknown>[]).map((p) => [typeof p.userPictureId, p.path]),
-    [['number', 'bob-private.jpg'], ['number', 'bob-private-clip.jpg']],
+    gallery.map((picture) => ['number', picture.path]),
   );
+  assert.equal(gallery.length, 2);
   // Even with the grant, the profile itself keeps the private entries locked.
   const profile = await call(a, 'GET', '/profile', { userId: b.userId });
-  for (const secret of PRIVATE_FILES) assert.equal(profile.body.includes(secret), false, secret);
+  for (const secret of privateFiles()) assert.equal(profile.body.includes(secret), false, secret);
 
   const { privatePathsFor } = await import('../src/profiles/privatePaths');
   assert.deepEqual(Object.keys(privatePathsFor(app.tulvo.context, a.userId)), [String(b.userId)]);
@@ -175,5 +185,121 @@ test('publications, a contact request cancelled, and a block that hides each pro
     assert.equal((await call(viewer, 'GET', '/profile', { userId: seen.userId })).status, 404);
     assert.equal((await call(viewer, 'POST', '/addRemoveTulvoFavourite', { isLike: true, otherUserId: seen.userId })).status, 404);
     assert.equal((await call(viewer, 'POST', '/sendMessage', { otherUserId: seen.userId, message: '', messageType: 'authorizationRequest' })).status, 404);
+  }
+});
+
+test("an access request, a profile and a favourite refused by the other member's rules or state answer as for a missing member", async () => {
+  const ask = (from: TestMember, to: number) => call(from, 'POST', '/sendMessage', { otherUserId: to, message: '', messageType: 'authorizationRequest' });
+  const asker = await createMember(app, { username: 'Ask', gender: 'man', interestedIn: 'women', birthDate: '1990-01-01', lookingForAgeRange: '18-45' });
+  const missing = await ask(asker, 999_999);
+  assert.equal(missing.status, 404);
+  const cases: { name: string; fields: Record<string, unknown>; asks?: boolean }[] = [
+    { name: 'a member whose gender search leaves the asker out', fields: { interestedIn: 'women' } },
+    { name: 'a member taking contacts only from members with a picture (the asker has none)', fields: { onlyContactedByProfilesWithPhoto: 1 } },
+    { name: "a member whose own search the asker's age search leaves out", fields: { onlyContactedByProfilesInAgeSearch: 1, birthDate: '1960-01-01' } },
+    { name: 'a deactivated member', fields: { isAccountDeactivated: 1 } },
+    { name: 'a banned member', fields: { banned: 1, moderationStatus: 'bannedForMinor' } },
+  ];
+  for (const { name, fields } of cases) {
+    const other = await createMember(app, { username: 'Other', gender: 'woman', interestedIn: 'men', ...fields });
+    pushed = [];
+    const answer = await ask(asker, other.userId);
+    assert.deepEqual([answer.status, answer.body], [missing.status, missing.body], name);
+    assert.deepEqual(pushed, [], name);
+    assert.equal(app.tulvo.context.conversations.haveConversation(asker.userId, other.userId), false, name);
+    if (fields.isAccountDeactivated || fields.banned) {
+      for (const refused of [
+        await call(asker, 'GET', '/profile', { userId: other.userId }),
+        await call(asker, 'POST', '/addRemoveTulvoFavourite', { isLike: true, otherUserId: other.userId }),
+      ]) {
+        assert.deepEqual([refused.status, refused.body], [missing.status, missing.body], name);
+      }
+      assert.equal(stored(other).unseenLikesReceived, 0, name);
+    }
+  }
+  // The same asker meets the rules of a member who takes them: the request goes through.
+  const open = await createMember(app, { username: 'Open', gender: 'woman', interestedIn: 'men' });
+  assert.equal((await ask(asker, open.userId)).status, 200);
+});
+
+test('an answer to an access request nobody made is refused and opens nothing; an answered request takes no second answer', async () => {
+  const owner = await createMember(app, { username: 'Own', gender: 'woman', interestedIn: 'men' });
+  const stranger = await createMember(app, { username: 'Str', gender: 'man', interestedIn: 'women' });
+  const answer = (hasBeenAccepted: boolean) =>
+    call(owner, 'POST', '/respondToAuthorizationRequest', { otherUserId: stranger.userId, hasBeenAccepted });
+  pushed = [];
+  for (const accepted of [true, false]) assert.equal((await answer(accepted)).status, 404);
+  assert.equal(app.tulvo.context.conversations.haveConversation(owner.userId, stranger.userId), false);
+  assert.deepEqual(pushed, []);
+  const { privatePathsFor } = await import('../src/profiles/privatePaths');
+  assert.deepEqual(privatePathsFor(app.tulvo.context, stranger.userId), {});
+
+  await call(stranger, 'POST', '/sendMessage', { otherUserId: owner.userId, message: '', messageType: 'authorizationRequest' });
+  assert.equal((await answer(false)).status, 200);
+  assert.equal((await answer(true)).status, 404);
+});
+
+test('a private picture is named at random and named to nobody without a grant, also when it is the main picture', async () => {
+  const owner = await createMember(app, {
+    username: 'Pia',
+    gender: 'woman',
+    interestedIn: 'men',
+    isTrackerActive: 1,
+    profilePicture: 'pia-secret.jpg',
+    pictures: [{ path: 'pia-public.jpg' }, { path: 'pia-secret.jpg', isPrivate: true }],
+  });
+  const viewer = await createMember(app, { username: 'Vic', gender: 'man', interestedIn: 'women' });
+  const { conversations, crossings, users } = app.tulvo.context;
+  conversations.addMessage({ senderId: owner.userId, recipientId: viewer.userId, messageType: 'text', content: { message: 'hello' } });
+  crossings.add(viewer.userId, owner.userId, Date.now(), { latitude: 48.85, longitude: 2.35 });
+  const secret = users.pictures(owner.userId).find((picture) => picture.isPrivate)!.path;
+  assert.match(secret, /^[0-9a-f]{32}\.jpg$/);
+  // Another member's private picture given the same name gets another name.
+  const twin = await createMember(app, { username: 'Twin', pictures: [{ path: 'pia-secret.jpg', isPrivate: true }] });
+  assert.notEqual(users.pictures(twin.userId)[0]?.path, secret);
+
+  pushed = [];
+  await call(owner, 'POST', '/sendMessage', { otherUserId: viewer.userId, message: '', messageType: 'authorizationRequest' });
+  assert.equal(pushed[0]?.event.otherUserPicturePath, 'pia-public.jpg');
+  const answers = [
+    await call(viewer, 'GET', '/getData'),
+    await call(viewer, 'POST', '/conversations'),
+    await call(viewer, 'GET', '/profile', { userId: owner.userId }),
+    await call(viewer, 'GET', '/userCrossings'),
+    await call(viewer, 'POST', '/profilesAroundMe', { alreadyLoadedProfiles: [], filters: '{}' }),
+  ];
+  for (const answer of answers) {
+    assert.equal(answer.status, 200);
+    for (const name of [secret, 'pia-secret.jpg']) assert.equal(answer.body.includes(name), false, name);
+  }
+  const conversation = (answers[1]!.json() as { otherUserId: number; profilePicture: unknown }[]).find((c) => c.otherUserId === owner.userId);
+  assert.equal(conversation?.profilePicture, 'pia-public.jpg');
+  // The file is only under its random name.
+  assert.equal((await app.inject({ method: 'GET', url: '/media/img/w_100/pia-secret.jpg' })).statusCode, 404);
+  assert.equal((await app.inject({ method: 'GET', url: `/media/img/large/${secret}` })).statusCode, 200);
+});
+
+test('private pictures of older data, named before names were drawn at random, get names of their own at the next start', async () => {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tulvo-private-'));
+  try {
+    const first = await makeServer({ dataDir });
+    const owner = await createMember(first, { username: 'Old', pictures: [{ path: 'old-public.jpg' }] });
+    // As older data held it: a private entry under the name its upload had.
+    first.tulvo.context.media.put('img/large/12345678901234.jpg', Buffer.from('picture'));
+    first.tulvo.context.db
+      .prepare('INSERT INTO user_pictures (user_id, path, is_private, is_video, position) VALUES (?, ?, 1, 0, 5)')
+      .run(owner.userId, '12345678901234.jpg');
+    await first.close();
+    const again = await makeServer({ dataDir });
+    try {
+      const renamed = again.tulvo.context.users.pictures(owner.userId).find((picture) => picture.isPrivate)!;
+      assert.match(renamed.path, /^[0-9a-f]{32}\.jpg$/);
+      assert.equal(again.tulvo.context.media.has('img/large/12345678901234.jpg'), false);
+      assert.deepEqual(again.tulvo.context.media.get(`img/large/${renamed.path}`), Buffer.from('picture'));
+    } finally {
+      await again.close();
+    }
+  } finally {
+    fs.rmSync(dataDir, { recursive: true, force: true });
   }
 });

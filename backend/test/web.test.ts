@@ -113,6 +113,29 @@ describe('web app', () => {
     assert.equal((await plain.inject({ method: 'GET', url: '/__test/reset' })).statusCode, 404);
   });
 
+  test("the stand-in's own address spaces answer 404 however the address is written, never the page", async () => {
+    const cases = [
+      '/tiles/light/0/0',
+      '/tiles',
+      '/tiles/x',
+      '/instagram-graph/x',
+      '/recaptcha/other.js',
+      '/API/getData',
+      '/Api/x',
+      '/%61pi/x',
+      '/api%2Fx',
+      '//api/x',
+      '/api;x/y',
+      '/upload',
+      '/production/x',
+    ];
+    for (const url of cases) {
+      const response = await testMode.inject({ method: 'GET', url });
+      assert.equal(response.statusCode, 404, url);
+      assert.equal(response.body.includes('<html'), false, url);
+    }
+  });
+
   test('nothing outside the web folder is ever served', async () => {
     for (const url of [
       '/../secret.txt',

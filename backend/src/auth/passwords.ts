@@ -10,6 +10,7 @@
 
 import crypto from 'node:crypto';
 import { HttpError } from '../http/errors';
+import { WorkGate } from '../http/workGate';
 
 const R = 8;
 const P = 1;
@@ -48,38 +49,10 @@ function parseHash(stored: string): StoredHash | null {
   return { n, r, p, salt, key };
 }
 
-/** Runs work a few at a time; refuses at once when too much is already waiting. */
-class WorkGate {
-  private active = 0;
-  private readonly waiting: (() => void)[] = [];
-
-  constructor(
-    private readonly maxActive: number,
-    private readonly maxWaiting: number,
-  ) {}
-
-  async run<T>(work: () => Promise<T>): Promise<T> {
-    if (this.active < this.maxActive) {
-      this.active += 1;
-    } else {
-      if (this.waiting.length >= this.maxWaiting) throw new HashingBusyError();
-      // The finishing run hands its place over.
-      await new Promise<void>((resolve) => this.waiting.push(resolve));
-    }
-    try {
-      return await work();
-    } finally {
-      const next = this.waiting.shift();
-      if (next) next();
-      else this.active -= 1;
-    }
-  }
-}
-
 export type PasswordCheck = { matches: boolean; needsRehash: boolean };
 
 export class PasswordHasher {
-  private readonly gate = new WorkGate(MAX_ACTIVE, MAX_WAITING);
+  private readonly gate = new WorkGate(MAX_ACTIVE, MAX_WAITING, () => new HashingBusyError());
   /** How long one hash takes here, as last measured (the wait of an unknown address). */
   private typicalMs = 300;
 

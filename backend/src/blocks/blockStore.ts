@@ -3,6 +3,15 @@
 
 import { nowIso, type Db } from '../db';
 
+/**
+ * A condition that holds when no block stands between the members of two
+ * columns, in either direction (for the stores' own statements: the names are
+ * columns, never input).
+ */
+export function noBlockBetween(a: string, b: string): string {
+  return `NOT EXISTS (SELECT 1 FROM blocks WHERE (blocker_id = ${a} AND blocked_id = ${b}) OR (blocker_id = ${b} AND blocked_id = ${a}))`;
+}
+
 export class BlockStore {
   constructor(private readonly db: Db) {}
 

@@ -1,7 +1,11 @@
 // Conversations between two members and their messages, and the conversation
-// records each member receives (seen from their side).
+// records each member receives (seen from their side). A pair with a block
+// between them, either way, has no conversation for either of them: it is
+// neither listed nor counted, and nothing of it is told to the other.
 
+import { noBlockBetween } from '../blocks/blockStore';
 import { nowIso, type Db } from '../db';
+import { shownProfilePicture } from '../users/publicProfile';
 import { isOn, type UserRecord } from '../users/userRecord';
 import type { UserStore } from '../users/userStore';
 
@@ -44,6 +48,9 @@ export type NewMessage = {
   messageDatetime?: string;
   isRead?: boolean;
 };
+
+/** Messages a conversation record carries: the newest ones; older ones come a page at a time. */
+export const MESSAGES_PAGE = 30;
 
 function pair(a: number, b: number): [number, number] {
   return a < b ? [a, b] : [b, a];
@@ -104,6 +111,18 @@ export class ConversationStore {
     return Number(result.lastInsertRowid);
   }
 
+  /** Whether the requester asked the owner for access to the private pictures, and the owner has not answered since. */
+  hasPendingAccessRequest(requesterId: number, ownerId: number): boolean {
+    const row = this.db
+      .prepare(
+        `SELECT
+           (SELECT MAX(message_id) FROM messages WHERE sender_id = ? AND recipient_id = ? AND message_type = 'authorizationRequest') AS asked,
+           (SELECT MAX(message_id) FROM messages WHERE sender_id = ? AND recipient_id = ? AND message_type = 'authorizationResponse') AS answered`,
+      )
+      .get(requesterId, ownerId, ownerId, requesterId) as { asked: number | null; answered: number | null };
+    return row.asked !== null && (row.answered === null || row.answered < row.asked);
+  }
+
   /** Removes the conversation of two members with its messages; answers whether there was one. */
   removeBetween(a: number, b: number): boolean {
     const [low, high] = pair(a, b);
@@ -127,33 +146,77 @@ export class ConversationStore {
   }
 
   hasUnread(userId: number): boolean {
-    const row = this.db.prepare('SELECT 1 AS found FROM messages WHERE recipient_id = ? AND is_read = 0 LIMIT 1').get(userId);
+    const row = this.db
+      .prepare(
+        `SELECT 1 AS found FROM messages WHERE recipient_id = ? AND is_read = 0 AND ${noBlockBetween('sender_id', 'recipient_id')} LIMIT 1`,
+      )
+      .get(userId);
     return row !== undefined;
   }
 
-  /** Whether the two members have a conversation. */
+  /** Whether the two members have a conversation (none while a block stands between them). */
   haveConversation(a: number, b: number): boolean {
     const [low, high] = pair(a, b);
-    return this.db.prepare('SELECT 1 FROM conversations WHERE user_low = ? AND user_high = ?').get(low, high) !== undefined;
+    return (
+      this.db
+        .prepare(`SELECT 1 FROM conversations WHERE user_low = ? AND user_high = ? AND ${noBlockBetween('user_low', 'user_high')}`)
+        .get(low, high) !== undefined
+    );
   }
 
   /** Members with whom the member has a conversation. */
   partnersOf(userId: number): number[] {
     const rows = this.db
-      .prepare('SELECT user_low, user_high FROM conversations WHERE user_low = ? OR user_high = ?')
+      .prepare(
+        `SELECT user_low, user_high FROM conversations WHERE (user_low = ? OR user_high = ?) AND ${noBlockBetween('user_low', 'user_high')}`,
+      )
       .all(userId, userId) as { user_low: number; user_high: number }[];
     return rows.map((row) => (row.user_low === userId ? row.user_high : row.user_low));
   }
 
-  /** The member's conversations, most recently changed first, messages newest first. */
+  /** The member's conversations, most recently changed first, each with its newest page of messages, newest first. */
   listFor(userId: number): UserRecord[] {
     const rows = this.db
       .prepare(
-        `SELECT * FROM conversations WHERE user_low = ? OR user_high = ?
+        `SELECT * FROM conversations WHERE (user_low = ? OR user_high = ?) AND ${noBlockBetween('user_low', 'user_high')}
          ORDER BY updated_at DESC, conversation_id DESC`,
       )
       .all(userId, userId) as ConversationRow[];
     return rows.map((row) => this.recordFor(userId, row));
+  }
+
+  /**
+   * One page of a conversation's messages older than the one named (newest
+   * first), as the reader sees them; none for a pair with a block between
+   * them, or when the message is not of that conversation.
+   */
+  olderMessages(viewerId: number, otherUserId: number, lastMessageId: number): UserRecord[] {
+    if (!this.haveConversation(viewerId, otherUserId)) return [];
+    const [low, high] = pair(viewerId, otherUserId);
+    const rows = this.db
+      .prepare(
+        `SELECT m.* FROM messages m
+         JOIN conversations c ON c.conversation_id = m.conversation_id AND c.user_low = ? AND c.user_high = ?
+         JOIN messages last ON last.message_id = ? AND last.conversation_id = m.conversation_id
+         WHERE m.message_datetime < last.message_datetime
+            OR (m.message_datetime = last.message_datetime AND m.message_id < last.message_id)
+         ORDER BY m.message_datetime DESC, m.message_id DESC LIMIT ?`,
+      )
+      .all(low, high, lastMessageId, MESSAGES_PAGE) as MessageRow[];
+    return rows.map((message) => toMessage(viewerId, message));
+  }
+
+  /** The picture messages the member sent, newest first (so many at most), each with the other member's id. */
+  picturesSentBy(senderId: number, limit: number): UserRecord[] {
+    const rows = this.db
+      .prepare(
+        `SELECT * FROM messages
+         WHERE sender_id = ? AND typeof(json_extract(content, '$.picturePath')) = 'text' AND json_extract(content, '$.picturePath') != ''
+           AND ${noBlockBetween('sender_id', 'recipient_id')}
+         ORDER BY message_datetime DESC, message_id DESC LIMIT ?`,
+      )
+      .all(senderId, limit) as MessageRow[];
+    return rows.map((row) => ({ ...toMessage(senderId, row), otherUserId: row.recipient_id }));
   }
 
   private recordFor(viewerId: number, row: ConversationRow): UserRecord {
@@ -161,14 +224,24 @@ export class ConversationStore {
     const other = this.users.get(otherUserId);
     const otherStored = other?.stored ?? {};
     const messageRows = this.db
-      .prepare('SELECT * FROM messages WHERE conversation_id = ? ORDER BY message_datetime DESC, message_id DESC')
-      .all(row.conversation_id) as MessageRow[];
+      .prepare('SELECT * FROM messages WHERE conversation_id = ? ORDER BY message_datetime DESC, message_id DESC LIMIT ?')
+      .all(row.conversation_id, MESSAGES_PAGE) as MessageRow[];
     const messages = messageRows.map((message) => toMessage(viewerId, message));
-    const unreadMessages = messageRows.filter((m) => m.recipient_id === viewerId && m.is_read === 0).length;
+    const { unread } = this.db
+      .prepare('SELECT COUNT(*) AS unread FROM messages WHERE conversation_id = ? AND recipient_id = ? AND is_read = 0')
+      .get(row.conversation_id, viewerId) as { unread: number };
     const isAccepted = row.is_accepted === null ? null : row.is_accepted === 1;
-    const lastWith = (field: string): string => {
-      const found = messages.find((message) => typeof message[field] === 'string' && message[field] !== '');
-      return found ? String(found[field]) : '';
+    const lastWith = (field: 'picturePath' | 'audioPath'): string => {
+      // The condition is the one of the partial indexes of picture and voice messages.
+      const found = this.db
+        .prepare(
+          `SELECT value FROM (
+             SELECT json_extract(content, '$.${field}') AS value, message_datetime, message_id FROM messages
+             WHERE conversation_id = ? AND typeof(json_extract(content, '$.${field}')) = 'text'
+           ) WHERE value != '' ORDER BY message_datetime DESC, message_id DESC LIMIT 1`,
+        )
+        .get(row.conversation_id) as { value: string } | undefined;
+      return found?.value ?? '';
     };
     const details: ConversationDetails = {
       isAccepted,
@@ -184,8 +257,8 @@ export class ConversationStore {
       hasBeenAccepted: isAccepted,
       lastPicturePath: lastWith('picturePath'),
       lastAudioPath: lastWith('audioPath'),
-      unreadMessages,
-      profilePicture: otherStored.profilePicture ?? null,
+      unreadMessages: unread,
+      profilePicture: shownProfilePicture(otherStored, this.users.pictures(otherUserId)),
       messages,
       conversationDetails: details,
       isRefusingNSFWPictures: isOn(otherStored.isRefusingNSFWPictures),

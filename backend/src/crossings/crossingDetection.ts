@@ -2,12 +2,16 @@
 // two members whose trackers are on, at positions closer than the crossing
 // radius within the crossing window, cross once per window. Both get a
 // crossing (which raises their `hasNewCrossings`) and a "NEW_CROSSING" event.
+// Two members with a block between them never cross. Each member's crossing
+// is placed at their own position.
 
+import { BlockStore } from '../blocks/blockStore';
+import { tellMember } from '../blocks/memberEvents';
 import type { StandInContext } from '../context';
 import { distanceMeters } from '../locations/area';
+import type { TimedPosition } from '../locations/plausibleTrack';
 import { isOn } from '../users/userRecord';
 
-export type TimedPosition = { latitude: number; longitude: number; at: number };
 
 const METERS_PER_DEGREE = 111_320;
 
@@ -22,6 +26,7 @@ export function detectCrossings(context: StandInContext, userId: number, positio
   const { crossingRadiusMeters, crossingWindowMinutes } = context.settings.get();
   const windowMs = crossingWindowMinutes * 60_000;
   const crossed: number[] = [];
+  const blocks = new BlockStore(context.db);
   for (const position of positions) {
     const dLat = crossingRadiusMeters / METERS_PER_DEGREE;
     const dLng = crossingRadiusMeters / (METERS_PER_DEGREE * Math.max(0.01, Math.cos((position.latitude * Math.PI) / 180)));
@@ -34,17 +39,17 @@ export function detectCrossings(context: StandInContext, userId: number, positio
     for (const other of nearby) {
       if (crossed.includes(other.userId)) continue;
       if (distanceMeters(position, other) > crossingRadiusMeters) continue;
-      if (!isTracking(context, other.userId)) continue;
+      if (!isTracking(context, other.userId) || blocks.isBlockedBetween(userId, other.userId)) continue;
       if (context.crossings.crossedSince(userId, other.userId, position.at - windowMs)) continue;
-      const place = { latitude: position.latitude, longitude: position.longitude };
-      context.crossings.add(userId, other.userId, position.at, place);
-      context.crossings.add(other.userId, userId, position.at, place);
+      // Each member's crossing lies where they were themselves: neither learns the other's position.
+      context.crossings.add(userId, other.userId, position.at, { latitude: position.latitude, longitude: position.longitude });
+      context.crossings.add(other.userId, userId, position.at, { latitude: other.latitude, longitude: other.longitude });
       crossed.push(other.userId);
     }
   }
   for (const other of crossed) {
-    context.hub.push(userId, { type: 'NEW_CROSSING' });
-    context.hub.push(other, { type: 'NEW_CROSSING' });
+    tellMember(context, other, userId, { type: 'NEW_CROSSING' });
+    tellMember(context, userId, other, { type: 'NEW_CROSSING' });
   }
   return crossed;
 }

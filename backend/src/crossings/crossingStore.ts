@@ -1,5 +1,7 @@
-// Crossings: two members whose positions came close in time and place.
+// Crossings: two members whose positions came close in time and place. Those
+// with a member blocked either way are neither listed nor counted.
 
+import { noBlockBetween } from '../blocks/blockStore';
 import type { Db } from '../db';
 
 export type CrossingRow = { id: number; otherUserId: number; latitude: number | null; longitude: number | null; atMs: number };
@@ -26,7 +28,8 @@ export class CrossingStore {
   listFor(userId: number): CrossingRow[] {
     return this.db
       .prepare(
-        'SELECT id, other_user_id AS otherUserId, latitude, longitude, at_ms AS atMs FROM crossings WHERE user_id = ? ORDER BY at_ms DESC, id DESC',
+        `SELECT id, other_user_id AS otherUserId, latitude, longitude, at_ms AS atMs FROM crossings
+         WHERE user_id = ? AND ${noBlockBetween('user_id', 'other_user_id')} ORDER BY at_ms DESC, id DESC`,
       )
       .all(userId) as CrossingRow[];
   }
@@ -41,10 +44,10 @@ export class CrossingStore {
     this.db.prepare('UPDATE crossings SET is_seen = 1 WHERE user_id = ? AND other_user_id = ? AND is_seen = 0').run(userId, otherUserId);
   }
 
-  /** Crossings the member has not looked at yet. */
+  /** Crossings the member has not looked at yet, none with a member blocked either way. */
   unseenCount(userId: number): number {
     const row = this.db
-      .prepare('SELECT COUNT(*) AS n FROM crossings WHERE user_id = ? AND is_seen = 0')
+      .prepare(`SELECT COUNT(*) AS n FROM crossings WHERE user_id = ? AND is_seen = 0 AND ${noBlockBetween('user_id', 'other_user_id')}`)
       .get(userId) as { n: number };
     return row.n;
   }

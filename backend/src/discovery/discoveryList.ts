@@ -1,10 +1,13 @@
 // Members as the discovery lists carry them: the public projection, plus what
 // a list entry says about the pair (distance, favourite, conversation,
-// presence). A member who hides their position is listed without a distance.
+// presence). The distance is whole kilometres to the member's grid cell, and
+// only for a member who shows their position. The filters, too, see only the
+// public projection.
 
 import type { StandInContext } from '../context';
-import { publicProfile } from '../users/publicProfile';
-import { ageFromBirthDate, isOn, type UserRecord } from '../users/userRecord';
+import { shownKm } from '../locations/positionGrid';
+import { publicFields, publicProfile } from '../users/publicProfile';
+import { isOn, type UserRecord } from '../users/userRecord';
 import type { Candidate } from './nearbyMembers';
 
 /** What the lists need to know of the viewer once per request. */
@@ -16,15 +19,8 @@ export type ListViewer = {
 };
 
 function favouritesOf(context: StandInContext, viewerId: number): Set<number> {
-  // The favourites live in their own table once members can give them.
-  const table = context.db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'favourites'").get();
-  if (!table) return new Set();
-  const rows = context.db
-    .prepare('SELECT liked_id AS other_user_id FROM favourites WHERE liker_id = ?')
-    .all(viewerId) as {
-    other_user_id: number;
-  }[];
-  return new Set(rows.map((row) => row.other_user_id));
+  const rows = context.db.prepare('SELECT liked_id FROM favourites WHERE liker_id = ?').all(viewerId) as { liked_id: number }[];
+  return new Set(rows.map((row) => row.liked_id));
 }
 
 export function listViewer(context: StandInContext, viewerId: number): ListViewer {
@@ -36,21 +32,23 @@ export function listViewer(context: StandInContext, viewerId: number): ListViewe
   return { userId: viewerId, stored, liked: favouritesOf(context, viewerId), conversations };
 }
 
-/** Kilometres, to the metre. */
-function roundedKm(km: number): number {
-  return Math.round(km * 1000) / 1000;
+/** A birth date whose age every search that takes all adult ages takes. */
+function anyAdultBirthDate(now: Date): string {
+  return new Date(Date.UTC(now.getUTCFullYear() - 40, 0, 1)).toISOString();
 }
 
-/** The fields the filters read, without the pictures: cheap enough for every candidate. */
-export function filterView(candidate: Candidate): UserRecord {
-  return {
-    ...candidate.stored,
-    userId: candidate.userId,
-    // The older filters form compares ages, as the listed members carry them.
-    age: ageFromBirthDate(candidate.stored.birthDate),
-    distance: candidate.distanceKm === null ? null : roundedKm(candidate.distanceKm),
-    isOnline: candidate.isOnline && !isOn(candidate.stored.hideOnlineStatus) ? 1 : 0,
-  };
+/**
+ * The fields the filters read, without the pictures: cheap enough for every
+ * candidate. The distance is the grid one, unrounded. An age its member
+ * hides passes only an age search that takes every adult age: a narrower
+ * search never tells it apart.
+ */
+export function filterView(candidate: Candidate, everyAdultAge: boolean, now: Date = new Date()): UserRecord {
+  const view: UserRecord = { ...publicFields(candidate.stored), userId: candidate.userId };
+  if (isOn(candidate.stored.hideAge) && everyAdultAge) view.birthDate = anyAdultBirthDate(now);
+  view.distance = candidate.distanceKm;
+  view.isOnline = candidate.isOnline && !isOn(candidate.stored.hideOnlineStatus) ? 1 : 0;
+  return view;
 }
 
 /** One list entry. */
@@ -62,7 +60,7 @@ export function listedUser(context: StandInContext, viewer: ListViewer, candidat
     isOnline: candidate.isOnline,
   });
   if (isOn(candidate.stored.displayGeolocalisation) && candidate.distanceKm !== null) {
-    entry.distance = roundedKm(candidate.distanceKm);
+    entry.distance = shownKm(candidate.distanceKm);
   } else {
     delete entry.distance;
   }

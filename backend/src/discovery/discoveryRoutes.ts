@@ -10,11 +10,12 @@ import type { StandInContext } from '../context';
 import { parseInput } from '../http/errors';
 import type { Position } from '../locations/area';
 import { isLanguage } from '../texts/texts';
+import { publicFields } from '../users/publicProfile';
 import type { UserRecord } from '../users/userRecord';
 import { listedUser, listViewer, type ListViewer } from './discoveryList';
 import { ensureArticlePictures, houseArticles } from './houseArticles';
 import { filterCandidates, filtersRecord, parseFiltersText, type FiltersRecord } from './memberFilters';
-import { blockedWith, byRecentActivity, candidatesAround, storedPosition, type Candidate } from './nearbyMembers';
+import { byRecentActivity, candidatesAround, storedPosition, type Candidate } from './nearbyMembers';
 import { searchSuggestions } from './searchSuggestions';
 
 /** Members of one page of the grid. */
@@ -74,22 +75,28 @@ type ListRequest = {
   texts: Record<string, string>;
 };
 
+/**
+ * The members around the position (given, else the viewer's stored one),
+ * read until `enough` holds for the request's filters and candidates.
+ */
 function listRequest(
   context: StandInContext,
   viewerId: number,
   filters: FiltersRecord,
   position: Position | null,
+  enough: (request: ListRequest) => boolean,
 ): ListRequest {
   const viewer = listViewer(context, viewerId);
   const around = position ?? storedPosition(viewer.stored);
   const lang = isLanguage(viewer.stored.lang) ? viewer.stored.lang : 'en';
-  return {
-    viewer,
-    candidates: candidatesAround(context, viewerId, around),
-    filters,
-    texts: context.texts.table(lang, ''),
-  };
+  const request: ListRequest = { viewer, candidates: [], filters, texts: context.texts.table(lang, '') };
+  request.candidates = candidatesAround(context, viewerId, around, (found) => enough({ ...request, candidates: [...found] }));
+  return request;
 }
+
+/** Enough for the home and the grid's reload: a full nearby list and a full first filtered page. */
+const enoughForLists = (request: ListRequest) =>
+  request.candidates.length >= NEARBY_LIMIT && filtered(request, request.candidates).length >= PAGE_SIZE;
 
 function entries(context: StandInContext, request: ListRequest, candidates: readonly Candidate[]): UserRecord[] {
   return candidates.map((candidate) => listedUser(context, request.viewer, candidate));
@@ -117,21 +124,11 @@ function discoveryLists(context: StandInContext, request: ListRequest) {
 
 function listInput(context: StandInContext, viewerId: number, query: unknown): ListRequest {
   const { filters, latitude, longitude } = parseInput(listQuery, query ?? {});
-  return listRequest(context, viewerId, parseFiltersText(filters), positionOf(latitude, longitude));
+  return listRequest(context, viewerId, parseFiltersText(filters), positionOf(latitude, longitude), enoughForLists);
 }
 
-function previousPicturesSent(context: StandInContext, viewerId: number): UserRecord[] {
-  const pictures: UserRecord[] = [];
-  for (const conversation of context.conversations.listFor(viewerId)) {
-    const messages = Array.isArray(conversation.messages) ? (conversation.messages as UserRecord[]) : [];
-    for (const message of messages) {
-      if (message.sent === true && typeof message.picturePath === 'string' && message.picturePath !== '') {
-        pictures.push({ ...message, otherUserId: conversation.otherUserId });
-      }
-    }
-  }
-  return pictures;
-}
+/** Picture messages listed for sending again. */
+const PREVIOUS_PICTURES_LIMIT = 100;
 
 export function registerDiscoveryRoutes(api: FastifyInstance, context: StandInContext): void {
   api.get('/getData', async (request) => {
@@ -139,14 +136,11 @@ export function registerDiscoveryRoutes(api: FastifyInstance, context: StandInCo
     const input = listInput(context, viewerId, request.query);
     await ensureArticlePictures(context);
     const lists = discoveryLists(context, input);
-    const blocked = blockedWith(context, viewerId);
     return {
       profilesAroundMe: { ...lists.profilesAroundMe, privatePaths: {} },
       recentUsers: lists.recentUsers,
       articles: houseArticles(),
-      conversations: [...input.viewer.conversations.values()].filter(
-        (conversation) => !blocked.has(Number(conversation.otherUserId)),
-      ),
+      conversations: [...input.viewer.conversations.values()],
       groupConversations: [],
       paidOptionsActivated: {},
       swipeUsers: { swipeUsers: [], matchedUsers: [], whoSwipedMe: [], swipedMaybe: [] },
@@ -164,24 +158,26 @@ export function registerDiscoveryRoutes(api: FastifyInstance, context: StandInCo
     const viewerId = requireMember(request);
     const body = parseInput(pageBody, request.body ?? {});
     const filters = typeof body.filters === 'string' ? parseFiltersText(body.filters) : filtersRecord(body.filters ?? {});
-    // The explorer searches around the point it sends; that point is never the member's position.
-    const input = listRequest(context, viewerId, filters, positionOf(body.latitude, body.longitude));
     const loaded = new Set(body.alreadyLoadedProfiles ?? []);
-    const remaining = input.candidates.filter((candidate) => !loaded.has(candidate.userId));
-    return { filteredUsers: entries(context, input, filtered(input, remaining).slice(0, PAGE_SIZE)) };
+    const notLoaded = (request: ListRequest) => request.candidates.filter((candidate) => !loaded.has(candidate.userId));
+    // The explorer searches around the point it sends; that point is never the member's position.
+    const input = listRequest(context, viewerId, filters, positionOf(body.latitude, body.longitude), (request) => {
+      return filtered(request, notLoaded(request)).length >= PAGE_SIZE;
+    });
+    return { filteredUsers: entries(context, input, filtered(input, notLoaded(input)).slice(0, PAGE_SIZE)) };
   });
 
   api.post('/getSearchSuggestions', async (request) => {
     const viewerId = requireMember(request);
     const body = parseInput(suggestionsBody, request.body ?? {});
-    const input = listRequest(context, viewerId, {}, null);
-    const around = filtered(input, input.candidates).map((candidate) => candidate.stored);
+    const input = listRequest(context, viewerId, {}, null, (request) => request.candidates.length >= NEARBY_LIMIT);
+    const around = filtered(input, input.candidates).map((candidate) => publicFields(candidate.stored));
     return searchSuggestions(around, body.searchedChars, input.texts);
   });
 
   api.get('/getPreviousPicturesSent', async (request) => {
     const viewerId = requireMember(request);
     parseInput(noParams, request.query ?? {});
-    return { previousPicturesSent: previousPicturesSent(context, viewerId) };
+    return { previousPicturesSent: context.conversations.picturesSentBy(viewerId, PREVIOUS_PICTURES_LIMIT) };
   });
 }

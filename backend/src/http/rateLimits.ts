@@ -94,6 +94,46 @@ export function checkLimit(app: FastifyInstance, keys: LimitKeys, spec: LimitSpe
   };
 }
 
+/**
+ * Runs work that may count the request against a limit before it starts (the
+ * work calls `count` when it does); work refused as busy (a 503) gives the
+ * count back, since nothing was done.
+ */
+export async function countedUnlessBusy<T>(
+  limiter: Limiter,
+  request: FastifyRequest,
+  work: (count: () => Promise<void>) => Promise<T>,
+): Promise<T> {
+  let counted = false;
+  try {
+    return await work(async () => {
+      await limiter.enforce(request);
+      counted = true;
+    });
+  } catch (error) {
+    if (counted && error instanceof HttpError && error.statusCode === 503) await limiter.giveBack(request);
+    throw error;
+  }
+}
+
+/**
+ * Every request of a member that writes or pushes (a POST under /api) counts
+ * against the member's limit per minute; over it, a 429. Answers the limiter,
+ * for the paths whose member the handler itself finds (the tracking uploads).
+ */
+export function installMemberWriteLimit(api: FastifyInstance, keys: LimitKeys, settings: { get(): { memberWritesPerMinute: number } }): Limiter {
+  const writes = checkLimit(api, keys, {
+    name: 'member-writes',
+    max: () => settings.get().memberWritesPerMinute,
+    windowMs: () => 60_000,
+    by: 'member',
+  });
+  api.addHook('onRequest', async (request) => {
+    if (request.method === 'POST' && request.memberId !== null) await writes.enforce(request);
+  });
+  return writes;
+}
+
 /** Mails a member or client address may make the stand-in send. */
 export function mailLimit(settings: { get(): { mailsPerHour: number } }, by: 'member' | 'address'): LimitSpec {
   return { name: 'mail', max: () => settings.get().mailsPerHour, windowMs: () => 3600_000, by };

@@ -4,6 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { requireMember } from '../auth/requestMember';
+import { tellMember } from '../blocks/memberEvents';
 import type { StandInContext } from '../context';
 import { parseInput } from '../http/errors';
 
@@ -37,7 +38,7 @@ export function registerIndicatorRoutes(api: FastifyInstance, context: StandInCo
     context.conversations.markRead(userId, otherUserId);
     // Only a member one has a conversation with hears that one read it.
     if (otherUserId !== userId && context.conversations.haveConversation(userId, otherUserId)) {
-      context.hub.push(otherUserId, { type: 'HAS_READ_MESSAGES', otherUserId: userId });
+      tellMember(context, userId, otherUserId, { type: 'HAS_READ_MESSAGES', otherUserId: userId });
     }
     return { success: true };
   });

@@ -3,7 +3,8 @@
 // of every kind, or `error` {code 190, type "OAuthException"} for a token that
 // is no longer valid. A token is valid when it reads "IG" and 8 to 200 letters,
 // digits, "_" or "-", unless it starts with "IGEXPIRED". The media files are
-// drawn here; their addresses never carry the token.
+// drawn here (see photoPictures: a small cache, so many drawings per client
+// address a minute); their addresses never carry the token.
 
 import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
@@ -11,7 +12,8 @@ import { z } from 'zod';
 import type { StandInContext } from '../context';
 import { parseInput } from '../http/errors';
 import { publicOrigin } from '../http/origin';
-import { renderSeedPicture } from '../seed/seedPictures';
+import { checkLimit, countedUnlessBusy } from '../http/rateLimits';
+import { PhotoPictures } from './photoPictures';
 
 export const PHOTO_SERVICE_PREFIX = '/instagram-graph';
 
@@ -44,7 +46,13 @@ export function mediaFor(token: unknown, origin: string): MediaAnswer {
 const mediaQuery = z.object({ fields: z.string().max(200).optional(), access_token: z.string().max(400).optional() });
 const mediaName = z.object({ name: z.string().regex(/^[0-9a-f]{12}-\d{1,2}\.jpg$/, 'not a media name') });
 
-export function registerPhotoServiceRoutes(app: FastifyInstance, context: StandInContext): void {
+export function registerPhotoServiceRoutes(app: FastifyInstance, context: StandInContext, pictures = new PhotoPictures()): void {
+  const drawings = checkLimit(app, context.limits, {
+    name: 'photo-drawings',
+    max: () => context.settings.get().photoDrawingsPerMinute,
+    windowMs: () => 60_000,
+    by: 'address',
+  });
   app.get(`${PHOTO_SERVICE_PREFIX}/me/media`, async (request, reply) => {
     const query = parseInput(mediaQuery, request.query);
     reply.header('Access-Control-Allow-Origin', '*');
@@ -55,9 +63,8 @@ export function registerPhotoServiceRoutes(app: FastifyInstance, context: StandI
 
   app.get(`${PHOTO_SERVICE_PREFIX}/media/:name`, async (request, reply) => {
     const { name } = parseInput(mediaName, request.params);
-    const hue = parseInt(name.slice(0, 3), 16) % 360;
-    const index = Number(name.slice(13, -4));
-    const picture = await renderSeedPicture({ initial: String(index + 1), hue: (hue + index * 29) % 360, shift: 70 });
+    // A drawing refused as busy does not count against the address.
+    const picture = await countedUnlessBusy(drawings, request, (count) => pictures.picture(name, count));
     reply.header('Access-Control-Allow-Origin', '*');
     reply.header('Cache-Control', 'public, max-age=3600');
     return reply.type('image/jpeg').send(picture);

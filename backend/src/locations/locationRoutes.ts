@@ -4,13 +4,19 @@
 // in the Authorization header). The positions are stored and checked for
 // crossings; the answer is not read. A position whose time lies outside a
 // window around now (a day back, a few minutes ahead) is not taken: a late or
-// forged position must not make a crossing with where others were.
+// forged position must not make a crossing with where others were. The rest
+// must be a possible journey after the member's earlier positions (see
+// plausibleTrack): an upload that is not is refused whole, nothing of it
+// stored. Positions sent again (an upload repeated after a lost answer) are
+// taken as already stored.
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { StandInContext } from '../context';
-import { detectCrossings, type TimedPosition } from '../crossings/crossingDetection';
+import { detectCrossings } from '../crossings/crossingDetection';
 import { badInput, parseInput, unauthorized } from '../http/errors';
+import type { Limiter } from '../http/rateLimits';
+import { implausibility, type TimedPosition } from './plausibleTrack';
 
 const positionRecord = z
   .object({
@@ -26,7 +32,7 @@ const positionRecord = z
 
 const locationBody = z
   .object({
-    location: z.union([positionRecord, z.array(positionRecord).min(1).max(100)]),
+    location: z.union([positionRecord, z.array(positionRecord).min(1).max(1000)]),
     token: z.string().max(200).optional(),
   })
   .strict();
@@ -53,11 +59,17 @@ function uploader(context: StandInContext, request: FastifyRequest, bodyToken: s
   return fromBody;
 }
 
-export function registerLocationRoutes(api: FastifyInstance, context: StandInContext): void {
+const HOUR = 3600_000;
+
+export function registerLocationRoutes(api: FastifyInstance, context: StandInContext, memberWrites: Limiter): void {
+  let prunedAt = 0;
   api.post('/location', async (request) => {
     const body = parseInput(locationBody, request.body ?? {});
+    const counted = request.memberId !== null;
     const userId = uploader(context, request, body.token);
     request.memberId = userId;
+    // An upload with the token in its body is counted once its member is known.
+    if (!counted) await memberWrites.enforce(request);
     const now = Date.now();
     const records = Array.isArray(body.location) ? body.location : [body.location];
     const { positionPastWindowMs, positionFutureWindowMs } = context.settings.get();
@@ -71,10 +83,25 @@ export function registerLocationRoutes(api: FastifyInstance, context: StandInCon
     if (positions.length === 0) throw badInput('location: no position within the time window around now');
     // Stored as of now at the latest: a position a little ahead counts as current.
     for (const position of positions) position.at = Math.min(position.at, now);
-    context.db.transaction(() => {
-      for (const position of positions) context.locations.add(userId, position.latitude, position.longitude, position.at);
+    const settings = context.settings.get();
+    const fresh = context.db.transaction(() => {
+      const latest = context.locations.latest(userId);
+      const earlier: TimedPosition[] = context.locations.trackSince(userId, Math.min(...positions.map((p) => p.at)) - HOUR);
+      if (latest && earlier.at(-1)?.at !== latest.at) earlier.push(latest);
+      const isStored = (p: TimedPosition) =>
+        earlier.some((q) => q.at === p.at && q.latitude === p.latitude && q.longitude === p.longitude);
+      const added = positions.filter((position) => !isStored(position));
+      const reason = implausibility(earlier, added, settings);
+      if (reason !== null) throw badInput(`location: ${reason}`);
+      for (const position of added) context.locations.add(userId, position.latitude, position.longitude, position.at);
+      return added;
     })();
-    detectCrossings(context, userId, positions);
+    detectCrossings(context, userId, fresh);
+    // Positions that can no longer make a crossing go, once a minute at most.
+    if (now - prunedAt > 60_000) {
+      prunedAt = now;
+      context.locations.pruneBefore(now - settings.positionPastWindowMs - settings.crossingWindowMinutes * 60_000);
+    }
     return { success: true };
   });
 }

@@ -170,6 +170,31 @@ export class MediaStore {
     this.linkIntoPlace(key, incoming);
   }
 
+  /**
+   * Moves an object to a new key (free until now), with its cached sizes
+   * dropped; answers whether there was one to move.
+   */
+  move(fromKey: string, toKey: string): boolean {
+    if (!isMediaKey(fromKey) || !isMediaKey(toKey)) throw new Error(`not a media key: ${fromKey} → ${toKey}`);
+    if (!this.has(fromKey)) return false;
+    if (this.has(toKey)) throw new MediaKeyTakenError(toKey);
+    const sizeSuffix = fromKey.startsWith('img/large/') ? `/${fromKey.slice('img/large/'.length)}` : null;
+    if (this.root === null) {
+      this.memory.set(`objects/${toKey}`, this.memory.get(`objects/${fromKey}`)!);
+      this.memory.delete(`objects/${fromKey}`);
+      if (sizeSuffix) for (const key of [...this.memory.keys()]) if (key.startsWith('sizes/') && key.endsWith(sizeSuffix)) this.memory.delete(key);
+      return true;
+    }
+    const to = this.filePath('objects', toKey);
+    fs.mkdirSync(path.dirname(to), { recursive: true });
+    fs.linkSync(this.filePath('objects', fromKey), to);
+    fs.rmSync(this.filePath('objects', fromKey), { force: true });
+    if (sizeSuffix) {
+      for (const folder of Object.keys(IMAGE_FOLDERS)) fs.rmSync(this.filePath('sizes', `${folder}${sizeSuffix}`), { force: true });
+    }
+    return true;
+  }
+
   get(key: string): Buffer | null {
     if (!isMediaKey(key)) return null;
     if (this.root === null) return this.memory.get(`objects/${key}`) ?? null;

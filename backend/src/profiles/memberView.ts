@@ -1,14 +1,15 @@
 // Another member's full profile as one viewer receives it: the public
-// projection, the distance from the viewer's stored position, whether the
-// viewer has the member among favourites and the pair's conversation.
+// projection, the distance from the viewer's stored position to the member's
+// grid cell in whole kilometres (only when the member shows their position),
+// whether the viewer has the member among favourites and the pair's
+// conversation.
 
 import type { StandInContext } from '../context';
+import { storedPosition } from '../discovery/nearbyMembers';
+import { gridDistanceKm, shownKm } from '../locations/positionGrid';
 import { publicProfile } from '../users/publicProfile';
-import type { UserRecord } from '../users/userRecord';
-import { distanceKm, storedPosition } from './distance';
+import { isOn, type UserRecord } from '../users/userRecord';
 import { FavouriteStore } from './profileStores';
-
-const PARIS = { latitude: 48.8534, longitude: 2.3488 };
 
 export function memberViewFor(context: StandInContext, viewerId: number, memberId: number): UserRecord | null {
   const member = context.users.get(memberId);
@@ -19,10 +20,11 @@ export function memberViewFor(context: StandInContext, viewerId: number, memberI
     pictures: context.users.pictures(memberId),
     isOnline: context.hub.isOnline(memberId),
   });
-  const viewer = context.users.get(viewerId);
-  const from = (viewer && storedPosition(viewer.stored)) ?? PARIS;
-  const at = storedPosition(member.stored);
-  profile.distance = at ? Math.round(distanceKm(from, at) * 1000) / 1000 : null;
+  const from = storedPosition(context.users.get(viewerId)?.stored ?? {});
+  const { latitude, longitude } = member.stored;
+  if (isOn(member.stored.displayGeolocalisation) && typeof latitude === 'number' && typeof longitude === 'number') {
+    profile.distance = shownKm(gridDistanceKm(from, { latitude, longitude }, true));
+  }
   profile.hasBeenLiked = new FavouriteStore(context.db).has(viewerId, memberId);
   const conversation = context.conversations.listFor(viewerId).find((record) => record.otherUserId === memberId);
   profile.conversation = conversation ?? {};

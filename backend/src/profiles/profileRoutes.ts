@@ -10,11 +10,16 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { requireMember } from '../auth/requestMember';
 import { BlockStore } from '../blocks/blockStore';
+import { tellMember } from '../blocks/memberEvents';
 import type { StandInContext } from '../context';
 import { nowIso } from '../db';
 import { badInput, HttpError, parseInput } from '../http/errors';
 import { publicOrigin } from '../http/origin';
+import { checkLimit } from '../http/rateLimits';
 import { isValidToken, mediaFor } from '../instagram/photoService';
+import { shownProfilePicture } from '../users/publicProfile';
+import { isOn } from '../users/userRecord';
+import { mayContact } from './contactRules';
 import { memberViewFor } from './memberView';
 import { privatePicturesOf } from './privatePaths';
 import { FavouriteStore, PrivateGrantStore, ProfileViewStore } from './profileStores';
@@ -43,27 +48,44 @@ const postBody = z.object({ postId: z.union([z.number().int().nonnegative(), z.s
 
 const notFound = () => new HttpError(404, { error: 'NOT_FOUND', reason: 'no such member' });
 
+const HOUR = 3600_000;
+
 export function registerProfileRoutes(api: FastifyInstance, context: StandInContext): void {
   const blocks = new BlockStore(context.db);
   const favourites = new FavouriteStore(context.db);
   const views = new ProfileViewStore(context.db);
   const grants = new PrivateGrantStore(context.db);
+  const messages = checkLimit(api, context.limits, {
+    name: 'messages',
+    max: () => context.settings.get().messagesPerMinute,
+    windowMs: () => 60_000,
+    by: 'member',
+  });
 
-  /** The other member of a request: an existing member, not the caller, no block either way. */
+  /**
+   * The other member of a request: an existing member, not the caller, not
+   * banned or deactivated, no block either way. Any other is refused as one
+   * that does not exist.
+   */
   const otherMember = (viewerId: number, userId: number, selfAllowed = false) => {
     if (userId === viewerId && !selfAllowed) throw badInput('the member named is the caller');
     const member = context.users.get(userId);
-    if (!member || member.isSystem || blocks.isBlockedBetween(viewerId, userId)) throw notFound();
+    if (!member || member.isSystem) throw notFound();
+    if (userId === viewerId) return member;
+    if (isOn(member.stored.banned) || isOn(member.stored.isAccountDeactivated) || blocks.isBlockedBetween(viewerId, userId)) {
+      throw notFound();
+    }
     return member;
   };
 
   const sendEvent = (recipientId: number, senderId: number, messageId: number, fields: Record<string, unknown>) => {
     const sender = context.users.get(senderId)?.stored ?? {};
-    context.hub.push(recipientId, {
+    const picture = shownProfilePicture(sender, context.users.pictures(senderId));
+    tellMember(context, senderId, recipientId, {
       type: 'RECEIVE_MESSAGE',
       otherUserId: senderId,
       otherUserUsername: sender.username ?? '',
-      otherUserPicturePath: sender.profilePicture ?? null,
+      otherUserPicturePath: picture,
       otherUserGender: sender.gender || null,
       messageId,
       senderId,
@@ -87,10 +109,11 @@ export function registerProfileRoutes(api: FastifyInstance, context: StandInCont
     // A member's look at their own profile counts nothing.
     if (userId === viewerId) return { success: true };
     const viewed = otherMember(viewerId, userId);
-    views.add(viewerId, userId);
+    // A member looking again within the hour counts nothing more.
+    if (!views.add(viewerId, userId, HOUR)) return { success: true };
     const count = typeof viewed.stored.profileViewsCount === 'number' ? viewed.stored.profileViewsCount : 0;
     context.users.updateStored(userId, { profileViewsCount: count + 1 });
-    context.hub.push(userId, { type: 'NEW_PROFILE_VIEW' });
+    tellMember(context, viewerId, userId, { type: 'NEW_PROFILE_VIEW' });
     return { success: true };
   });
 
@@ -105,7 +128,11 @@ export function registerProfileRoutes(api: FastifyInstance, context: StandInCont
   api.post('/sendMessage', async (request) => {
     const senderId = requireMember(request);
     const { otherUserId, message } = parseInput(accessRequestBody, request.body ?? {});
-    otherMember(senderId, otherUserId);
+    await messages.enforce(request);
+    const recipient = otherMember(senderId, otherUserId);
+    const sender = { stored: context.users.get(senderId)?.stored ?? {}, pictures: context.users.pictures(senderId) };
+    // A member whose contact rules leave the sender out is refused as one that does not exist.
+    if (!mayContact(sender, recipient.stored)) throw notFound();
     const messageId = context.db.transaction(() => {
       context.conversations.ensure(senderId, otherUserId, { isAccepted: null, senderId, recipientId: otherUserId });
       return context.conversations.addMessage({
@@ -125,6 +152,8 @@ export function registerProfileRoutes(api: FastifyInstance, context: StandInCont
     const ownerId = requireMember(request);
     const { otherUserId, hasBeenAccepted } = parseInput(accessAnswerBody, request.body ?? {});
     otherMember(ownerId, otherUserId);
+    // Only a request the other member made, and the owner has not answered yet, gets an answer.
+    if (!context.conversations.hasPendingAccessRequest(otherUserId, ownerId)) throw notFound();
     const messageId = context.db.transaction(() => {
       if (hasBeenAccepted) grants.grant(ownerId, otherUserId);
       else grants.consume(ownerId, otherUserId);
@@ -149,10 +178,11 @@ export function registerProfileRoutes(api: FastifyInstance, context: StandInCont
       favourites.remove(likerId, otherUserId);
       return { success: true };
     }
-    if (favourites.add(likerId, otherUserId)) {
+    // The member liked hears of it once an hour at most, however often the heart is pressed.
+    if (favourites.add(likerId, otherUserId) && favourites.tellOnce(likerId, otherUserId, HOUR)) {
       const unseen = typeof liked.stored.unseenLikesReceived === 'number' ? liked.stored.unseenLikesReceived : 0;
       context.users.updateStored(otherUserId, { unseenLikesReceived: unseen + 1 });
-      context.hub.push(otherUserId, { type: 'NEW_FAVOURITE' });
+      tellMember(context, likerId, otherUserId, { type: 'NEW_FAVOURITE' });
     }
     return { success: true };
   });

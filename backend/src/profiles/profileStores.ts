@@ -1,5 +1,7 @@
 // What the profile paths keep: favourites, profile views and the grants of
-// private pictures. Each is one row per pair (views: one row per view).
+// private pictures. Each is one row per pair (views: one row per view, one
+// per hour at most for a pair; the last like told to a member: one row per
+// pair).
 
 import { nowIso, type Db } from '../db';
 
@@ -22,13 +24,36 @@ export class FavouriteStore {
   has(likerId: number, likedId: number): boolean {
     return this.db.prepare('SELECT 1 FROM favourites WHERE liker_id = ? AND liked_id = ?').get(likerId, likedId) !== undefined;
   }
+
+  /**
+   * Whether a like is news to the member liked: not when the same member's
+   * like was told to them within `windowMs`, however often it was taken back
+   * and given again since. A like that is news is noted as told.
+   */
+  tellOnce(likerId: number, likedId: number, windowMs: number, now = Date.now()): boolean {
+    const told = this.db
+      .prepare('SELECT at_ms FROM favourite_notices WHERE liker_id = ? AND liked_id = ?')
+      .get(likerId, likedId) as { at_ms: number } | undefined;
+    if (told && told.at_ms > now - windowMs) return false;
+    this.db
+      .prepare('INSERT OR REPLACE INTO favourite_notices (liker_id, liked_id, at_ms) VALUES (?, ?, ?)')
+      .run(likerId, likedId, now);
+    return true;
+  }
 }
 
 export class ProfileViewStore {
   constructor(private readonly db: Db) {}
 
-  add(viewerId: number, viewedId: number): void {
+  /** Records a view, unless the viewer saw that member within `windowMs`; answers whether it was recorded. */
+  add(viewerId: number, viewedId: number, windowMs: number): boolean {
+    const since = new Date(Date.now() - windowMs).toISOString();
+    const recent = this.db
+      .prepare('SELECT 1 FROM profile_views WHERE viewed_id = ? AND at > ? AND viewer_id = ? LIMIT 1')
+      .get(viewedId, since, viewerId);
+    if (recent !== undefined) return false;
     this.db.prepare('INSERT INTO profile_views (viewer_id, viewed_id, at) VALUES (?, ?, ?)').run(viewerId, viewedId, nowIso());
+    return true;
   }
 
   countFor(viewedId: number): number {

@@ -1,12 +1,14 @@
 // POST /reportAnAbuse: a member reports another member's profile to the
 // moderators with a written message. The reporter is the session's member.
+// An id that names no member gets the same answer and stores nothing, so the
+// answers do not tell which ids exist.
 
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { requireMember } from '../auth/requestMember';
 import type { StandInContext } from '../context';
 import { nowIso } from '../db';
-import { badInput, HttpError, parseInput } from '../http/errors';
+import { badInput, parseInput } from '../http/errors';
 
 const memberId = z.union([
   z.number().int().nonnegative().max(Number.MAX_SAFE_INTEGER),
@@ -30,7 +32,7 @@ export function registerReportRoutes(api: FastifyInstance, context: StandInConte
     const { contentType, userId, message } = parseInput(reportBody, request.body ?? {});
     if (userId === reporterId) throw badInput('userId: a member does not report themselves');
     const reported = context.users.get(userId);
-    if (!reported || reported.isSystem) throw new HttpError(404, { error: 'NOT_FOUND', reason: 'no such member' });
+    if (!reported || reported.isSystem) return { success: true };
     context.db
       .prepare(
         'INSERT INTO abuse_reports (at, reporter_id, content_type, reported_user_id, message) VALUES (?, ?, ?, ?, ?)',

@@ -30,12 +30,17 @@ function svgFor(drawing: PictureDrawing): string {
   );
 }
 
+/** The JPEG of a drawing, drawn anew. */
+export function drawSeedPicture(drawing: PictureDrawing): Promise<Buffer> {
+  return sharp(Buffer.from(svgFor(drawing))).jpeg({ quality: 80 }).toBuffer();
+}
+
 /** The JPEG of a drawing. */
 export function renderSeedPicture(drawing: PictureDrawing): Promise<Buffer> {
   const key = `${drawing.initial}|${drawing.hue}|${drawing.shift}`;
   let picture = rendered.get(key);
   if (!picture) {
-    picture = sharp(Buffer.from(svgFor(drawing))).jpeg({ quality: 80 }).toBuffer();
+    picture = drawSeedPicture(drawing);
     rendered.set(key, picture);
     picture.catch(() => rendered.delete(key));
   }

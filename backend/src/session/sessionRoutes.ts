@@ -4,13 +4,15 @@
 // Log-ins are limited per client address (so many attempts a minute, whatever
 // the accounts) and per client address and account together (so many
 // failures in the window): someone else's failures never lock a member out.
-// The failure count is taken before the password is checked and given back
-// when it matches, and one attempt per account runs at a time, so guesses
-// sent at once are refused rather than all checked.
+// The failure count is taken before the attempt waits for the account's
+// attempt in flight and before the password is checked, and given back when
+// it matches: guesses sent at once are counted whole, those over the limit
+// refused without hashing, while the owner's attempt from another address
+// waits its turn and is checked.
 
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import { HashingBusyError, type PasswordCheck } from '../auth/passwords';
+import { HashingBusyError } from '../auth/passwords';
 import type { StandInContext } from '../context';
 import { nowIso } from '../db';
 import { parseInput } from '../http/errors';
@@ -62,27 +64,23 @@ export function registerSessionRoutes(api: FastifyInstance, context: StandInCont
     const body = parseInput(loginBody, request.body ?? {});
     // One refusal for an unknown address, a wrong password and a throttled attempt, in the caller's language.
     const refusal = { success: false, message: context.texts.text(requestLanguage(request.headers['accept-language']), 'loginError') };
+    if (!(await failureLimit.take(request))) return refusal;
     const key = emailKey(body.email);
-    if (!context.loginsInFlight.begin(key)) return refusal;
     try {
-      if (!(await failureLimit.take(request))) return refusal;
-      const member = key === '' ? null : context.users.findByEmailKey(key);
-      let check: PasswordCheck;
-      try {
+      return await context.loginsInFlight.run(key, async () => {
+        const member = key === '' ? null : context.users.findByEmailKey(key);
         // Unknown addresses take the same time and get the same answer as wrong passwords.
-        check = await context.passwords.verify(body.password, member?.passwordHash ?? null);
-      } catch (error) {
-        // Busy: this attempt does not count.
-        if (error instanceof HashingBusyError) await failureLimit.giveBack(request);
-        throw error;
-      }
-      if (!member || !check.matches) return refusal;
-      await failureLimit.giveBack(request);
-      if (check.needsRehash) await rehash(context, member.userId, body.password);
-      request.loggedInMemberId = member.userId;
-      return { success: true, token: context.sessions.open(member.userId) };
-    } finally {
-      context.loginsInFlight.end(key);
+        const check = await context.passwords.verify(body.password, member?.passwordHash ?? null);
+        if (!member || !check.matches) return refusal;
+        await failureLimit.giveBack(request);
+        if (check.needsRehash) await rehash(context, member.userId, body.password);
+        request.loggedInMemberId = member.userId;
+        return { success: true, token: context.sessions.open(member.userId) };
+      });
+    } catch (error) {
+      // Busy (too many waiting, or the hashing full): this attempt does not count.
+      if (error instanceof HashingBusyError) await failureLimit.giveBack(request);
+      throw error;
     }
   });
 }

@@ -146,7 +146,10 @@ export function registerTestRoutes(app: FastifyInstance, context: StandInContext
     }
     if (pictures && pictures.length > 0) {
       await addPictures(userId, body.username, pictures);
-      if (fields.profilePicture === undefined) context.users.updateStored(userId, { profilePicture: pictures[0]?.path ?? null });
+      if (fields.profilePicture === undefined) {
+        const firstPublic = pictures.find((picture) => !picture.isPrivate);
+        context.users.updateStored(userId, { profilePicture: firstPublic?.path ?? null });
+      }
     }
     return { userId, token: context.sessions.open(userId) };
   });

@@ -1,20 +1,19 @@
 // Map tiles drawn by the stand-in: 256-pixel PNG squares of the Web Mercator
 // grid showing water, land, country borders and a light graticule, in a light
 // or a dark palette. Each tile is an SVG built from the public outlines,
-// clipped to the tile, then rendered by sharp; finished tiles are kept in a
-// bounded cache and a tile being drawn is drawn once for all who ask.
+// clipped to the tile, then rendered by sharp (see tileCache for keeping them).
 
 import sharp from 'sharp';
 import { detailForZoom, worldShapes, type WorldPath } from './worldShapes';
 
 export const TILE_STYLES = ['light', 'dark'] as const;
 export type TileStyleName = (typeof TILE_STYLES)[number];
+/** The closest zoom the app's maps go to (its tile source stops there). */
 export const MAX_ZOOM = 18;
 
 const SIZE = 256;
 /** Drawing reaches a little past the tile so that strokes meet their neighbours'. */
 const MARGIN = 4;
-const CACHE_LIMIT = 2000;
 
 type Palette = { water: string; land: string; border: string; grid: string };
 
@@ -196,41 +195,7 @@ export function tileSvg(style: TileStyleName, z: number, x: number, y: number): 
   );
 }
 
-/** Drawn tiles, the least recently used dropped first. */
-export class TileCache {
-  private readonly done = new Map<string, Buffer>();
-  private readonly drawing = new Map<string, Promise<Buffer>>();
-
-  constructor(private readonly limit: number = CACHE_LIMIT) {}
-
-  get size(): number {
-    return this.done.size;
-  }
-
-  async tile(style: TileStyleName, z: number, x: number, y: number): Promise<Buffer> {
-    const key = `${style}/${z}/${x}/${y}`;
-    const cached = this.done.get(key);
-    if (cached) {
-      this.done.delete(key);
-      this.done.set(key, cached);
-      return cached;
-    }
-    let pending = this.drawing.get(key);
-    if (!pending) {
-      pending = sharp(Buffer.from(tileSvg(style, z, x, y)))
-        .png({ compressionLevel: 9, palette: true })
-        .toBuffer()
-        .then((png) => {
-          this.done.set(key, png);
-          if (this.done.size > this.limit) {
-            const oldest = this.done.keys().next().value;
-            if (oldest !== undefined) this.done.delete(oldest);
-          }
-          return png;
-        })
-        .finally(() => this.drawing.delete(key));
-      this.drawing.set(key, pending);
-    }
-    return pending;
-  }
+/** The PNG of one tile. */
+export function drawTile(style: TileStyleName, z: number, x: number, y: number): Promise<Buffer> {
+  return sharp(Buffer.from(tileSvg(style, z, x, y))).png({ compressionLevel: 9, palette: true }).toBuffer();
 }

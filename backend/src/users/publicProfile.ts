@@ -1,8 +1,10 @@
 // What other members may see of a member: an allow-list of profile fields.
 // Never the address, password, tokens, keys, device details, settings,
-// counters or moderation state; the position only when the member shows it;
-// private pictures only as locked entries (no file name): the pictures a
-// member unlocked for a viewer reach that viewer through their grants alone.
+// counters or moderation state; never the position (the lists give a
+// distance, to the member's grid cell, when the member shows it); no birth
+// date or age when the member hides their age; private pictures only as
+// locked entries (no file name): the pictures a member unlocked for a viewer
+// reach that viewer through their grants alone.
 
 import { orderPictures } from './pictureOrder';
 import { ageFromBirthDate, isOn, type GalleryPicture, type UserRecord } from './userRecord';
@@ -87,19 +89,48 @@ export function publicPictures(pictures: readonly GalleryPicture[]): UserRecord[
   return orderPictures(indexed).map((picture) => publicPicture(picture, picture.pictureIndex));
 }
 
+/**
+ * The main picture others are shown: the member's own, unless it names a
+ * file of a private entry; then the first public picture, if any.
+ */
+export function shownProfilePicture(stored: UserRecord, pictures: readonly GalleryPicture[]): string | null {
+  const chosen = typeof stored.profilePicture === 'string' && stored.profilePicture !== '' ? stored.profilePicture : null;
+  if (chosen === null) return null;
+  const privateFiles = new Set<string>();
+  for (const picture of pictures) {
+    if (!isOn(picture.isPrivate)) continue;
+    privateFiles.add(picture.path);
+    if (picture.videoPath) {
+      privateFiles.add(picture.videoPath);
+      privateFiles.add(`video_${picture.videoPath.replace(/\.mp4$/, '.jpg')}`);
+    }
+  }
+  if (!privateFiles.has(chosen)) return chosen;
+  return pictures.find((picture) => !isOn(picture.isPrivate) && picture.path !== '')?.path ?? null;
+}
+
+/** The allow-listed fields of a member's record, with the age (none when the member hides it). */
+export function publicFields(stored: UserRecord): UserRecord {
+  const shown: UserRecord = {};
+  for (const field of PUBLIC_FIELDS) shown[field] = stored[field] ?? null;
+  if (isOn(stored.hideAge)) {
+    shown.birthDate = null;
+    shown.age = null;
+  } else {
+    shown.age = ageFromBirthDate(stored.birthDate);
+  }
+  return shown;
+}
+
 export function publicProfile(input: PublicProfileInput): UserRecord {
   const { stored } = input;
-  const profile: UserRecord = { userId: input.userId };
-  for (const field of PUBLIC_FIELDS) profile[field] = stored[field] ?? null;
-  profile.age = ageFromBirthDate(stored.birthDate);
-  const showsPosition = isOn(stored.displayGeolocalisation);
-  profile.latitude = showsPosition ? (stored.latitude ?? null) : null;
-  profile.longitude = showsPosition ? (stored.longitude ?? null) : null;
+  const profile: UserRecord = { userId: input.userId, ...publicFields(stored) };
+  profile.latitude = null;
+  profile.longitude = null;
   profile.isOnline = input.isOnline && !isOn(stored.hideOnlineStatus) ? 1 : 0;
   profile.pictures = publicPictures(input.pictures);
   // A profile picture is a public one: never a private entry's file.
-  const privateFiles = new Set(input.pictures.filter((p) => isOn(p.isPrivate)).flatMap((p) => [p.path, p.videoPath]));
-  if (privateFiles.has(profile.profilePicture as string)) profile.profilePicture = null;
+  profile.profilePicture = shownProfilePicture(stored, input.pictures);
   // Whether the strip of recent Instagram pictures has anything to ask for; the token stays here.
   profile.hasInstagram = typeof stored.instagramToken === 'string' && stored.instagramToken !== '';
   return profile;

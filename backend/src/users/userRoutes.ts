@@ -3,18 +3,28 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { requireMember } from '../auth/requestMember';
+import { tellMember } from '../blocks/memberEvents';
 import type { StandInContext } from '../context';
 import { nowIso } from '../db';
 import { badInput, HttpError, parseInput } from '../http/errors';
 import { publicOrigin } from '../http/origin';
 import { mailLimit, checkLimit } from '../http/rateLimits';
 import { isInsideArea } from '../locations/area';
+import { implausibility, type TimedPosition, type TrackRules } from '../locations/plausibleTrack';
 import { ownProfile } from './ownProfile';
 import { DEVICE_FIELDS, DEVICE_FIELDS_IN_RECORD, firstForbiddenField, isEmailAddress, updateUserSchema } from './updatableFields';
 import { isOn, normaliseFlag, type UserRecord } from './userRecord';
 import { emailKey } from './userStore';
 
 const noParams = z.object({});
+
+/** Why the stored position cannot move there now (it moves at a physical speed only); null when it can. */
+function positionJump(stored: UserRecord, next: TimedPosition, rules: TrackRules): string | null {
+  const { latitude, longitude, lastLocationDatetime } = stored;
+  const at = typeof lastLocationDatetime === 'string' ? Date.parse(lastLocationDatetime) : NaN;
+  if (typeof latitude !== 'number' || typeof longitude !== 'number' || !Number.isFinite(at)) return null;
+  return implausibility([{ latitude, longitude, at: Math.min(at, next.at) }], [next], rules);
+}
 
 export function registerUserRoutes(api: FastifyInstance, context: StandInContext): void {
   // A new address gets a confirmation mail: within the member's mail limit.
@@ -48,6 +58,10 @@ export function registerUserRoutes(api: FastifyInstance, context: StandInContext
     }
     const member = context.users.get(userId);
     if (!member) throw new HttpError(401, { error: 'UNAUTHORIZED', reason: 'the session has no member' });
+    if (update.latitude !== undefined && update.longitude !== undefined) {
+      const reason = positionJump(member.stored, { latitude: update.latitude, longitude: update.longitude, at: Date.now() }, context.settings.get());
+      if (reason !== null) throw badInput(`latitude: ${reason}`);
+    }
 
     const recordChanges: UserRecord = {};
     const deviceChanges: Record<string, unknown> = {};
@@ -89,7 +103,7 @@ export function registerUserRoutes(api: FastifyInstance, context: StandInContext
         otherUserId: userId,
         isRefusingNSFWPictures: isOn(update.isRefusingNSFWPictures),
       };
-      for (const partner of context.conversations.partnersOf(userId)) context.hub.push(partner, event);
+      for (const partner of context.conversations.partnersOf(userId)) tellMember(context, userId, partner, event);
     }
 
     if (newEmail !== undefined) {

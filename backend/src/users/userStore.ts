@@ -1,7 +1,11 @@
 // Members in the database: their stored record (JSON), login data, device
-// details and gallery pictures.
+// details and gallery pictures. A private picture's files are named at
+// random (128 bits) when it joins the gallery, so that no one finds them by
+// the way names are made: a name is learnt only through a grant.
 
+import { randomBytes } from 'node:crypto';
 import { nowIso, type Db } from '../db';
+import type { MediaStore } from '../media/mediaStore';
 import { newStoredRecord, type GalleryPicture, type UserRecord } from './userRecord';
 
 export type Member = {
@@ -64,8 +68,16 @@ export class EmailTakenError extends Error {
   }
 }
 
+/** The names private files get: 128 random bits in hex (a video's poster keeps its "video_" form). */
+export const PRIVATE_FILE_NAME = /^(?:video_)?[0-9a-f]{32}\.(?:jpg|png|mp4)$/;
+
+type NewPicture = { path: string; isPrivate?: boolean; isVideo?: boolean; videoPath?: string | null };
+
 export class UserStore {
-  constructor(private readonly db: Db) {}
+  constructor(
+    private readonly db: Db,
+    private readonly media: MediaStore,
+  ) {}
 
   create(member: NewMember): number {
     const createdAt = nowIso();
@@ -86,7 +98,21 @@ export class UserStore {
         JSON.stringify(stored),
         createdAt,
       );
-    return Number(result.lastInsertRowid);
+    const userId = Number(result.lastInsertRowid);
+    this.indexPosition(userId, stored);
+    return userId;
+  }
+
+  /** Keeps the position index in step with the stored position (none: out of the index). */
+  private indexPosition(userId: number, stored: UserRecord): void {
+    const { latitude, longitude } = stored;
+    if (typeof latitude === 'number' && typeof longitude === 'number' && Number.isFinite(latitude) && Number.isFinite(longitude)) {
+      this.db
+        .prepare('INSERT OR REPLACE INTO member_positions (id, min_lat, max_lat, min_lng, max_lng) VALUES (?, ?, ?, ?, ?)')
+        .run(userId, latitude, latitude, longitude, longitude);
+    } else {
+      this.db.prepare('DELETE FROM member_positions WHERE id = ?').run(userId);
+    }
   }
 
   get(userId: number): Member | null {
@@ -105,6 +131,7 @@ export class UserStore {
     if (!member) return;
     const stored = { ...member.stored, ...changes };
     this.db.prepare('UPDATE users SET record = ? WHERE user_id = ?').run(JSON.stringify(stored), userId);
+    if ('latitude' in changes || 'longitude' in changes) this.indexPosition(userId, stored);
   }
 
   updateDevice(userId: number, changes: Record<string, unknown>): void {
@@ -146,7 +173,9 @@ export class UserStore {
     });
   }
 
-  addPicture(userId: number, picture: { path: string; isPrivate?: boolean; isVideo?: boolean; videoPath?: string | null }): number {
+  /** Adds a gallery entry; a private one's files move to names of their own first. */
+  addPicture(userId: number, given: NewPicture): number {
+    const picture = given.isPrivate ? this.privatelyNamed(userId, given) : given;
     const next = this.db
       .prepare('SELECT COALESCE(MAX(position), -1) + 1 AS position FROM user_pictures WHERE user_id = ?')
       .get(userId) as { position: number };
@@ -157,6 +186,41 @@ export class UserStore {
       )
       .run(userId, picture.path, picture.isPrivate ? 1 : 0, picture.isVideo ? 1 : 0, picture.videoPath ?? null, next.position);
     return Number(result.lastInsertRowid);
+  }
+
+  /** The entry with its files moved under a fresh random name (the member's main picture follows its file). */
+  private privatelyNamed(userId: number, picture: NewPicture): NewPicture {
+    const base = randomBytes(16).toString('hex');
+    const videoPath = picture.videoPath ? `${base}.mp4` : picture.videoPath;
+    const isPoster = !!picture.videoPath && picture.path === `video_${picture.videoPath.replace(/\.mp4$/, '.jpg')}`;
+    const path = isPoster ? `video_${base}.jpg` : `${base}${picture.path.endsWith('.png') ? '.png' : '.jpg'}`;
+    this.moveFile(`img/large/${picture.path}`, `img/large/${path}`);
+    if (picture.videoPath && videoPath) this.moveFile(`video/${picture.videoPath}`, `video/${videoPath}`);
+    const member = this.get(userId);
+    if (member && member.stored.profilePicture === picture.path) this.updateStored(userId, { profilePicture: path });
+    return { ...picture, path, videoPath };
+  }
+
+  private moveFile(from: string, to: string): void {
+    try {
+      this.media.move(from, to);
+    } catch {
+      // A name that is no media key holds no file: there is nothing to move.
+    }
+  }
+
+  /** Gives the private entries of older data, named before private files were named at random, names of their own. */
+  renamePrivateFiles(): void {
+    const rows = this.db
+      .prepare('SELECT user_picture_id, user_id, path, video_path FROM user_pictures WHERE is_private = 1')
+      .all() as { user_picture_id: number; user_id: number; path: string; video_path: string | null }[];
+    for (const row of rows) {
+      if (PRIVATE_FILE_NAME.test(row.path) && (row.video_path === null || PRIVATE_FILE_NAME.test(row.video_path))) continue;
+      const renamed = this.privatelyNamed(row.user_id, { path: row.path, isPrivate: true, videoPath: row.video_path });
+      this.db
+        .prepare('UPDATE user_pictures SET path = ?, video_path = ? WHERE user_picture_id = ?')
+        .run(renamed.path, renamed.videoPath ?? null, row.user_picture_id);
+    }
   }
 
   removePicture(userId: number, userPictureId: number): boolean {

@@ -14,7 +14,7 @@ import { contentTypeFor } from './contentTypes';
 export const TEST_HOOKS_SCRIPT = '<script>window.__TULVO_TEST_HOOKS__=1</script>';
 
 /** Address spaces that belong to the stand-in itself and never fall back to the web app. */
-const RESERVED = ['/api', '/media', '/__test', '/production', '/upload'];
+const RESERVED = new Set(['api', 'media', '__test', 'production', 'upload', 'tiles', 'instagram-graph', 'recaptcha']);
 
 /** Files whose name carries their content hash: their address changes with their content. */
 const HASHED = /(?:^|\/)_expo\/static\/|[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
@@ -23,8 +23,20 @@ const IMMUTABLE = 'public, max-age=31536000, immutable';
 /** The page and unhashed files: kept, but checked with the server before each use. */
 const REVALIDATE = 'no-cache';
 
+/**
+ * Whether an address lies in one of the stand-in's own spaces, however it is
+ * written: escaped letters, doubled slashes, another case or a ";" parameter
+ * after the first segment all name the same space.
+ */
 function isReserved(urlPath: string): boolean {
-  return RESERVED.some((prefix) => urlPath === prefix || urlPath.startsWith(`${prefix}/`));
+  let decoded = urlPath;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    // An undecodable address is looked at as it came.
+  }
+  const first = decoded.split('/').find((segment) => segment !== '') ?? '';
+  return RESERVED.has(first.split(';', 1)[0]!.toLowerCase());
 }
 
 function notFound(reply: FastifyReply) {
