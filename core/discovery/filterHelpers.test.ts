@@ -20,6 +20,8 @@ const MEMBERS = [
   { userId: 7, username: 'Gus', gender: 'man', interestedIn: 'women', distance: 4 },
   { userId: 8, username: 'Hal', gender: 'man', interestedIn: 'women', birthDate: yearsAgo(100), distance: 4 },
   { userId: 9, username: 'Ivy', gender: 'woman', interestedIn: 'men|women', birthDate: yearsAgo(45), distance: 9, tvShow: 'Élite à Paris', hobbies: 'cooking', astrologicalSign: 'aries' },
+  // Hides their age: listed without a birth date.
+  { userId: 10, username: 'Jo', gender: 'man', interestedIn: 'women', hideAge: 1, distance: 300 },
 ];
 
 const ids = (filters: Record<string, unknown>, texts: Record<string, string> = {}) =>
@@ -27,7 +29,8 @@ const ids = (filters: Record<string, unknown>, texts: Record<string, string> = {
 
 describe('dataFiltered', () => {
   it.each([
-    ['the emptied filters: adults of mutual interest only', {}, [1, 2, 3, 9]],
+    ['the emptied filters: adults of mutual interest only, a hidden age among them', {}, [1, 2, 3, 9, 10]],
+    ['a search over every adult age keeps a hidden age', { lookingForAgeRange: '18-99' }, [1, 2, 3, 9, 10]],
     ['online: shown online only', { online: true }, [1]],
     ['distance 200 keeps 200 km and drops 201 km', { distance: 200 }, [1, 2, 9]],
     ['age range, both bounds included', { lookingForAgeRange: '30-40' }, [1, 2]],
@@ -42,7 +45,7 @@ describe('dataFiltered', () => {
     ['sports', { sports: 'yoga' }, [2]],
     ['hobbies', { hobbies: 'cinema' }, [1, 2]],
     ['the chain: every filter must hold', { hobbies: 'cinema', distance: 100 }, [1]],
-    ['non-text values count as not set', { maritalStatus: 12, hobbies: null, eyesColor: ['blue'], height: 180, lookingForAgeRange: 30 }, [1, 2, 3, 9]],
+    ['non-text values count as not set', { maritalStatus: 12, hobbies: null, eyesColor: ['blue'], height: 180, lookingForAgeRange: 30 }, [1, 2, 3, 9, 10]],
     ['a quick interest filter replaces every other filter', { online: true, quickInterestFilter: { category: 'hobbies', value: 'cinema', locale: 'Cinema' } }, [1, 2]],
     ['the quick filter on series folds case and accents', { quickInterestFilter: { category: 'tvShow', value: 'ÉLITE à', locale: 'Élite' } }, [9]],
     ['the quick filter elsewhere keeps case', { quickInterestFilter: { category: 'hobbies', value: 'Cinema', locale: 'Cinema' } }, []],

@@ -134,10 +134,14 @@ function chainOf(filters: AnyRecord, texts: TextsTable): Step[] {
   // An age range that is not a "min-max" text counts as the default one: members under 18 never show.
   const ages = (isText(filters.lookingForAgeRange) ? numberRange(filters.lookingForAgeRange) : null) ?? numberRange(DEFAULT_AGE_RANGE)!;
   const today = new Date();
+  // A member who hides their age comes without a birth date: they pass only a
+  // search that takes every adult age, as the backend lists them.
+  const everyAdultAge = ages[0] <= 18 && ages[1] >= 99;
   steps.push(
     keep((member) => {
       const age = getAge(member.birthDate, today);
-      return age !== null && age >= ages[0] && age <= ages[1];
+      if (age === null) return everyAdultAge && isOn(member.hideAge);
+      return age >= ages[0] && age <= ages[1];
     }),
   );
   if (isText(filters.maritalStatus)) steps.push(keep(oneOf('maritalStatus', filters.maritalStatus)));
