@@ -107,6 +107,20 @@ test.describe('the navigation shell', () => {
     await expect.poll(() => route(page)).toBe('LikesSentTab');
   });
 
+  test("the drawer's help row shows the backend's help page inside the app", async ({ app, page, standIn }) => {
+    const texts = await app.texts('fr');
+    const member = await standIn.createUser(demoMember);
+    await app.openLogged(member.token);
+    await onScreen(page, 'DiscoveryHome').getByTestId('header-profile-picture').click();
+    await page.getByTestId('drawer-menu').getByRole('button', { name: texts.FAQ, exact: true }).click();
+    await expect.poll(() => route(page)).toBe('WebView');
+    const frame = page.getByTestId('web-page').locator('iframe');
+    await expect(frame).toHaveAttribute('src', `${standIn.url}/faq`);
+    await expect(page.frameLocator('[data-testid="web-page"] iframe').getByRole('heading', { name: 'Help' })).toBeVisible();
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await expect.poll(() => route(page)).toBe('DiscoveryHome');
+  });
+
   test("pressing the active button again runs the screen's own action; the explorer button on the list goes back to the map", async ({
     app,
     page,
