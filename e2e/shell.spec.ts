@@ -121,6 +121,50 @@ test.describe('the navigation shell', () => {
     await expect.poll(() => route(page)).toBe('DiscoveryHome');
   });
 
+  test('the pages not drawn yet stand in the frame of their route, with a back arrow that leads back', async ({ app, page, standIn }) => {
+    const texts = await app.texts('fr');
+    const member = await standIn.createUser(demoMember);
+    await app.openLogged(member.token);
+    const drawer = page.getByTestId('drawer-menu');
+    const arrowOf = (name: string) => onScreen(page, name).getByTestId('screen-wrapper').getByRole('button', { name: 'Go back' });
+
+    // The drawer's rows: the settings, the account and legal menu and the profile views open the drawer again.
+    for (const [key, target, reopens] of [
+      ['dashboard', 'Dashboard', true],
+      ['profileViews', 'ProfileViews', true],
+      ['blockedUsers', 'AccountBlockedUsers', false],
+      ['usageConditions', 'UsageConditions', true],
+    ] as const) {
+      await onScreen(page, 'DiscoveryHome').getByTestId('header-profile-picture').click();
+      await expect(drawer).toBeInViewport();
+      await drawer.getByRole('button', { name: texts[key], exact: true }).click();
+      await expect.poll(() => route(page)).toBe(target);
+      await expect(onScreen(page, target).getByRole('heading', { name: texts[key].toUpperCase() }).first()).toBeVisible();
+      await arrowOf(target).click();
+      await expect.poll(() => route(page)).toBe('DiscoveryHome');
+      if (reopens) {
+        await expect(drawer).toBeInViewport();
+        await page.mouse.click(370, 400);
+      }
+      await expect(drawer).not.toBeInViewport();
+    }
+
+    // The rows of the own hub lead to pages that lead back to it.
+    await onScreen(page, 'DiscoveryHome').getByTestId('header-profile-picture').click();
+    await drawer.getByRole('button', { name: texts.modifyMyProfile, exact: true }).click();
+    for (const [row, target] of [
+      [texts.myGallery, 'UserProfilePictures'],
+      [texts.myProfile, 'UserProfileDetails'],
+      [texts.mySearch, 'UserProfileSearch'],
+    ] as const) {
+      await onScreen(page, 'UserProfile').getByTestId('screen-wrapper').getByRole('button', { name: row }).click();
+      await expect.poll(() => route(page)).toBe(target);
+      await expect(onScreen(page, target).getByText(target, { exact: true })).toBeVisible();
+      await arrowOf(target).click();
+      await expect.poll(() => route(page)).toBe('UserProfile');
+    }
+  });
+
   test("pressing the active button again runs the screen's own action; the explorer button on the list goes back to the map", async ({
     app,
     page,
