@@ -165,6 +165,38 @@ test.describe('the navigation shell', () => {
     }
   });
 
+  test('the back arrow is white on the dark bands of both colour sets', async ({ app, page, standIn }) => {
+    const member = await standIn.createUser(demoMember);
+    await app.openLogged(member.token);
+    const arrowPicture = () =>
+      page
+        .getByRole('button', { name: 'Go back' })
+        .filter({ visible: true })
+        .locator('img')
+        .first()
+        .getAttribute('src');
+    const pages: [string, object?, string?][] = [
+      ['GridFilters'],
+      ['UserProfileAgeSearch', { isFilter: true, fromTheGridFilter: true }],
+      ['GridFiltersHeight'],
+      ['UserProfileDetailsOptions', { screenTitle: 'Sports', detailName: 'sports', isFiltersUpdate: true, profileDetailsOptions: [{ label: 'Yoga', value: 'yoga' }] }],
+      ['UserProfile'],
+      ['ExplorerList'],
+      ['Likes', {}, 'LikesSentTab'],
+      ['WebView', { url: '/faq' }],
+    ];
+    for (const darkMode of [0, 1]) {
+      await page.evaluate((dark) => (window as any).__tulvo.store.dispatch({ type: 'UPDATE_USER_PARTIAL', value: { darkMode: dark } }), darkMode);
+      for (const [name, params, shown = name] of pages) {
+        await page.evaluate(([target, values]) => (window as any).__tulvo.navigate(target, values), [name, params] as const);
+        await expect.poll(() => route(page)).toBe(shown);
+        await expect.poll(arrowPicture, `${name}, dark ${darkMode}`).toMatch(/\/back-white\.[0-9a-f]+\.png$/);
+        await page.evaluate(() => (window as any).__tulvo.navigate('DiscoveryHome'));
+        await expect.poll(() => route(page)).toBe('DiscoveryHome');
+      }
+    }
+  });
+
   test("pressing the active button again runs the screen's own action; the explorer button on the list goes back to the map", async ({
     app,
     page,

@@ -3,11 +3,11 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { installMapRules } from './mapRules.web';
-import { MAX_TILE_ZOOM, tileUrlFor } from './tileSource';
+import { MAX_TILE_ZOOM, mapGroundColor, tileUrlFor } from './tileSource';
 import type { MapMarker, MapViewHandle, MapViewProps, Region } from './types';
 
 export type { MapCorner, MapMarker, MapViewHandle, MapViewProps, Region } from './types';
-export { tileUrlFor } from './tileSource';
+export { mapGroundColor, tileUrlFor } from './tileSource';
 
 // The browser's map: Leaflet over raster tiles, loaded only when a map first
 // shows (its code is a chunk of its own). Markers are drawn pins; a pin with a
@@ -190,6 +190,6 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  light: { backgroundColor: '#cfe0ec' },
-  dark: { backgroundColor: '#17202b' },
+  light: { backgroundColor: mapGroundColor(false) },
+  dark: { backgroundColor: mapGroundColor(true) },
 });

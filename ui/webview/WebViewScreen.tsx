@@ -113,7 +113,7 @@ export default function WebViewScreen() {
       {coverShown ? (
         <Animated.View pointerEvents="none" testID="web-page-cover" style={[styles.cover, { opacity: coverOpacity }]} />
       ) : null}
-      <LeftArrow darker={params.darkerArrow === true} />
+      <LeftArrow darker={params.darkerArrow === true} bandColor={lightTheme.backgroundColor} />
     </View>
   );
 }
