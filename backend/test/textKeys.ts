@@ -22,7 +22,7 @@ export const APP_TEXT_KEYS: readonly string[] = [
   'email', 'password', 'incorrectEmailFormat', 'passwordMinLength', 'iAcceptCgu', 'clickHereToRead',
   'iAcceptNewsletter', 'cguURL', 'suspiciousCaptchaRequest', 'emailAlreadyUsed', 'forgottenPassword',
   'notRegisterYet', 'doRegister', 'biometricSignatureNotFound', 'biometricPromptMessage', 'loginError',
-  'pleaseResetPassword', 'confirmPasswordReset', 'anErrorOccured', 'multipleAccounts', 'contactUsAlt',
+  'pleaseResetPassword', 'confirmPasswordReset', 'anErrorOccured', 'serverConnectionError', 'multipleAccounts', 'contactUsAlt',
   'yourMessage', 'send', 'profileCreated', 'aFewInformations', 'aFewInformations1', 'aFewInformations2',
   'aFewInformations3', 'aFewInformations4', 'fillMyProfile', 'sendLinkAgain', 'sendConfirmMailAgain',
   'notConfirmedMailYet', 'wrongMailChangeIt', 'modify', 'emailModified',
