@@ -3,9 +3,13 @@
 // They cannot log in (no password); their pictures come from a small drawn pool.
 
 import {
+  EYES_COLOR_VALUES,
+  HAIR_VALUES,
   HOBBIES_OPTIONS,
+  MARITAL_STATUS_VALUES,
   MORPHOLOGY_OPTIONS,
   PERSONNALITY_OPTIONS,
+  RELATION_WANTED_VALUES,
   SPORTS_OPTIONS,
 } from '../../../core/config/profileOptions';
 import sharp from 'sharp';
@@ -20,10 +24,6 @@ const FIRST_NAMES = [
 ];
 const GENDERS = ['woman', 'man', 'nonBinary'] as const;
 const INTERESTS = ['men', 'women', 'men|women', 'women', 'men', 'men|women|nonBinary', 'nonBinary|women'];
-const MARITAL = ['single', 'divorced', 'widow', 'itsComplicated'];
-const EYES = ['blue', 'grey', 'brown', 'hazel', 'black', 'green'];
-const HAIR = ['blonde', 'brownHair', 'lightBrown', 'black', 'redHead', 'gray'];
-const RELATIONS = ['Love', 'Discussion', 'friendship', 'casualRelationship', 'Réseautage'];
 const TV_SHOWS = ['Le Bureau des Légendes', 'Dix pour cent', 'The Crown', 'Lupin', 'Friends', 'Stranger Things'];
 const CITIES = ['Paris', 'Montreuil', 'Vincennes', 'Boulogne', 'Saint-Denis', 'Versailles'];
 const POOL_SIZE = 12;
@@ -66,11 +66,11 @@ export async function seedCrowd(context: StandInContext, count: number, now: Dat
           job: random.pick(SEED_JOBS),
           astrologicalSign: random.pick(SEED_SIGNS),
           height: random.int(150, 200),
-          maritalStatus: random.pick(MARITAL),
+          maritalStatus: random.pick(MARITAL_STATUS_VALUES),
           morphology: random.pick(MORPHOLOGY_OPTIONS).value,
-          eyesColor: random.pick(EYES),
-          hairTypeAndColor: random.pick(HAIR),
-          relationWanted: some(random, RELATIONS, 2),
+          eyesColor: random.pick(EYES_COLOR_VALUES),
+          hairTypeAndColor: random.pick(HAIR_VALUES),
+          relationWanted: some(random, RELATION_WANTED_VALUES, 2),
           personnality: some(random, PERSONNALITY_OPTIONS.map((option) => option.value), 3),
           sports: some(random, SPORTS_OPTIONS.map((option) => option.value), 2),
           hobbies: some(random, HOBBIES_OPTIONS.map((option) => option.value), 3),
