@@ -29,6 +29,7 @@ import { NavigationWrapper, type PromotionalRecord } from '../../ui/modals/Navig
 import { darkTheme, lightTheme } from '../../ui/theme/colors';
 import { isFlagOn } from '../../core/members/isFlagOn';
 import { screenDimensions } from '../../core/screen/screenDimensions';
+import { GridEmptyState } from './grid/GridEmptyState';
 import { GridListHeader } from './grid/GridListHeader';
 import { GridItem, REFRESHING_USERS, cellWidth, type GridItemProps } from './gridCell/GridItem';
 import { ZoomableProfileCard } from './gridCell/ZoomableProfileCard';
@@ -319,6 +320,7 @@ export default function GridScreen() {
         ListHeaderComponent={
           <GridListHeader resetFilters={() => setConfirmVisible(true)} resetQuickFilter={resetQuickFilter} />
         }
+        ListEmptyComponent={<GridEmptyState resetFilters={() => setConfirmVisible(true)} resetQuickFilter={resetQuickFilter} />}
         ListFooterComponent={FOOTER}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
