@@ -5,6 +5,8 @@ import type { StandInContext } from '../context';
 import { ADMIN_ID } from '../users/systemAccounts';
 import { SeededRandom } from './random';
 import { seedCrossingPlaces } from './seedCrossings';
+import { seedDetails } from './seedDetails';
+import { seedFeatures } from './seedFeatures';
 import {
   DEMO_EMAIL_DOMAIN,
   SEED_CONVERSATIONS,
@@ -95,6 +97,7 @@ export async function seedWorld(context: StandInContext): Promise<SeedSummary> {
           job: random.pick(SEED_JOBS),
           astrologicalSign: random.pick(SEED_SIGNS),
           height: random.int(155, 195),
+          ...seedDetails(random),
           lang: person.demo && person.username === 'Bruno' ? 'en' : 'fr',
           latitude: Number(random.around(PARIS.latitude, 0.05).toFixed(6)),
           longitude: Number(random.around(PARIS.longitude, 0.07).toFixed(6)),
@@ -167,6 +170,7 @@ export async function seedWorld(context: StandInContext): Promise<SeedSummary> {
     });
     seedCrossingPlaces(context, ids, now.getTime());
   })();
+  await seedFeatures(context, ids);
 
   return { members: prepared.length + (await seedCrowd(context, context.settings.get().seedMembers - prepared.length)), demoAccounts };
 }
