@@ -36,6 +36,21 @@ async function applyOnlineOnly(page: Page, texts: Record<string, string>) {
   await expect.poll(() => route(page)).toBe('Grid');
 }
 
+/** Where a slider's thumb stands, from 0 (start) to 1 (end). */
+async function thumbAt(page: Page, testId: string): Promise<number> {
+  return page.getByTestId(testId).evaluate((node) => {
+    const track = node.getBoundingClientRect();
+    const thumb = (node.children[1] as HTMLElement).getBoundingClientRect();
+    return (thumb.left - track.left) / (track.width - thumb.width);
+  });
+}
+
+/** A tap on an age slider where the given age stands (its 20-point thumb stays inside the track). */
+async function tapAge(page: Page, testId: string, age: number) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  await page.mouse.click(box.x + 10 + ((age - 18) / (99 - 18)) * (box.width - 20), box.y + box.height / 2);
+}
+
 test.describe('the grid', () => {
   test('filters that match nobody show why, with the reset that brings everyone back', async ({ app, page }) => {
     const texts = await app.texts('fr');
@@ -77,5 +92,38 @@ test.describe('the grid', () => {
     await expect(cards.first()).toBeVisible();
     await expect(page.getByTestId('screen-Grid').getByTestId('grid-empty')).toHaveCount(0);
     expect(await app.state((s) => s.filtersStore.filters.online)).toBe(true);
+  });
+
+  test("the age range's thumbs stand at the two ages shown, also when one pushed the other", async ({ app, page }) => {
+    const texts = await app.texts('fr');
+    const viewer = await member(app, { username: 'Viewer', gender: 'woman', interestedIn: 'men' });
+    await openLogged(app, viewer.token);
+    await page.getByTestId('screen-DiscoveryHome').getByTestId('nav-grid').click();
+    await page.getByTestId('screen-Grid').getByRole('button', { name: texts.filters }).click();
+    await page.getByTestId('screen-GridFilters').getByRole('button', { name: texts.age }).click();
+    await expect(page.getByTestId('screen-UserProfileAgeSearch')).toBeVisible();
+    const range = () => app.state((s) => s.filtersStore.filters.lookingForAgeRange);
+
+    for (const [side, age, expected] of [
+      ['min', 80, [80, 99]],
+      // The maximum pulled below the minimum takes it along.
+      ['max', 50, [50, 50]],
+      ['min', 30, [30, 50]],
+      // And the minimum pushed above the maximum.
+      ['min', 70, [70, 70]],
+    ] as const) {
+      await tapAge(page, `age-${side}-slider`, age);
+      await expect.poll(range).toBe(`${expected[0]}-${expected[1]}`);
+      for (const [i, value] of expected.entries()) {
+        await expect(
+          page
+            .getByTestId('screen-UserProfileAgeSearch')
+            .getByText(String(value), { exact: true })
+            .nth(i === 1 && expected[0] === expected[1] ? 1 : 0),
+        ).toBeVisible();
+        const slider = `age-${i === 0 ? 'min' : 'max'}-slider`;
+        await expect.poll(() => thumbAt(page, slider), `${slider} at ${value}`).toBeCloseTo((value - 18) / 81, 1);
+      }
+    }
   });
 });
