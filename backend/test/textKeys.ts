@@ -6,7 +6,7 @@ export const APP_TEXT_KEYS: readonly string[] = [
   'userLikedYourComment', 'commentOnPostNotificationTitle', 'responseOnCommentNotificationTitle',
   'hasJustLikeYourProfile', 'wantToSeeYourGallerie', 'hasAccepted', 'hasRefused', 'hasTriedToCall',
   'location', 'hasSentYouAMessage', 'hasSentYouPicture', 'videoMessage', 'hasSentYouAudio',
-  'yourLikeHasBeenAccepted', 'yourLikeHasBeenRefused', 'likesContactReceived', 'youJustMetSomeone',
+  'yourLikeHasBeenAccepted', 'yourLikeHasBeenRefused', 'likesContactReceived', 'youJustMetSomeone', 'crossedOnDate',
   'newSwipe', 'newMatch', 'titleWhenNotEnabled', 'titleWhenOff', 'instructions', 'cancel', 'settingsButton',
   'backgroundGeolocNotificationTitle', 'backgroundGeolocNotificationText', 'bannedMessageProstitution',
   'bannedMessageWoman', 'bannedMessageMinor', 'bannedMessage', 'mockLocation', 'forbiddenCountry',
