@@ -39,6 +39,31 @@ test.describe('socket banner and toast', () => {
     await expect(page.getByText(texts.socketUnavailable)).toHaveCount(0);
   });
 
+  test('the banner stands over the top of the screen without moving it; a press lands where it was aimed', async ({ app, page, standIn }) => {
+    const texts = await app.texts('fr');
+    const { userId, token } = await standIn.createUser(demoMember);
+    await app.open();
+    await app.seedSession(token);
+    await page.clock.install();
+    await page.reload();
+    const home = page.getByTestId('screen-DiscoveryHome');
+    await expect(home).toBeVisible();
+    await expect.poll(async () => (await standIn.frames(userId)).length).toBe(1);
+    await page.clock.pauseAt(Date.now() + 1000);
+    const picture = home.getByTestId('header-profile-picture');
+    const before = await picture.boundingBox();
+
+    await standIn.call('POST', '/__test/socket', { userId, refuse: true });
+    await standIn.call('POST', '/__test/socket', { userId, drop: true });
+    await expect.poll(() => page.evaluate(() => (globalThis as any).ws?.isOpen)).toBe(false);
+    await page.clock.runFor(3100);
+    await expect(page.getByText(texts.socketUnavailable)).toBeVisible();
+    expect(await picture.boundingBox()).toEqual(before);
+    await picture.click();
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId('drawer-menu')).toBeInViewport();
+  });
+
   test('a toast stays 4,000 ms', async ({ app, page }) => {
     await page.clock.install();
     await app.open();
