@@ -241,7 +241,7 @@ test.describe('in English', () => {
     const box = (await slider.boundingBox())!;
     await page.mouse.click(box.x + box.width * 0.02, box.y + box.height / 2);
     const shown = Number((await page.getByTestId('distance-value').innerText()).split(' ')[0]);
-    await expect(page.getByTestId('distance-value')).toContainText('miles');
+    await expect(page.getByTestId('distance-value')).toContainText(' mi');
     expect(await app.state((s) => s.filtersStore.filters.distance)).toBe(Math.max(2, Math.round(shown / 0.621371)));
     await page.getByRole('button', { name: tx.resetFilters }).click();
 

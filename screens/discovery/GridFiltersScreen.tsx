@@ -148,7 +148,7 @@ export default function GridFiltersScreen() {
           <View>
             <StyledText style={[styles.label, { color: theme.fontColor }]}>{t('distanceMax')}</StyledText>
             <StyledText style={[styles.small, { color: theme.fontColor }]} testID="distance-value">
-              {shownDistance === null ? t('max') : `${shownDistance} ${miles ? 'miles' : 'km'}`}
+              {shownDistance === null ? t('max') : `${shownDistance} ${miles ? 'mi' : 'km'}`}
             </StyledText>
           </View>
           <TulvoSlider

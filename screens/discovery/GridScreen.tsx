@@ -345,7 +345,7 @@ export default function GridScreen() {
       <BottomNavBar selected="grid" onSelectedButtonClick={scrollToTop} />
       <ConfirmModal
         isVisible={confirmVisible}
-        text={t('resetFilters')}
+        text={t('resetFiltersQuestion')}
         onConfirm={resetConfirmed}
         onRefuse={() => setConfirmVisible(false)}
         onOutsidePress={() => setConfirmVisible(false)}

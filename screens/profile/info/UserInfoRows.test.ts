@@ -37,6 +37,7 @@ describe('option values shown in the rows and the interest badges', () => {
     dancing_woman: 'Danse',
     cinema: 'Cinéma',
     women_plural: 'women',
+    and: 'and',
   };
   beforeEach(() => {
     globalThis.locales = texts;
@@ -55,9 +56,9 @@ describe('option values shown in the rows and the interest badges', () => {
     };
     expect(Object.fromEntries(infoRows(user, 'meters').map((row) => [row.label, row.value]))).toEqual({
       maritalStatus: 'Veuve',
-      relationWanted: 'Love, Friendship, Réseautage',
-      personnality: 'Curieuse, stubborn',
-      thisProfileSearchGender: 'women, nonBinary',
+      relationWanted: 'Love, Friendship and Réseautage',
+      personnality: 'Curieuse and stubborn',
+      thisProfileSearchGender: 'women and nonBinary',
     });
   });
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { profileOptionText } from '../../../core/members/profileOptionText';
-import { t } from '../../../core/session/texts';
+import { listInWords, t } from '../../../core/session/texts';
 import { useAppSelector } from '../../../core/store/hooks';
 import { unitHelpers } from '../../../core/units/unitHelpers';
 import { StyledText } from '../../../ui/text/StyledText';
@@ -27,9 +27,7 @@ export function infoRows(user: Record<string, unknown>, metricSystem: unknown): 
   const keyed = (field: string, withGender: boolean) =>
     isSet(user[field]) ? profileOptionText(text(user[field]), withGender ? user.gender : undefined) : '';
   const each = (field: string, withGender: boolean) =>
-    split(user[field])
-      .map((value) => profileOptionText(value, withGender ? user.gender : undefined))
-      .join(', ');
+    listInWords(split(user[field]).map((value) => profileOptionText(value, withGender ? user.gender : undefined)));
   const miles = metricSystem === 'miles';
   const rows: InfoRow[] = [
     { label: 'cityOfResidence', value: text(user.city) },
@@ -53,7 +51,7 @@ export function infoRows(user: Record<string, unknown>, metricSystem: unknown): 
     { label: 'hairTypeAndColor', value: keyed('hairTypeAndColor', true), lightColour: true },
     {
       label: 'thisProfileSearchGender',
-      value: split(user.interestedIn).map((v) => t(`${v}_plural`) || v).join(', '),
+      value: listInWords(split(user.interestedIn).map((v) => t(`${v}_plural`) || v)),
       lightColour: true,
     },
   ];
