@@ -171,8 +171,24 @@ test('a reload of the grid answered late neither drops the pages nor stops the p
   expect(await requests(app, '/profilesAroundMe')).toBe(0);
   release();
   await expect.poll(() => requests(app, '/getDiscoveryData')).toBe(1);
-  await expect.poll(() => app.state((s) => s.usersNearbyFilteredStore.usersNearbyFiltered.length)).toBe(60);
-  await expect.poll(() => requests(app, '/profilesAroundMe')).toBe(3);
+  // The view stood at the list's end: the pages come, one for each time the end comes near.
+  const scrollToEnd = () =>
+    list.evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+    });
+  await expect.poll(() => requests(app, '/profilesAroundMe')).toBeGreaterThan(0);
+  await expect
+    .poll(async () => {
+      await scrollToEnd();
+      return app.state((s) => s.usersNearbyFilteredStore.usersNearbyFiltered.length);
+    })
+    .toBe(60);
+  await expect
+    .poll(async () => {
+      await scrollToEnd();
+      return requests(app, '/profilesAroundMe');
+    })
+    .toBe(3);
   // The last page was empty: the end of the list asks nothing more.
   await list.evaluate((node) => {
     node.scrollTop = node.scrollHeight;

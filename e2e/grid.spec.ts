@@ -126,4 +126,44 @@ test.describe('the grid', () => {
       }
     }
   });
+
+  test('the first opening asks its reload alone, pages only near its end, and posts each position once; after a reload it asks afresh', async ({
+    app,
+    page,
+    standIn,
+  }) => {
+    test.slow();
+    for (let i = 0; i < 60; i += 1) await member(app, { username: `Near${i}`, latitude: 48.85 + (i + 1) * 0.001 });
+    const viewer = await member(app, { username: 'Viewer', gender: 'woman', interestedIn: 'men' });
+    await openLogged(app, viewer.token);
+    const calls = async (path: string) => (await standIn.requests()).filter((entry) => entry.path === path);
+    await page.getByTestId('screen-DiscoveryHome').getByTestId('nav-grid').click();
+    const grid = page.getByTestId('screen-Grid');
+    await expect(grid.getByRole('button', { name: 'Near0', exact: true })).toBeVisible();
+    await expect.poll(async () => (await calls('/getDiscoveryData')).length).toBe(1);
+    // Its first screen drawn, the grid holds its first page and has asked for no other.
+    await expect(grid.getByRole('button', { name: 'Near8', exact: true })).toBeVisible();
+    expect(await app.state((s) => s.usersNearbyFilteredStore.usersNearbyFiltered.length)).toBe(24);
+    expect(await calls('/profilesAroundMe')).toHaveLength(0);
+
+    // Near the end, one page at a time.
+    const list = grid.getByTestId('grid-list');
+    await list.evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+    });
+    await expect.poll(async () => (await calls('/profilesAroundMe')).length).toBe(1);
+    const [first] = await calls('/profilesAroundMe');
+    expect((first!.body as { alreadyLoadedProfiles: number[] }).alreadyLoadedProfiles).toHaveLength(24);
+
+    // Every fix gave the same place: it was posted once.
+    const positions = (await calls('/updateUser')).filter((entry) => 'latitude' in (entry.body as object));
+    expect(positions.map((entry) => entry.body)).toEqual([{ longitude: 2.3488, latitude: 48.8534 }]);
+
+    // A reload starts on the home with the lists kept; the grid opened again asks its reload afresh.
+    await page.reload();
+    await expect(page.getByTestId('screen-DiscoveryHome')).toBeVisible();
+    await page.getByTestId('screen-DiscoveryHome').getByTestId('nav-grid').click();
+    await expect.poll(async () => (await calls('/getDiscoveryData')).length).toBe(2);
+    await expect(page.getByTestId('screen-Grid').getByRole('button', { name: 'Near0', exact: true })).toBeVisible();
+  });
 });

@@ -30,11 +30,10 @@ test("the pager opened from the grid pages over the grid's list and loads more n
   await expect(page.getByTestId('screen-DiscoveryHome')).toBeVisible();
   await page.evaluate(() => (window as any).__tulvo.navigate('Grid'));
   await expect(page.getByRole('button', { name: 'Near0', exact: true })).toBeVisible();
-  // The grid asks for a further page, gets none and stops asking.
-  await expect.poll(async () => (await pages(app)).length).toBe(1);
+  // Its end out of view, the grid asks for no further page once its own reload has come.
+  await expect.poll(async () => (await app.standIn.requests()).filter((entry) => entry.path === '/getDiscoveryData' && entry.status === 200).length).toBe(1);
+  expect(await pages(app)).toHaveLength(0);
   expect(await app.state((s) => s.usersNearbyFilteredStore.usersNearbyFiltered.length)).toBe(24);
-  // Members who arrive later, farther away: blue-eyed ones and Near28 with brown eyes.
-  for (let i = 24; i < 36; i += 1) await near(i);
 
   // A filter set on the phone and not yet sent: the grid shows the blue-eyed members only, and so does the pager.
   await page.evaluate(() => {
@@ -42,6 +41,11 @@ test("the pager opened from the grid pages over the grid's list and loads more n
     const { filters } = store.getState().filtersStore;
     store.dispatch({ type: 'UPDATE_FILTERS', value: { hasFilter: true, filters: { ...filters, eyesColor: 'blue' } } });
   });
+  // Shorter, its end comes within a screen of the view: the grid asks for a further page, gets none and stops asking.
+  await expect.poll(async () => (await pages(app)).length).toBe(1);
+  expect(await app.state((s) => s.usersNearbyFilteredStore.usersNearbyFiltered.length)).toBe(24);
+  // Members who arrive later, farther away: blue-eyed ones and Near28 with brown eyes.
+  for (let i = 24; i < 36; i += 1) await near(i);
   await expect(page.getByRole('button', { name: 'Near0', exact: true })).toHaveCount(0);
   await page.getByRole('button', { name: 'Near3', exact: true }).click();
   await expect.poll(() => route(app)).toMatchObject({ name: 'DiscoveryUserProfileList', params: { from: 'DiscoveryHome', index: 2 } });
