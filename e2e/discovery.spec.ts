@@ -1,19 +1,5 @@
 import { expect, test, type AppDriver } from './fixtures';
-
-type Member = { userId: number; token: string };
-
-async function member(app: AppDriver, fields: Record<string, unknown>): Promise<Member> {
-  return app.standIn.call<Member>('POST', '/__test/users', {
-    email: `${String(fields.username).toLowerCase()}@example.test`,
-    password: 'correct horse 42',
-    gender: 'man',
-    interestedIn: 'women',
-    birthDate: '1990-04-12',
-    latitude: 48.85,
-    longitude: 2.35,
-    ...fields,
-  });
-}
+import { nearbyMember as member, type Member } from './nearbyMembers';
 
 /** A viewer and `count` matching members around, nearest first. */
 async function world(app: AppDriver, count: number, viewerFields: Record<string, unknown> = {}) {

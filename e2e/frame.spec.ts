@@ -1,17 +1,22 @@
-import { demoMember, expect, test } from './fixtures';
+import { demoMember, expect, test, type AppDriver } from './fixtures';
+
+/** A logged member on the home with the live socket open; from then on the app's time moves only when the test moves it. */
+async function homeOnTestTime(app: AppDriver) {
+  const { userId, token } = await app.standIn.createUser(demoMember);
+  await app.open();
+  await app.seedSession(token);
+  await app.page.clock.install();
+  await app.page.reload();
+  await expect(app.page.getByTestId('screen-DiscoveryHome')).toBeVisible();
+  await expect.poll(async () => (await app.standIn.frames(userId)).length).toBe(1);
+  await app.page.clock.pauseAt(Date.now() + 1000);
+  return userId;
+}
 
 test.describe('socket banner and toast', () => {
   test('a socket closed for 3,000 ms shows the banner, a quick reopening never does', async ({ app, page, standIn }) => {
     const texts = await app.texts('fr');
-    const { userId, token } = await standIn.createUser(demoMember);
-    await app.open();
-    await app.seedSession(token);
-    await page.clock.install();
-    await page.reload();
-    await expect(page.getByTestId('screen-DiscoveryHome')).toBeVisible();
-    await expect.poll(async () => (await standIn.frames(userId)).length).toBe(1);
-    // From here on the app's time moves only when the test moves it.
-    await page.clock.pauseAt(Date.now() + 1000);
+    const userId = await homeOnTestTime(app);
 
     // The app's clock moves only once the page has seen the drop (it arrives on its own time).
     const closedInPage = () => expect.poll(() => page.evaluate(() => (globalThis as any).ws?.isOpen)).toBe(false);
@@ -41,15 +46,8 @@ test.describe('socket banner and toast', () => {
 
   test('the banner stands over the top of the screen without moving it; a press lands where it was aimed', async ({ app, page, standIn }) => {
     const texts = await app.texts('fr');
-    const { userId, token } = await standIn.createUser(demoMember);
-    await app.open();
-    await app.seedSession(token);
-    await page.clock.install();
-    await page.reload();
+    const userId = await homeOnTestTime(app);
     const home = page.getByTestId('screen-DiscoveryHome');
-    await expect(home).toBeVisible();
-    await expect.poll(async () => (await standIn.frames(userId)).length).toBe(1);
-    await page.clock.pauseAt(Date.now() + 1000);
     const picture = home.getByTestId('header-profile-picture');
     const before = await picture.boundingBox();
 

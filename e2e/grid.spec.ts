@@ -1,30 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type AppDriver } from './fixtures';
-
-type Member = { userId: number; token: string };
+import { expect, test } from './fixtures';
+import { nearbyMember as member } from './nearbyMembers';
 
 const route = (page: Page) => page.evaluate(() => (window as any).__tulvo.currentRoute()?.name);
-
-async function member(app: AppDriver, fields: Record<string, unknown>): Promise<Member> {
-  return app.standIn.createUser({
-    email: `${String(fields.username).toLowerCase()}@example.test`,
-    password: 'correct horse 42',
-    gender: 'man',
-    interestedIn: 'women',
-    birthDate: '1990-04-12',
-    latitude: 48.85,
-    longitude: 2.35,
-    ...fields,
-  });
-}
-
-async function openLogged(app: AppDriver, token: string) {
-  await app.open();
-  await app.seedSession(token);
-  await app.page.reload();
-  await expect(app.page.getByTestId('screen-DiscoveryHome')).toBeVisible();
-}
 
 /** The grid's filters screen: "online only" switched, then applied. */
 async function applyOnlineOnly(page: Page, texts: Record<string, string>) {
@@ -56,7 +35,7 @@ test.describe('the grid', () => {
     const texts = await app.texts('fr');
     for (let i = 0; i < 3; i += 1) await member(app, { username: `Near${i}`, latitude: 48.85 + (i + 1) * 0.002 });
     const viewer = await member(app, { username: 'Viewer', gender: 'woman', interestedIn: 'men' });
-    await openLogged(app, viewer.token);
+    await app.openLogged(viewer.token);
     await page.getByTestId('screen-DiscoveryHome').getByTestId('nav-grid').click();
     const grid = page.getByTestId('screen-Grid');
     const cards = grid.getByTestId('profile-card');
@@ -84,7 +63,7 @@ test.describe('the grid', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ email: demoAccounts[0]!.email, password: 'tulvo-demo' }),
     }).then((response) => response.json() as Promise<{ token: string }>);
-    await openLogged(app, login.token);
+    await app.openLogged(login.token);
     await page.getByTestId('screen-DiscoveryHome').getByTestId('nav-grid').click();
     const cards = page.getByTestId('screen-Grid').getByTestId('profile-card');
     await expect(cards.first()).toBeVisible();
@@ -97,7 +76,7 @@ test.describe('the grid', () => {
   test("the age range's thumbs stand at the two ages shown, also when one pushed the other", async ({ app, page }) => {
     const texts = await app.texts('fr');
     const viewer = await member(app, { username: 'Viewer', gender: 'woman', interestedIn: 'men' });
-    await openLogged(app, viewer.token);
+    await app.openLogged(viewer.token);
     await page.getByTestId('screen-DiscoveryHome').getByTestId('nav-grid').click();
     await page.getByTestId('screen-Grid').getByRole('button', { name: texts.filters }).click();
     await page.getByTestId('screen-GridFilters').getByRole('button', { name: texts.age }).click();
@@ -135,7 +114,7 @@ test.describe('the grid', () => {
     test.slow();
     for (let i = 0; i < 60; i += 1) await member(app, { username: `Near${i}`, latitude: 48.85 + (i + 1) * 0.001 });
     const viewer = await member(app, { username: 'Viewer', gender: 'woman', interestedIn: 'men' });
-    await openLogged(app, viewer.token);
+    await app.openLogged(viewer.token);
     const calls = async (path: string) => (await standIn.requests()).filter((entry) => entry.path === path);
     await page.getByTestId('screen-DiscoveryHome').getByTestId('nav-grid').click();
     const grid = page.getByTestId('screen-Grid');

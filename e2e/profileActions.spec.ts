@@ -6,13 +6,6 @@ import { ada, bob } from './profileMembers';
 const calls = (app: AppDriver, path: string) =>
   app.standIn.requests().then((all) => all.filter((entry) => entry.path === path));
 const route = (page: Page) => page.evaluate(() => (window as any).__tulvo.currentRoute()?.name);
-async function openLogged(app: AppDriver, token: string) {
-  await app.open();
-  await app.seedSession(token);
-  await app.page.reload();
-  await expect(app.page.getByTestId('screen-DiscoveryHome')).toBeVisible();
-}
-
 /** Ada, logged in, on Bob's profile opened from the discovery home; with `clock`, the app's time then moves only with the test. */
 async function onBobsProfile(app: AppDriver, clock = false) {
   const a = await app.standIn.createUser(ada);
@@ -38,7 +31,7 @@ test.describe('the actions of a profile', () => {
     const texts = await app.texts('fr');
     const a = await standIn.createUser(ada);
     const b = await standIn.createUser(bob);
-    await openLogged(app, a.token);
+    await app.openLogged(a.token);
     await page.getByTestId('screen-DiscoveryHome').getByTestId('header-profile-picture').click();
     await page
       .getByTestId('drawer-menu')

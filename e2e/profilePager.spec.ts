@@ -1,19 +1,8 @@
 import { expect, test, type AppDriver } from './fixtures';
+import { nearbyMember } from './nearbyMembers';
 
-type Member = { userId: number; token: string };
-
-async function member(app: AppDriver, fields: Record<string, unknown>): Promise<Member> {
-  return app.standIn.createUser({
-    email: `${String(fields.username).toLowerCase()}@example.test`,
-    password: 'correct horse 42',
-    gender: 'man',
-    interestedIn: 'women',
-    birthDate: '1990-04-12',
-    latitude: 48.8534,
-    longitude: 2.3488,
-    ...fields,
-  });
-}
+/** Members of this test stand around the browser's position unless told otherwise. */
+const member = (app: AppDriver, fields: Record<string, unknown>) => nearbyMember(app, { latitude: 48.8534, longitude: 2.3488, ...fields });
 
 const route = (app: AppDriver) => app.page.evaluate(() => (window as any).__tulvo.currentRoute());
 const pages = (app: AppDriver) => app.standIn.requests().then((all) => all.filter((entry) => entry.path === '/profilesAroundMe' && entry.status === 200));
