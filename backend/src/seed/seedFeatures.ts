@@ -32,36 +32,43 @@ export const SEED_FEATURES: Readonly<Record<string, Features>> = {
 /** A file name of the kind the app's uploads make. */
 const fileName = (userId: number, kind: string, index: number) => `seed${kind}${userId}x${index}`;
 
-export async function seedFeatures(context: StandInContext, ids: ReadonlyMap<string, number>): Promise<void> {
-  const entries = Object.entries(SEED_FEATURES).flatMap(([username, features]) => {
-    const userId = ids.get(username);
-    return userId === undefined ? [] : [{ username, userId, features }];
-  });
-  const privatePictures = await Promise.all(
-    entries.map(({ username, userId, features }) =>
-      Promise.all(
-        Array.from({ length: features.privatePictures ?? 0 }, (_, k) =>
-          renderSeedPicture({ initial: [...username][0] ?? '?', hue: (userId * 71 + k * 113) % 360, shift: 150 }),
-        ),
-      ),
-    ),
+/** The private pictures of the members with features, by username: drawn while the rest of the world is prepared. */
+export type FeatureMedia = ReadonlyMap<string, Buffer[]>;
+
+export async function renderSeedFeatures(): Promise<FeatureMedia> {
+  const entries = await Promise.all(
+    Object.entries(SEED_FEATURES).map(async ([username, features], e) => {
+      const drawings = Array.from({ length: features.privatePictures ?? 0 }, (_, k) =>
+        renderSeedPicture({ initial: [...username][0] ?? '?', hue: (e * 71 + k * 113) % 360, shift: 150 }),
+      );
+      return [username, await Promise.all(drawings)] as const;
+    }),
   );
-  context.db.transaction(() => {
-    entries.forEach(({ userId, features }, e) => {
-      privatePictures[e]!.forEach((bytes, k) => {
-        const path = `${fileName(userId, 'private', k)}.jpg`;
-        context.media.put(`img/large/${path}`, bytes);
-        context.users.addPicture(userId, { path, isPrivate: true });
-      });
-      const fields: Record<string, unknown> = {};
-      if (features.instagram) fields.instagramToken = `IGseed${userId}demoaccount`;
-      if (features.voiceHertz) {
-        const voice = `${fileName(userId, 'voice', 0)}.wav`;
-        context.media.put(`audio/${voice}`, toneWav(4, features.voiceHertz));
-        fields.audioProfilePath = voice;
-      }
-      if (features.online) Object.assign(fields, seededOnline);
-      context.users.updateStored(userId, fields);
+  return new Map(entries);
+}
+
+/** Gives the members their features; runs inside the seeding's transaction. */
+export function applySeedFeatures(
+  context: StandInContext,
+  ids: ReadonlyMap<string, number>,
+  media: FeatureMedia,
+): void {
+  for (const [username, features] of Object.entries(SEED_FEATURES)) {
+    const userId = ids.get(username);
+    if (userId === undefined) continue;
+    (media.get(username) ?? []).forEach((bytes, k) => {
+      const path = `${fileName(userId, 'private', k)}.jpg`;
+      context.media.put(`img/large/${path}`, bytes);
+      context.users.addPicture(userId, { path, isPrivate: true });
     });
-  })();
+    const fields: Record<string, unknown> = {};
+    if (features.instagram) fields.instagramToken = `IGseed${userId}demoaccount`;
+    if (features.voiceHertz) {
+      const voice = `${fileName(userId, 'voice', 0)}.wav`;
+      context.media.put(`audio/${voice}`, toneWav(4, features.voiceHertz));
+      fields.audioProfilePath = voice;
+    }
+    if (features.online) Object.assign(fields, seededOnline);
+    context.users.updateStored(userId, fields);
+  }
 }

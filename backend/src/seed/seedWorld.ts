@@ -6,7 +6,7 @@ import { ADMIN_ID } from '../users/systemAccounts';
 import { SeededRandom } from './random';
 import { seedCrossingPlaces } from './seedCrossings';
 import { seedDetails } from './seedDetails';
-import { seedFeatures } from './seedFeatures';
+import { applySeedFeatures, renderSeedFeatures } from './seedFeatures';
 import {
   DEMO_EMAIL_DOMAIN,
   SEED_CONVERSATIONS,
@@ -70,9 +70,10 @@ export async function seedWorld(context: StandInContext): Promise<SeedSummary> {
   }));
 
   // Every seeded member has the demo password: it is hashed once for them all.
-  const [passwordHash, pictures] = await Promise.all([
+  const [passwordHash, pictures, featureMedia] = await Promise.all([
     context.passwords.hash(password),
     Promise.all(prepared.flatMap((entry) => entry.pictures.map((picture) => renderSeedPicture(picture.drawing)))),
+    renderSeedFeatures(),
   ]);
 
   const ids = new Map<string, number>();
@@ -169,8 +170,8 @@ export async function seedWorld(context: StandInContext): Promise<SeedSummary> {
       context.crossings.add(otherUserId, userId, now.getTime() - (k + 1) * HOUR, PARIS);
     });
     seedCrossingPlaces(context, ids, now.getTime());
+    applySeedFeatures(context, ids, featureMedia);
   })();
-  await seedFeatures(context, ids);
 
   return { members: prepared.length + (await seedCrowd(context, context.settings.get().seedMembers - prepared.length)), demoAccounts };
 }
