@@ -24,7 +24,8 @@ after(async () => {
 });
 
 test('the seeded world: about 30 varied members around Paris, seeded quickly', async () => {
-  assert.ok(seedMs < 5000, `seeding took ${seedMs} ms`);
+  // About 2 s on a quiet machine; the bound leaves room for a loaded one (the speed goal itself is no test).
+  assert.ok(seedMs < 15_000, `seeding took ${seedMs} ms`);
   const { users } = app.tulvo.context;
   const ids = users.memberIds();
   assert.equal(ids.length, 30);

@@ -35,6 +35,8 @@ export const APP_TEXT_KEYS: readonly string[] = [
   'profileOnlyContactedByProfilesWithPicture', 'profilesCannotMatch', 'publications', 'relationWanted',
   'religion', 'removeFromFavorite', 'sports', 'studies', 'thisProfileSearchGender', 'tobacco', 'userInstagram',
   'userProfileNoNSFWPictures', 'youCancelledContactRequest',
+  // The grid's empty state and filters, the lists in words.
+  'noMembersMatchFilters', 'noMembersAround', 'resetFiltersQuestion', 'and',
 ];
 
 export const USERNAME_TEXT_KEYS: readonly string[] = [
