@@ -1,19 +1,5 @@
 import { expect, test, type AppDriver } from './fixtures';
-
-type Member = { userId: number; token: string };
-
-async function member(app: AppDriver, fields: Record<string, unknown>): Promise<Member> {
-  return app.standIn.call<Member>('POST', '/__test/users', {
-    email: `${String(fields.username).toLowerCase()}@example.test`,
-    password: 'correct horse 42',
-    gender: 'man',
-    interestedIn: 'women',
-    birthDate: '1990-04-12',
-    latitude: 48.85,
-    longitude: 2.35,
-    ...fields,
-  });
-}
+import { nearbyMember as member, type Member } from './nearbyMembers';
 
 /** A viewer and `count` matching members around, nearest first. */
 async function world(app: AppDriver, count: number, viewerFields: Record<string, unknown> = {}) {
@@ -171,8 +157,24 @@ test('a reload of the grid answered late neither drops the pages nor stops the p
   expect(await requests(app, '/profilesAroundMe')).toBe(0);
   release();
   await expect.poll(() => requests(app, '/getDiscoveryData')).toBe(1);
-  await expect.poll(() => app.state((s) => s.usersNearbyFilteredStore.usersNearbyFiltered.length)).toBe(60);
-  await expect.poll(() => requests(app, '/profilesAroundMe')).toBe(3);
+  // The view stood at the list's end: the pages come, one for each time the end comes near.
+  const scrollToEnd = () =>
+    list.evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+    });
+  await expect.poll(() => requests(app, '/profilesAroundMe')).toBeGreaterThan(0);
+  await expect
+    .poll(async () => {
+      await scrollToEnd();
+      return app.state((s) => s.usersNearbyFilteredStore.usersNearbyFiltered.length);
+    })
+    .toBe(60);
+  await expect
+    .poll(async () => {
+      await scrollToEnd();
+      return requests(app, '/profilesAroundMe');
+    })
+    .toBe(3);
   // The last page was empty: the end of the list asks nothing more.
   await list.evaluate((node) => {
     node.scrollTop = node.scrollHeight;
@@ -242,7 +244,7 @@ test.describe('in English', () => {
     const box = (await slider.boundingBox())!;
     await page.mouse.click(box.x + box.width * 0.02, box.y + box.height / 2);
     const shown = Number((await page.getByTestId('distance-value').innerText()).split(' ')[0]);
-    await expect(page.getByTestId('distance-value')).toContainText('miles');
+    await expect(page.getByTestId('distance-value')).toContainText(' mi');
     expect(await app.state((s) => s.filtersStore.filters.distance)).toBe(Math.max(2, Math.round(shown / 0.621371)));
     await page.getByRole('button', { name: tx.resetFilters }).click();
 

@@ -1,17 +1,22 @@
-import { demoMember, expect, test } from './fixtures';
+import { demoMember, expect, test, type AppDriver } from './fixtures';
+
+/** A logged member on the home with the live socket open; from then on the app's time moves only when the test moves it. */
+async function homeOnTestTime(app: AppDriver) {
+  const { userId, token } = await app.standIn.createUser(demoMember);
+  await app.open();
+  await app.seedSession(token);
+  await app.page.clock.install();
+  await app.page.reload();
+  await expect(app.page.getByTestId('screen-DiscoveryHome')).toBeVisible();
+  await expect.poll(async () => (await app.standIn.frames(userId)).length).toBe(1);
+  await app.page.clock.pauseAt(Date.now() + 1000);
+  return userId;
+}
 
 test.describe('socket banner and toast', () => {
   test('a socket closed for 3,000 ms shows the banner, a quick reopening never does', async ({ app, page, standIn }) => {
     const texts = await app.texts('fr');
-    const { userId, token } = await standIn.createUser(demoMember);
-    await app.open();
-    await app.seedSession(token);
-    await page.clock.install();
-    await page.reload();
-    await expect(page.getByTestId('screen-DiscoveryHome')).toBeVisible();
-    await expect.poll(async () => (await standIn.frames(userId)).length).toBe(1);
-    // From here on the app's time moves only when the test moves it.
-    await page.clock.pauseAt(Date.now() + 1000);
+    const userId = await homeOnTestTime(app);
 
     // The app's clock moves only once the page has seen the drop (it arrives on its own time).
     const closedInPage = () => expect.poll(() => page.evaluate(() => (globalThis as any).ws?.isOpen)).toBe(false);
@@ -37,6 +42,24 @@ test.describe('socket banner and toast', () => {
     await standIn.call('POST', '/__test/socket', { userId, refuse: false });
     await page.clock.runFor(1000);
     await expect(page.getByText(texts.socketUnavailable)).toHaveCount(0);
+  });
+
+  test('the banner stands over the top of the screen without moving it; a press lands where it was aimed', async ({ app, page, standIn }) => {
+    const texts = await app.texts('fr');
+    const userId = await homeOnTestTime(app);
+    const home = page.getByTestId('screen-DiscoveryHome');
+    const picture = home.getByTestId('header-profile-picture');
+    const before = await picture.boundingBox();
+
+    await standIn.call('POST', '/__test/socket', { userId, refuse: true });
+    await standIn.call('POST', '/__test/socket', { userId, drop: true });
+    await expect.poll(() => page.evaluate(() => (globalThis as any).ws?.isOpen)).toBe(false);
+    await page.clock.runFor(3100);
+    await expect(page.getByText(texts.socketUnavailable)).toBeVisible();
+    expect(await picture.boundingBox()).toEqual(before);
+    await picture.click();
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId('drawer-menu')).toBeInViewport();
   });
 
   test('a toast stays 4,000 ms', async ({ app, page }) => {

@@ -90,3 +90,51 @@ test.describe('the ban and location gates', () => {
     expect(await updates()).toHaveLength(1);
   });
 });
+
+test('a position fix that times out is no refusal: the shell stays open and the grid loads around the last known position', async ({
+  app,
+  page,
+  standIn,
+}) => {
+  // The phone's fixes time out once the test says so, as a slow receiver does.
+  await page.addInitScript(() => {
+    const { geolocation } = navigator;
+    const timeout = { code: 3, message: 'Timeout expired', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 };
+    const slow = () => (window as any).__fixesTimeOut === true;
+    const getCurrentPosition = geolocation.getCurrentPosition.bind(geolocation);
+    const watchPosition = geolocation.watchPosition.bind(geolocation);
+    geolocation.getCurrentPosition = (done, failed, options) => {
+      if (!slow()) return getCurrentPosition(done, failed, options);
+      setTimeout(() => failed?.(timeout as GeolocationPositionError), 0);
+    };
+    geolocation.watchPosition = (done, failed, options) => {
+      if (!slow()) return watchPosition(done, failed, options);
+      setTimeout(() => failed?.(timeout as GeolocationPositionError), 0);
+      return 0;
+    };
+  });
+  const { token } = await standIn.createUser(demoMember);
+  await openWithSession(app, token);
+  await expect(page.getByTestId('screen-DiscoveryHome')).toBeVisible();
+  await expect.poll(() => app.state((s) => s.locationStore.location.latitude)).toBeCloseTo(48.8534, 4);
+
+  await page.evaluate(() => ((window as any).__fixesTimeOut = true));
+  const since = (await standIn.requests()).at(-1)!.seq;
+  const modal = page.getByTestId('allow-geolocation-modal');
+  await page.getByTestId('screen-DiscoveryHome').getByTestId('nav-grid').click();
+  await expect.poll(() => page.evaluate(() => (window as any).__tulvo.currentRoute()?.name)).toBe('Grid');
+  await expect
+    .poll(async () => (await standIn.requests(since)).find((r) => r.path === '/getDiscoveryData')?.query)
+    .toMatchObject({ latitude: '48.8534', longitude: '2.3488' });
+  const grid = page.getByTestId('screen-Grid');
+  for (const control of ['header-profile-picture', 'nav-home']) {
+    await grid.getByTestId(control).click();
+    await expect(modal).toHaveCount(0);
+    if (control === 'header-profile-picture') {
+      await expect(page.getByTestId('drawer-menu')).toBeInViewport();
+      await page.mouse.click(370, 400);
+    }
+  }
+  await expect.poll(() => page.evaluate(() => (window as any).__tulvo.currentRoute()?.name)).toBe('DiscoveryHome');
+  expect(await app.state((s) => s.providerStore.provider.locationPermissionGranted)).toBe(true);
+});

@@ -18,6 +18,20 @@ async function typeCode(page: Page, code: string) {
   for (const digit of code) await keypad(page).getByRole('button', { name: digit, exact: true }).click();
 }
 
+/** A logged member whose lock is on (code 1234), past the keypad at start, on the home; the app's time is the test's. */
+async function unlockedHome(app: AppDriver) {
+  const member = await app.standIn.createUser(demoMember);
+  await app.page.clock.install();
+  await app.open();
+  await app.seedSession(member.token);
+  await seedLock(app, '1234');
+  await app.page.reload();
+  await expect(keypad(app.page)).toBeVisible();
+  await typeCode(app.page, '1234');
+  await expect(keypad(app.page)).toHaveCount(0);
+  await expect(app.page.getByTestId('screen-DiscoveryHome')).toBeVisible();
+}
+
 const appState = (page: Page, next: string) => page.evaluate((value) => (window as any).__tulvo.appState(value), next);
 
 /** Leaves the app and waits until the lock has read its settings (the iOS cover shows once they are read). */
@@ -52,17 +66,8 @@ test.describe('the PIN lock', () => {
     await expect(page.getByRole('button', { name: texts.signup })).toBeVisible();
   });
 
-  test('covers the home of a logged member, comes back after more than 120,000 ms away and not after 119,000 ms', async ({ app, page, standIn }) => {
-    const member = await standIn.createUser(demoMember);
-    await page.clock.install();
-    await app.open();
-    await app.seedSession(member.token);
-    await seedLock(app, '1234');
-    await page.reload();
-    await expect(keypad(page)).toBeVisible();
-    await typeCode(page, '1234');
-    await expect(keypad(page)).toHaveCount(0);
-    await expect(page.getByTestId('screen-DiscoveryHome')).toBeVisible();
+  test('covers the home of a logged member, comes back after more than 120,000 ms away and not after 119,000 ms', async ({ app, page }) => {
+    await unlockedHome(app);
 
     // The clock stands still while away, so the time taken at departure is known.
     await page.clock.pauseAt(Date.now() + 60_000);
@@ -114,5 +119,39 @@ test.describe('the PIN lock', () => {
     await page.reload();
     await expect(page.getByRole('button', { name: texts.signup })).toBeVisible();
     await expect(keypad(page)).toHaveCount(0);
+  });
+
+  test('the app under the lock takes no focus or keys: Tab and Enter reach the keypad only', async ({ app, page }) => {
+    await unlockedHome(app);
+    const home = page.getByTestId('screen-DiscoveryHome');
+    // The member was on the home's own picture button when the app went away.
+    await home.getByTestId('header-profile-picture').focus();
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await leave(page);
+    await page.clock.fastForward(120_001);
+    await appState(page, 'active');
+    await expect(keypad(page)).toBeVisible();
+
+    const focusOutsideKeypad = () =>
+      page.evaluate(() => {
+        const focused = document.activeElement;
+        const lock = document.querySelector('[data-testid="security-handler"]');
+        return Boolean(focused && focused !== document.body && lock && !lock.contains(focused));
+      });
+    for (let i = 0; i < 25; i += 1) {
+      await page.keyboard.press('Tab');
+      expect(await focusOutsideKeypad(), `after ${i + 1} Tab`).toBe(false);
+      if (i % 5 === 4) await page.keyboard.press('Enter');
+    }
+    expect(await page.evaluate(() => (window as any).__tulvo.currentRoute()?.name)).toBe('DiscoveryHome');
+    await expect(page.getByTestId('drawer-menu')).not.toBeInViewport();
+
+    // The keys pressed on the keypad itself typed digits: cleared, the right code opens, and the app answers the keyboard again.
+    for (let i = 0; i < 4; i += 1) await keypad(page).getByTestId('pin-key-back').click();
+    await expect(page.getByTestId('pin-dots')).toHaveAttribute('aria-label', '0/4');
+    await typeCode(page, '1234');
+    await expect(keypad(page)).toHaveCount(0);
+    await home.getByTestId('header-profile-picture').focus();
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('header-profile-picture');
   });
 });

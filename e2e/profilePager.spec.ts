@@ -1,19 +1,8 @@
 import { expect, test, type AppDriver } from './fixtures';
+import { nearbyMember } from './nearbyMembers';
 
-type Member = { userId: number; token: string };
-
-async function member(app: AppDriver, fields: Record<string, unknown>): Promise<Member> {
-  return app.standIn.createUser({
-    email: `${String(fields.username).toLowerCase()}@example.test`,
-    password: 'correct horse 42',
-    gender: 'man',
-    interestedIn: 'women',
-    birthDate: '1990-04-12',
-    latitude: 48.8534,
-    longitude: 2.3488,
-    ...fields,
-  });
-}
+/** Members of this test stand around the browser's position unless told otherwise. */
+const member = (app: AppDriver, fields: Record<string, unknown>) => nearbyMember(app, { latitude: 48.8534, longitude: 2.3488, ...fields });
 
 const route = (app: AppDriver) => app.page.evaluate(() => (window as any).__tulvo.currentRoute());
 const pages = (app: AppDriver) => app.standIn.requests().then((all) => all.filter((entry) => entry.path === '/profilesAroundMe' && entry.status === 200));
@@ -30,11 +19,10 @@ test("the pager opened from the grid pages over the grid's list and loads more n
   await expect(page.getByTestId('screen-DiscoveryHome')).toBeVisible();
   await page.evaluate(() => (window as any).__tulvo.navigate('Grid'));
   await expect(page.getByRole('button', { name: 'Near0', exact: true })).toBeVisible();
-  // The grid asks for a further page, gets none and stops asking.
-  await expect.poll(async () => (await pages(app)).length).toBe(1);
+  // Its end out of view, the grid asks for no further page once its own reload has come.
+  await expect.poll(async () => (await app.standIn.requests()).filter((entry) => entry.path === '/getDiscoveryData' && entry.status === 200).length).toBe(1);
+  expect(await pages(app)).toHaveLength(0);
   expect(await app.state((s) => s.usersNearbyFilteredStore.usersNearbyFiltered.length)).toBe(24);
-  // Members who arrive later, farther away: blue-eyed ones and Near28 with brown eyes.
-  for (let i = 24; i < 36; i += 1) await near(i);
 
   // A filter set on the phone and not yet sent: the grid shows the blue-eyed members only, and so does the pager.
   await page.evaluate(() => {
@@ -42,6 +30,11 @@ test("the pager opened from the grid pages over the grid's list and loads more n
     const { filters } = store.getState().filtersStore;
     store.dispatch({ type: 'UPDATE_FILTERS', value: { hasFilter: true, filters: { ...filters, eyesColor: 'blue' } } });
   });
+  // Shorter, its end comes within a screen of the view: the grid asks for a further page, gets none and stops asking.
+  await expect.poll(async () => (await pages(app)).length).toBe(1);
+  expect(await app.state((s) => s.usersNearbyFilteredStore.usersNearbyFiltered.length)).toBe(24);
+  // Members who arrive later, farther away: blue-eyed ones and Near28 with brown eyes.
+  for (let i = 24; i < 36; i += 1) await near(i);
   await expect(page.getByRole('button', { name: 'Near0', exact: true })).toHaveCount(0);
   await page.getByRole('button', { name: 'Near3', exact: true }).click();
   await expect.poll(() => route(app)).toMatchObject({ name: 'DiscoveryUserProfileList', params: { from: 'DiscoveryHome', index: 2 } });

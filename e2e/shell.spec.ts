@@ -107,6 +107,96 @@ test.describe('the navigation shell', () => {
     await expect.poll(() => route(page)).toBe('LikesSentTab');
   });
 
+  test("the drawer's help row shows the backend's help page inside the app", async ({ app, page, standIn }) => {
+    const texts = await app.texts('fr');
+    const member = await standIn.createUser(demoMember);
+    await app.openLogged(member.token);
+    await onScreen(page, 'DiscoveryHome').getByTestId('header-profile-picture').click();
+    await page.getByTestId('drawer-menu').getByRole('button', { name: texts.FAQ, exact: true }).click();
+    await expect.poll(() => route(page)).toBe('WebView');
+    const frame = page.getByTestId('web-page').locator('iframe');
+    await expect(frame).toHaveAttribute('src', `${standIn.url}/faq`);
+    await expect(page.frameLocator('[data-testid="web-page"] iframe').getByRole('heading', { name: 'Help' })).toBeVisible();
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await expect.poll(() => route(page)).toBe('DiscoveryHome');
+  });
+
+  test('the pages not drawn yet stand in the frame of their route, with a back arrow that leads back', async ({ app, page, standIn }) => {
+    const texts = await app.texts('fr');
+    const member = await standIn.createUser(demoMember);
+    await app.openLogged(member.token);
+    const drawer = page.getByTestId('drawer-menu');
+    const arrowOf = (name: string) => onScreen(page, name).getByTestId('screen-wrapper').getByRole('button', { name: 'Go back' });
+
+    // The drawer's rows: the settings, the account and legal menu and the profile views open the drawer again.
+    for (const [key, target, reopens] of [
+      ['dashboard', 'Dashboard', true],
+      ['profileViews', 'ProfileViews', true],
+      ['blockedUsers', 'AccountBlockedUsers', false],
+      ['usageConditions', 'UsageConditions', true],
+    ] as const) {
+      await onScreen(page, 'DiscoveryHome').getByTestId('header-profile-picture').click();
+      await expect(drawer).toBeInViewport();
+      await drawer.getByRole('button', { name: texts[key], exact: true }).click();
+      await expect.poll(() => route(page)).toBe(target);
+      await expect(onScreen(page, target).getByRole('heading', { name: texts[key].toUpperCase() }).first()).toBeVisible();
+      await arrowOf(target).click();
+      await expect.poll(() => route(page)).toBe('DiscoveryHome');
+      if (reopens) {
+        await expect(drawer).toBeInViewport();
+        await page.mouse.click(370, 400);
+      }
+      await expect(drawer).not.toBeInViewport();
+    }
+
+    // The rows of the own hub lead to pages that lead back to it.
+    await onScreen(page, 'DiscoveryHome').getByTestId('header-profile-picture').click();
+    await drawer.getByRole('button', { name: texts.modifyMyProfile, exact: true }).click();
+    for (const [row, target] of [
+      [texts.myGallery, 'UserProfilePictures'],
+      [texts.myProfile, 'UserProfileDetails'],
+      [texts.mySearch, 'UserProfileSearch'],
+    ] as const) {
+      await onScreen(page, 'UserProfile').getByTestId('screen-wrapper').getByRole('button', { name: row }).click();
+      await expect.poll(() => route(page)).toBe(target);
+      await expect(onScreen(page, target).getByText(target, { exact: true })).toBeVisible();
+      await arrowOf(target).click();
+      await expect.poll(() => route(page)).toBe('UserProfile');
+    }
+  });
+
+  test('the back arrow is white on the dark bands of both colour sets', async ({ app, page, standIn }) => {
+    const member = await standIn.createUser(demoMember);
+    await app.openLogged(member.token);
+    const arrowPicture = () =>
+      page
+        .getByRole('button', { name: 'Go back' })
+        .filter({ visible: true })
+        .locator('img')
+        .first()
+        .getAttribute('src');
+    const pages: [string, object?, string?][] = [
+      ['GridFilters'],
+      ['UserProfileAgeSearch', { isFilter: true, fromTheGridFilter: true }],
+      ['GridFiltersHeight'],
+      ['UserProfileDetailsOptions', { screenTitle: 'Sports', detailName: 'sports', isFiltersUpdate: true, profileDetailsOptions: [{ label: 'Yoga', value: 'yoga' }] }],
+      ['UserProfile'],
+      ['ExplorerList'],
+      ['Likes', {}, 'LikesSentTab'],
+      ['WebView', { url: '/faq' }],
+    ];
+    for (const darkMode of [0, 1]) {
+      await page.evaluate((dark) => (window as any).__tulvo.store.dispatch({ type: 'UPDATE_USER_PARTIAL', value: { darkMode: dark } }), darkMode);
+      for (const [name, params, shown = name] of pages) {
+        await page.evaluate(([target, values]) => (window as any).__tulvo.navigate(target, values), [name, params] as const);
+        await expect.poll(() => route(page)).toBe(shown);
+        await expect.poll(arrowPicture, `${name}, dark ${darkMode}`).toMatch(/\/back-white\.[0-9a-f]+\.png$/);
+        await page.evaluate(() => (window as any).__tulvo.navigate('DiscoveryHome'));
+        await expect.poll(() => route(page)).toBe('DiscoveryHome');
+      }
+    }
+  });
+
   test("pressing the active button again runs the screen's own action; the explorer button on the list goes back to the map", async ({
     app,
     page,

@@ -99,7 +99,15 @@ export class StandIn {
   }
 
   async stop() {
+    // The data folder goes once the process is gone: until then it may still be writing into it.
+    const exited = new Promise<void>((resolve) => {
+      if (this.child.exitCode !== null || this.child.signalCode !== null) resolve();
+      else this.child.once('exit', () => resolve());
+    });
     this.child.kill('SIGTERM');
-    rmSync(this.dataDir, { recursive: true, force: true });
+    const stubborn = setTimeout(() => this.child.kill('SIGKILL'), 5000);
+    await exited;
+    clearTimeout(stubborn);
+    rmSync(this.dataDir, { recursive: true, force: true, maxRetries: 5 });
   }
 }

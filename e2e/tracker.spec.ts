@@ -167,4 +167,34 @@ test.describe('the tracker', () => {
     await expect.poll(() => tiles.length).toBeGreaterThan(0);
     expect(tiles.every((path) => path.startsWith('/tiles/dark/'))).toBe(true);
   });
+
+  test('a colour switch over the crossing map asks its tiles at whole zoom levels, and they all come', async ({ app, page, standIn }) => {
+    const me = await standIn.createUser({ ...demoMember, isTrackerActive: 1 });
+    await openWithSession(app, me.token);
+    const tiles: { url: string; status: number }[] = [];
+    page.on('response', (response) => {
+      if (response.url().includes('/tiles/')) tiles.push({ url: new URL(response.url()).pathname, status: response.status() });
+    });
+    const at = new Date().toISOString();
+    const user = {
+      userId: 999,
+      username: 'Hugo',
+      gender: 'man',
+      details: [
+        { primaryId: 1, lat: LOUVRE.latitude, lng: LOUVRE.longitude, datetime: at, address: 'Louvre, Paris' },
+        { primaryId: 2, lat: BASTILLE.latitude, lng: BASTILLE.longitude, datetime: at, address: 'Bastille, Paris' },
+      ],
+    };
+    await page.evaluate((crossed) => (window as any).__tulvo.navigate('TrackerDetails', { user: crossed }), user);
+    const map = page.getByTestId('crossing-details-map');
+    const drawn = async (style: string) => {
+      await expect.poll(() => tiles.filter((tile) => tile.url.startsWith(`/tiles/${style}/`)).length).toBeGreaterThan(0);
+      await expect(map.locator('.leaflet-tile-loaded').first()).toBeVisible();
+      await expect.poll(() => map.locator('.leaflet-tile:not(.leaflet-tile-loaded)').count()).toBe(0);
+    };
+    await drawn('light');
+    await page.evaluate(() => (window as any).__tulvo.store.dispatch({ type: 'UPDATE_USER_PARTIAL', value: { darkMode: true } }));
+    await drawn('dark');
+    expect(tiles.filter((tile) => !/^\/tiles\/(light|dark)\/\d+\/\d+\/\d+\.png$/.test(tile.url) || tile.status !== 200)).toEqual([]);
+  });
 });

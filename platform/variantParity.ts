@@ -22,6 +22,7 @@ export type VariantParity = [
   Same<typeof import('./storePage'), typeof import('./storePage/index.web')>,
   Same<typeof import('./storeReview'), typeof import('./storeReview/index.web')>,
   Same<typeof import('./keyboard'), typeof import('./keyboard/index.web')>,
+  Same<typeof import('./inert'), typeof import('./inert/index.web')>,
   Same<typeof import('./backKey'), typeof import('./backKey/index.web')>,
   Same<typeof import('./webView'), typeof import('./webView/index.web')>,
   Same<typeof import('./video'), typeof import('./video/index.web')>,
@@ -44,6 +45,7 @@ export type VariantParity = [
 ];
 
 export const variantParity: VariantParity = [
+  true,
   true,
   true,
   true,

@@ -20,13 +20,23 @@ export function NetworkNotificationAlert({ isSocketOpen }: { isSocketOpen: boole
   const key = bannerKey(networkAvailable, loggedIn, isSocketOpen);
   if (!key) return null;
   return (
-    <View style={styles.banner} accessibilityRole="alert" testID="network-banner">
+    // Over the top of the screen, which does not move under the member's finger; presses go through it.
+    <View style={styles.banner} pointerEvents="none" accessibilityRole="alert" testID="network-banner">
       <StyledText style={styles.text}>{t(key)}</StyledText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  banner: { width: '100%', backgroundColor: lightTheme.primaryColor as string, paddingVertical: 6 },
+  banner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 10000,
+    elevation: 10,
+    backgroundColor: lightTheme.primaryColor as string,
+    paddingVertical: 6,
+  },
   text: { color: 'white', textAlign: 'center' },
 });

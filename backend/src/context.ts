@@ -14,6 +14,7 @@ import { Outbox } from './mail/outbox';
 import { MediaStore } from './media/mediaStore';
 import { ModerationStore } from './moderation/moderationStore';
 import { RequestLog } from './requestLog/requestLog';
+import { seededPresence } from './seed/seededPresence';
 import { RuntimeSettings, type Settings } from './settings';
 import { SocketHub } from './socket/socketHub';
 import { Texts } from './texts/texts';
@@ -58,6 +59,7 @@ export function createContext(options: {
     (token) => sessions.session(token),
     () => settings.get().socketAuthTimeoutMs,
     options.testHooks,
+    seededPresence(db),
   );
   sessions.onEnd((tokenHashes) => hub.closeSessions(tokenHashes));
   const outbox = new Outbox(db);

@@ -163,7 +163,7 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
   registerEmailConfirmationRoute(app, context.confirmations);
   registerTermsPage(app, context);
   registerPhotoServiceRoutes(app, context);
-  registerHelpPage(app);
+  registerHelpPage(app, context);
   registerCaptchaScript(app, captchaTokens);
   registerPasswordResetPage(app, passwordResets);
   if (options.testHooks) registerTestRoutes(app, context);

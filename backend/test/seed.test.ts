@@ -6,6 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import type { StandInServer } from '../src/server';
+import { CROWD_FIRST_NAMES } from '../src/seed/seedCrowd';
 import { ageFromBirthDate } from '../src/users/userRecord';
 import { bearer, makeServer } from './helpers';
 
@@ -23,7 +24,8 @@ after(async () => {
 });
 
 test('the seeded world: about 30 varied members around Paris, seeded quickly', async () => {
-  assert.ok(seedMs < 5000, `seeding took ${seedMs} ms`);
+  // About 2 s on a quiet machine; the bound leaves room for a loaded one (the speed goal itself is no test).
+  assert.ok(seedMs < 15_000, `seeding took ${seedMs} ms`);
   const { users } = app.tulvo.context;
   const ids = users.memberIds();
   assert.equal(ids.length, 30);
@@ -40,7 +42,7 @@ test('the seeded world: about 30 varied members around Paris, seeded quickly', a
     assert.ok(age !== null && age >= 19 && age <= 60, `age ${age}`);
     assert.match(String(s.interestedIn), /^(men|women|nonBinary)(\|(men|women|nonBinary))*$/);
     assert.notEqual(s.description, '');
-    const pictures = users.pictures(userId);
+    const pictures = users.pictures(userId).filter((picture) => !picture.isPrivate);
     assert.ok(pictures.length >= 1 && pictures.length <= 3);
     assert.equal(s.profilePicture, pictures[0]?.path);
   }
@@ -65,6 +67,30 @@ test('the demo accounts log in with the password setting and find conversations 
   assert.deepEqual(crossings.json(), { hasNewCrossings: 2 });
   const wrong = await app.inject({ method: 'POST', url: '/api/login', payload: { email: 'alice@demo.tulvo.test', password: 'tulvo-demo' } });
   assert.equal(wrong.json().success, false);
+});
+
+test('the demo accounts meet private pictures, Instagram pictures, voice presentations and online members', async () => {
+  const seen = { privatePictures: 0, instagram: 0, voice: 0, online: 0 };
+  for (const account of app.tulvo.demoAccounts()) {
+    const login = await app.inject({ method: 'POST', url: '/api/login', payload: { email: account.email, password: 'another-demo-pw' } });
+    const headers = bearer(login.json().token);
+    const listed = (await app.inject({ method: 'GET', url: '/api/getData', headers })).json().profilesAroundMe.users as { userId: number }[];
+    const features = { privatePictures: false, instagram: false, voice: false, online: false };
+    for (const { userId } of listed) {
+      const profile = (await app.inject({ method: 'GET', url: `/api/profile?userId=${userId}`, headers })).json();
+      if (profile.pictures.some((picture: { isPrivate?: unknown }) => picture.isPrivate)) features.privatePictures = true;
+      if (profile.isOnline === 1) features.online = true;
+      if (profile.audioProfilePath) {
+        features.voice = true;
+        assert.equal((await app.inject({ method: 'GET', url: `/media/audio/${profile.audioProfilePath}` })).statusCode, 200);
+      }
+      const instagram = (await app.inject({ method: 'GET', url: `/api/instagramMedia?userId=${userId}`, headers })).json();
+      if (instagram.data.length > 0) features.instagram = true;
+    }
+    assert.deepEqual(features, { privatePictures: true, instagram: true, voice: true, online: true }, account.email);
+    for (const [name, found] of Object.entries(features)) if (found) seen[name as keyof typeof seen] += 1;
+  }
+  assert.deepEqual(seen, { privatePictures: 3, instagram: 3, voice: 3, online: 3 });
 });
 
 test('a data folder keeps the world, its pictures and their sizes across starts, seeding only once', async () => {
@@ -106,6 +132,12 @@ test('the member-count setting adds a crowd with the details the filters read', 
       assert.ok(extra.every((stored) => stored[field] !== undefined && stored[field] !== ''), field);
     }
     assert.ok(extra.every((stored) => (ageFromBirthDate(stored.birthDate) ?? 0) >= 18));
+    // Names match the gender chosen; some of the crowd shows as online.
+    for (const stored of extra) {
+      assert.ok((CROWD_FIRST_NAMES[stored.gender as keyof typeof CROWD_FIRST_NAMES] as readonly string[]).includes(String(stored.username)), `${stored.username} ${stored.gender}`);
+    }
+    const online = ids.slice(30).filter((userId) => crowded.tulvo.context.hub.isOnline(userId)).length;
+    assert.ok(online > 0 && online < 30, `${online} online`);
   } finally {
     await crowded.close();
   }

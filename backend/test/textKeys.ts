@@ -6,7 +6,7 @@ export const APP_TEXT_KEYS: readonly string[] = [
   'userLikedYourComment', 'commentOnPostNotificationTitle', 'responseOnCommentNotificationTitle',
   'hasJustLikeYourProfile', 'wantToSeeYourGallerie', 'hasAccepted', 'hasRefused', 'hasTriedToCall',
   'location', 'hasSentYouAMessage', 'hasSentYouPicture', 'videoMessage', 'hasSentYouAudio',
-  'yourLikeHasBeenAccepted', 'yourLikeHasBeenRefused', 'likesContactReceived', 'youJustMetSomeone',
+  'yourLikeHasBeenAccepted', 'yourLikeHasBeenRefused', 'likesContactReceived', 'youJustMetSomeone', 'crossedOnDate',
   'newSwipe', 'newMatch', 'titleWhenNotEnabled', 'titleWhenOff', 'instructions', 'cancel', 'settingsButton',
   'backgroundGeolocNotificationTitle', 'backgroundGeolocNotificationText', 'bannedMessageProstitution',
   'bannedMessageWoman', 'bannedMessageMinor', 'bannedMessage', 'mockLocation', 'forbiddenCountry',
@@ -22,7 +22,7 @@ export const APP_TEXT_KEYS: readonly string[] = [
   'email', 'password', 'incorrectEmailFormat', 'passwordMinLength', 'iAcceptCgu', 'clickHereToRead',
   'iAcceptNewsletter', 'cguURL', 'suspiciousCaptchaRequest', 'emailAlreadyUsed', 'forgottenPassword',
   'notRegisterYet', 'doRegister', 'biometricSignatureNotFound', 'biometricPromptMessage', 'loginError',
-  'pleaseResetPassword', 'confirmPasswordReset', 'anErrorOccured', 'multipleAccounts', 'contactUsAlt',
+  'pleaseResetPassword', 'confirmPasswordReset', 'anErrorOccured', 'serverConnectionError', 'multipleAccounts', 'contactUsAlt',
   'yourMessage', 'send', 'profileCreated', 'aFewInformations', 'aFewInformations1', 'aFewInformations2',
   'aFewInformations3', 'aFewInformations4', 'fillMyProfile', 'sendLinkAgain', 'sendConfirmMailAgain',
   'notConfirmedMailYet', 'wrongMailChangeIt', 'modify', 'emailModified',
@@ -35,6 +35,8 @@ export const APP_TEXT_KEYS: readonly string[] = [
   'profileOnlyContactedByProfilesWithPicture', 'profilesCannotMatch', 'publications', 'relationWanted',
   'religion', 'removeFromFavorite', 'sports', 'studies', 'thisProfileSearchGender', 'tobacco', 'userInstagram',
   'userProfileNoNSFWPictures', 'youCancelledContactRequest',
+  // The grid's empty state and filters, the lists in words.
+  'noMembersMatchFilters', 'noMembersAround', 'resetFiltersQuestion', 'and',
 ];
 
 export const USERNAME_TEXT_KEYS: readonly string[] = [

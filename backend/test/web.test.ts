@@ -95,6 +95,16 @@ describe('web app', () => {
     assert.equal((await plain.inject({ method: 'GET', url: '/', headers: { 'if-none-match': flagged.headers.etag as string } })).statusCode, 200);
   });
 
+  test('the pages the app shows in its web view may be framed by its own origin only', async () => {
+    for (const url of ['/terms', '/faq']) {
+      const page = await plain.inject({ method: 'GET', url });
+      assert.equal(page.statusCode, 200, url);
+      assert.match(page.headers['content-type'] as string, /^text\/html/, url);
+      assert.match(String(page.headers['content-security-policy']), /frame-ancestors 'self'/, url);
+      assert.equal(page.headers['x-frame-options'], 'SAMEORIGIN', url);
+    }
+  });
+
   test('a range of a file is served as asked', async () => {
     const response = await plain.inject({ method: 'GET', url: '/_expo/static/js/web/index-abc.js', headers: { range: 'bytes=0-6' } });
     assert.equal(response.statusCode, 206);

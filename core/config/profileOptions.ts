@@ -157,3 +157,32 @@ export const SPORTS_OPTIONS: readonly ProfileOption[] = [
   { key: 'skating', value: 'skating' },
   { key: 'badminton', value: 'badminton' },
 ];
+
+/** Relationship statuses. */
+export const MARITAL_STATUS_VALUES: readonly string[] = ['single', 'divorced', 'widow', 'itsComplicated'];
+
+/** What a member is looking for. */
+export const RELATION_WANTED_VALUES: readonly string[] = ['Love', 'Discussion', 'friendship', 'casualRelationship', 'Réseautage'];
+
+/** Eye colours. */
+export const EYES_COLOR_VALUES: readonly string[] = ['blue', 'grey', 'brown', 'hazel', 'black', 'green'];
+
+/** Hair colours. */
+export const HAIR_VALUES: readonly string[] = ['blonde', 'brownHair', 'lightBrown', 'black', 'redHead', 'gray'];
+
+const valuesOf = (options: readonly ProfileOption[]) => options.map((option) => option.value);
+
+/**
+ * The vocabularies a profile shows through gendered texts, by profile field:
+ * each value has three texts in the table, value + "_man", "_woman" and
+ * "_nonBinary".
+ */
+export const GENDERED_VOCABULARIES: Readonly<Record<string, readonly string[]>> = {
+  hobbies: valuesOf(HOBBIES_OPTIONS),
+  sports: valuesOf(SPORTS_OPTIONS),
+  personnality: valuesOf(PERSONNALITY_OPTIONS),
+  morphology: valuesOf(MORPHOLOGY_OPTIONS),
+  maritalStatus: MARITAL_STATUS_VALUES,
+  relationWanted: RELATION_WANTED_VALUES,
+  hairTypeAndColor: HAIR_VALUES,
+};

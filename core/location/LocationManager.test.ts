@@ -14,6 +14,7 @@ import {
 } from '../../platform/testing';
 import {
   checkProviderStateIsOptimal,
+  forgetSentPosition,
   getCurrentPositionAsync,
   handleProviderEvent,
   startBackgroundGeolocation,
@@ -52,6 +53,7 @@ beforeEach(async () => {
   store.dispatch({ type: 'UPDATE_PROVIDER', value: {} });
   store.dispatch({ type: 'UPDATE_MOCK_LOCATION', value: false });
   store.dispatch({ type: 'RESET_LOCATION' });
+  forgetSentPosition();
 });
 
 afterEach(() => {
@@ -84,13 +86,27 @@ describe('one-shot position', () => {
     expect(store.getState().locationStore.location).toEqual({ latitude: 48.8534, longitude: 2.3488 });
   });
 
-  it('two positions within 30 s make four position posts', async () => {
+  it('sends each position once: the same one again, asked or as the second fix, is not posted; a new one is', async () => {
     jest.useFakeTimers();
+    await getCurrentPositionAsync();
     await getCurrentPositionAsync();
     await jest.advanceTimersByTimeAsync(10_000);
     await getCurrentPositionAsync();
-    await jest.advanceTimersByTimeAsync(30_000);
-    expect(posts('/updateUser')).toHaveLength(4);
+    // One second fix, 30 s after the last ask, at the same place.
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(posts('/updateUser')).toEqual([['/updateUser', { longitude: 2.3488, latitude: 48.8534 }]]);
+    expect(locationCallLog().filter((call) => call.op === 'getCurrentPosition')).toHaveLength(4);
+    setLocationFake({ position: { coords: { latitude: 48.9, longitude: 2.4 }, timestamp: 1 } });
+    await getCurrentPositionAsync();
+    expect(posts('/updateUser')).toHaveLength(2);
+  });
+
+  it('a position whose post failed is sent again the next time', async () => {
+    post.mockRejectedValueOnce(new Error('offline'));
+    await getCurrentPositionAsync();
+    await flush();
+    await getCurrentPositionAsync();
+    expect(posts('/updateUser')).toHaveLength(2);
   });
 
   it('a mocked position is returned, marked, neither stored nor posted', async () => {
@@ -114,12 +130,18 @@ describe('one-shot position', () => {
     expect(posts('/updateUser')).toHaveLength(mocked ? 0 : 1);
   });
 
-  it('falls back on the first watched position; with none at all the permission counts as refused', async () => {
+  it('falls back on the first watched position; with none at all the last known one stands in and the permission stays', async () => {
+    store.dispatch({ type: 'UPDATE_PROVIDER', value: { locationPermissionGranted: true } });
+    setLocationFake({ positions: [new Error('timeout')], watch: new Error('no fix') });
+    // No fix yet: no position, and still no refusal.
+    expect(await getCurrentPositionAsync()).toBeUndefined();
+    expect(provider().locationPermissionGranted).toBe(true);
     setLocationFake({ positions: [new Error('timeout')], watch: PARIS_POSITION });
     expect(await getCurrentPositionAsync()).toEqual(PARIS_POSITION);
     setLocationFake({ positions: [new Error('timeout')], watch: new Error('no fix') });
-    expect(await getCurrentPositionAsync()).toBeUndefined();
-    expect(provider().locationPermissionGranted).toBe(false);
+    expect((await getCurrentPositionAsync())?.coords).toEqual({ latitude: 48.8534, longitude: 2.3488 });
+    expect(provider().locationPermissionGranted).toBe(true);
+    expect(posts('/updateUser')).toHaveLength(1);
   });
 
   it('a post answered with a forbidden country marks it; an answer without the mark keeps it', async () => {

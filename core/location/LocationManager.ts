@@ -44,18 +44,29 @@ export function setLocationPermissionGranted(flag: boolean): void {
   });
 }
 
-/** Posts one position; an answer that says the country is forbidden marks it. */
+/** The position last posted (or being posted), and for which member: the same one is not sent again. */
+let lastPosted: { userId: unknown; latitude: number; longitude: number } | null = null;
+
+/** A new session sends its first position, even where the last one was sent from. */
+export function forgetSentPosition(): void {
+  lastPosted = null;
+}
+
+/** Posts one position; an answer that says the country is forbidden marks it. The position already sent is not sent again. */
 export async function postUserLocation(position: Position): Promise<void> {
+  const { latitude, longitude } = position.coords;
+  const userId = store.getState().userStore.user.userId;
+  if (lastPosted && lastPosted.userId === userId && lastPosted.latitude === latitude && lastPosted.longitude === longitude) return;
+  const posting = { userId, latitude, longitude };
+  lastPosted = posting;
   try {
-    const answer = await ApiClient.post<{ isCountryForbidden?: unknown } | undefined>('/updateUser', {
-      longitude: position.coords.longitude,
-      latitude: position.coords.latitude,
-    });
+    const answer = await ApiClient.post<{ isCountryForbidden?: unknown } | undefined>('/updateUser', { longitude, latitude });
     if (answer && typeof answer === 'object' && isOn(answer.isCountryForbidden)) {
       store.dispatch({ type: 'UPDATE_COUNTRY_FORBIDDEN', value: true });
     }
   } catch {
-    // a lost position post is not retried
+    // A lost position post is not retried; the same position may be sent again later.
+    if (lastPosted === posting) lastPosted = null;
   }
 }
 
@@ -71,8 +82,13 @@ async function takeOnePosition(): Promise<Position | null> {
   }
 }
 
+let secondFix: ReturnType<typeof setTimeout> | null = null;
+
+/** One fix 30 s after the last one asked for; asking again meanwhile moves it. */
 function scheduleSecondFix(): void {
-  setTimeout(() => {
+  if (secondFix !== null) clearTimeout(secondFix);
+  secondFix = setTimeout(() => {
+    secondFix = null;
     location.getCurrentPosition('balanced').then(
       (position) => postUserLocation(position),
       () => undefined,
@@ -80,10 +96,20 @@ function scheduleSecondFix(): void {
   }, SECOND_FIX_DELAY_MS);
 }
 
+/** The position the store holds from the last fix, as a position; none before the first. */
+function lastKnownPosition(): Position | undefined {
+  const { latitude, longitude } = store.getState().locationStore.location;
+  if (typeof latitude !== 'number' || typeof longitude !== 'number') return undefined;
+  return { coords: { latitude, longitude }, timestamp: 0 };
+}
+
 /**
  * One position for the screens that list members around. A mocked position
  * is returned but neither stored nor posted; any other is stored, posted, and
- * followed 30 s later by a second fix that is posted too.
+ * followed 30 s later by a second fix that is posted too. Without the
+ * permission there is no position, and the permission is marked refused; a
+ * fix that does not come (a timeout) is a failure, not a refusal: the last
+ * known position stands in, and the next call tries again.
  */
 export async function getCurrentPositionAsync(): Promise<Position | undefined> {
   try {
@@ -92,10 +118,7 @@ export async function getCurrentPositionAsync(): Promise<Position | undefined> {
       return undefined;
     }
     const position = await takeOnePosition();
-    if (!position) {
-      setLocationPermissionGranted(false);
-      return undefined;
-    }
+    if (!position) return lastKnownPosition();
     const mocked = Boolean(position.mocked) && !isTestAccount(store.getState().userStore.user.email);
     store.dispatch({ type: 'UPDATE_MOCK_LOCATION', value: mocked });
     if (mocked) return position;
@@ -212,6 +235,7 @@ export function stopBackgroundGeolocation(): Promise<void> {
 export const LocationManager = {
   getCurrentPositionAsync,
   postUserLocation,
+  forgetSentPosition,
   setLocationPermissionGranted,
   updateProviderState,
   handleProviderEvent,

@@ -11,6 +11,7 @@ import { appService } from './appService';
 
 jest.mock('../api/ApiClient', () => ({ ApiClient: { get: jest.fn(), post: jest.fn(), getLocales: jest.fn() } }));
 jest.mock('../location/LocationManager', () => ({
+  forgetSentPosition: jest.fn(),
   getCurrentPositionAsync: jest.fn(async () => undefined),
   startBackgroundGeolocation: jest.fn(async () => undefined),
 }));

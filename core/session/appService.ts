@@ -9,7 +9,7 @@ import * as secureStorage from '../../platform/secureStorage';
 import { ApiClient } from '../api/ApiClient';
 import { ONE_SIGNAL_API_KEY } from '../config/appConstants';
 import { buildConfig } from '../config/buildConfig';
-import { getCurrentPositionAsync, startBackgroundGeolocation } from '../location/LocationManager';
+import { forgetSentPosition, getCurrentPositionAsync, startBackgroundGeolocation } from '../location/LocationManager';
 import { initSocket } from '../socket/SocketHandler';
 import { store } from '../store';
 import { isOn, type UserRecord } from '../store/userRecord';
@@ -97,6 +97,7 @@ export const appService = {
     });
     appService.initOneSignalUser(user.userId);
     initSocket(token);
+    forgetSentPosition();
     const provider = store.getState().providerStore.provider;
     if (provider.locationPermissionGranted) void getCurrentPositionAsync().catch(() => undefined);
     if (isOn(user.isTrackerActive) && (isIOS || provider.locationPermissionGranted)) {

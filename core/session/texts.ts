@@ -13,3 +13,11 @@ export function fillPlaceholders(text: string, values: Record<string, string | n
     Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : whole,
   );
 }
+
+/** Items as a sentence lists them: "a", "a and b", "a, b and c" (the table's word for "and"). */
+export function listInWords(items: readonly string[]): string {
+  const shown = items.filter((item) => item !== '');
+  if (shown.length < 2) return shown.join('');
+  const and = t('and') || 'and';
+  return `${shown.slice(0, -1).join(', ')} ${and} ${shown[shown.length - 1]}`;
+}

@@ -12,8 +12,13 @@ describe('displayDistance', () => {
     [1, 'meters', '2 km'],
     [2.4, 'meters', '3 km'],
     [10, null, '11 km'],
-    [0.5, 'miles', '1640 ft'],
-    [1.6, 'miles', '5249 ft'],
+    // Under a mile: tenths of a mile; feet only under a tenth.
+    [0.5, 'miles', '0.3 mi'],
+    [1.39, 'miles', '0.9 mi'],
+    [1.6, 'miles', '1 mi'],
+    [0.15, 'miles', '0.1 mi'],
+    [0.05, 'miles', '164 ft'],
+    [0, 'miles', '0 ft'],
     [1.61, 'miles', '1 mi'],
     [10, 'miles', '6 mi'],
   ])('%s km in %s → %s', (km, system, text) => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isLockOn, readPin } from '../../core/session/lockSettings';
 import * as appState from '../../platform/appState';
+import { makeOthersInert, type InertMarks } from '../../platform/inert';
 import * as keyboard from '../../platform/keyboard';
 import { lightTheme } from '../../ui/theme/colors';
 import { loadKeypad } from './loadKeypad';
@@ -31,6 +32,9 @@ export class SecurityHandler extends Component<object, State> {
   private lastActivityDate: number | null = null;
   private subscription: appState.AppStateSubscription | null = null;
   private unmounted = false;
+  private cover: View | null = null;
+  /** The app under the shown lock takes no focus or keys. */
+  private inertMarks: InertMarks | null = null;
 
   componentDidMount() {
     void this.showPinCodeScreenIfSetUp();
@@ -40,6 +44,18 @@ export class SecurityHandler extends Component<object, State> {
   componentWillUnmount() {
     this.unmounted = true;
     this.subscription?.remove();
+    this.releaseApp();
+  }
+
+  componentDidUpdate() {
+    if (this.state.visible && !this.inertMarks) {
+      this.inertMarks = makeOthersInert(this.cover);
+    } else if (!this.state.visible) this.releaseApp();
+  }
+
+  private releaseApp(): void {
+    this.inertMarks?.restore();
+    this.inertMarks = null;
   }
 
   async showPinCodeScreenIfSetUp(): Promise<void> {
@@ -69,7 +85,14 @@ export class SecurityHandler extends Component<object, State> {
   render() {
     if (!this.state.visible) return null;
     return (
-      <View style={styles.cover} testID="security-handler">
+      <View
+        ref={(view) => {
+          this.cover = view;
+        }}
+        style={styles.cover}
+        accessibilityViewIsModal
+        testID="security-handler"
+      >
         <Suspense fallback={null}>
           <SplashSecurityScreen onVisible={this.hide} />
         </Suspense>

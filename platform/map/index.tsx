@@ -6,7 +6,7 @@ import { MAX_TILE_ZOOM, tileUrlFor } from './tileSource';
 import type { MapViewHandle, MapViewProps } from './types';
 
 export type { MapCorner, MapMarker, MapViewHandle, MapViewProps, Region } from './types';
-export { tileUrlFor } from './tileSource';
+export { mapGroundColor, tileUrlFor } from './tileSource';
 
 // The phones' map (react-native-maps). The base map is the app's raster tile
 // source in place of the system's own: on Android the Google map type "none"

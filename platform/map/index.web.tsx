@@ -3,11 +3,11 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { installMapRules } from './mapRules.web';
-import { MAX_TILE_ZOOM, tileUrlFor } from './tileSource';
+import { MAX_TILE_ZOOM, mapGroundColor, tileUrlFor } from './tileSource';
 import type { MapMarker, MapViewHandle, MapViewProps, Region } from './types';
 
 export type { MapCorner, MapMarker, MapViewHandle, MapViewProps, Region } from './types';
-export { tileUrlFor } from './tileSource';
+export { mapGroundColor, tileUrlFor } from './tileSource';
 
 // The browser's map: Leaflet over raster tiles, loaded only when a map first
 // shows (its code is a chunk of its own). Markers are drawn pins; a pin with a
@@ -63,6 +63,11 @@ function labelButton(marker: MapMarker): HTMLElement {
     marker.onLabelPress?.();
   });
   return button;
+}
+
+/** The raster tiles of one palette; Leaflet asks them at whole zoom levels. */
+function tileLayer(L: LeafletModule, url: string): Leaflet.TileLayer {
+  return L.tileLayer(url, { maxZoom: MAX_TILE_ZOOM, className: 'tulvo-map-tiles' });
 }
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
@@ -132,10 +137,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         leaflet.current = { L, map };
         node.classList.toggle('tulvo-map-dark', latest.current.dark);
         L.control.attribution({ position: startCorner, prefix: false }).addAttribution(startAttribution).addTo(map);
-        tiles.current = L.tileLayer(tileUrlFor(latest.current.tileUrlTemplate, latest.current.dark), {
-          maxZoom: MAX_TILE_ZOOM,
-          className: 'tulvo-map-tiles',
-        }).addTo(map);
+        tiles.current = tileLayer(L, tileUrlFor(latest.current.tileUrlTemplate, latest.current.dark)).addTo(map);
         markerLayer.current = L.layerGroup().addTo(map);
         map.fitBounds(boundsOf(L, startRegion.current), { animate: false });
         map.on('moveend', () => latest.current.onRegionChangeComplete?.(regionOf(map)));
@@ -173,8 +175,13 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   }, []);
 
   useEffect(() => {
-    tiles.current?.setUrl(tileUrlFor(tileUrlTemplate, dark));
-    leaflet.current?.map.getContainer().classList.toggle('tulvo-map-dark', dark);
+    const made = leaflet.current;
+    if (!made || !tiles.current) return;
+    // A new palette is a new layer: the old one's own redraw would ask its tiles at the map's
+    // zoom as it stands, a fraction between levels, where no tile exists.
+    tiles.current.remove();
+    tiles.current = tileLayer(made.L, tileUrlFor(tileUrlTemplate, dark)).addTo(made.map);
+    made.map.getContainer().classList.toggle('tulvo-map-dark', dark);
   }, [tileUrlTemplate, dark]);
 
   useEffect(() => {
@@ -190,6 +197,6 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  light: { backgroundColor: '#cfe0ec' },
-  dark: { backgroundColor: '#17202b' },
+  light: { backgroundColor: mapGroundColor(false) },
+  dark: { backgroundColor: mapGroundColor(true) },
 });

@@ -28,4 +28,4 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   );
 });
 
-export { tileUrlFor } from './tileSource';
+export { mapGroundColor, tileUrlFor } from './tileSource';

@@ -12,3 +12,8 @@ export function tileUrlFor(template: string, dark: boolean): string {
 
 /** The deepest zoom the maps ask tiles for. */
 export const MAX_TILE_ZOOM = 18;
+
+/** The colour a map shows under its tiles (and before they load), by palette. */
+export function mapGroundColor(dark: boolean): string {
+  return dark ? '#17202b' : '#cfe0ec';
+}

@@ -38,7 +38,10 @@ export default function GridFiltersHeightScreen() {
   const [editing, setEditing] = useState<Bound>('min');
   const [open, setOpen] = useState(false);
   const [panel] = useState(() => new Animated.Value(0));
-  const shown = (cm: number) => (miles ? (unitHelpers.toFeet(cm) ?? '') : String(cm));
+  // An entry as the pickers hold it (feet texts, or centimetres), and as it reads, with its unit.
+  const entryOf = (cm: number) => (miles ? (unitHelpers.toFeet(cm) ?? '') : String(cm));
+  const labelOf = (entry: string) => (miles ? entry : `${entry} cm`);
+  const shown = (cm: number) => labelOf(entryOf(cm));
 
   const press = (bound: Bound) => {
     const closing = open && bound === editing && !isAndroid;
@@ -63,15 +66,15 @@ export default function GridFiltersHeightScreen() {
   };
 
   const entries = heightEntries(editing, low, high, miles);
-  const current = shown(editing === 'min' ? low : high);
+  const current = entryOf(editing === 'min' ? low : high);
   const entryColor = darkMode ? '#C5C5C5' : theme.fontColor;
   const list = (
     <ScrollView testID="height-entries">
       <StyledText style={[styles.prompt, { color: entryColor }]}>{t(editing)}</StyledText>
       {entries.map((entry) => (
-        <Pressable key={entry} onPress={() => choose(entry)} accessibilityRole="button" accessibilityLabel={entry} accessibilityState={{ selected: entry === current }}>
+        <Pressable key={entry} onPress={() => choose(entry)} accessibilityRole="button" accessibilityLabel={labelOf(entry)} accessibilityState={{ selected: entry === current }}>
           <StyledText weight={entry === current ? '600' : '400'} style={[styles.entry, { color: entryColor }]}>
-            {entry}
+            {labelOf(entry)}
           </StyledText>
         </Pressable>
       ))}

@@ -3,7 +3,16 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { HOBBIES_OPTIONS, MORPHOLOGY_OPTIONS, PERSONNALITY_OPTIONS, SPORTS_OPTIONS, type ProfileOption } from '../../core/config/profileOptions';
+import {
+  EYES_COLOR_VALUES,
+  HOBBIES_OPTIONS,
+  MARITAL_STATUS_VALUES,
+  MORPHOLOGY_OPTIONS,
+  PERSONNALITY_OPTIONS,
+  RELATION_WANTED_VALUES,
+  SPORTS_OPTIONS,
+  type ProfileOption,
+} from '../../core/config/profileOptions';
 import { checkHasFilters, INITIAL_FILTERS } from '../../core/discovery/filterHelpers';
 import { t } from '../../core/session/texts';
 import { useAppSelector } from '../../core/store/hooks';
@@ -35,7 +44,6 @@ function options(values: readonly (ProfileOption | string)[], picture?: (value: 
   });
 }
 
-const EYES = ['blue', 'grey', 'brown', 'hazel', 'black', 'green'];
 const HAIR: [string, string][] = [
   ['blonde', 'hair-blonde'],
   ['brownHair', 'hair-brown'],
@@ -59,13 +67,13 @@ function optionRow(label: string, detailName: keyof Filters, isHalfScreen: boole
 }
 
 const ROWS_AFTER_AGE: OptionRow[] = [
-  optionRow('maritalStatus', 'maritalStatus', true, ['single', 'divorced', 'widow', 'itsComplicated'], 4),
+  optionRow('maritalStatus', 'maritalStatus', true, MARITAL_STATUS_VALUES, 4),
   optionRow('morphology', 'morphology', true, MORPHOLOGY_OPTIONS),
 ];
 const ROWS_AFTER_HEIGHT: OptionRow[] = [
-  optionRow('eyesColor', 'eyesColor', false, EYES, 6, (value) => `eye-${value}`),
+  optionRow('eyesColor', 'eyesColor', false, EYES_COLOR_VALUES, 6, (value) => `eye-${value}`),
   { ...optionRow('hairColor', 'hairColor', false, HAIR.map(([value]) => value), 6), profileDetailsOptions: () => HAIR.map(([value, imgSource]) => ({ label: t(value) || value, value, imgSource })) },
-  optionRow('relationWanted', 'relationWanted', true, ['Love', 'Discussion', 'friendship', 'casualRelationship', 'Réseautage'], 5),
+  optionRow('relationWanted', 'relationWanted', true, RELATION_WANTED_VALUES, 5),
   optionRow('personnality', 'personnality', true, PERSONNALITY_OPTIONS),
   optionRow('astrologicalSign', 'astrologicalSign', false, SIGNS, 12, (value) => `${value}-selected`),
   optionRow('sports', 'sports', true, SPORTS_OPTIONS),
@@ -140,7 +148,7 @@ export default function GridFiltersScreen() {
           <View>
             <StyledText style={[styles.label, { color: theme.fontColor }]}>{t('distanceMax')}</StyledText>
             <StyledText style={[styles.small, { color: theme.fontColor }]} testID="distance-value">
-              {shownDistance === null ? t('max') : `${shownDistance} ${miles ? 'miles' : 'km'}`}
+              {shownDistance === null ? t('max') : `${shownDistance} ${miles ? 'mi' : 'km'}`}
             </StyledText>
           </View>
           <TulvoSlider

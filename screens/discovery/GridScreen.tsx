@@ -29,7 +29,8 @@ import { NavigationWrapper, type PromotionalRecord } from '../../ui/modals/Navig
 import { darkTheme, lightTheme } from '../../ui/theme/colors';
 import { isFlagOn } from '../../core/members/isFlagOn';
 import { screenDimensions } from '../../core/screen/screenDimensions';
-import { GridListHeader } from './grid/GridListHeader';
+import { GridEmptyState } from './grid/GridEmptyState';
+import { GRID_HEADER_HEIGHT, GridListHeader } from './grid/GridListHeader';
 import { GridItem, REFRESHING_USERS, cellWidth, type GridItemProps } from './gridCell/GridItem';
 import { ZoomableProfileCard } from './gridCell/ZoomableProfileCard';
 import { updateDiscoveryUsersStores } from './home/discoveryRefresh';
@@ -46,7 +47,8 @@ export function rowOffset(index: number, columns: number): number {
   return Math.floor(index / columns) * cellWidth(columns === 2 ? 'twoOnRow' : 'threeOnRow') * 1.4;
 }
 
-const FOOTER = <View style={{ height: 20 }} />;
+const FOOTER_HEIGHT = 20;
+const FOOTER = <View style={{ height: FOOTER_HEIGHT }} />;
 
 // iOS keeps a covered list where it was. Android does not, nor does the browser,
 // where the stack hides a covered screen (which drops its scroll position) and
@@ -81,24 +83,34 @@ export default function GridScreen() {
   const endOfList = useRef(false);
   const inFlight = useRef(false);
   const reloading = useRef(false);
-  /** A page was called for while a reload ran: it is asked once the reload has ended. */
-  const pageDue = useRef(false);
   const listRef = useRef<FlatList<Cell>>(null);
   // The offset a focus asked for, until the list has reached it: a hidden list
   // ignores the scroll and gets it again when it is laid out.
   const pendingOffset = useRef<number | null>(null);
-  const endReach = useEndReach();
-
   const columns = filters.gridStyle === 'twoOnRow' ? 2 : 3;
+  /** The members the grid shows now, as the store holds them. */
+  const shownCount = useCallback(() => {
+    const state = store.getState();
+    const { interestedIn: wanted, gender: own } = state.userStore.user;
+    return dataFiltered((state.usersNearbyFilteredStore.usersNearbyFiltered as Member[]) ?? [], state.filtersStore.filters, {
+      interestedIn: wanted,
+      gender: own,
+    }).length;
+  }, [store]);
+  // The grid knows its length from its rows: the header, the cells and the footer.
+  const knownLength = useCallback(() => {
+    const gridStyle = store.getState().filtersStore.filters.gridStyle;
+    const perRow = gridStyle === 'twoOnRow' ? 2 : 3;
+    return GRID_HEADER_HEIGHT + Math.ceil(shownCount() / perRow) * cellWidth(gridStyle) * 1.4 + FOOTER_HEIGHT;
+  }, [shownCount, store]);
+  const endReach = useEndReach(knownLength);
 
   /** One page; true when it brought members, so that the list may have room for more. */
   const askPage = useCallback(async (): Promise<boolean> => {
     if (inFlight.current || endOfList.current) return false;
     // A reload replaces the list: a page asked meanwhile would be appended to a list about to go.
-    if (reloading.current) {
-      pageDue.current = true;
-      return false;
-    }
+    // The reload's end looks at the end of the new list.
+    if (reloading.current) return false;
     inFlight.current = true;
     try {
       const position = await getCurrentPositionAsync();
@@ -121,9 +133,9 @@ export default function GridScreen() {
     }
   }, [dispatch, store]);
 
-  /** Pages on while the end of the list stays within reach. */
+  /** Pages on while the end of the list is within reach of the view, and only then. */
   const getMoreProfileAroundMe = useCallback(async () => {
-    while ((await askPage()) && endReach.inReach()) {
+    while (endReach.inReach() && (await askPage())) {
       // the next page
     }
   }, [askPage, endReach]);
@@ -142,24 +154,19 @@ export default function GridScreen() {
         true,
       );
       if (answer) {
-        // A new list: its end is to be found again.
+        // A new list: its end is to be found again (below, once the reload is over).
         endOfList.current = false;
         updateDiscoveryUsersStores(store, answer);
-        // The list asks for a page only when its length changes; a reload that
-        // brings it back to a length it had would otherwise stop the paging.
-        void getMoreProfileAroundMe();
       }
     } catch {
       // the lists stay as they were
     } finally {
       reloading.current = false;
       setRefreshing(false);
-      if (pageDue.current || endReach.inReach()) {
-        pageDue.current = false;
-        void getMoreProfileAroundMe();
-      }
+      // The new list's end may be near (or a page was called for meanwhile): it pages only if it is.
+      void getMoreProfileAroundMe();
     }
-  }, [endReach, getMoreProfileAroundMe, store]);
+  }, [getMoreProfileAroundMe, store]);
 
   const onRefresh = useCallback(() => {
     const { provider } = store.getState().providerStore;
@@ -231,8 +238,9 @@ export default function GridScreen() {
       // Reached, or passed by the member. Short of it (a list that is still growing) it stays asked.
       if (pendingOffset.current !== null && offset > pendingOffset.current - 1) pendingOffset.current = null;
       if (offset > 0) rememberedOffset = offset;
+      if (endReach.inReach()) void getMoreProfileAroundMe();
     },
-    [endReach],
+    [endReach, getMoreProfileAroundMe],
   );
 
   // A list shown again, or grown past a scroll that it had to stop short of, takes the asked offset.
@@ -245,14 +253,15 @@ export default function GridScreen() {
     (event: LayoutChangeEvent) => {
       endReach.onLayout(event);
       scrollToPending(event.nativeEvent.layout.height);
+      void getMoreProfileAroundMe();
     },
-    [endReach, scrollToPending],
+    [endReach, getMoreProfileAroundMe, scrollToPending],
   );
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
       endReach.onContentSize(height);
       scrollToPending(height);
-      if (endReach.inReach()) void getMoreProfileAroundMe();
+      void getMoreProfileAroundMe();
     },
     [endReach, getMoreProfileAroundMe, scrollToPending],
   );
@@ -319,6 +328,7 @@ export default function GridScreen() {
         ListHeaderComponent={
           <GridListHeader resetFilters={() => setConfirmVisible(true)} resetQuickFilter={resetQuickFilter} />
         }
+        ListEmptyComponent={<GridEmptyState resetFilters={() => setConfirmVisible(true)} resetQuickFilter={resetQuickFilter} />}
         ListFooterComponent={FOOTER}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
@@ -343,7 +353,7 @@ export default function GridScreen() {
       <BottomNavBar selected="grid" onSelectedButtonClick={scrollToTop} />
       <ConfirmModal
         isVisible={confirmVisible}
-        text={t('resetFilters')}
+        text={t('resetFiltersQuestion')}
         onConfirm={resetConfirmed}
         onRefuse={() => setConfirmVisible(false)}
         onOutsidePress={() => setConfirmVisible(false)}

@@ -7,7 +7,7 @@ import { PARIS_COORD } from '../../core/config/appConstants';
 import { t } from '../../core/session/texts';
 import { store } from '../../core/store';
 import { getWindow } from '../../platform/dimensions';
-import type { MapMarker, Region } from '../../platform/map';
+import { mapGroundColor, type MapMarker, type Region } from '../../platform/map';
 import { LeftArrow } from '../../ui/buttons/LeftArrow';
 import { MainButton } from '../../ui/buttons/MainButton';
 import { ProfilePicture } from '../../ui/media/ProfilePicture';
@@ -26,7 +26,8 @@ type Navigate = (name: string, params: object) => void;
 export default function TrackerHomeDetails() {
   const route = useRoute();
   const navigation = useNavigation();
-  const theme = themeFor(useDarkMode());
+  const darkMode = useDarkMode();
+  const theme = themeFor(darkMode);
   const given = (route.params as { user?: CrossedUser } | undefined)?.user;
   // The member and the map's centre are read once, when the page is built.
   const [user] = useState<CrossedUser>(() => ({ ...(given ?? {}), details: Array.isArray(given?.details) ? given.details : [] }));
@@ -71,7 +72,7 @@ export default function TrackerHomeDetails() {
         </View>
         <TrackerDetails user={user} />
       </ScrollView>
-      <LeftArrow wrapperStyle={styles.arrow} />
+      <LeftArrow wrapperStyle={styles.arrow} bandColor={mapGroundColor(darkMode)} />
     </View>
   );
 }

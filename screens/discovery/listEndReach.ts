@@ -1,8 +1,12 @@
 import { useMemo, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-/** How near the end of a list of members, in visible lengths, the next page is asked. */
-export const PAGE_AHEAD = 10;
+/**
+ * How near the end of a list of members, in visible lengths, the next page is
+ * asked: within one screen of the view, so that a list just opened asks
+ * nothing until the member scrolls towards its end.
+ */
+export const PAGE_AHEAD = 1;
 
 export type EndReach = {
   /** True when the list's end lies within `PAGE_AHEAD` visible lengths of what is in view. */
@@ -20,12 +24,15 @@ export type EndReach = {
  * page), is lost for good. A paging screen therefore asks `inReach` again
  * whenever its content changes and whenever a page or a reload has ended.
  */
-export function useEndReach(): EndReach {
+export function useEndReach(knownLength?: () => number): EndReach {
   const metrics = useRef({ offset: 0, visible: 0, content: 0 });
   return useMemo(
     () => ({
       inReach() {
-        const { offset, visible, content } = metrics.current;
+        const { offset, visible } = metrics.current;
+        // A list that knows its whole length does not wait for its rows to be drawn and measured:
+        // one still drawing its first rows measures short, as if its end were near.
+        const content = knownLength ? knownLength() : metrics.current.content;
         return visible > 0 && content - visible - offset <= PAGE_AHEAD * visible;
       },
       onLayout(event) {
@@ -39,6 +46,6 @@ export function useEndReach(): EndReach {
         metrics.current = { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height };
       },
     }),
-    [],
+    [knownLength],
   );
 }

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ApiClient } from '../../core/api/ApiClient';
+import { failureTextKey } from '../../core/api/failureText';
 import { sameId } from '../../core/ids/sameId';
 import { t } from '../../core/session/texts';
 import { useAppSelector } from '../../core/store/hooks';
@@ -17,6 +18,9 @@ import { lightTheme, themeFor } from '../../ui/theme/colors';
 import { useDarkMode } from '../../ui/theme/displaySettings';
 
 type MemberId = number | string;
+
+/** The longest report message the backend takes. */
+export const REPORT_MESSAGE_MAX_LENGTH = 2000;
 
 export type BlockUserProps = {
   /** The host wants the sheet open. */
@@ -45,6 +49,8 @@ export function BlockUser({ isOpen, onClose, otherUser, incrementBlockedUsers }:
   const [confirmationShown, setConfirmationShown] = useState(false);
   const [waiting, setWaiting] = useState(false);
   const [message, setMessage] = useState('');
+  /** Why the last report did not go through (a texts key), until the message changes or the form closes. */
+  const [reportFailure, setReportFailure] = useState<string | null>(null);
   const [hostOpen, setHostOpen] = useState(isOpen);
   if (isOpen !== hostOpen) {
     // Every opening starts from the menu with an empty text.
@@ -54,6 +60,7 @@ export function BlockUser({ isOpen, onClose, otherUser, incrementBlockedUsers }:
     setFormShown(false);
     setWaiting(false);
     setMessage('');
+    setReportFailure(null);
   }
   const open = isOpen && !closedBySheet;
 
@@ -75,6 +82,7 @@ export function BlockUser({ isOpen, onClose, otherUser, incrementBlockedUsers }:
     setFormShown(false);
     setWaiting(false);
     setMessage('');
+    setReportFailure(null);
     setClosedBySheet(true);
     closeReported.current = true;
     onClose(sent);
@@ -96,6 +104,7 @@ export function BlockUser({ isOpen, onClose, otherUser, incrementBlockedUsers }:
     if (sending.current) return;
     sending.current = true;
     setWaiting(true);
+    setReportFailure(null);
     ApiClient.post<{ success?: unknown } | undefined>('/reportAnAbuse', {
       contentType: 'profil',
       userId: otherUser.userId,
@@ -104,12 +113,19 @@ export function BlockUser({ isOpen, onClose, otherUser, incrementBlockedUsers }:
       (answer) => {
         sending.current = false;
         if (!mounted.current) return;
-        if (answer?.success === true) onRequireClose(true);
-        else setWaiting(false);
+        if (answer?.success === true) {
+          onRequireClose(true);
+          return;
+        }
+        // Refused: the form shows again with its text and says so.
+        setReportFailure('anErrorOccured');
+        setWaiting(false);
       },
-      () => {
+      (error: unknown) => {
         sending.current = false;
-        if (mounted.current) setWaiting(false);
+        if (!mounted.current) return;
+        setReportFailure(failureTextKey(error));
+        setWaiting(false);
       },
     );
   };
@@ -155,6 +171,7 @@ export function BlockUser({ isOpen, onClose, otherUser, incrementBlockedUsers }:
     else if (formShown) {
       setFormShown(false);
       setMessage('');
+      setReportFailure(null);
     } else onRequireClose();
     return true;
   };
@@ -186,7 +203,11 @@ export function BlockUser({ isOpen, onClose, otherUser, incrementBlockedUsers }:
         <StyledText style={[styles.line, textColor]}>{t('yourMessageToAdmin')}</StyledText>
         <StyledTextInput
           value={message}
-          onChangeText={setMessage}
+          onChangeText={(text) => {
+            setMessage(text.slice(0, REPORT_MESSAGE_MAX_LENGTH));
+            setReportFailure(null);
+          }}
+          maxLength={REPORT_MESSAGE_MAX_LENGTH}
           multiline
           numberOfLines={3}
           style={styles.messageField}
@@ -194,9 +215,17 @@ export function BlockUser({ isOpen, onClose, otherUser, incrementBlockedUsers }:
           returnKeyType="next"
           accessibilityLabel={t('yourMessageToAdmin') || undefined}
         />
+        <StyledText style={[styles.counter, textColor]} testID="report-message-length">
+          {`${message.length} / ${REPORT_MESSAGE_MAX_LENGTH}`}
+        </StyledText>
+        {reportFailure ? (
+          <StyledText style={styles.failure} accessibilityRole="alert" testID="report-failure">
+            {t(reportFailure)}
+          </StyledText>
+        ) : null}
         <MainButton
           text={t('signal')}
-          isInactive={message === ''}
+          isInactive={message.trim() === ''}
           containerStyle={styles.sendButton}
           onPress={onSignalPress}
         />
@@ -255,6 +284,8 @@ const styles = StyleSheet.create({
   line: { fontSize: 14, marginBottom: 15 },
   centred: { textAlign: 'center' },
   messageField: { height: 90, textAlignVertical: 'top' },
+  counter: { alignSelf: 'flex-end', fontSize: 12, marginTop: 4, opacity: 0.7 },
+  failure: { color: lightTheme.primaryColorBackground, fontSize: 14, marginTop: 8, textAlign: 'center' },
   sendButton: { marginTop: 20 },
   answers: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 10 },
   half: { flex: 1, alignItems: 'center' },

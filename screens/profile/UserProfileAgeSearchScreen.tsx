@@ -27,6 +27,16 @@ export function ageBounds(range: unknown): [number, number] {
   return [LOWEST, HIGHEST];
 }
 
+/**
+ * The range once one of its thumbs was let go at `value`: that thumb keeps
+ * where the member left it, and pushes the other along when it passed it,
+ * so that both thumbs stand at the two ages shown.
+ */
+export function slidTo(bounds: [number, number], side: 'min' | 'max', value: number): [number, number] {
+  const age = Math.min(HIGHEST, Math.max(LOWEST, Math.round(value)));
+  return side === 'min' ? [age, Math.max(age, bounds[1])] : [Math.min(age, bounds[0]), age];
+}
+
 /** The age search; in filter mode it edits the grid's age range. */
 export default function UserProfileAgeSearchScreen() {
   const route = useRoute();
@@ -61,10 +71,7 @@ export default function UserProfileAgeSearchScreen() {
               maximumValue={HIGHEST}
               step={1}
               value={bounds[i]!}
-              onSlidingComplete={(value) => {
-                const v = Math.round(value);
-                save(i === 0 ? [Math.min(v, bounds[1]), bounds[1]] : [bounds[0], Math.max(v, bounds[0])]);
-              }}
+              onSlidingComplete={(value) => save(slidTo(bounds, i === 0 ? 'min' : 'max', value))}
               accessibilityLabel={`${t('age')} ${t(side)}`}
               testID={`age-${side}-slider`}
             />

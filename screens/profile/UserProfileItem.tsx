@@ -10,6 +10,7 @@ import { t } from '../../core/session/texts';
 import { useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/makeStore';
 import { isOn } from '../../core/store/userRecord';
+import { navigateByName } from '../../navigation/navigateByName';
 import { getWindow } from '../../platform/dimensions';
 import { isAndroid } from '../../platform/os';
 import { InformationModal } from '../../ui/modals/InformationModal';
@@ -111,7 +112,8 @@ export function UserProfileItem({
     }
     const toLikes = from === 'LikesSent' || from === 'LikesReceived';
     navigation.goBack();
-    if (toLikes) navigation.navigate('LikesSent' as never);
+    // The likes tabs are another drawer route's stack: only the tree's navigation by name reaches them.
+    if (toLikes) navigateByName(navigation, 'LikesSent');
   };
 
   const openSignalModal = () => {

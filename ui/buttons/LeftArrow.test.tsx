@@ -59,13 +59,16 @@ describe('LeftArrow presses', () => {
 
 describe('LeftArrow face', () => {
   it.each([
-    ['light mode', {}, { darkMode: 0 }, 'back.png'],
-    ['dark mode from the user record', {}, { darkMode: 1 }, 'back-white.png'],
-    ['dark mode property over a light record', { darkMode: true }, { darkMode: 0 }, 'back-white.png'],
-    ['light mode property over a dark record', { darkMode: false }, { darkMode: true }, 'back.png'],
-    ['whiteArrow', { whiteArrow: true }, { darkMode: 0 }, 'back-white.png'],
-    ['darker', { darker: true }, { darkMode: 0 }, 'back-white.png'],
-  ] as const)('%s shows %s', (_name, props, user, picture) => {
+    // Both colour sets have a dark background: the white arrow reads on it.
+    ['the light set', {}, { darkMode: 0 }, 'back-white.png'],
+    ['the dark set from the user record', {}, { darkMode: 1 }, 'back-white.png'],
+    ['the light set property over a dark record', { darkMode: false }, { darkMode: true }, 'back-white.png'],
+    ['a white band', { bandColor: '#FFFFFF' }, { darkMode: 0 }, 'back.png'],
+    ['a pale map', { bandColor: 'rgba(207, 224, 236, 1)' }, { darkMode: 1 }, 'back.png'],
+    ['a navy band', { bandColor: '#081936' }, { darkMode: 0 }, 'back-white.png'],
+    ['whiteArrow on a white band', { whiteArrow: true, bandColor: 'white' }, { darkMode: 0 }, 'back-white.png'],
+    ['darker on a white band', { darker: true, bandColor: 'white' }, { darkMode: 0 }, 'back-white.png'],
+  ] as const)('on %s shows %s', (_name, props, user, picture) => {
     renderWithStore(<LeftArrow {...props} />, { user });
     expect(arrowPicture()).toBe(images[picture]);
   });

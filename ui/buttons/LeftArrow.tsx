@@ -3,6 +3,8 @@ import { Animated, Image, Pressable, StyleSheet, type StyleProp, type ViewStyle 
 import { useNavigation } from '@react-navigation/native';
 
 import { images } from '../../assets/assetList';
+import { isDarkColor } from '../theme/colorLightness';
+import { themeFor } from '../theme/colors';
 import { useDarkMode } from '../theme/displaySettings';
 import { runPressBounce } from './pressAnimation';
 
@@ -18,10 +20,20 @@ export type LeftArrowProps = {
   darker?: boolean;
   /** Defaults to the member's setting. */
   darkMode?: boolean;
+  /** The colour the arrow is drawn on; the background of the member's colour set unless given. */
+  bandColor?: string;
 };
 
 /** The back arrow of pushed screens, placed at their top left. */
-export function LeftArrow({ wrapperStyle, onGetBackPress, onGoBackPress, whiteArrow = false, darker = false, darkMode }: LeftArrowProps) {
+export function LeftArrow({
+  wrapperStyle,
+  onGetBackPress,
+  onGoBackPress,
+  whiteArrow = false,
+  darker = false,
+  darkMode,
+  bandColor,
+}: LeftArrowProps) {
   const navigation = useNavigation();
   const dark = useDarkMode(darkMode);
   const [scale] = useState(() => new Animated.Value(1));
@@ -37,7 +49,8 @@ export function LeftArrow({ wrapperStyle, onGetBackPress, onGoBackPress, whiteAr
     });
   };
 
-  const white = darker || whiteArrow || dark;
+  // The arrow takes the colour that reads on what it stands on.
+  const white = darker || whiteArrow || isDarkColor(bandColor ?? themeFor(dark).backgroundColor);
 
   return (
     <Pressable

@@ -13,6 +13,7 @@ import {
 
 import { getWindow } from '../../platform/dimensions';
 import { StyledText } from '../text/StyledText';
+import { lightTheme } from '../theme/colors';
 import { TulvoGradient } from './TulvoGradient';
 import { runPressBounce } from './pressAnimation';
 
@@ -29,12 +30,17 @@ export type MainButtonProps = {
   containerStyle?: StyleProp<ViewStyle>;
   fontSize?: number;
   textStyle?: StyleProp<TextStyle>;
+  /** The lesser of two answers: an outlined face with its label in `secondaryColor`. */
+  secondary?: boolean;
+  /** The label and outline of a secondary face (the brand's violet unless given). */
+  secondaryColor?: string;
 };
 
 const DEFAULT_FACE_WIDTH = 0.8 * getWindow().width;
 
 const INACTIVE_FACE = '#E5E5E5';
 const INACTIVE_LABEL = '#8C8C8C';
+const SECONDARY = lightTheme.tulvoGradient[3];
 
 /** The wide call-to-action button, painted with the brand gradient while active. */
 export function MainButton({
@@ -47,6 +53,8 @@ export function MainButton({
   containerStyle,
   fontSize = 18,
   textStyle,
+  secondary = false,
+  secondaryColor = SECONDARY,
 }: MainButtonProps) {
   const [scale] = useState(() => new Animated.Value(1));
 
@@ -59,7 +67,11 @@ export function MainButton({
   const content = isLoading ? (
     <ActivityIndicator size="large" color="#FFFFFF" />
   ) : (
-    <StyledText style={[styles.label, { fontSize, color: isInactive ? INACTIVE_LABEL : 'white' }, textStyle]}>{text}</StyledText>
+    <StyledText
+      style={[styles.label, { fontSize, color: isInactive ? INACTIVE_LABEL : secondary ? secondaryColor : 'white' }, textStyle]}
+    >
+      {text}
+    </StyledText>
   );
 
   return (
@@ -75,6 +87,10 @@ export function MainButton({
         <Animated.View style={{ transform: [{ scale }] }}>
           {isInactive ? (
             <View style={[faceStyle, styles.inactiveFace]}>{content}</View>
+          ) : secondary ? (
+            <View style={[faceStyle, styles.secondaryFace, { borderColor: secondaryColor }]} testID="secondary-face">
+              {content}
+            </View>
           ) : (
             <TulvoGradient style={faceStyle}>{content}</TulvoGradient>
           )}
@@ -88,5 +104,6 @@ const styles = StyleSheet.create({
   container: { alignItems: 'center' },
   face: { paddingVertical: 10, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   inactiveFace: { backgroundColor: INACTIVE_FACE },
+  secondaryFace: { backgroundColor: 'transparent', borderWidth: 2, paddingVertical: 8 },
   label: { textAlign: 'center' },
 });

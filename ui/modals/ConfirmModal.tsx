@@ -26,7 +26,7 @@ export type ConfirmModalProps = {
 
 const BUTTON_WIDTH = getWindow().width / 4;
 
-/** A yes-or-no question, in the member's colour set. */
+/** A yes-or-no question, in the member's colour set: "yes" on the brand's gradient, "no" outlined beside it. */
 export function ConfirmModal({
   isVisible = false,
   text,
@@ -62,6 +62,8 @@ export function ConfirmModal({
             text={t('no')}
             inputWidth={BUTTON_WIDTH}
             containerWidth={BUTTON_WIDTH}
+            secondary
+            secondaryColor={dark ? darkTheme.fontColor : lightTheme.fontDark}
             onPress={() => onRefuse?.()}
           />
         </View>

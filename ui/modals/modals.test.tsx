@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Modal, Text } from 'react-native';
 
@@ -112,6 +112,16 @@ describe('InformationModal', () => {
     expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
     expect(flatStyle(screen.getByText('Saved'))).toMatchObject({ color: lightTheme.fontDark, fontSize: 18 });
     expect(flatStyle(screen.getByTestId('information-modal')).backgroundColor).toBe(lightTheme.modalBackgroundColor);
+  });
+});
+
+describe('ConfirmModal answers', () => {
+  it('draws yes on the brand gradient and no outlined beside it, so the two answers do not look alike', () => {
+    renderWithStore(<ConfirmModal isVisible text="Reset all your filters?" />);
+    const yes = screen.getByRole('button', { name: 'Oui' });
+    const no = screen.getByRole('button', { name: 'Non' });
+    expect(within(no).getByTestId('secondary-face')).toBeOnTheScreen();
+    expect(within(yes).queryByTestId('secondary-face')).toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { settings } from '../../core/config/settings';
 import { t } from '../../core/session/texts';
 import type { UserRecord } from '../../core/store/userRecord';
 import {
@@ -16,7 +17,7 @@ import { LeftArrow } from '../buttons/LeftArrow';
 import { StyledText } from '../text/StyledText';
 import { lightTheme } from '../theme/colors';
 import { AppsFlyerTrackingSwitch } from './AppsFlyerTrackingSwitch';
-import { isLoadableRequest, isWebPageAddress } from './pageAddress';
+import { absolutePageAddress, isLoadableRequest, isWebPageAddress } from './pageAddress';
 
 export type WebViewParams = {
   url?: string;
@@ -35,7 +36,8 @@ const COVER_REMOVAL_MS = 201;
 /** The page's source: inline content when given, else a web address; nothing for any other address. */
 function sourceOf(params: WebViewParams): WebPageSource | null {
   if (typeof params.html === 'string' && params.html !== '') return { html: params.html };
-  if (isWebPageAddress(params.url)) return { uri: params.url.trim() };
+  const address = absolutePageAddress(params.url, settings.origin);
+  if (isWebPageAddress(address)) return { uri: address.trim() };
   return null;
 }
 
@@ -111,7 +113,7 @@ export default function WebViewScreen() {
       {coverShown ? (
         <Animated.View pointerEvents="none" testID="web-page-cover" style={[styles.cover, { opacity: coverOpacity }]} />
       ) : null}
-      <LeftArrow darker={params.darkerArrow === true} />
+      <LeftArrow darker={params.darkerArrow === true} bandColor={lightTheme.backgroundColor} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { isLoadableRequest, isWebPageAddress } from './pageAddress';
+import { absolutePageAddress, isLoadableRequest, isWebPageAddress } from './pageAddress';
 
 describe('addresses of the web page screen', () => {
   it.each([
@@ -19,5 +19,19 @@ describe('addresses of the web page screen', () => {
   ])('%s: a page %s, a load %s', (address, page, load) => {
     expect(isWebPageAddress(address)).toBe(page);
     expect(isLoadableRequest(address)).toBe(load);
+  });
+});
+
+describe('the address the web page screen loads', () => {
+  it.each([
+    ['/faq', 'http://127.0.0.1:8080/faq'],
+    ['  /terms?lang=fr ', 'http://127.0.0.1:8080/terms?lang=fr'],
+    ['https://terms.example/cgu', 'https://terms.example/cgu'],
+    // Another host without a scheme stays what it is, and is refused as a page.
+    ['//terms.example/cgu', '//terms.example/cgu'],
+    ['javascript:alert(1)', 'javascript:alert(1)'],
+    [undefined, undefined],
+  ])('%s is loaded as %s', (address, loaded) => {
+    expect(absolutePageAddress(address, 'http://127.0.0.1:8080/')).toBe(loaded);
   });
 });

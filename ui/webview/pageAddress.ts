@@ -15,3 +15,16 @@ export function isWebPageAddress(address: unknown): address is string {
 export function isLoadableRequest(address: unknown): boolean {
   return isWebPageAddress(address) || (typeof address === 'string' && INLINE_DOCUMENTS.has(address));
 }
+
+/** A path of the backend's own ("/faq"), not an address of another host ("//host/page"). */
+const BACKEND_PATH = /^\/(?!\/)/;
+
+/**
+ * The address the web page screen loads: a path of the backend is made an
+ * address on the backend's origin; anything else is left as it is given.
+ */
+export function absolutePageAddress(address: unknown, origin: string): unknown {
+  if (typeof address !== 'string') return address;
+  const trimmed = address.trim();
+  return BACKEND_PATH.test(trimmed) ? `${origin.replace(/\/+$/, '')}${trimmed}` : address;
+}

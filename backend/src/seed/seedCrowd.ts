@@ -2,39 +2,27 @@
 // the grid, with the profile details the filters and the free search read.
 // They cannot log in (no password); their pictures come from a small drawn pool.
 
-import {
-  HOBBIES_OPTIONS,
-  MORPHOLOGY_OPTIONS,
-  PERSONNALITY_OPTIONS,
-  SPORTS_OPTIONS,
-} from '../../../core/config/profileOptions';
 import sharp from 'sharp';
 import type { StandInContext } from '../context';
 import { SeededRandom } from './random';
+import { seedDetails } from './seedDetails';
+import { seededOnline } from './seededPresence';
 import { SEED_DESCRIPTIONS, SEED_JOBS, SEED_SIGNS } from './seedPeople';
 import { renderSeedPicture } from './seedPictures';
 
-const FIRST_NAMES = [
-  'Nina', 'Paul', 'Clara', 'Maxime', 'Lina', 'Tom', 'Rose', 'Noah', 'Alma', 'Enzo', 'Mila', 'Gabriel',
-  'Lou', 'Raphaël', 'Ambre', 'Léo', 'Iris', 'Victor', 'Elsa', 'Hélène', 'Axel', 'Agathe', 'Simon', 'Célia',
-];
+/** First names by gender: a member's name matches the gender they chose. */
+export const CROWD_FIRST_NAMES = {
+  woman: ['Nina', 'Clara', 'Lina', 'Rose', 'Alma', 'Mila', 'Ambre', 'Iris', 'Elsa', 'Hélène', 'Agathe', 'Célia'],
+  man: ['Paul', 'Maxime', 'Tom', 'Noah', 'Enzo', 'Gabriel', 'Raphaël', 'Léo', 'Victor', 'Axel', 'Simon', 'Malo'],
+  nonBinary: ['Lou', 'Noa', 'Andréa', 'Ariel', 'Sasha', 'Maé'],
+} as const;
 const GENDERS = ['woman', 'man', 'nonBinary'] as const;
+/** About one crowd member in eight shows as online. */
+const ONLINE_SHARE = 0.12;
 const INTERESTS = ['men', 'women', 'men|women', 'women', 'men', 'men|women|nonBinary', 'nonBinary|women'];
-const MARITAL = ['single', 'divorced', 'widow', 'itsComplicated'];
-const EYES = ['blue', 'grey', 'brown', 'hazel', 'black', 'green'];
-const HAIR = ['blonde', 'brownHair', 'lightBrown', 'black', 'redHead', 'gray'];
-const RELATIONS = ['Love', 'Discussion', 'friendship', 'casualRelationship', 'Réseautage'];
-const TV_SHOWS = ['Le Bureau des Légendes', 'Dix pour cent', 'The Crown', 'Lupin', 'Friends', 'Stranger Things'];
 const CITIES = ['Paris', 'Montreuil', 'Vincennes', 'Boulogne', 'Saint-Denis', 'Versailles'];
 const POOL_SIZE = 12;
 const PARIS = { latitude: 48.8534, longitude: 2.3488 };
-
-function some(random: SeededRandom, values: readonly string[], max: number): string {
-  const picked = new Set<string>();
-  const count = random.int(1, max);
-  while (picked.size < count) picked.add(random.pick(values));
-  return [...picked].join('|');
-}
 
 /** Seeds `count` members; answers how many it made. */
 export async function seedCrowd(context: StandInContext, count: number, now: Date = new Date()): Promise<number> {
@@ -53,12 +41,13 @@ export async function seedCrowd(context: StandInContext, count: number, now: Dat
       // Most members live within 15 km; a few much farther, so the distance filter has work.
       const far = random.chance(0.1) ? 8 : 1;
       const lastActivity = new Date(now.getTime() - random.int(0, 14 * 24) * 3600 * 1000).toISOString();
+      const gender = random.pick(GENDERS);
       const userId = context.users.create({
         email: null,
         passwordHash: null,
         fields: {
-          username: random.pick(FIRST_NAMES),
-          gender: random.pick(GENDERS),
+          username: random.pick(CROWD_FIRST_NAMES[gender]),
+          gender,
           interestedIn: random.pick(INTERESTS),
           birthDate: born.toISOString().slice(0, 10),
           description: random.pick(SEED_DESCRIPTIONS),
@@ -66,15 +55,7 @@ export async function seedCrowd(context: StandInContext, count: number, now: Dat
           job: random.pick(SEED_JOBS),
           astrologicalSign: random.pick(SEED_SIGNS),
           height: random.int(150, 200),
-          maritalStatus: random.pick(MARITAL),
-          morphology: random.pick(MORPHOLOGY_OPTIONS).value,
-          eyesColor: random.pick(EYES),
-          hairTypeAndColor: random.pick(HAIR),
-          relationWanted: some(random, RELATIONS, 2),
-          personnality: some(random, PERSONNALITY_OPTIONS.map((option) => option.value), 3),
-          sports: some(random, SPORTS_OPTIONS.map((option) => option.value), 2),
-          hobbies: some(random, HOBBIES_OPTIONS.map((option) => option.value), 3),
-          tvShow: random.pick(TV_SHOWS),
+          ...seedDetails(random),
           lang: 'fr',
           latitude: Number(random.around(PARIS.latitude, 0.12 * far).toFixed(6)),
           longitude: Number(random.around(PARIS.longitude, 0.18 * far).toFixed(6)),
@@ -85,6 +66,7 @@ export async function seedCrowd(context: StandInContext, count: number, now: Dat
           displayGeolocalisation: random.chance(0.1) ? 0 : 1,
           isCertified: random.chance(0.2) ? 1 : 0,
           lookingForAgeRange: '18-99',
+          ...(random.chance(ONLINE_SHARE) ? seededOnline : {}),
         },
       });
       const pictures = random.int(1, 3);

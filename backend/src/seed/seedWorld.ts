@@ -5,6 +5,8 @@ import type { StandInContext } from '../context';
 import { ADMIN_ID } from '../users/systemAccounts';
 import { SeededRandom } from './random';
 import { seedCrossingPlaces } from './seedCrossings';
+import { seedDetails } from './seedDetails';
+import { applySeedFeatures, renderSeedFeatures } from './seedFeatures';
 import {
   DEMO_EMAIL_DOMAIN,
   SEED_CONVERSATIONS,
@@ -68,9 +70,10 @@ export async function seedWorld(context: StandInContext): Promise<SeedSummary> {
   }));
 
   // Every seeded member has the demo password: it is hashed once for them all.
-  const [passwordHash, pictures] = await Promise.all([
+  const [passwordHash, pictures, featureMedia] = await Promise.all([
     context.passwords.hash(password),
     Promise.all(prepared.flatMap((entry) => entry.pictures.map((picture) => renderSeedPicture(picture.drawing)))),
+    renderSeedFeatures(),
   ]);
 
   const ids = new Map<string, number>();
@@ -95,6 +98,7 @@ export async function seedWorld(context: StandInContext): Promise<SeedSummary> {
           job: random.pick(SEED_JOBS),
           astrologicalSign: random.pick(SEED_SIGNS),
           height: random.int(155, 195),
+          ...seedDetails(random),
           lang: person.demo && person.username === 'Bruno' ? 'en' : 'fr',
           latitude: Number(random.around(PARIS.latitude, 0.05).toFixed(6)),
           longitude: Number(random.around(PARIS.longitude, 0.07).toFixed(6)),
@@ -166,6 +170,7 @@ export async function seedWorld(context: StandInContext): Promise<SeedSummary> {
       context.crossings.add(otherUserId, userId, now.getTime() - (k + 1) * HOUR, PARIS);
     });
     seedCrossingPlaces(context, ids, now.getTime());
+    applySeedFeatures(context, ids, featureMedia);
   })();
 
   return { members: prepared.length + (await seedCrowd(context, context.settings.get().seedMembers - prepared.length)), demoAccounts };

@@ -47,6 +47,8 @@ export class SocketHub {
     private readonly authTimeoutMs: () => number,
     /** Keep received frames for the test interface (test mode only). */
     private readonly recordFrames: boolean,
+    /** Members shown online without a socket (the seeded world's). */
+    private readonly standingPresence: (userId: number) => boolean = () => false,
   ) {}
 
   /** Takes charge of a newly opened socket. Nothing is pushed to it before its "auth" action. */
@@ -129,7 +131,7 @@ export class SocketHub {
   }
 
   isOnline(userId: number): boolean {
-    return this.socketsOf(userId).length > 0;
+    return this.socketsOf(userId).length > 0 || this.standingPresence(userId);
   }
 
   /** Closes the member's sockets (every socket when no member is named). */

@@ -1,6 +1,8 @@
 // The help page that the drawer menu opens ("FAQURL").
 
 import type { FastifyInstance } from 'fastify';
+import type { StandInContext } from '../context';
+import { framedByAppOnly } from '../http/securityHeaders';
 
 const HELP = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -13,6 +15,7 @@ const HELP = `<!doctype html>
 <h2>How do I block a member?</h2><p>Open their profile, press the three dots and choose to block them. The blocked members are listed in the menu.</p>
 </body></html>`;
 
-export function registerHelpPage(app: FastifyInstance): void {
-  app.get('/faq', async (_request, reply) => reply.header('Cache-Control', 'no-cache').type('text/html; charset=utf-8').send(HELP));
+/** The app shows this page in its web view: framed by this origin only. */
+export function registerHelpPage(app: FastifyInstance, context: StandInContext): void {
+  app.get('/faq', framedByAppOnly(context), async (_request, reply) => reply.header('Cache-Control', 'no-cache').type('text/html; charset=utf-8').send(HELP));
 }

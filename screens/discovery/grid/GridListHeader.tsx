@@ -10,6 +10,9 @@ import { darkTheme, lightTheme } from '../../../ui/theme/colors';
 import { isFlagOn } from '../../../core/members/isFlagOn';
 import { StyledText } from '../../../ui/text/StyledText';
 
+/** The height of the header row. */
+export const GRID_HEADER_HEIGHT = 68;
+
 export type GridListHeaderProps = {
   resetFilters: () => void;
   resetQuickFilter: () => void;
@@ -66,7 +69,7 @@ export function GridListHeader({ resetFilters, resetQuickFilter }: GridListHeade
 }
 
 const styles = StyleSheet.create({
-  row: { height: 68, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  row: { height: GRID_HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   switches: { flexDirection: 'row', gap: 8, width: 90 },
   icon: { width: 30, height: 30 },
   middle: { flex: 1, alignItems: 'center' },

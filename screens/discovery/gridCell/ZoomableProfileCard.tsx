@@ -49,7 +49,7 @@ export function ZoomableProfileCard({ user, onPressOut, onRequestClose, darkMode
       <Pressable style={[styles.overlay, blur]} onPressOut={onPressOut} onPress={onPressOut} testID="zoomed-card">
         <Animated.View style={[styles.card, { width, height: width * 1.4, transform: [{ scale }] }]}>
           <View style={[styles.header, { backgroundColor: theme.backgroundColor }]}>
-            <StyledText weight="400" style={[styles.title, { color: theme.fontColor }]}>
+            <StyledText weight="400" numberOfLines={1} style={[styles.title, { color: theme.fontColor }]} testID="zoomed-card-title">
               {zoomTitle(user)}
             </StyledText>
           </View>
@@ -64,8 +64,9 @@ export function ZoomableProfileCard({ user, onPressOut, onRequestClose, darkMode
 const styles = StyleSheet.create({
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { borderRadius: 10, overflow: 'hidden' },
-  header: { height: 40 },
-  title: { fontSize: 16, position: 'absolute', left: 10, top: 9 },
+  // The name and age take the band's whole width, on one line.
+  header: { height: 40, justifyContent: 'center', paddingHorizontal: 10 },
+  title: { fontSize: 16 },
   picture: { flex: 1, width: '100%' },
   footer: { height: 50 },
 });

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { AccessibilityInfo, Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { tulvoFilterGenders } from '../../../core/members/genderRules';
-import { t } from '../../../core/session/texts';
+import { listInWords, t } from '../../../core/session/texts';
 import { useAppSelector } from '../../../core/store/hooks';
 import { isWeb } from '../../../platform/os';
 import { TulvoGradient } from '../../../ui/buttons/TulvoGradient';
@@ -61,7 +61,7 @@ export function DiscoveryGrid({ onPress }: { onPress: () => void }) {
   const width = screenDimensions.get('window').width;
   const cellWidth = width * 0.9 * 0.25;
   const genders = sortedInterests(user.interestedIn);
-  const line = genders.map((gender) => t(`${gender}_plural`)).join(', ');
+  const line = listInWords(genders.map((gender) => t(`${gender}_plural`)));
   const fontSize = titleSize(genders);
   const blur: ViewStyle = reduceTransparency
     ? { backgroundColor: 'white' }

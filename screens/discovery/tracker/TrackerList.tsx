@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { localDayPattern } from '../../../core/dates/localDates';
+import { useDateLocale } from '../../../core/dates/useDateLocale';
 import { t } from '../../../core/session/texts';
 import { ProfileCard } from '../../../ui/cards/ProfileCard';
 import { StyledText } from '../../../ui/text/StyledText';
@@ -19,6 +21,8 @@ export type TrackerListProps = {
 export function TrackerList({ isLoading, userCrossings, onShowDetails, darkMode }: TrackerListProps) {
   const navigation = useNavigation();
   const theme = themeFor(darkMode);
+  // The day of the last crossing, in the order the member's locale writes it.
+  const dayPattern = localDayPattern(useDateLocale());
   const open = (entry: CrossedUser) => {
     onShowDetails(entry);
     (navigation.navigate as unknown as (name: string, params: object) => void)('TrackerDetails', { user: entry });
@@ -30,7 +34,7 @@ export function TrackerList({ isLoading, userCrossings, onShowDetails, darkMode 
   } else if (userCrossings.length > 0) {
     content = userCrossings.map((entry, index) => (
       <ProfileCard key={`${String(entry.userId)}-${index}`} item={entry} index={index} threeOnRow={false} onPress={() => open(entry)}>
-        {entry.datetime ? <ProfileCardDatetime datetime={entry.datetime} threeOnRow={false} dateFormat="DD/MM/YYYY" /> : null}
+        {entry.datetime ? <ProfileCardDatetime datetime={entry.datetime} threeOnRow={false} dateFormat={dayPattern} /> : null}
       </ProfileCard>
     ));
   } else {

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../../../assets/assetList';
+import { useDateLocale } from '../../../core/dates/useDateLocale';
 import { t } from '../../../core/session/texts';
 import { StyledText } from '../../../ui/text/StyledText';
 import { lightTheme, themeFor } from '../../../ui/theme/colors';
@@ -8,9 +9,10 @@ import { useDarkMode } from '../../../ui/theme/displaySettings';
 import type { CrossingPlace } from '../tracker/crossings';
 import { crossingDateLine } from './crossingDates';
 
-/** One place of the crossing: where, then the day. */
+/** One place of the crossing: where, then the day and the time. */
 export function CrossingDetails({ crossing, isLast }: { crossing: CrossingPlace; isLast: boolean }) {
   const theme = themeFor(useDarkMode());
+  const dateLocale = useDateLocale();
   return (
     <View style={[styles.row, isLast ? null : { borderBottomWidth: 1, borderBottomColor: theme.greyBorder }]} testID="crossing-row">
       <View style={styles.line}>
@@ -20,7 +22,7 @@ export function CrossingDetails({ crossing, isLast }: { crossing: CrossingPlace;
         </StyledText>
       </View>
       <StyledText weight={300} style={[styles.date, { color: theme.fontColor }]}>
-        {crossingDateLine(crossing.datetime)}
+        {crossingDateLine(crossing.datetime, dateLocale)}
       </StyledText>
     </View>
   );

@@ -1,13 +1,9 @@
-import dayjs from 'dayjs';
+import { localDay, localTime } from '../../../core/dates/localDates';
+import { fillPlaceholders, t } from '../../../core/session/texts';
 
-/** "Le " and the day, month and year of a crossing, whatever the member's language. */
-export function crossingDateLine(datetime: string | null | undefined): string {
-  const date = dayjs(datetime ?? undefined);
-  return date.isValid() ? date.format('[Le ]DD/MM/YYYY') : '';
-}
-
-/** A crossing's date in the pattern of the member's texts. */
-export function crossingDate(datetime: string | null | undefined, pattern: string): string {
-  const date = dayjs(datetime ?? undefined);
-  return date.isValid() && datetime ? date.format(pattern || 'DD/MM/YYYY') : '';
+/** When the two crossed ("On 12/31/2026 at 2:05 PM"), in the member's language and locale; empty without a date. */
+export function crossingDateLine(datetime: string | null | undefined, tag: string): string {
+  const date = localDay(datetime, tag);
+  if (!date) return '';
+  return fillPlaceholders(t('crossedOnDate'), { date, time: localTime(datetime, tag) });
 }

@@ -1,24 +1,25 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../../../assets/assetList';
-import { t } from '../../../core/session/texts';
+import { useDateLocale } from '../../../core/dates/useDateLocale';
 import { StyledText } from '../../../ui/text/StyledText';
 import { themeFor } from '../../../ui/theme/colors';
 import { useDarkMode } from '../../../ui/theme/displaySettings';
-import { crossingDate } from '../trackerDetails/crossingDates';
+import { crossingDateLine } from '../trackerDetails/crossingDates';
 
 export type TrackerDetailsRowProps = { address: string; datetime: string; index?: number };
 
-/** One crossing place of the older page: the pin, the address and the date. */
+/** One crossing place of the older page: the pin, the address, the day and the time. */
 export function TrackerDetailsRow({ address, datetime, index }: TrackerDetailsRowProps) {
   const theme = themeFor(useDarkMode());
+  const dateLocale = useDateLocale();
   return (
     <View style={[styles.row, index === 0 ? { borderTopWidth: 1, borderTopColor: theme.greyBorder } : null, { borderBottomColor: theme.greyBorder }]} testID="tracker-details-row">
       <Image source={images['map-pin.png']} style={styles.pin} />
       <View style={styles.texts}>
         <StyledText style={[styles.address, { color: theme.fontColor }]}>{address}</StyledText>
         <StyledText weight={300} style={{ color: theme.fontColor }}>
-          {crossingDate(datetime, t('dateFormat'))}
+          {crossingDateLine(datetime, dateLocale)}
         </StyledText>
       </View>
     </View>

@@ -1,10 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { images } from '../../../assets/assetList';
-import { ApiClient } from '../../../core/api/ApiClient';
+import { ApiClient, ApiError } from '../../../core/api/ApiClient';
+import { failureTextKey } from '../../../core/api/failureText';
 import { audioUrl } from '../../../ui/media/mediaAddresses';
 import { checkUserEmail } from '../../../core/members/checkUserEmail';
 import { canContactUser as canContact } from '../../../core/members/genderRules';
@@ -78,18 +79,34 @@ export function UserProfileInfos({ user, canLike = true, countHasView, setShould
     setModalVisible(true);
   };
 
+  // One favourite request at a time: presses meanwhile are ignored.
+  const favouriteInFlight = useRef(false);
+
   const toggleFavorite = () => {
+    if (favouriteInFlight.current) return;
+    favouriteInFlight.current = true;
     const liked = hasBeenLiked;
-    showModal(liked ? 'removeFromFavorite' : 'addToFavorite');
-    ApiClient.post('/addRemoveTulvoFavourite', { isLike: !liked, otherUserId: user.userId }).catch(() => undefined);
-    if (!liked) countHasView();
+    // The heart follows the press at once and goes back if the backend does not store it.
     setHasBeenLiked(!liked);
-    const state = store.getState();
-    store.dispatch({ type: 'UPDATE_USERS_NEARBY', value: addLikeToUserStore(state.usersNearbyStore.usersNearby, user.userId, !liked) });
-    store.dispatch({
-      type: 'UPDATE_USERS_NEARBY_FILTERED',
-      value: addLikeToUserStore(state.usersNearbyFilteredStore.usersNearbyFiltered, user.userId, !liked),
-    });
+    ApiClient.post<{ success?: unknown } | undefined>('/addRemoveTulvoFavourite', { isLike: !liked, otherUserId: user.userId })
+      .then((answer) => {
+        if (answer?.success === false) throw new ApiError(400, answer);
+        showModal(liked ? 'removeFromFavorite' : 'addToFavorite');
+        if (!liked) countHasView();
+        const state = store.getState();
+        store.dispatch({ type: 'UPDATE_USERS_NEARBY', value: addLikeToUserStore(state.usersNearbyStore.usersNearby, user.userId, !liked) });
+        store.dispatch({
+          type: 'UPDATE_USERS_NEARBY_FILTERED',
+          value: addLikeToUserStore(state.usersNearbyFilteredStore.usersNearbyFiltered, user.userId, !liked),
+        });
+      })
+      .catch((error: unknown) => {
+        setHasBeenLiked(liked);
+        showModal(failureTextKey(error));
+      })
+      .finally(() => {
+        favouriteInFlight.current = false;
+      });
   };
 
   const onPressFavourite = () => {

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../../../core/session/texts';
+import { profileOptionText } from '../../../core/members/profileOptionText';
+import { listInWords, t } from '../../../core/session/texts';
 import { useAppSelector } from '../../../core/store/hooks';
 import { unitHelpers } from '../../../core/units/unitHelpers';
 import { StyledText } from '../../../ui/text/StyledText';
@@ -22,13 +23,16 @@ const split = (value: unknown) => text(value).split('|').filter(Boolean);
 
 /** The detail rows of a member, in the card's order; empty ones left out. */
 export function infoRows(user: Record<string, unknown>, metricSystem: unknown): InfoRow[] {
-  const g = String(user.gender ?? '');
-  const keyed = (field: string, withGender: boolean) => (isSet(user[field]) ? t(withGender ? `${text(user[field])}_${g}` : text(user[field])) : '');
+  // A value without a text of its own shows as stored: a chosen detail never leaves an empty row.
+  const keyed = (field: string, withGender: boolean) =>
+    isSet(user[field]) ? profileOptionText(text(user[field]), withGender ? user.gender : undefined) : '';
+  const each = (field: string, withGender: boolean) =>
+    listInWords(split(user[field]).map((value) => profileOptionText(value, withGender ? user.gender : undefined)));
   const miles = metricSystem === 'miles';
   const rows: InfoRow[] = [
     { label: 'cityOfResidence', value: text(user.city) },
     { label: 'maritalStatus', value: keyed('maritalStatus', true) },
-    { label: 'relationWanted', value: split(user.relationWanted).map((v) => t(`${v}_${g}`)).join(', ') },
+    { label: 'relationWanted', value: each('relationWanted', true) },
     { label: 'astrologicalSign', value: keyed('astrologicalSign', false) },
     { label: 'religion', value: keyed('religion', true) },
     { label: 'languagesSpoken', value: text(user.languagesSpoken) },
@@ -39,7 +43,7 @@ export function infoRows(user: Record<string, unknown>, metricSystem: unknown): 
     { label: 'drinks', value: keyed('drinks', false) },
     { label: 'firstDatePlace', value: text(user.firstDatePlace) },
     { label: 'look', value: keyed('look', true) },
-    { label: 'personnality', value: split(user.personnality).map((v) => t(`${v}_${g}`)).filter(Boolean).join(', ') },
+    { label: 'personnality', value: each('personnality', true) },
     { label: 'morphology', value: keyed('morphology', true) },
     { label: 'height', value: isSet(user.height) ? (miles ? (unitHelpers.toFeet(user.height as number | string) ?? '') : `${text(user.height)} cm`) : '' },
     { label: 'weight', value: isSet(user.weight) ? (miles ? `${unitHelpers.toLbs(user.weight as number | string)} lbs` : `${text(user.weight)} kg`) : '' },
@@ -47,7 +51,7 @@ export function infoRows(user: Record<string, unknown>, metricSystem: unknown): 
     { label: 'hairTypeAndColor', value: keyed('hairTypeAndColor', true), lightColour: true },
     {
       label: 'thisProfileSearchGender',
-      value: split(user.interestedIn).map((v) => t(`${v}_plural`)).filter(Boolean).join(', '),
+      value: listInWords(split(user.interestedIn).map((v) => t(`${v}_plural`) || v)),
       lightColour: true,
     },
   ];

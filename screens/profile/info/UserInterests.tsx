@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import '../../../core/globals';
+import { profileOptionText } from '../../../core/members/profileOptionText';
 import { navigate } from '../../../core/notifications/navigation';
 import { t } from '../../../core/session/texts';
 import { lightTheme, themeFor } from '../../../ui/theme/colors';
@@ -16,13 +17,12 @@ const single = (field: unknown): string[] => (typeof field === 'string' && field
 
 /** The member's interests as badges, in the order of the card. */
 export function interestItems(user: Record<string, unknown>): InterestItem[] {
-  const gender = String(user.gender ?? '');
   const items: InterestItem[] = [];
   for (const category of ['wayOfLife', 'sports', 'hobbies']) {
-    for (const value of values(user[category])) items.push({ category, value, locale: t(`${value}_${gender}`) });
+    for (const value of values(user[category])) items.push({ category, value, locale: profileOptionText(value, user.gender) });
   }
-  for (const value of single(user.perfectHolidays)) items.push({ category: 'perfectHolidays', value, locale: t(value) });
-  for (const value of values(user.musicStyle)) items.push({ category: 'musicStyle', value, locale: t(value) || value });
+  for (const value of single(user.perfectHolidays)) items.push({ category: 'perfectHolidays', value, locale: profileOptionText(value) });
+  for (const value of values(user.musicStyle)) items.push({ category: 'musicStyle', value, locale: profileOptionText(value) });
   for (const category of ['tvShow', 'favoriteBook']) {
     for (const value of single(user[category])) items.push({ category, value, locale: value });
   }
