@@ -3,7 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { withActivateLocation } from './gates/withActivateLocation';
 import { withBannedScreen } from './gates/withBannedScreen';
 import { loadAfterTitle, loadedAfterTitle } from '../navigation/loadAfterTitle';
-import { withSecurityScreen } from '../navigation/security/withSecurityScreen';
+import { withSecurityScreen } from '../shell/security/withSecurityScreen';
 
 // The main tree and its libraries load only once a member is signed in.
 

@@ -7,10 +7,10 @@ import './nodeStubs';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { HOBBIES_OPTIONS, MORPHOLOGY_OPTIONS, PERSONNALITY_OPTIONS, SPORTS_OPTIONS } from '../core/config/profileOptions';
-import { dataFiltered, type TextsTable } from '../core/discovery/filterHelpers';
-import { tulvoFilterGenders } from '../core/members/genderRules';
-import { initialFilters } from '../core/store/filters';
+import { HOBBIES_OPTIONS, MORPHOLOGY_OPTIONS, PERSONNALITY_OPTIONS, SPORTS_OPTIONS } from '../domain/members/profileOptions';
+import { dataFiltered, type TextsTable } from '../domain/filters/filterHelpers';
+import { tulvoFilterGenders } from '../domain/members/genderRules';
+import { initialFilters } from '../domain/filters/filters';
 import { benchLine, median } from './report';
 
 const MEMBERS = 10_000;

@@ -8,7 +8,7 @@ import type { SocketMessage } from '../core/globals';
 import type { EventContext } from '../core/socket/eventContext';
 import { handleSocketEvent } from '../core/socket/handleSocketEvent';
 import { makeStore } from '../core/store/makeStore';
-import { initialUser } from '../core/store/userRecord';
+import { initialUser } from '../domain/members/userRecord';
 import { benchLine, median } from './report';
 
 const CONVERSATIONS = 1000;

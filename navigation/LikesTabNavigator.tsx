@@ -9,7 +9,7 @@ import { TopTabLabel } from '../screens/swipe/TopTabLabel';
 import { LeftArrow } from '../ui/buttons/LeftArrow';
 import { themeFor } from '../ui/theme/colors';
 import { useDarkMode } from '../ui/theme/displaySettings';
-import { navigateByName } from './navigateByName';
+import { navigateByName } from '../shell/navigateByName';
 
 const Tab = createMaterialTopTabNavigator();
 

@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { DrawerMenuUI } from './drawer/DrawerMenuUI';
+import { DrawerMenuUI } from '../shell/drawer/DrawerMenuUI';
 import { LikesStackNavigator } from './LikesStackNavigator';
 import { StackNavigator } from './StackNavigator';
 import { getWindow } from '../platform/dimensions';

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ActivateLocation } from '../app/gates/ActivateLocation';
+import { ActivateLocation } from '../shell/location/ActivateLocation';
 import AccountBlockedUsers from '../screens/account/AccountBlockedUsers';
 import AccountChangePassword from '../screens/account/AccountChangePassword';
 import AccountCharterAndConditionsScreen from '../screens/account/AccountCharterAndConditionsScreen';
@@ -23,7 +23,7 @@ import DeleteAccountScreen from '../screens/account/DeleteAccountScreen';
 import PrivateLifeScreen from '../screens/account/PrivateLifeScreen';
 import UsageConditionsScreen from '../screens/account/UsageConditionsScreen';
 import ZedeScreen from '../screens/account/ZedeScreen';
-import ConfirmationScreen from '../screens/auth/ConfirmationScreen';
+import ConfirmationScreen from '../screens/auth/registration/ConfirmationScreen';
 import DiscoveryHomeFiltersScreen from '../screens/discovery/DiscoveryHomeFiltersScreen';
 import DiscoveryHomeScreen from '../screens/discovery/DiscoveryHomeScreen';
 import DiscoveryUserProfile from '../screens/discovery/DiscoveryUserProfile';
@@ -66,16 +66,16 @@ import SwipedMaybeScreen from '../screens/swipe/SwipedMaybeScreen';
 import SwipeScreen from '../screens/swipe/SwipeScreen';
 import UserLikes from '../screens/swipe/UserLikes';
 import WhoSwipedMeScreen from '../screens/swipe/WhoSwipedMeScreen';
-import CameraScreen from '../ui/media/CameraScreen';
-import ImagePickerScreen from '../ui/media/ImagePickerScreen';
-import PictureScreen from '../ui/media/PictureScreen';
-import ResizePictureScreen from '../ui/media/ResizePictureScreen';
-import ValidateRecordedVideoScreen from '../ui/media/ValidateRecordedVideoScreen';
-import WebViewScreen from '../ui/webview/WebViewScreen';
+import CameraScreen from '../screens/media/CameraScreen';
+import ImagePickerScreen from '../screens/media/ImagePickerScreen';
+import PictureScreen from '../screens/media/PictureScreen';
+import ResizePictureScreen from '../screens/media/ResizePictureScreen';
+import ValidateRecordedVideoScreen from '../screens/media/ValidateRecordedVideoScreen';
+import WebViewScreen from '../screens/media/webview/WebViewScreen';
 import { commonScreenOptions } from './commonScreenOptions';
 import { lazyScreen } from './lazyScreen';
 import { HOME_ROUTES } from './routeNames';
-import { loadKeypad } from './security/loadKeypad';
+import { loadKeypad } from '../shell/security/loadKeypad';
 
 // The keypad is a chunk of its own, shared with the lock that shows over any screen.
 const SplashSecurityScreen = lazyScreen('SplashSecurity', () => loadKeypad().then((module) => module.default));

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { authPages as AuthPages } from '../screens/auth/authPages';
+import type { authPages as AuthPages } from './authPages';
 
 // Everything after the first screen, as one chunk: the main tree for a
 // signed-in member, the sign-in pages for a visitor, the browser tests' own
@@ -11,11 +11,11 @@ import type { authPages as AuthPages } from '../screens/auth/authPages';
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const mainNavigator = (): ComponentType => require('./MainNavigator').default;
 
-export const authPages = (): typeof AuthPages => require('../screens/auth/authPages').authPages;
+export const authPages = (): typeof AuthPages => require('./authPages').authPages;
 
 /** Modules that register a browser test's hook when they load (test mode alone calls these). */
 export const testModules = {
-  kitPreview: (): unknown => require('../ui/preview/kitPreview'),
+  kitPreview: (): unknown => require('../screens/preview/kitPreview'),
   media: (): unknown => require('../ui/media/mediaTestHook'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

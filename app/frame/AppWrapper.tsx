@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { statusBarHeight } from '../../platform/dimensions';
 import { isAndroid, isIOS } from '../../platform/os';
 import { useAppSelector } from '../../core/store/hooks';
-import { isOn } from '../../core/store/userRecord';
+import { isOn } from '../../domain/members/userRecord';
 import { darkTheme, lightTheme } from '../../ui/theme/colors';
 
 /** The frame around every screen: safe areas, keyboard room, status bar and theme background. */

@@ -5,8 +5,8 @@ import { renderWithStore } from '../../core/store/testing';
 import { exitCount, locationCallLog, resetPlatformFakes, setLocationFake } from '../../platform/testing';
 import { startBackgroundGeolocation } from '../../core/location/LocationManager';
 import { openSettings } from '../../platform/linking';
-import { ActivateLocation } from './ActivateLocation';
-import { AllowGeolocationModal } from './AllowGeolocationModal';
+import { ActivateLocation } from '../../shell/location/ActivateLocation';
+import { AllowGeolocationModal } from '../../shell/location/AllowGeolocationModal';
 import { withActivateLocation } from './withActivateLocation';
 import { withBannedScreen } from './withBannedScreen';
 

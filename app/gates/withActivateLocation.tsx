@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { ActivateLocation } from './ActivateLocation';
+import { ActivateLocation } from '../../shell/location/ActivateLocation';
 import { useAppSelector } from '../../core/store/hooks';
 
 /** Shows the location activation screen while the position is faked or the country is forbidden. */

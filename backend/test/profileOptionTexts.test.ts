@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import { EYES_COLOR_VALUES, GENDERED_VOCABULARIES } from '../../core/config/profileOptions';
+import { EYES_COLOR_VALUES, GENDERED_VOCABULARIES } from '../../domain/members/profileOptions';
 import { Texts } from '../src/texts/texts';
 
 const texts = new Texts();

@@ -1,7 +1,7 @@
 import { ApiClient } from '../api/ApiClient';
 import { settings } from '../config/settings';
 import { store } from '../store';
-import { initialUser } from '../store/userRecord';
+import { initialUser } from '../../domain/members/userRecord';
 import {
   emitHeartbeat,
   emitProviderChange,

@@ -10,7 +10,7 @@ import { settings } from '../config/settings';
 import { store } from '../store';
 import type { Provider } from '../store/slices';
 import { updateUserField } from '../store/updateUserField';
-import { isOn } from '../store/userRecord';
+import { isOn } from '../../domain/members/userRecord';
 import { trackingConfig } from './trackingConfig';
 
 /* The location service: the one owner of the phone's position. It keeps the

@@ -1,7 +1,7 @@
 import { ApiClient } from '../api/ApiClient';
 import { navigate } from '../notifications/navigation';
 import { store } from '../store';
-import { isFlagOn } from './isFlagOn';
+import { isFlagOn } from '../../domain/members/isFlagOn';
 
 /**
  * Makes sure the member's e-mail address is confirmed before an action: asks

@@ -1,8 +1,8 @@
 import { ApiClient } from '../api/ApiClient';
 import { navigate } from '../notifications/navigation';
 import { store } from '../store';
-import { initialUser } from '../store/userRecord';
-import { ageFromBirthDate } from './age';
+import { initialUser } from '../../domain/members/userRecord';
+import { ageFromBirthDate } from '../../domain/members/age';
 import { canContactUser, checkUserEmail, isGenderMatch, refreshFeed, tulvoFilterGenders } from './memberRules';
 
 jest.mock('../api/ApiClient', () => ({ ApiClient: { get: jest.fn(), post: jest.fn() } }));

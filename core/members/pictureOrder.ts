@@ -1,4 +1,4 @@
-import { isOn } from '../store/userRecord';
+import { isOn } from '../../domain/members/userRecord';
 
 /**
  * One entry of a member's `pictures` as any record carries it: another

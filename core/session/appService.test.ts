@@ -4,7 +4,7 @@ import { ApiClient } from '../api/ApiClient';
 import { getCurrentPositionAsync, startBackgroundGeolocation } from '../location/LocationManager';
 import { initSocket } from '../socket/SocketHandler';
 import { store } from '../store';
-import { initialUser } from '../store/userRecord';
+import { initialUser } from '../../domain/members/userRecord';
 import * as secureStorage from '../../platform/secureStorage';
 import { resetPlatformFakes, setDeviceInfo, shownAlerts } from '../../platform/testing';
 import { appService } from './appService';

@@ -8,11 +8,11 @@ import * as push from '../../platform/push';
 import * as secureStorage from '../../platform/secureStorage';
 import { ApiClient } from '../api/ApiClient';
 import { ONE_SIGNAL_API_KEY } from '../config/appConstants';
-import { buildConfig } from '../config/buildConfig';
+import { buildConfig } from '../../domain/buildConfig';
 import { forgetSentPosition, getCurrentPositionAsync, startBackgroundGeolocation } from '../location/LocationManager';
 import { initSocket } from '../socket/SocketHandler';
 import { store } from '../store';
-import { isOn, type UserRecord } from '../store/userRecord';
+import { isOn, type UserRecord } from '../../domain/members/userRecord';
 
 function maintenanceAlert(ending: string): void {
   alert(`${buildConfig.appName} is currently under maintenance. ${ending}`, undefined, [{ text: 'OK' }]);

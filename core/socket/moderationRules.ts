@@ -1,8 +1,8 @@
-import { isOn } from '../store/userRecord';
+import { isOn } from '../../domain/members/userRecord';
 import type { EventStore } from './eventContext';
 import { drop } from './eventContext';
 import { articlesOf, changeMemberLists } from './memberLists';
-import { isProfileTextField } from './profileTextFields';
+import { isProfileTextField } from '../../domain/members/profileTextFields';
 import { isId, isRecord, sameId } from '../ids/sameId';
 
 /** A refused content, as "UNAUTHORIZED_CONTENT" and "/moderatedElements" carry it. */

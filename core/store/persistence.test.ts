@@ -1,6 +1,6 @@
 import { persistStorage } from '../../platform/fileStorage';
 import { makeStore } from './makeStore';
-import { initialUser } from './userRecord';
+import { initialUser } from '../../domain/members/userRecord';
 
 function restored(persistor: { getState(): { bootstrapped: boolean }; subscribe(fn: () => void): () => void }) {
   return new Promise<void>((resolve) => {

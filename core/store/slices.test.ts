@@ -1,6 +1,6 @@
 import { makeStore, type RootState } from './makeStore';
-import { initialFilters } from './filters';
-import { initialUser } from './userRecord';
+import { initialFilters } from '../../domain/filters/filters';
+import { initialUser } from '../../domain/members/userRecord';
 
 function freshStore() {
   return makeStore({ persist: false }).store;

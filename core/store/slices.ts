@@ -1,6 +1,6 @@
 import type { StoreAction } from './action';
-import { initialFeedFilters, initialFilters, type Filters, type QuickInterestFilter } from './filters';
-import { initialUser, type UserRecord } from './userRecord';
+import { initialFeedFilters, initialFilters, type Filters, type QuickInterestFilter } from '../../domain/filters/filters';
+import { initialUser, type UserRecord } from '../../domain/members/userRecord';
 import { screenDimensions } from '../screen/screenDimensions';
 
 /* The store's slices. Each reducer answers only its own actions and returns the

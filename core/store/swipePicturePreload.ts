@@ -1,7 +1,7 @@
 import { prefetch } from '../../platform/imageCache';
 import { getS3ImgFolder } from '../media/getS3ImgFolder';
 import { MEDIA_URL } from '../config/appConstants';
-import { isOn } from './userRecord';
+import { isOn } from '../../domain/members/userRecord';
 
 type SwipePicture = { path?: string | null; isPrivate?: unknown };
 

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { makeStore, type RootState } from './makeStore';
-import { initialUser, type UserRecord } from './userRecord';
+import { initialUser, type UserRecord } from '../../domain/members/userRecord';
 
 export type TestStoreOptions = { user?: Partial<UserRecord>; networkAvailability?: boolean; state?: Partial<RootState> };
 

@@ -1,7 +1,7 @@
 import { ApiClient } from '../api/ApiClient';
 import { store } from './index';
 import { updateUserField } from './updateUserField';
-import { initialUser } from './userRecord';
+import { initialUser } from '../../domain/members/userRecord';
 
 jest.mock('../api/ApiClient', () => ({ ApiClient: { post: jest.fn() } }));
 const post = ApiClient.post as jest.Mock;

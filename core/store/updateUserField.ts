@@ -1,6 +1,6 @@
 import { ApiClient } from '../api/ApiClient';
 import { store } from './index';
-import type { UserRecord } from './userRecord';
+import type { UserRecord } from '../../domain/members/userRecord';
 
 /**
  * Saves some fields of the own record on the backend, then in the record.

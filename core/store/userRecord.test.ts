@@ -1,5 +1,5 @@
 import { makeStore } from './makeStore';
-import { initialUser, isOn } from './userRecord';
+import { initialUser, isOn } from '../../domain/members/userRecord';
 
 describe('user record actions', () => {
   it('UPDATE_USER replaces the whole record; UPDATE_USER_PARTIAL merges one level deep', () => {

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../shell/PlaceholderScreen';
 
 /** The "AccountDeactivation" screen. */
 export default function AccountDeactivationScreen() {

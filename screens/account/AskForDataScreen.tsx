@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../shell/PlaceholderScreen';
 
 /** The "AskForData" screen. */
 export default function AskForDataScreen() {

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../shell/PlaceholderScreen';
 
 /** The "PrivateLife" screen. */
 export default function PrivateLifeScreen() {

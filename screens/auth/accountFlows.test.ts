@@ -9,9 +9,9 @@ import {
   setBiometricsFake,
   setLocationFake,
 } from '../../platform/testing';
-import { createAccount, TRACKING_START_WAIT_MS } from './accountCreation';
-import { checkBiometrics } from './biometricLogin';
-import { passwordLogin } from './passwordLogin';
+import { createAccount, TRACKING_START_WAIT_MS } from './registration/accountCreation';
+import { checkBiometrics } from './login/biometricLogin';
+import { passwordLogin } from './login/passwordLogin';
 
 jest.mock('../../core/api/ApiClient', () => ({
   ApiClient: { get: jest.fn(), post: jest.fn(), postWithoutAuth: jest.fn() },

@@ -1,7 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { WebViewParams } from '../../ui/webview/WebViewScreen';
-import type { RegistrationDraft } from './RegistrationDraft';
+import type { WebViewParams } from '../media/webview/WebViewScreen';
+import type { RegistrationDraft } from './registration/RegistrationDraft';
 
 /** The routes of the sign-in tree and their parameters. */
 export type AuthStackParams = {

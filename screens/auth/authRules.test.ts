@@ -1,11 +1,11 @@
-import { biometricPayload } from './biometricPayload';
-import { boldRuns } from './boldRuns';
-import { isSmallScreen } from './confirmationSizes';
-import { checkCredentials } from './credentialsCheck';
-import { dayChanged, monthChanged, reportedDate, wheelsAt, yearChanged, yearsUpTo } from './dateWheels';
-import { maskEmail } from './maskEmail';
-import { defaultBirthDate, draftFields, startDraft, withAnswer } from './RegistrationDraft';
-import { resetVerdict } from './resetVerdict';
+import { biometricPayload } from './login/biometricPayload';
+import { boldRuns } from './registration/boldRuns';
+import { isSmallScreen } from './registration/confirmationSizes';
+import { checkCredentials } from './registration/credentialsCheck';
+import { dayChanged, monthChanged, reportedDate, wheelsAt, yearChanged, yearsUpTo } from './registration/datePicker/dateWheels';
+import { maskEmail } from './login/maskEmail';
+import { defaultBirthDate, draftFields, startDraft, withAnswer } from './registration/RegistrationDraft';
+import { resetVerdict } from './password/resetVerdict';
 
 beforeEach(() => {
   globalThis.locales = new Proxy({} as Record<string, string>, { get: (_t, key) => (typeof key === 'string' ? `«${key}»` : undefined) });

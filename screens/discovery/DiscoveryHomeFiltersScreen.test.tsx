@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { initialFilters } from '../../core/store/filters';
+import { initialFilters } from '../../domain/filters/filters';
 import { resetPlatformFakes } from '../../platform/testing';
 import { renderInStore } from '../../ui/kitTesting';
 import DiscoveryHomeFiltersScreen from './DiscoveryHomeFiltersScreen';

@@ -13,7 +13,7 @@ import {
   ROLE_OPTIONS,
   USER_INFORMATIONS,
 } from '../../core/config/appConstants';
-import { filterUsers, legacyHasFilter, legacyRecord } from '../../core/discovery/legacyFilters';
+import { filterUsers, legacyHasFilter, legacyRecord } from '../../domain/filters/legacyFilters';
 import { t } from '../../core/session/texts';
 import { useAppSelector } from '../../core/store/hooks';
 import type { AppStore } from '../../core/store/makeStore';

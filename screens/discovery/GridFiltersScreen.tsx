@@ -12,12 +12,12 @@ import {
   RELATION_WANTED_VALUES,
   SPORTS_OPTIONS,
   type ProfileOption,
-} from '../../core/config/profileOptions';
-import { checkHasFilters, INITIAL_FILTERS } from '../../core/discovery/filterHelpers';
+} from '../../domain/members/profileOptions';
+import { checkHasFilters, INITIAL_FILTERS } from '../../domain/filters/filterHelpers';
 import { t } from '../../core/session/texts';
 import { useAppSelector } from '../../core/store/hooks';
 import type { AppStore } from '../../core/store/makeStore';
-import type { Filters } from '../../core/store/filters';
+import type { Filters } from '../../domain/filters/filters';
 import { distanceFromKm, distanceToKm } from '../../core/units/displayDistance';
 import { unitHelpers } from '../../core/units/unitHelpers';
 import { TulvoGradient } from '../../ui/buttons/TulvoGradient';

@@ -14,7 +14,7 @@ import { ProfilePicture } from '../../ui/media/ProfilePicture';
 import { StyledText } from '../../ui/text/StyledText';
 import { themeFor } from '../../ui/theme/colors';
 import { useDarkMode } from '../../ui/theme/displaySettings';
-import { isFlagOn } from '../../core/members/isFlagOn';
+import { isFlagOn } from '../../domain/members/isFlagOn';
 import { DiscoveryMap } from './map/DiscoveryMap';
 import type { CrossedUser } from './tracker/crossings';
 import { conversationsWithFirst } from './trackerLegacy/conversationStub';

@@ -13,7 +13,7 @@ import { getWindow } from '../../platform/dimensions';
 import { openSettings } from '../../platform/linking';
 import { CustomDialog } from '../../ui/modals/CustomDialog';
 import { themeFor } from '../../ui/theme/colors';
-import { isFlagOn } from '../../core/members/isFlagOn';
+import { isFlagOn } from '../../domain/members/isFlagOn';
 import { crossedUsersOf, type CrossedUser } from './tracker/crossings';
 import { DeactivateTrackerButton } from './tracker/DeactivateTrackerButton';
 import { askTrackerPermissions, hasOptimalPermissions } from './tracker/trackerPermissions';

@@ -1,4 +1,4 @@
-import { dataFiltered } from '../../core/discovery/filterHelpers';
+import { dataFiltered } from '../../domain/filters/filterHelpers';
 import type { RootState } from '../../core/store/makeStore';
 
 export type ListedMember = Record<string, unknown> & { userId: number | string; gender?: unknown; interestedIn?: unknown };

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IntroductionAnimation } from '../../navigation/introduction/IntroductionAnimation';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { IntroductionAnimation } from '../../shell/introduction/IntroductionAnimation';
+import { PlaceholderScreen } from '../../shell/PlaceholderScreen';
 
 /** The "ClassifiedAdsFeed" screen, with the introduction of its contact zone until the member has seen it. */
 export default function ClassifiedAdsFeedScreen() {

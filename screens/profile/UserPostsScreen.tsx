@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../shell/PlaceholderScreen';
 
 /** The "UserPostsScreen" screen. */
 export default function UserPostsScreen() {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { askSearchRefresh } from '../../core/discovery/discoveryGlobals';
-import { checkHasFilters } from '../../core/discovery/filterHelpers';
+import { checkHasFilters } from '../../domain/filters/filterHelpers';
 import { t } from '../../core/session/texts';
 import type { AppStore } from '../../core/store/makeStore';
 import { MainButton } from '../../ui/buttons/MainButton';

@@ -6,9 +6,9 @@ import { ApiClient } from '../../core/api/ApiClient';
 import { resetPlatformFakes } from '../../platform/testing';
 import { flatStyle, renderInStore } from '../../ui/kitTesting';
 import { darkTheme, lightTheme } from '../../ui/theme/colors';
-import { ReportButton } from './ReportButton';
+import { ReportButton } from '../../ui/member/ReportButton';
 import UserProfileUnconfirmedEmailScreen, { isAcceptableEmail } from './UserProfileUnconfirmedEmailScreen';
-import { Watermark } from './Watermark';
+import { Watermark } from '../../ui/media/Watermark';
 
 jest.mock('../../ui/animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('../../core/api/ApiClient', () => ({ ApiClient: { post: jest.fn() } }));

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../shell/PlaceholderScreen';
 
 /** The "LikesReceived" screen. */
 export default function LikesReceived() {

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-const SOURCE_DIRS = ['app', 'core', 'platform', 'ui', 'navigation', 'screens', 'assets'];
+const SOURCE_DIRS = ['app', 'core', 'platform', 'ui', 'navigation', 'screens', 'domain', 'shell', 'assets'];
 const SOURCE_FILES = [
   'package-lock.json',
   'app.json',

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { images } from '../../assets/assetList';
 import { useAppSelector } from '../../core/store/hooks';
 import { useDarkMode } from '../theme/displaySettings';
-import { isFlagOn } from '../../core/members/isFlagOn';
+import { isFlagOn } from '../../domain/members/isFlagOn';
 
 export type SendButtonProps = {
   /** Runs on a press while the network is available. */

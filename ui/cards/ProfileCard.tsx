@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { images } from '../../assets/assetList';
-import { isFlagOn } from '../../core/members/isFlagOn';
+import { isFlagOn } from '../../domain/members/isFlagOn';
 import { cardMediaEntry, type CardMember } from './cardMedia';
 import { cardSizes } from './cardSizes';
 import { ProfileCardInfo } from './ProfileCardInfo';

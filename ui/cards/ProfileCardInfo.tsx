@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/assetList';
-import { ageFromBirthDate } from '../../core/members/age';
+import { ageFromBirthDate } from '../../domain/members/age';
 import { useAppSelector } from '../../core/store/hooks';
 import { StyledText } from '../text/StyledText';
-import { isFlagOn } from '../../core/members/isFlagOn';
+import { isFlagOn } from '../../domain/members/isFlagOn';
 import { CardFade } from './CardFade';
 import type { CardMember } from './cardMedia';
 

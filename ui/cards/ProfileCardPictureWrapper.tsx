@@ -6,7 +6,7 @@ import { CachedVideo } from '../media/CachedVideo';
 import { defaultPicturesByGender } from '../media/defaultPicturesByGender';
 import { getS3ImgFolder } from '../../core/media/getS3ImgFolder';
 import { pictureUrl } from '../media/mediaAddresses';
-import { isFlagOn } from '../../core/members/isFlagOn';
+import { isFlagOn } from '../../domain/members/isFlagOn';
 import type { CardMember, CardPicture } from './cardMedia';
 
 export type ProfileCardPictureWrapperProps = {

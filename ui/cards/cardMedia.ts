@@ -1,4 +1,4 @@
-import { isFlagOn } from '../../core/members/isFlagOn';
+import { isFlagOn } from '../../domain/members/isFlagOn';
 
 export type CardPicture = { path?: string | null; isPrivate?: unknown; isVideo?: unknown; videoPath?: string | null };
 

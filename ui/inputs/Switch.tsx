@@ -4,7 +4,7 @@ import { Animated, StyleSheet, TouchableWithoutFeedback, type StyleProp, type Vi
 
 import { useAppSelector } from '../../core/store/hooks';
 import { lightTheme } from '../theme/colors';
-import { isFlagOn } from '../../core/members/isFlagOn';
+import { isFlagOn } from '../../domain/members/isFlagOn';
 
 export type SwitchProps = {
   /** Runs on each press that is let through. */

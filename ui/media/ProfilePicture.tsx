@@ -5,7 +5,7 @@ import { images } from '../../assets/assetList';
 import { useAppSelector } from '../../core/store/hooks';
 import { CachedImage } from '../../platform/imageCache/CachedImage';
 import { sameId } from '../../core/ids/sameId';
-import { isFlagOn } from '../../core/members/isFlagOn';
+import { isFlagOn } from '../../domain/members/isFlagOn';
 import { defaultPicturesByGender } from './defaultPicturesByGender';
 import { getS3ImgFolder } from '../../core/media/getS3ImgFolder';
 import { pictureBase } from './mediaAddresses';

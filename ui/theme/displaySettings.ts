@@ -1,5 +1,5 @@
 import { useAppSelector } from '../../core/store/hooks';
-import { isFlagOn } from '../../core/members/isFlagOn';
+import { isFlagOn } from '../../domain/members/isFlagOn';
 
 /**
  * Dark mode for a component: the caller's `darkMode` property when given,

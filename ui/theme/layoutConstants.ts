@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { buildConfig } from '../../core/config/buildConfig';
+import { buildConfig } from '../../domain/buildConfig';
 
 export type ReplayArrowStyle = { position: 'absolute'; top: number; left: number };
 

@@ -5,9 +5,9 @@
 // the interest fields the profiles offer as badges; any other field is
 // refused.
 
-import { dataFiltered, type TextsTable } from '../../../core/discovery/filterHelpers';
-import { filterUsers, isLegacyFilters } from '../../../core/discovery/legacyFilters';
-import { isGenderMatch } from '../../../core/members/genderRules';
+import { dataFiltered, type TextsTable } from '../../../domain/filters/filterHelpers';
+import { filterUsers, isLegacyFilters } from '../../../domain/filters/legacyFilters';
+import { isGenderMatch } from '../../../domain/members/genderRules';
 import { badInput } from '../http/errors';
 import type { UserRecord } from '../users/userRecord';
 import { filterView } from './discoveryList';

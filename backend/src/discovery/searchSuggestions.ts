@@ -3,9 +3,9 @@
 // contain what the member typed, case and accents aside. The typed text is
 // only ever compared as plain text: "%" or "_" match themselves.
 
-import { buildConfig } from '../../../core/config/buildConfig';
-import type { TextsTable } from '../../../core/discovery/filterHelpers';
-import { foldText } from '../../../core/discovery/textFolding';
+import { buildConfig } from '../../../domain/buildConfig';
+import type { TextsTable } from '../../../domain/filters/filterHelpers';
+import { foldText } from '../../../domain/textFolding';
 import type { UserRecord } from '../users/userRecord';
 
 export const MAX_SUGGESTIONS = 10;

@@ -4,7 +4,7 @@
 // the other limits contacts to members whose search includes them, and a
 // public picture when the other takes contacts only from members with one.
 
-import { canContactUser } from '../../../core/members/genderRules';
+import { canContactUser } from '../../../domain/members/genderRules';
 import { isOn, type GalleryPicture, type UserRecord } from '../users/userRecord';
 
 export function hasPublicPicture(pictures: readonly GalleryPicture[]): boolean {

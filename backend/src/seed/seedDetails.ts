@@ -11,7 +11,7 @@ import {
   PERSONNALITY_OPTIONS,
   RELATION_WANTED_VALUES,
   SPORTS_OPTIONS,
-} from '../../../core/config/profileOptions';
+} from '../../../domain/members/profileOptions';
 import type { SeededRandom } from './random';
 
 const TV_SHOWS = ['Le Bureau des Légendes', 'Dix pour cent', 'The Crown', 'Lupin', 'Friends', 'Stranger Things'];

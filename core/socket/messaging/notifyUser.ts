@@ -3,7 +3,7 @@ import { sounds } from '../../../assets/assetList';
 import { playShortSound, setShortSoundAudioMode } from '../../../platform/sound';
 import { vibrate } from '../../../platform/vibration';
 import { store } from '../../store';
-import { isOn, type UserRecord } from '../../store/userRecord';
+import { isOn, type UserRecord } from '../../../domain/members/userRecord';
 
 /**
  * The notification sound and vibration, as the member's settings ask; nothing

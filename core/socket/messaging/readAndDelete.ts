@@ -1,5 +1,5 @@
 import type { SocketMessage } from '../../globals';
-import { isOn } from '../../store/userRecord';
+import { isOn } from '../../../domain/members/userRecord';
 import type { EventStore } from '../eventContext';
 import { isId, isRecord, sameId } from '../../ids/sameId';
 import { messagesOf, type ConversationRecord, type MessageRecord } from './records';

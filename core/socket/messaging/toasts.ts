@@ -1,6 +1,6 @@
 import type { SocketMessage } from '../../globals';
 import { t } from '../../session/texts';
-import { isOn } from '../../store/userRecord';
+import { isOn } from '../../../domain/members/userRecord';
 import { isRecord, sameId } from '../../ids/sameId';
 
 const RECEIVED_MESSAGE_KEYS = new Map<unknown, string>([

@@ -1,5 +1,5 @@
 import type { SocketMessage } from '../../globals';
-import { isOn } from '../../store/userRecord';
+import { isOn } from '../../../domain/members/userRecord';
 import { drop, type EventContext } from '../eventContext';
 import { isId, isRecord, sameId } from '../../ids/sameId';
 import { deleteMessage, updateMessagesRead } from './readAndDelete';

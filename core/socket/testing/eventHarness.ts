@@ -3,7 +3,7 @@
 import '../../globals';
 import type { SocketMessage } from '../../globals';
 import { makeStore, type RootState } from '../../store/makeStore';
-import { initialUser, type UserRecord } from '../../store/userRecord';
+import { initialUser, type UserRecord } from '../../../domain/members/userRecord';
 import type { EventContext } from '../eventContext';
 import { handleSocketEvent } from '../handleSocketEvent';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { checkHasFilters } from '../../../core/discovery/filterHelpers';
+import { checkHasFilters } from '../../../domain/filters/filterHelpers';
 import { t } from '../../../core/session/texts';
 import { useAppSelector } from '../../../core/store/hooks';
 import { MainButton } from '../../../ui/buttons/MainButton';

@@ -3,11 +3,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { images } from '../../../assets/assetList';
-import { checkHasFilters } from '../../../core/discovery/filterHelpers';
+import { checkHasFilters } from '../../../domain/filters/filterHelpers';
 import { t } from '../../../core/session/texts';
 import { useAppSelector } from '../../../core/store/hooks';
 import { darkTheme, lightTheme } from '../../../ui/theme/colors';
-import { isFlagOn } from '../../../core/members/isFlagOn';
+import { isFlagOn } from '../../../domain/members/isFlagOn';
 import { StyledText } from '../../../ui/text/StyledText';
 
 /** The height of the header row. */

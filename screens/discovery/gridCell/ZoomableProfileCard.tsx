@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { getAge } from '../../../core/discovery/filterHelpers';
+import { getAge } from '../../../domain/filters/filterHelpers';
 import { isAndroid, isWeb } from '../../../platform/os';
 import { USE_NATIVE_DRIVER } from '../../../ui/animation/nativeDriver';
 import { defaultPicturesByGender } from '../../../ui/media/defaultPicturesByGender';
 import { pictureUrl } from '../../../ui/media/mediaAddresses';
 import { darkTheme, lightTheme } from '../../../ui/theme/colors';
-import { isFlagOn } from '../../../core/members/isFlagOn';
+import { isFlagOn } from '../../../domain/members/isFlagOn';
 import { screenDimensions } from '../../../core/screen/screenDimensions';
 import { StyledText } from '../../../ui/text/StyledText';
 

@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 import { AccessibilityInfo, Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { tulvoFilterGenders } from '../../../core/members/genderRules';
+import { tulvoFilterGenders } from '../../../domain/members/genderRules';
 import { listInWords, t } from '../../../core/session/texts';
 import { useAppSelector } from '../../../core/store/hooks';
 import { isWeb } from '../../../platform/os';
 import { TulvoGradient } from '../../../ui/buttons/TulvoGradient';
 import { pictureUrl } from '../../../ui/media/mediaAddresses';
-import { isFlagOn } from '../../../core/members/isFlagOn';
+import { isFlagOn } from '../../../domain/members/isFlagOn';
 import { screenDimensions } from '../../../core/screen/screenDimensions';
 import { StyledText } from '../../../ui/text/StyledText';
 

@@ -5,7 +5,7 @@ import { images } from '../../../assets/assetList';
 import { t } from '../../../core/session/texts';
 import { useAppSelector } from '../../../core/store/hooks';
 import { USE_NATIVE_DRIVER } from '../../../ui/animation/nativeDriver';
-import { isFlagOn } from '../../../core/members/isFlagOn';
+import { isFlagOn } from '../../../domain/members/isFlagOn';
 import { screenDimensions } from '../../../core/screen/screenDimensions';
 import { StyledText } from '../../../ui/text/StyledText';
 import { DiscoveryGradientWrapper } from './DiscoveryGradientWrapper';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomNavBar } from '../../../navigation/bottomBar/BottomNavBar';
-import { Header } from '../../../navigation/header/Header';
+import { BottomNavBar } from '../../../shell/bottomBar/BottomNavBar';
+import { Header } from '../../../shell/header/Header';
 import { themeFor } from '../../../ui/theme/colors';
 
 /** The tracker's frame: the header, the content, and the bottom bar with the tracker tab current. */

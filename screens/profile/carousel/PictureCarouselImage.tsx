@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ShownPicture } from '../../../core/members/pictureOrder';
 import { useAppSelector } from '../../../core/store/hooks';
-import { isOn } from '../../../core/store/userRecord';
+import { isOn } from '../../../domain/members/userRecord';
 import { getWindow } from '../../../platform/dimensions';
 import { CachedImage } from '../../../platform/imageCache/CachedImage';
 import { getS3ImgFolder } from '../../../core/media/getS3ImgFolder';
 import { pictureUrl } from '../../../ui/media/mediaAddresses';
-import { Watermark } from '../Watermark';
+import { Watermark } from '../../../ui/media/Watermark';
 import { LockIcon } from './LockIcon';
 import { pagePressAction } from './pagePress';
 

@@ -7,7 +7,7 @@ import { getWindow } from '../../../platform/dimensions';
 import { CachedVideo } from '../../../ui/media/CachedVideo';
 import { getS3ImgFolder } from '../../../core/media/getS3ImgFolder';
 import { pictureUrl } from '../../../ui/media/mediaAddresses';
-import { Watermark } from '../Watermark';
+import { Watermark } from '../../../ui/media/Watermark';
 import { pagePressAction } from './pagePress';
 
 export type PictureCarouselVideoProps = {

@@ -9,7 +9,7 @@ import { navigate } from '../../../core/notifications/navigation';
 import { t } from '../../../core/session/texts';
 import { useAppSelector } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/makeStore';
-import { isOn } from '../../../core/store/userRecord';
+import { isOn } from '../../../domain/members/userRecord';
 import * as attribution from '../../../platform/attribution';
 import { localIsoDateTime } from '../../../core/dates/localIsoDateTime';
 

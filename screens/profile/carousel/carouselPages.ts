@@ -1,5 +1,5 @@
 import type { ShownPicture } from '../../../core/members/pictureOrder';
-import { isOn } from '../../../core/store/userRecord';
+import { isOn } from '../../../domain/members/userRecord';
 
 // The pages of a member's carousel, in the order of the member's list.
 

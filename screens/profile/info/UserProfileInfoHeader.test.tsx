@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { canContactUser } from '../../../core/members/genderRules';
+import { canContactUser } from '../../../domain/members/genderRules';
 import { renderInStore } from '../../../ui/kitTesting';
 import { UserProfileInfoHeader } from './UserProfileInfoHeader';
 

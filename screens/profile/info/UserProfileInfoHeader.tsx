@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../../../assets/assetList';
-import { ageFromBirthDate } from '../../../core/members/age';
+import { ageFromBirthDate } from '../../../domain/members/age';
 import { t } from '../../../core/session/texts';
 import { useAppSelector } from '../../../core/store/hooks';
-import { isOn } from '../../../core/store/userRecord';
+import { isOn } from '../../../domain/members/userRecord';
 import { StyledText } from '../../../ui/text/StyledText';
 import { themeFor } from '../../../ui/theme/colors';
 import { useDarkMode } from '../../../ui/theme/displaySettings';

@@ -4,7 +4,7 @@ import { images } from '../../../assets/assetList';
 import { navigate } from '../../../core/notifications/navigation';
 import { t } from '../../../core/session/texts';
 import { useAppSelector } from '../../../core/store/hooks';
-import { isOn } from '../../../core/store/userRecord';
+import { isOn } from '../../../domain/members/userRecord';
 import { displayDistance } from '../../../core/units/displayDistance';
 import { getWindow } from '../../../platform/dimensions';
 import { TulvoGradient } from '../../../ui/buttons/TulvoGradient';
