@@ -2,9 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { t } from '../../../core/session/texts';
 import { Loader } from '../../../ui/loader/Loader';
-import { LoginFormUI } from './LoginFormUI';
-
-export type InputErrorField = '' | 'email' | 'password';
+import { LoginFormUI, type InputErrorField } from './LoginFormUI';
 
 export type LoginFormProps = {
   /** Resolves to a text to show under the password field, or to nothing. */

@@ -9,7 +9,9 @@ import { InformationModal } from '../../../ui/modals/InformationModal';
 import { StyledText } from '../../../ui/text/StyledText';
 import { lightTheme } from '../../../ui/theme/colors';
 import { checkBiometrics } from './biometricLogin';
-import type { InputErrorField } from './LoginForm';
+
+/** The field a refusal points at, if any. */
+export type InputErrorField = '' | 'email' | 'password';
 
 export type LoginFormUIProps = {
   email: string;
