@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { AuthStackParams } from '../screens/auth/authRoutes';
 import type { AuthPageName } from './authPages';
-import { commonScreenOptions } from '../screens/auth/commonScreenOptions';
+import { commonScreenOptions } from './commonScreenOptions';
 import { TitleScreen } from '../screens/auth/TitleScreen';
 import { loadAfterTitle, loadedAfterTitle } from './loadAfterTitle';
 import { lazyScreen } from './lazyScreen';

@@ -72,7 +72,7 @@ import PictureScreen from '../screens/media/PictureScreen';
 import ResizePictureScreen from '../screens/media/ResizePictureScreen';
 import ValidateRecordedVideoScreen from '../screens/media/ValidateRecordedVideoScreen';
 import WebViewScreen from '../screens/media/webview/WebViewScreen';
-import { commonScreenOptions } from './commonScreenOptions';
+import { loggedStackOptions } from './commonScreenOptions';
 import { lazyScreen } from './lazyScreen';
 import { HOME_ROUTES } from './routeNames';
 import { loadKeypad } from '../shell/security/loadKeypad';
@@ -88,7 +88,7 @@ const Stack = createStackNavigator();
 /** The home stack of the main tree. */
 export function StackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="DiscoveryHome" screenOptions={commonScreenOptions}>
+    <Stack.Navigator initialRouteName="DiscoveryHome" screenOptions={loggedStackOptions}>
       <Stack.Screen name="SplashSecurity" getComponent={() => SplashSecurityScreen} />
       <Stack.Screen name="DiscoveryHome" getComponent={() => DiscoveryHomeScreen} />
       <Stack.Screen name="DiscoveryHomeFilters" getComponent={() => DiscoveryHomeFiltersScreen} />

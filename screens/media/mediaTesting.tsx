@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 
 import { PlaceholderScreen } from '../../shell/PlaceholderScreen';
-import { commonScreenOptions } from '../auth/commonScreenOptions';
+import { commonScreenOptions } from '../../navigation/commonScreenOptions';
 import type { TestStoreOptions } from '../../core/store/testing';
 import { renderInStore } from '../../ui/kitTesting';
 import CameraScreen from './CameraScreen';
