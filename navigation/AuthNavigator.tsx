@@ -19,6 +19,15 @@ function lazyPage(name: AuthPageName): ComponentType<object> {
   );
 }
 
+// the next pages' code arrives while the member reads the title
+const fetchNextPages = () => {
+  loadAfterTitle().catch(() => undefined);
+};
+
+function Title() {
+  return <TitleScreen whileShown={fetchNextPages} />;
+}
+
 const page = {
   RegisterUsername: lazyPage('RegisterUsername'),
   RegisterCredentials: lazyPage('RegisterCredentials'),
@@ -41,7 +50,7 @@ const page = {
 export function AuthNavigator() {
   return (
     <Stack.Navigator initialRouteName="Title" screenOptions={commonScreenOptions}>
-      <Stack.Screen name="Title" component={TitleScreen} />
+      <Stack.Screen name="Title" component={Title} />
       <Stack.Screen name="RegisterUsername" component={page.RegisterUsername} />
       <Stack.Screen name="RegisterCredentials" component={page.RegisterCredentials} />
       <Stack.Screen name="Login" component={page.Login} />

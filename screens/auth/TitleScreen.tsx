@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { Image, InteractionManager, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { images } from '../../assets/assetList';
-import { loadAfterTitle } from '../../navigation/loadAfterTitle';
 import { t } from '../../core/session/texts';
 import * as attribution from '../../platform/attribution';
 import { getWindow } from '../../platform/dimensions';
@@ -54,16 +53,18 @@ export function TitleScreenUI({ onSignup, onConnect }: TitleScreenUIProps) {
   );
 }
 
-/** Route "Title": the first page of the logged-out tree. */
-export function TitleScreen() {
+/**
+ * Route "Title": the first page of the logged-out tree. `whileShown` runs once
+ * the page is up (the navigator fetches the next pages' code there, while the
+ * member reads the title).
+ */
+export function TitleScreen({ whileShown }: { whileShown?: () => void }) {
   const navigation = useNavigation<AuthNavigation>();
   useEffect(() => {
-    // the next pages' code arrives while the member reads the title
-    const task = InteractionManager.runAfterInteractions(() => {
-      loadAfterTitle().catch(() => undefined);
-    });
+    if (!whileShown) return;
+    const task = InteractionManager.runAfterInteractions(whileShown);
     return () => task.cancel();
-  }, []);
+  }, [whileShown]);
   return (
     <TitleScreenUI
       onSignup={() => {
