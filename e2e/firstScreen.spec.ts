@@ -29,10 +29,11 @@ test.describe('the first screen', () => {
     // the pages after the title screen, the logged tree, the media screens and the test-only layers;
     // the root's own pieces of the shell (the browser history's links, the lock's handler, the alerts' look) run at start
     const notAtStart = [
-      /^screens\/(?!auth\/(AuthNavigator|TitleScreen|titleBackground|commonScreenOptions)\.tsx?$)/,
+      /^screens\/(?!auth\/(TitleScreen|titleBackground)\.tsx?$)/,
       // (the root mounts the lock's handler and the history that the navigators follow)
-      /^navigation\/(?!(security\/(SecurityHandler\.tsx|loadKeypad\.ts)|linking(\.web)?\.ts|treeHistory\.ts|loadAfterTitle\.ts|lazyScreen\.tsx)$)/,
-      /^ui\/(media\/(?!getS3ImgFolder)|webview\/|preview\/|cards\/|modals\/(?!alertLook\.ts$)|inputs\/)/,
+      /^navigation\/(?!(AuthNavigator\.tsx|commonScreenOptions\.ts|linking(\.web)?\.ts|treeHistory\.ts|loadAfterTitle\.ts|lazyScreen\.tsx)$)/,
+      /^shell\/(?!security\/(SecurityHandler\.tsx|loadKeypad\.ts)$)/,
+      /^ui\/(media\/(?!getS3ImgFolder)|member\/|cards\/|modals\/(?!alertLook\.ts$)|inputs\/)/,
       /^platform\/(biometrics|camera|mediaLibrary|video|webView|upload)\//,
       // the device details with their user-agent parser, maps, pagers, the drawer, the old font loader
       /^node_modules\/(ua-parser-js|expo-device|leaflet|react-native-maps|react-native-pager-view|@react-navigation\/(drawer|material-top-tabs)|fontfaceobserver)\//,
@@ -56,9 +57,9 @@ test.describe('the first screen', () => {
     const atStart = scripts.flatMap((script) => modulesDefinedIn(script));
     expect(atStart).toContain('screens/auth/TitleScreen.tsx');
     const later = [
-      /^screens\/auth\/(Register|Login|Confirmation|DuplicateAccount)/,
+      /^screens\/auth\/(registration|login|password|captcha)\//,
       /^navigation\/(MainNavigator|StackNavigator)\.tsx$/,
-      /^ui\/(media|webview|preview)\//,
+      /^(ui\/media|screens\/(media|preview))\//,
       /^node_modules\/(expo-image|@react-navigation\/drawer)\//,
     ];
     expect(atStart.filter((name) => later.some((pattern) => pattern.test(name)))).toEqual([]);
