@@ -1,11 +1,5 @@
-/**
- * The text fields of a member record that moderation may refuse: the name,
- * the presentation and the profile details the profile editors fill. A
- * refused one shows "-" in its place.
- */
-export const PROFILE_TEXT_FIELDS: ReadonlySet<string> = new Set([
-  'username',
-  'description',
+/** The profile details the profile editors fill, in the record's order; other members see them all. */
+export const PROFILE_DETAIL_FIELDS = [
   'astrologicalSign',
   'religion',
   'city',
@@ -26,7 +20,14 @@ export const PROFILE_TEXT_FIELDS: ReadonlySet<string> = new Set([
   'tobacco',
   'drinks',
   'sports',
-]);
+] as const;
+
+/**
+ * The text fields of a member record that moderation may refuse: the name,
+ * the presentation and the profile details. A refused one shows "-" in its
+ * place.
+ */
+export const PROFILE_TEXT_FIELDS: ReadonlySet<string> = new Set(['username', 'description', ...PROFILE_DETAIL_FIELDS]);
 
 export function isProfileTextField(name: unknown): name is string {
   return typeof name === 'string' && PROFILE_TEXT_FIELDS.has(name);

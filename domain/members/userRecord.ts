@@ -127,6 +127,23 @@ export type ProfileAddedFields = {
   isZedeEnabled?: Flag;
 };
 
+/** The values of the fields the profile adds, for a member created now, in the record's order. */
+export const newProfileAddedFields: Required<ProfileAddedFields> = {
+  profilePicture: null,
+  gender: '',
+  birthDate: '',
+  hasUnreadMessages: 0,
+  hasNewCrossings: 0,
+  moderationStatus: '',
+  banned: 0,
+  isCertified: 0,
+  isPinLocked: 0,
+  isSoundActive: 1,
+  isVibrationActive: 1,
+  hasSeenSwipeExplanations: 0,
+  isZedeEnabled: 0,
+};
+
 /** The own member's record. Every field may be absent after a whole-record replace. */
 export type UserRecord = Partial<typeof initialUser> & ProfileAddedFields & Record<string, unknown>;
 

@@ -6,6 +6,7 @@
 // locked entries (no file name): the pictures a member unlocked for a viewer
 // reach that viewer through their grants alone.
 
+import { PROFILE_DETAIL_FIELDS } from '../../../domain/members/profileTextFields';
 import { orderPictures } from './pictureOrder';
 import { ageFromBirthDate, isOn, type GalleryPicture, type UserRecord } from './userRecord';
 
@@ -31,26 +32,7 @@ const PUBLIC_FIELDS = [
   'look',
   'lookingFor',
   'relationWanted',
-  'astrologicalSign',
-  'religion',
-  'city',
-  'studies',
-  'job',
-  'firstDatePlace',
-  'eyesColor',
-  'hairTypeAndColor',
-  'personnality',
-  'hobbies',
-  'musicStyle',
-  'favoriteBook',
-  'tvShow',
-  'perfectHolidays',
-  'languagesSpoken',
-  'wayOfLife',
-  'children',
-  'tobacco',
-  'drinks',
-  'sports',
+  ...PROFILE_DETAIL_FIELDS,
   'facebookUsername',
   'instagramUsername',
   'snapchatUsername',
