@@ -13,6 +13,7 @@ import {
   ROLE_OPTIONS,
   USER_INFORMATIONS,
 } from '../../core/config/appConstants';
+import { useChangeFilters } from '../../core/discovery/changeFilters';
 import { filterUsers, legacyHasFilter, legacyRecord } from '../../domain/filters/legacyFilters';
 import { t } from '../../core/session/texts';
 import { useAppSelector } from '../../core/store/hooks';
@@ -93,6 +94,7 @@ function toShownBounds(value: unknown, convert: (bound: number) => PickerValue):
 export default function DiscoveryHomeFiltersScreen() {
   const store = useStore() as AppStore;
   const dispatch = useDispatch();
+  const changeFilters = useChangeFilters();
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as Params;
   const metricSystem = useAppSelector((state) => state.userStore.user.metricSystem) as string | undefined;
@@ -134,7 +136,7 @@ export default function DiscoveryHomeFiltersScreen() {
     setForm((current) => ({ ...current, isLoading: true }));
     const record = legacyRecord(form);
     const { usersNearbyStore, recentUsersStore } = store.getState();
-    dispatch({ type: 'UPDATE_FILTERS', value: { filters: record, hasFilter: form.hasFilter } });
+    changeFilters(record, { replace: true });
     dispatch({
       type: 'UPDATE_USERS_NEARBY_FILTERED',
       value: filterUsers((usersNearbyStore.usersNearby ?? []) as Form[], record),

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
+import { useChangeFilters } from '../../core/discovery/changeFilters';
 import { t } from '../../core/session/texts';
 import { useAppSelector } from '../../core/store/hooks';
 import type { AppStore } from '../../core/store/makeStore';
@@ -28,7 +29,7 @@ function bounds(height: unknown): [number, number] {
 /** The height range of the grid filters, in centimetres or in feet and inches. */
 export default function GridFiltersHeightScreen() {
   const store = useStore() as AppStore;
-  const dispatch = useDispatch();
+  const changeFilters = useChangeFilters();
   const miles = useAppSelector((state) => state.userStore.user.metricSystem) === 'miles';
   const darkMode = useDarkMode();
   const theme = themeFor(darkMode);
@@ -60,8 +61,7 @@ export default function GridFiltersHeightScreen() {
     const nextHigh = editing === 'max' ? cm : high;
     setLow(nextLow);
     setHigh(nextHigh);
-    const filters = { ...store.getState().filtersStore.filters, height: `${nextLow}-${nextHigh}` };
-    dispatch({ type: 'UPDATE_FILTERS', value: { filters, hasFilter: true } });
+    changeFilters({ height: `${nextLow}-${nextHigh}` });
     if (isAndroid) setOpen(false);
   };
 

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
+import { useChangeFilters } from '../../core/discovery/changeFilters';
 import { images } from '../../assets/assetList';
 import { ApiClient } from '../../core/api/ApiClient';
 import { t } from '../../core/session/texts';
@@ -41,7 +42,7 @@ export function GridFiltersOpenSearchHeader({ searchValue, setSearchValue }: { s
 /** The free search: suggestions from the members around; a chosen one filters the grid. */
 export default function GridFiltersOpenSearchScreen() {
   const store = useStore() as AppStore;
-  const dispatch = useDispatch();
+  const changeFilters = useChangeFilters();
   const navigation = useNavigation();
   const theme = themeFor(useDarkMode());
   const [text, setText] = useState('');
@@ -65,8 +66,7 @@ export default function GridFiltersOpenSearchScreen() {
   };
 
   const choose = (suggestion: string) => {
-    const filters = { ...store.getState().filtersStore.filters, openSearch: suggestion };
-    dispatch({ type: 'UPDATE_FILTERS', value: { filters, hasFilter: true } });
+    changeFilters({ openSearch: suggestion });
     (navigation as unknown as { popTo: (name: string, params: object) => void }).popTo('Grid', { applyFilters: true });
   };
 

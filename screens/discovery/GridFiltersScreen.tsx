@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
+import { useChangeFilters } from '../../core/discovery/changeFilters';
 import {
   EYES_COLOR_VALUES,
   HOBBIES_OPTIONS,
@@ -91,6 +92,7 @@ function heightText(height: unknown, metricSystem: unknown): string | null {
 export default function GridFiltersScreen() {
   const store = useStore() as AppStore;
   const dispatch = useDispatch();
+  const changeFilters = useChangeFilters();
   const navigation = useNavigation();
   const navigate = navigation.navigate as unknown as Navigate;
   const filters = useAppSelector((state) => state.filtersStore.filters);
@@ -108,8 +110,7 @@ export default function GridFiltersScreen() {
   );
 
   const liveUpdate = (changes: Partial<Filters>) => {
-    const next = { ...store.getState().filtersStore.filters, ...changes } as Filters;
-    dispatch({ type: 'UPDATE_FILTERS', value: { filters: next, hasFilter: checkHasFilters(next) } });
+    changeFilters(changes);
   };
 
   const openOptions = (row: OptionRow) =>
@@ -138,7 +139,7 @@ export default function GridFiltersScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="screen-GridFilters">
-      <GridFiltersHeader onGetBackPress={() => dispatch({ type: 'UPDATE_FILTERS', value: entryCopy })} />
+      <GridFiltersHeader onGetBackPress={() => changeFilters(entryCopy.filters, { replace: true })} />
       <ScrollView contentContainerStyle={styles.rows}>
         <View style={[styles.row, styles.inline, { borderBottomColor: theme.lightBorderColor }]}>
           <StyledText style={[styles.label, { color: theme.fontColor }]}>{t('onlineOnly')}</StyledText>

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
+import { useChangeFilters } from '../../core/discovery/changeFilters';
 import { askSearchRefresh } from '../../core/discovery/discoveryGlobals';
-import { checkHasFilters } from '../../domain/filters/filterHelpers';
 import { t } from '../../core/session/texts';
 import type { AppStore } from '../../core/store/makeStore';
 import { MainButton } from '../../ui/buttons/MainButton';
@@ -42,7 +42,7 @@ export default function UserProfileAgeSearchScreen() {
   const route = useRoute();
   const navigation = useNavigation();
   const store = useStore() as AppStore;
-  const dispatch = useDispatch();
+  const changeFilters = useChangeFilters();
   const { isFilter = false, fromTheGridFilter = false } = (route.params ?? {}) as { isFilter?: boolean; fromTheGridFilter?: boolean };
   const theme = themeFor(useDarkMode());
   const [bounds, setBounds] = useState(() => ageBounds(store.getState().filtersStore.filters.lookingForAgeRange));
@@ -51,8 +51,7 @@ export default function UserProfileAgeSearchScreen() {
     setBounds(next);
     askSearchRefresh();
     if (!isFilter) return;
-    const filters = { ...store.getState().filtersStore.filters, lookingForAgeRange: `${next[0]}-${next[1]}` };
-    dispatch({ type: 'UPDATE_FILTERS', value: { filters, hasFilter: checkHasFilters(filters) } });
+    changeFilters({ lookingForAgeRange: `${next[0]}-${next[1]}` });
   };
 
   return (

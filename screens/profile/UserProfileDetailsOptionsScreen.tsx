@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
+import { useChangeFilters } from '../../core/discovery/changeFilters';
 import { images } from '../../assets/assetList';
 import type { AppStore } from '../../core/store/makeStore';
 import { useAppSelector } from '../../core/store/hooks';
@@ -34,7 +35,7 @@ export function toggleOption(current: unknown, value: string, max: number): stri
 export default function UserProfileDetailsOptionsScreen() {
   const route = useRoute();
   const store = useStore() as AppStore;
-  const dispatch = useDispatch();
+  const changeFilters = useChangeFilters();
   const params = (route.params ?? {}) as Params;
   const detailName = params.detailName ?? '';
   const filters = useAppSelector((state) => state.filtersStore.filters) as Record<string, unknown>;
@@ -46,8 +47,7 @@ export default function UserProfileDetailsOptionsScreen() {
   const press = (value: string) => {
     if (!params.isFiltersUpdate || !detailName) return;
     const current = store.getState().filtersStore.filters as Record<string, unknown>;
-    const next = { ...current, [detailName]: toggleOption(current[detailName], value, params.maxSelectedOptions ?? 1) };
-    dispatch({ type: 'UPDATE_FILTERS', value: { filters: next, hasFilter: true } });
+    changeFilters({ [detailName]: toggleOption(current[detailName], value, params.maxSelectedOptions ?? 1) });
   };
 
   return (

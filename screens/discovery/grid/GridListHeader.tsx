@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useChangeFilters } from '../../../core/discovery/changeFilters';
 import { images } from '../../../assets/assetList';
 import { checkHasFilters } from '../../../domain/filters/filterHelpers';
 import { t } from '../../../core/session/texts';
@@ -20,15 +20,14 @@ export type GridListHeaderProps = {
 
 /** The grid's header row: column switches, the title or the quick filter, the reset cross and the filters button. */
 export function GridListHeader({ resetFilters, resetQuickFilter }: GridListHeaderProps) {
-  const dispatch = useDispatch();
   const navigation = useNavigation();
+  const changeFilters = useChangeFilters();
   const filters = useAppSelector((state) => state.filtersStore.filters);
   const darkMode = isFlagOn(useAppSelector((state) => state.userStore.user.darkMode));
   const theme = darkMode ? darkTheme : lightTheme;
   const quick = filters.quickInterestFilter;
 
-  const setGridStyle = (gridStyle: 'twoOnRow' | 'threeOnRow') =>
-    dispatch({ type: 'UPDATE_FILTERS', value: { filters: { ...filters, gridStyle }, hasFilter: false } });
+  const setGridStyle = (gridStyle: 'twoOnRow' | 'threeOnRow') => changeFilters({ gridStyle });
 
   return (
     <View style={styles.row} testID="grid-list-header">
