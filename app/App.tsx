@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import '../core/globals';
+import { isFlagOn } from '../domain/members/isFlagOn';
 import { assetPreloader } from './assetPreloader';
 import { AppWrapper } from './frame/AppWrapper';
 import { InCallManagerComponent } from './frame/InCallManagerComponent';
@@ -28,7 +29,7 @@ import { unauthorizedContent } from '../core/socket/moderation';
 import { addStatusListener } from '../core/socket/SocketHandler';
 import { persistor, store } from '../core/store';
 import { clearMemberData } from '../core/store/memberData';
-import { isOn, type UserRecord } from '../domain/members/userRecord';
+import { type UserRecord } from '../domain/members/userRecord';
 import { AlertHost } from '../platform/alert';
 import * as appStateLayer from '../platform/appState';
 import { setDefaultBackAction } from '../platform/backKey';
@@ -227,7 +228,7 @@ export default class App extends Component<object, RootState> {
       await keyValue.setItem('hasRevertDisplayGeolocalisation', '1');
       const profile: UserRecord = { ...user, darkMode: false, darkModeSystem: false };
       this.setLoggedState();
-      if (isOn(profile.banned)) {
+      if (isFlagOn(profile.banned)) {
         // No session for a banned member; the record shows the ban to the gate.
         store.dispatch({ type: 'UPDATE_USER', value: profile });
         return;

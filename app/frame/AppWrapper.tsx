@@ -2,15 +2,15 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isFlagOn } from '../../domain/members/isFlagOn';
 import { statusBarHeight } from '../../platform/dimensions';
 import { isAndroid, isIOS } from '../../platform/os';
 import { useAppSelector } from '../../core/store/hooks';
-import { isOn } from '../../domain/members/userRecord';
 import { darkTheme, lightTheme } from '../../ui/theme/colors';
 
 /** The frame around every screen: safe areas, keyboard room, status bar and theme background. */
 export function AppWrapper({ children }: { children: ReactNode }) {
-  const darkMode = useAppSelector((state) => isOn(state.userStore.user.darkMode));
+  const darkMode = useAppSelector((state) => isFlagOn(state.userStore.user.darkMode));
   const backgroundColor = (darkMode ? darkTheme : lightTheme).backgroundColor as string;
   return (
     <View style={[styles.fill, { backgroundColor, marginTop: isAndroid ? statusBarHeight() : 0 }]}>

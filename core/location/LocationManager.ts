@@ -1,4 +1,5 @@
 import '../globals';
+import { isFlagOn } from '../../domain/members/isFlagOn';
 import * as location from '../../platform/location';
 import type { Position } from '../../platform/location';
 import { isAndroid } from '../../platform/os';
@@ -10,7 +11,6 @@ import { settings } from '../config/settings';
 import { store } from '../store';
 import type { Provider } from '../store/slices';
 import { updateUserField } from '../store/updateUserField';
-import { isOn } from '../../domain/members/userRecord';
 import { trackingConfig } from './trackingConfig';
 
 /* The location service: the one owner of the phone's position. It keeps the
@@ -61,7 +61,7 @@ export async function postUserLocation(position: Position): Promise<void> {
   lastPosted = posting;
   try {
     const answer = await ApiClient.post<{ isCountryForbidden?: unknown } | undefined>('/updateUser', { longitude, latitude });
-    if (answer && typeof answer === 'object' && isOn(answer.isCountryForbidden)) {
+    if (answer && typeof answer === 'object' && isFlagOn(answer.isCountryForbidden)) {
       store.dispatch({ type: 'UPDATE_COUNTRY_FORBIDDEN', value: true });
     }
   } catch {

@@ -1,4 +1,4 @@
-import { isOn } from '../../domain/members/userRecord';
+import { isFlagOn } from '../../domain/members/isFlagOn';
 
 /**
  * One entry of a member's `pictures` as any record carries it: another
@@ -22,8 +22,8 @@ export type ShownPicture = {
  * first), then by id.
  */
 export function comparePictures(a: ShownPicture, b: ShownPicture): number {
-  if (isOn(a.isPrivate) !== isOn(b.isPrivate)) return isOn(a.isPrivate) ? 1 : -1;
-  if (isOn(a.isVideo) !== isOn(b.isVideo)) return isOn(a.isVideo) ? -1 : 1;
+  if (isFlagOn(a.isPrivate) !== isFlagOn(b.isPrivate)) return isFlagOn(a.isPrivate) ? 1 : -1;
+  if (isFlagOn(a.isVideo) !== isFlagOn(b.isVideo)) return isFlagOn(a.isVideo) ? -1 : 1;
   const aHas = typeof a.pictureIndex === 'number';
   const bHas = typeof b.pictureIndex === 'number';
   if (aHas && bHas && a.pictureIndex !== b.pictureIndex) return (a.pictureIndex as number) - (b.pictureIndex as number);

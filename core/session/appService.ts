@@ -1,4 +1,5 @@
 import '../globals';
+import { isFlagOn } from '../../domain/members/isFlagOn';
 import { alert } from '../../platform/alert';
 import * as device from '../../platform/device';
 import * as errorReporting from '../../platform/errorReporting';
@@ -12,7 +13,7 @@ import { buildConfig } from '../../domain/buildConfig';
 import { forgetSentPosition, getCurrentPositionAsync, startBackgroundGeolocation } from '../location/LocationManager';
 import { initSocket } from '../socket/SocketHandler';
 import { store } from '../store';
-import { isOn, type UserRecord } from '../../domain/members/userRecord';
+import { type UserRecord } from '../../domain/members/userRecord';
 
 function maintenanceAlert(ending: string): void {
   alert(`${buildConfig.appName} is currently under maintenance. ${ending}`, undefined, [{ text: 'OK' }]);
@@ -100,7 +101,7 @@ export const appService = {
     forgetSentPosition();
     const provider = store.getState().providerStore.provider;
     if (provider.locationPermissionGranted) void getCurrentPositionAsync().catch(() => undefined);
-    if (isOn(user.isTrackerActive) && (isIOS || provider.locationPermissionGranted)) {
+    if (isFlagOn(user.isTrackerActive) && (isIOS || provider.locationPermissionGranted)) {
       await startBackgroundGeolocation('LAUNCH', token);
     }
   },

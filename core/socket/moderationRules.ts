@@ -1,4 +1,4 @@
-import { isOn } from '../../domain/members/userRecord';
+import { isFlagOn } from '../../domain/members/isFlagOn';
 import type { EventStore } from './eventContext';
 import { drop } from './eventContext';
 import { articlesOf, changeMemberLists } from './memberLists';
@@ -42,7 +42,7 @@ export function getUpdatedProfilePictureAfterOneIsUnauthorized(person: Person, r
     (typeof videoPath === 'string' && videoPath !== '' && current === `video_${videoPath.replace('.mp4', '.jpg')}`);
   if (!wasMain) return current;
   const next = picturesOf(person).find(
-    (picture) => isRecord(picture) && !sameId(picture.userPictureId, record.userPictureId) && !isOn(picture.isPrivate),
+    (picture) => isRecord(picture) && !sameId(picture.userPictureId, record.userPictureId) && !isFlagOn(picture.isPrivate),
   ) as Person | undefined;
   return next && typeof next.path === 'string' && next.path !== '' ? next.path : null;
 }
@@ -131,7 +131,7 @@ export function applyUnauthorizedContent(store: EventStore, moderatedContent: un
     removeFeedContent(store, record);
     return;
   }
-  if (isOn(isRemoderation)) {
+  if (isFlagOn(isRemoderation)) {
     changeMemberLists(store, (list) => {
       let changed = false;
       const next = list.map((entry) => {

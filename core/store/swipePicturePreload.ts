@@ -1,7 +1,7 @@
+import { isFlagOn } from '../../domain/members/isFlagOn';
 import { prefetch } from '../../platform/imageCache';
 import { getS3ImgFolder } from '../media/getS3ImgFolder';
 import { MEDIA_URL } from '../config/appConstants';
-import { isOn } from '../../domain/members/userRecord';
 
 type SwipePicture = { path?: string | null; isPrivate?: unknown };
 
@@ -12,7 +12,7 @@ export function loadTenFirstSwipesPictures(users: unknown[]): void {
   for (const user of users.slice(0, 6)) {
     const pictures = (user as { pictures?: unknown } | null)?.pictures;
     if (!Array.isArray(pictures)) continue;
-    const firstPublic = (pictures as SwipePicture[]).find((picture) => picture && !isOn(picture.isPrivate));
+    const firstPublic = (pictures as SwipePicture[]).find((picture) => picture && !isFlagOn(picture.isPrivate));
     if (!firstPublic || !firstPublic.path) continue;
     urls.push(`${MEDIA_URL}/img/${folder}/${firstPublic.path}`);
   }

@@ -1,5 +1,6 @@
+import { isFlagOn as isOn } from '../../domain/members/isFlagOn';
 import { makeStore } from './makeStore';
-import { initialUser, isOn } from '../../domain/members/userRecord';
+import { initialUser } from '../../domain/members/userRecord';
 
 describe('user record actions', () => {
   it('UPDATE_USER replaces the whole record; UPDATE_USER_PARTIAL merges one level deep', () => {

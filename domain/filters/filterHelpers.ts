@@ -4,6 +4,7 @@
 
 import { buildConfig } from '../buildConfig';
 import { ageFromBirthDate } from '../members/age';
+import { isFlagOn } from '../members/isFlagOn';
 import { isGenderMatch, type MemberLike } from '../members/genderRules';
 import { initialFilters } from './filters';
 import { foldText, removeAccent } from '../textFolding';
@@ -24,11 +25,6 @@ const NO_DISTANCE_LIMIT = 200;
 /** A filter value counts only as a non-empty text; a stored number, null or list is not set. */
 function isText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
-}
-
-/** Flags come as booleans or as 0/1. */
-function isOn(value: unknown): boolean {
-  return value === true || (typeof value === 'number' && value !== 0 && !Number.isNaN(value));
 }
 
 function isDistance(value: unknown): value is number {
@@ -125,7 +121,7 @@ function chainOf(filters: AnyRecord, texts: TextsTable): Step[] {
   const steps: Step[] = [];
   const keep = (test: (member: AnyRecord) => boolean): Step => (users) => users.filter(test);
   if (filters.online === true) {
-    steps.push(keep((member) => isOn(member.isOnline) && !isOn(member.hideOnlineStatus)));
+    steps.push(keep((member) => isFlagOn(member.isOnline) && !isFlagOn(member.hideOnlineStatus)));
   }
   if (isDistance(filters.distance)) {
     const limit = filters.distance;
@@ -140,7 +136,7 @@ function chainOf(filters: AnyRecord, texts: TextsTable): Step[] {
   steps.push(
     keep((member) => {
       const age = getAge(member.birthDate, today);
-      if (age === null) return everyAdultAge && isOn(member.hideAge);
+      if (age === null) return everyAdultAge && isFlagOn(member.hideAge);
       return age >= ages[0] && age <= ages[1];
     }),
   );

@@ -146,8 +146,3 @@ export const newProfileAddedFields: Required<ProfileAddedFields> = {
 
 /** The own member's record. Every field may be absent after a whole-record replace. */
 export type UserRecord = Partial<typeof initialUser> & ProfileAddedFields & Record<string, unknown>;
-
-/** Readers treat 1 and true as on; 0, false, null and absent as off. */
-export function isOn(value: unknown): boolean {
-  return value === true || (typeof value === 'number' && value !== 0);
-}

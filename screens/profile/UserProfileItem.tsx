@@ -3,13 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { isFlagOn } from '../../domain/members/isFlagOn';
 import { ApiClient } from '../../core/api/ApiClient';
 import { checkUserEmail } from '../../core/members/checkUserEmail';
 import type { ShownPicture } from '../../core/members/pictureOrder';
 import { t } from '../../core/session/texts';
 import { useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/makeStore';
-import { isOn } from '../../domain/members/userRecord';
 import { navigateByName } from '../../shell/navigateByName';
 import { getWindow } from '../../platform/dimensions';
 import { isAndroid } from '../../platform/os';
@@ -79,7 +79,7 @@ export function UserProfileItem({
     if (isOwn || counted.current) return;
     counted.current = true;
     setViewCounted(true);
-    if (isOn(store.getState().userStore.user.isEmailConfirmed)) {
+    if (isFlagOn(store.getState().userStore.user.isEmailConfirmed)) {
       ApiClient.post('/hasSeenProfile', { userId: otherUser.userId }).catch(() => undefined);
     }
   };
@@ -117,13 +117,13 @@ export function UserProfileItem({
   };
 
   const openSignalModal = () => {
-    if (isOn(store.getState().userStore.user.isEmailConfirmed)) {
+    if (isFlagOn(store.getState().userStore.user.isEmailConfirmed)) {
       setSheetOpen(true);
       return;
     }
     ApiClient.get<{ isEmailConfirmed?: unknown } | undefined>('/userProfile').then(
       (profile) => {
-        if (isOn(profile?.isEmailConfirmed) || profile?.isEmailConfirmed === '1') {
+        if (isFlagOn(profile?.isEmailConfirmed) || profile?.isEmailConfirmed === '1') {
           store.dispatch({ type: 'UPDATE_USER_PARTIAL', value: { isEmailConfirmed: true } });
           setSheetOpen(true);
         } else {
@@ -164,7 +164,7 @@ export function UserProfileItem({
         {canSignal ? <ReportButton onPress={openSignalModal} /> : null}
         <PictureCarousel
           pictures={pictures}
-          privatePictureNumber={pictures.filter((picture) => isOn(picture.isPrivate)).length}
+          privatePictureNumber={pictures.filter((picture) => isFlagOn(picture.isPrivate)).length}
           otherUser={otherUser}
           shouldDisplayPrivatePictures={shouldDisplayPrivatePictures}
           isVideoSoundActive={isViewable}
@@ -188,7 +188,7 @@ export function UserProfileItem({
         />
         <UserInstagram
           instagramToken={isOwn && typeof ownToken === 'string' ? ownToken : null}
-          hasInstagram={isOn(otherUser.hasInstagram)}
+          hasInstagram={isFlagOn(otherUser.hasInstagram)}
           userId={otherUser.userId}
         />
         <View style={{ height: bottomSpace }} />

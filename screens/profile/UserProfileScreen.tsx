@@ -3,12 +3,12 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { isFlagOn } from '../../domain/members/isFlagOn';
 import { images } from '../../assets/assetList';
 import { ApiClient } from '../../core/api/ApiClient';
 import { t } from '../../core/session/texts';
 import { useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/makeStore';
-import { isOn } from '../../domain/members/userRecord';
 import { barStyles } from '../../shell/barStyle';
 import { BottomNavBar } from '../../shell/bottomBar/BottomNavBar';
 import { addBackHandler } from '../../platform/backKey';
@@ -29,7 +29,7 @@ export default function UserProfileScreen() {
   const navigation = useNavigation();
   const store = useStore<RootState>();
   const user = useAppSelector((state) => state.userStore.user);
-  const darkMode = isOn(user.darkMode);
+  const darkMode = isFlagOn(user.darkMode);
   const theme = themeFor(darkMode);
   const window = getWindow();
   const [previewShown, setPreviewShown] = useState(false);
@@ -40,10 +40,10 @@ export default function UserProfileScreen() {
       : defaultPicturesByGender(user.gender);
 
   useEffect(() => {
-    if (isOn(store.getState().userStore.user.isEmailConfirmed)) return;
+    if (isFlagOn(store.getState().userStore.user.isEmailConfirmed)) return;
     ApiClient.get<{ isEmailConfirmed?: unknown } | undefined>('/userProfile').then(
       (profile) => {
-        if (!profile || !isOn(profile.isEmailConfirmed)) navigation.navigate('UserProfileUnconfirmedEmail' as never);
+        if (!profile || !isFlagOn(profile.isEmailConfirmed)) navigation.navigate('UserProfileUnconfirmedEmail' as never);
         else store.dispatch({ type: 'UPDATE_USER_PARTIAL', value: { isEmailConfirmed: true } });
       },
       () => undefined,

@@ -3,12 +3,12 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import '../../core/globals';
+import { isFlagOn } from '../../domain/members/isFlagOn';
 import { images } from '../../assets/assetList';
 import { startBackgroundGeolocation } from '../../core/location/LocationManager';
 import { t } from '../../core/session/texts';
 import { useAppSelector } from '../../core/store/hooks';
 import type { AppStore } from '../../core/store/makeStore';
-import { isOn } from '../../domain/members/userRecord';
 import { exitApp } from '../../platform/exitApp';
 import * as location from '../../platform/location';
 import { isIOS } from '../../platform/os';
@@ -33,7 +33,7 @@ async function askForPermission(store: AppStore): Promise<void> {
     value: { ...store.getState().providerStore.provider, locationPermissionGranted: granted },
   });
   const user = store.getState().userStore.user;
-  if (isOn(user.isTrackerActive)) {
+  if (isFlagOn(user.isTrackerActive)) {
     await startBackgroundGeolocation('ACTIVE', typeof user.token === 'string' ? user.token : null).catch(() => undefined);
   }
   globalThis.setLoggedState?.();

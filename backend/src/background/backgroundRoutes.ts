@@ -3,9 +3,9 @@
 
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
+import { isFlagOn } from '../../../domain/members/isFlagOn';
 import type { StandInContext } from '../context';
 import { parseInput } from '../http/errors';
-import { isOn } from '../users/userRecord';
 
 /** Local date-time text with seconds and UTC offset, as the app sends it. */
 const dateTimeWithOffset = z
@@ -31,7 +31,7 @@ export function registerBackgroundRoutes(api: FastifyInstance, context: StandInC
     const nbLocations = context.locations.countSince(request.memberId, lastActivityDate);
     return {
       nbLocations,
-      notOptimalLocationPermission: isOn(member?.stored.isTrackerActive) && nbLocations === 0,
+      notOptimalLocationPermission: isFlagOn(member?.stored.isTrackerActive) && nbLocations === 0,
     };
   });
 }

@@ -3,10 +3,11 @@
 // between them, either way, has no conversation for either of them: it is
 // neither listed nor counted, and nothing of it is told to the other.
 
+import { isFlagOn } from '../../../domain/members/isFlagOn';
 import { noBlockBetween } from '../blocks/blockStore';
 import { nowIso, type Db } from '../db';
 import { shownProfilePicture } from '../users/publicProfile';
-import { isOn, type UserRecord } from '../users/userRecord';
+import { type UserRecord } from '../users/userRecord';
 import type { UserStore } from '../users/userStore';
 
 export type Presence = { isOnline(userId: number): boolean };
@@ -253,7 +254,7 @@ export class ConversationStore {
       otherUserId,
       otherUserUsername: otherStored.username ?? '',
       otherUserGender: otherStored.gender || null,
-      isOnline: this.presence.isOnline(otherUserId) && !isOn(otherStored.hideOnlineStatus) ? 1 : 0,
+      isOnline: this.presence.isOnline(otherUserId) && !isFlagOn(otherStored.hideOnlineStatus) ? 1 : 0,
       hasBeenAccepted: isAccepted,
       lastPicturePath: lastWith('picturePath'),
       lastAudioPath: lastWith('audioPath'),
@@ -261,7 +262,7 @@ export class ConversationStore {
       profilePicture: shownProfilePicture(otherStored, this.users.pictures(otherUserId)),
       messages,
       conversationDetails: details,
-      isRefusingNSFWPictures: isOn(otherStored.isRefusingNSFWPictures),
+      isRefusingNSFWPictures: isFlagOn(otherStored.isRefusingNSFWPictures),
     };
   }
 }

@@ -5,19 +5,19 @@
 // Two members with a block between them never cross. Each member's crossing
 // is placed at their own position.
 
+import { isFlagOn } from '../../../domain/members/isFlagOn';
 import { BlockStore } from '../blocks/blockStore';
 import { tellMember } from '../blocks/memberEvents';
 import type { StandInContext } from '../context';
 import { distanceMeters } from '../locations/area';
 import type { TimedPosition } from '../locations/plausibleTrack';
-import { isOn } from '../users/userRecord';
 
 
 const METERS_PER_DEGREE = 111_320;
 
 function isTracking(context: StandInContext, userId: number): boolean {
   const member = context.users.get(userId);
-  return member !== undefined && member !== null && isOn(member.stored.isTrackerActive);
+  return member !== undefined && member !== null && isFlagOn(member.stored.isTrackerActive);
 }
 
 /** Records the crossings that the member's new positions make; answers the members crossed. */

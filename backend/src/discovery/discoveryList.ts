@@ -4,10 +4,11 @@
 // only for a member who shows their position. The filters, too, see only the
 // public projection.
 
+import { isFlagOn } from '../../../domain/members/isFlagOn';
 import type { StandInContext } from '../context';
 import { shownKm } from '../locations/positionGrid';
 import { publicFields, publicProfile } from '../users/publicProfile';
-import { isOn, type UserRecord } from '../users/userRecord';
+import { type UserRecord } from '../users/userRecord';
 import type { Candidate } from './nearbyMembers';
 
 /** What the lists need to know of the viewer once per request. */
@@ -45,9 +46,9 @@ function anyAdultBirthDate(now: Date): string {
  */
 export function filterView(candidate: Candidate, everyAdultAge: boolean, now: Date = new Date()): UserRecord {
   const view: UserRecord = { ...publicFields(candidate.stored), userId: candidate.userId };
-  if (isOn(candidate.stored.hideAge) && everyAdultAge) view.birthDate = anyAdultBirthDate(now);
+  if (isFlagOn(candidate.stored.hideAge) && everyAdultAge) view.birthDate = anyAdultBirthDate(now);
   view.distance = candidate.distanceKm;
-  view.isOnline = candidate.isOnline && !isOn(candidate.stored.hideOnlineStatus) ? 1 : 0;
+  view.isOnline = candidate.isOnline && !isFlagOn(candidate.stored.hideOnlineStatus) ? 1 : 0;
   return view;
 }
 
@@ -59,7 +60,7 @@ export function listedUser(context: StandInContext, viewer: ListViewer, candidat
     pictures: context.users.pictures(candidate.userId),
     isOnline: candidate.isOnline,
   });
-  if (isOn(candidate.stored.displayGeolocalisation) && candidate.distanceKm !== null) {
+  if (isFlagOn(candidate.stored.displayGeolocalisation) && candidate.distanceKm !== null) {
     entry.distance = shownKm(candidate.distanceKm);
   } else {
     delete entry.distance;

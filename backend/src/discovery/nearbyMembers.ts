@@ -5,10 +5,11 @@
 // and members come from the position index, box by widening box, until the
 // caller has enough of them; only then is the whole world read.
 
+import { isFlagOn } from '../../../domain/members/isFlagOn';
 import type { StandInContext } from '../context';
 import type { Position } from '../locations/area';
 import { gridDistanceKm, HIDDEN_CELL_KM } from '../locations/positionGrid';
-import { isOn, type UserRecord } from '../users/userRecord';
+import { type UserRecord } from '../users/userRecord';
 
 /** Where a member without a position is searched around, as the app falls back. */
 const PARIS_COORD: Position = { latitude: 48.8534, longitude: 2.3488 };
@@ -92,11 +93,11 @@ export function candidatesAround(
     for (const row of rowsWithin(context, around, radiusKm)) {
       if (row.user_id === viewerId || blocked.has(row.user_id)) continue;
       const stored = JSON.parse(row.record) as UserRecord;
-      if (isOn(stored.banned) || isOn(stored.isAccountDeactivated) || !isOn(stored.isVisible ?? 1)) continue;
+      if (isFlagOn(stored.banned) || isFlagOn(stored.isAccountDeactivated) || !isFlagOn(stored.isVisible ?? 1)) continue;
       const { latitude, longitude } = stored;
       const distanceKm =
         typeof latitude === 'number' && typeof longitude === 'number'
-          ? gridDistanceKm(around, { latitude, longitude }, isOn(stored.displayGeolocalisation))
+          ? gridDistanceKm(around, { latitude, longitude }, isFlagOn(stored.displayGeolocalisation))
           : null;
       if (radiusKm !== null && (distanceKm === null || distanceKm > radiusKm)) continue;
       found.push({ userId: row.user_id, stored, distanceKm, isOnline: context.hub.isOnline(row.user_id) });

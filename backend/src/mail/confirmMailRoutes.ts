@@ -4,12 +4,12 @@
 
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
+import { isFlagOn } from '../../../domain/members/isFlagOn';
 import { requireMember } from '../auth/requestMember';
 import type { StandInContext } from '../context';
 import { parseInput } from '../http/errors';
 import { publicOrigin } from '../http/origin';
 import { checkLimit, mailLimit } from '../http/rateLimits';
-import { isOn } from '../users/userRecord';
 
 const noBody = z.object({}).strict();
 
@@ -19,7 +19,7 @@ export function registerConfirmMailRoutes(api: FastifyInstance, context: StandIn
     const userId = requireMember(request);
     parseInput(noBody, request.body ?? {});
     const member = context.users.get(userId);
-    if (member && !isOn(member.stored.isEmailConfirmed)) {
+    if (member && !isFlagOn(member.stored.isEmailConfirmed)) {
       await mails.enforce(request);
       context.confirmations.request(userId, publicOrigin(context));
     }

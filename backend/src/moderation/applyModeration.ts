@@ -2,8 +2,9 @@
 // the app cleans its own copy: a picture leaves the gallery (and the main
 // picture moves on), a voice presentation goes, a text field becomes "-".
 
+import { isFlagOn } from '../../../domain/members/isFlagOn';
 import type { UserStore } from '../users/userStore';
-import { isOn, type UserRecord } from '../users/userRecord';
+import { type UserRecord } from '../users/userRecord';
 import type { ModeratedContent } from './moderationStore';
 
 /** Text fields of a profile that moderation may refuse. */
@@ -43,7 +44,7 @@ export function applyModeration(users: UserStore, content: ModeratedContent): vo
     }
     const changes: UserRecord = {};
     if (wasMainPicture(member.stored.profilePicture, content)) {
-      const next = users.pictures(content.userId).find((picture) => !isOn(picture.isPrivate) && picture.path !== '');
+      const next = users.pictures(content.userId).find((picture) => !isFlagOn(picture.isPrivate) && picture.path !== '');
       changes.profilePicture = next ? next.path : null;
     }
     const previous = Array.isArray(member.stored.previousProfilePictures)

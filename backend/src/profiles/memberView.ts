@@ -4,11 +4,12 @@
 // whether the viewer has the member among favourites and the pair's
 // conversation.
 
+import { isFlagOn } from '../../../domain/members/isFlagOn';
 import type { StandInContext } from '../context';
 import { storedPosition } from '../discovery/nearbyMembers';
 import { gridDistanceKm, shownKm } from '../locations/positionGrid';
 import { publicProfile } from '../users/publicProfile';
-import { isOn, type UserRecord } from '../users/userRecord';
+import { type UserRecord } from '../users/userRecord';
 import { FavouriteStore } from './profileStores';
 
 export function memberViewFor(context: StandInContext, viewerId: number, memberId: number): UserRecord | null {
@@ -22,7 +23,7 @@ export function memberViewFor(context: StandInContext, viewerId: number, memberI
   });
   const from = storedPosition(context.users.get(viewerId)?.stored ?? {});
   const { latitude, longitude } = member.stored;
-  if (isOn(member.stored.displayGeolocalisation) && typeof latitude === 'number' && typeof longitude === 'number') {
+  if (isFlagOn(member.stored.displayGeolocalisation) && typeof latitude === 'number' && typeof longitude === 'number') {
     profile.distance = shownKm(gridDistanceKm(from, { latitude, longitude }, true));
   }
   profile.hasBeenLiked = new FavouriteStore(context.db).has(viewerId, memberId);

@@ -2,12 +2,13 @@
 // viewer access (and has not had it used up), that member's private gallery
 // entries with their files, keyed by the member's id.
 
+import { isFlagOn } from '../../../domain/members/isFlagOn';
 import type { StandInContext } from '../context';
-import { isOn, type GalleryPicture } from '../users/userRecord';
+import { type GalleryPicture } from '../users/userRecord';
 import { PrivateGrantStore } from './profileStores';
 
 export function privatePicturesOf(context: StandInContext, ownerId: number): GalleryPicture[] {
-  return context.users.pictures(ownerId).filter((picture) => isOn(picture.isPrivate));
+  return context.users.pictures(ownerId).filter((picture) => isFlagOn(picture.isPrivate));
 }
 
 export function privatePathsFor(context: StandInContext, viewerId: number): Record<string, GalleryPicture[]> {

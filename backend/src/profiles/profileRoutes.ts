@@ -8,6 +8,7 @@
 
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
+import { isFlagOn } from '../../../domain/members/isFlagOn';
 import { requireMember } from '../auth/requestMember';
 import { BlockStore } from '../blocks/blockStore';
 import { tellMember } from '../blocks/memberEvents';
@@ -18,7 +19,6 @@ import { publicOrigin } from '../http/origin';
 import { checkLimit } from '../http/rateLimits';
 import { isValidToken, mediaFor } from '../instagram/photoService';
 import { shownProfilePicture } from '../users/publicProfile';
-import { isOn } from '../users/userRecord';
 import { mayContact } from './contactRules';
 import { memberViewFor } from './memberView';
 import { privatePicturesOf } from './privatePaths';
@@ -72,7 +72,7 @@ export function registerProfileRoutes(api: FastifyInstance, context: StandInCont
     const member = context.users.get(userId);
     if (!member || member.isSystem) throw notFound();
     if (userId === viewerId) return member;
-    if (isOn(member.stored.banned) || isOn(member.stored.isAccountDeactivated) || blocks.isBlockedBetween(viewerId, userId)) {
+    if (isFlagOn(member.stored.banned) || isFlagOn(member.stored.isAccountDeactivated) || blocks.isBlockedBetween(viewerId, userId)) {
       throw notFound();
     }
     return member;

@@ -6,9 +6,10 @@
 // locked entries (no file name): the pictures a member unlocked for a viewer
 // reach that viewer through their grants alone.
 
+import { isFlagOn } from '../../../domain/members/isFlagOn';
 import { PROFILE_DETAIL_FIELDS } from '../../../domain/members/profileTextFields';
 import { orderPictures } from './pictureOrder';
-import { ageFromBirthDate, isOn, type GalleryPicture, type UserRecord } from './userRecord';
+import { ageFromBirthDate, type GalleryPicture, type UserRecord } from './userRecord';
 
 const PUBLIC_FIELDS = [
   'username',
@@ -55,7 +56,7 @@ export type PublicProfileInput = {
 
 /** A gallery entry as another member receives it: a private one without its files. */
 export function publicPicture(picture: GalleryPicture, pictureIndex: number | null): UserRecord {
-  if (isOn(picture.isPrivate)) {
+  if (isFlagOn(picture.isPrivate)) {
     return { userPictureId: picture.userPictureId, isPrivate: 1, isVideo: picture.isVideo, pictureIndex: null };
   }
   return { ...picture, pictureIndex };
@@ -66,7 +67,7 @@ export function publicPictures(pictures: readonly GalleryPicture[]): UserRecord[
   let place = 0;
   const indexed = pictures.map((picture) => ({
     ...picture,
-    pictureIndex: isOn(picture.isPrivate) ? null : place++,
+    pictureIndex: isFlagOn(picture.isPrivate) ? null : place++,
   }));
   return orderPictures(indexed).map((picture) => publicPicture(picture, picture.pictureIndex));
 }
@@ -80,7 +81,7 @@ export function shownProfilePicture(stored: UserRecord, pictures: readonly Galle
   if (chosen === null) return null;
   const privateFiles = new Set<string>();
   for (const picture of pictures) {
-    if (!isOn(picture.isPrivate)) continue;
+    if (!isFlagOn(picture.isPrivate)) continue;
     privateFiles.add(picture.path);
     if (picture.videoPath) {
       privateFiles.add(picture.videoPath);
@@ -88,14 +89,14 @@ export function shownProfilePicture(stored: UserRecord, pictures: readonly Galle
     }
   }
   if (!privateFiles.has(chosen)) return chosen;
-  return pictures.find((picture) => !isOn(picture.isPrivate) && picture.path !== '')?.path ?? null;
+  return pictures.find((picture) => !isFlagOn(picture.isPrivate) && picture.path !== '')?.path ?? null;
 }
 
 /** The allow-listed fields of a member's record, with the age (none when the member hides it). */
 export function publicFields(stored: UserRecord): UserRecord {
   const shown: UserRecord = {};
   for (const field of PUBLIC_FIELDS) shown[field] = stored[field] ?? null;
-  if (isOn(stored.hideAge)) {
+  if (isFlagOn(stored.hideAge)) {
     shown.birthDate = null;
     shown.age = null;
   } else {
@@ -109,7 +110,7 @@ export function publicProfile(input: PublicProfileInput): UserRecord {
   const profile: UserRecord = { userId: input.userId, ...publicFields(stored) };
   profile.latitude = null;
   profile.longitude = null;
-  profile.isOnline = input.isOnline && !isOn(stored.hideOnlineStatus) ? 1 : 0;
+  profile.isOnline = input.isOnline && !isFlagOn(stored.hideOnlineStatus) ? 1 : 0;
   profile.pictures = publicPictures(input.pictures);
   // A profile picture is a public one: never a private entry's file.
   profile.profilePicture = shownProfilePicture(stored, input.pictures);

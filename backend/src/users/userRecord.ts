@@ -1,6 +1,7 @@
 // The member's own record as the app receives it: every field of the app's
 // initial user record, in that order, then the fields the profile adds.
 
+import { isFlagOn } from '../../../domain/members/isFlagOn';
 import { initialUser, newProfileAddedFields } from '../../../domain/members/userRecord';
 
 export type UserRecord = Record<string, unknown>;
@@ -67,15 +68,10 @@ export const NUMBER_FLAG_FIELDS = new Set([
   'isZedeEnabled',
 ]);
 
-/** 1 and true are on; 0, false, null and absence are off. */
-export function isOn(value: unknown): boolean {
-  return value === true || value === 1 || value === '1' || value === 'true';
-}
-
 /** Stores a flag in the kind the backend keeps for that field. */
 export function normaliseFlag(field: string, value: unknown): unknown {
-  if (BOOLEAN_FLAG_FIELDS.has(field)) return isOn(value);
-  if (NUMBER_FLAG_FIELDS.has(field)) return isOn(value) ? 1 : 0;
+  if (BOOLEAN_FLAG_FIELDS.has(field)) return isFlagOn(value);
+  if (NUMBER_FLAG_FIELDS.has(field)) return isFlagOn(value) ? 1 : 0;
   return value;
 }
 

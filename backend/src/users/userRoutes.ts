@@ -2,6 +2,7 @@
 
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
+import { isFlagOn } from '../../../domain/members/isFlagOn';
 import { requireMember } from '../auth/requestMember';
 import { tellMember } from '../blocks/memberEvents';
 import type { StandInContext } from '../context';
@@ -13,7 +14,7 @@ import { isInsideArea } from '../locations/area';
 import { implausibility, type TimedPosition, type TrackRules } from '../locations/plausibleTrack';
 import { ownProfile } from './ownProfile';
 import { DEVICE_FIELDS, DEVICE_FIELDS_IN_RECORD, firstForbiddenField, isEmailAddress, updateUserSchema } from './updatableFields';
-import { isOn, normaliseFlag, type UserRecord } from './userRecord';
+import { normaliseFlag, type UserRecord } from './userRecord';
 import { emailKey } from './userStore';
 
 const noParams = z.object({});
@@ -96,12 +97,12 @@ export function registerUserRoutes(api: FastifyInstance, context: StandInContext
 
     if (
       update.isRefusingNSFWPictures !== undefined &&
-      isOn(update.isRefusingNSFWPictures) !== isOn(member.stored.isRefusingNSFWPictures)
+      isFlagOn(update.isRefusingNSFWPictures) !== isFlagOn(member.stored.isRefusingNSFWPictures)
     ) {
       const event = {
         type: 'NSFW_MEDIA_TOGGLE',
         otherUserId: userId,
-        isRefusingNSFWPictures: isOn(update.isRefusingNSFWPictures),
+        isRefusingNSFWPictures: isFlagOn(update.isRefusingNSFWPictures),
       };
       for (const partner of context.conversations.partnersOf(userId)) tellMember(context, userId, partner, event);
     }

@@ -1,9 +1,10 @@
 import '../../globals';
+import { isFlagOn } from '../../../domain/members/isFlagOn';
 import { sounds } from '../../../assets/assetList';
 import { playShortSound, setShortSoundAudioMode } from '../../../platform/sound';
 import { vibrate } from '../../../platform/vibration';
 import { store } from '../../store';
-import { isOn, type UserRecord } from '../../../domain/members/userRecord';
+import { type UserRecord } from '../../../domain/members/userRecord';
 
 /**
  * The notification sound and vibration, as the member's settings ask; nothing
@@ -15,8 +16,8 @@ export async function notifyUser(user: UserRecord = store.getState().userStore.u
   try {
     if (globalThis.isLiveStreaming) return;
     setShortSoundAudioMode().catch(() => undefined);
-    if (isOn(user.isSoundActive)) await playShortSound(sounds.notification);
-    if (isOn(user.isVibrationActive)) vibrate();
+    if (isFlagOn(user.isSoundActive)) await playShortSound(sounds.notification);
+    if (isFlagOn(user.isVibrationActive)) vibrate();
   } catch {
     // a notification that cannot sound stays silent
   }

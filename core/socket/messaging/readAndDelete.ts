@@ -1,5 +1,5 @@
+import { isFlagOn } from '../../../domain/members/isFlagOn';
 import type { SocketMessage } from '../../globals';
-import { isOn } from '../../../domain/members/userRecord';
 import type { EventStore } from '../eventContext';
 import { isId, isRecord, sameId } from '../../ids/sameId';
 import { messagesOf, type ConversationRecord, type MessageRecord } from './records';
@@ -23,8 +23,8 @@ function changeInPlace(
 function readCopy(message: MessageRecord): MessageRecord {
   if (!isRecord(message)) return message;
   let isRead = message.isRead;
-  if (!isOn(message.isTemporary)) isRead = 1;
-  else if (isOn(message.sent)) isRead = message.didAuthorSeenTmpAnimation;
+  if (!isFlagOn(message.isTemporary)) isRead = 1;
+  else if (isFlagOn(message.sent)) isRead = message.didAuthorSeenTmpAnimation;
   return { ...message, onQueue: false, isRead };
 }
 

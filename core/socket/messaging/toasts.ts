@@ -1,6 +1,6 @@
+import { isFlagOn } from '../../../domain/members/isFlagOn';
 import type { SocketMessage } from '../../globals';
 import { t } from '../../session/texts';
-import { isOn } from '../../../domain/members/userRecord';
 import { isRecord, sameId } from '../../ids/sameId';
 
 const RECEIVED_MESSAGE_KEYS = new Map<unknown, string>([
@@ -21,9 +21,9 @@ function receivedMessageKey(event: SocketMessage, ownUserId: unknown): string | 
     case 'hasLikedComment':
       return sameId(event.senderId, ownUserId) ? null : 'userLikedYourComment';
     case 'authorizationResponse':
-      return isOn(event.hasBeenAccepted) ? 'hasAccepted' : 'hasRefused';
+      return isFlagOn(event.hasBeenAccepted) ? 'hasAccepted' : 'hasRefused';
     case 'callAlert':
-      return isOn(event.hasBeenAccepted) ? null : 'hasTriedToCall';
+      return isFlagOn(event.hasBeenAccepted) ? null : 'hasTriedToCall';
     default:
       return RECEIVED_MESSAGE_KEYS.get(kind) ?? 'hasSentYouAMessage';
   }
@@ -42,11 +42,11 @@ export function conversationToastKey(event: SocketMessage, ownUserId: unknown): 
     case 'RECEIVE_AUDIO':
       return 'hasSentYouAudio';
     case 'LIKE_REQUEST_RESPONSE':
-      return isRecord(event.conversationDetails) && isOn(event.conversationDetails.isAccepted)
+      return isRecord(event.conversationDetails) && isFlagOn(event.conversationDetails.isAccepted)
         ? 'yourLikeHasBeenAccepted'
         : 'yourLikeHasBeenRefused';
     case 'LIKE_REQUEST_RECEIVED':
-      return isOn(event.hasBeenAccepted) ? null : 'likesContactReceived';
+      return isFlagOn(event.hasBeenAccepted) ? null : 'likesContactReceived';
     default:
       return null;
   }

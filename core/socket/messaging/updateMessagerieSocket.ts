@@ -1,5 +1,5 @@
+import { isFlagOn } from '../../../domain/members/isFlagOn';
 import type { SocketMessage } from '../../globals';
-import { isOn } from '../../../domain/members/userRecord';
 import { drop, type EventContext } from '../eventContext';
 import { isId, isRecord, sameId } from '../../ids/sameId';
 import { deleteMessage, updateMessagesRead } from './readAndDelete';
@@ -36,7 +36,7 @@ export function isMessagingType(type: unknown): boolean {
 
 /** Whether a like-request answer was an acceptance. */
 export function isAcceptedResponse(event: SocketMessage): boolean {
-  return isRecord(event.conversationDetails) && isOn(event.conversationDetails.isAccepted);
+  return isRecord(event.conversationDetails) && isFlagOn(event.conversationDetails.isAccepted);
 }
 
 /** Conversation events that raise the unread count and the unread flag outside a conversation. */

@@ -1,9 +1,10 @@
 import '../../../core/globals';
+import { isFlagOn } from '../../../domain/members/isFlagOn';
 import { ApiClient } from '../../../core/api/ApiClient';
 import { startBackgroundGeolocation } from '../../../core/location/LocationManager';
 import { getDeviceInfo } from '../../../core/session/deviceInfo';
 import { t } from '../../../core/session/texts';
-import { isOn, type UserRecord } from '../../../domain/members/userRecord';
+import { type UserRecord } from '../../../domain/members/userRecord';
 import * as biometrics from '../../../platform/biometrics';
 import { biometricPayload } from './biometricPayload';
 import { isProfile, keepToken, startLoggedServices, type Dispatch } from './loggedSession';
@@ -40,7 +41,7 @@ export async function checkBiometrics(deps: { dispatch: Dispatch; onNotFound: ()
       const profile = await ApiClient.get<UserRecord | undefined>('/userProfile');
       if (!isProfile(profile)) return;
       startLoggedServices(profile, token, device, deps.dispatch);
-      if (isOn(profile.isTrackerActive)) void startBackgroundGeolocation('LOGIN', token).catch(() => undefined);
+      if (isFlagOn(profile.isTrackerActive)) void startBackgroundGeolocation('LOGIN', token).catch(() => undefined);
       globalThis.setLoggedState();
       return;
     }

@@ -1,9 +1,10 @@
 import '../../../core/globals';
+import { isFlagOn } from '../../../domain/members/isFlagOn';
 import { ApiClient } from '../../../core/api/ApiClient';
 import { startBackgroundGeolocation } from '../../../core/location/LocationManager';
 import { getDeviceInfo } from '../../../core/session/deviceInfo';
 import { t } from '../../../core/session/texts';
-import { isOn, type UserRecord } from '../../../domain/members/userRecord';
+import { type UserRecord } from '../../../domain/members/userRecord';
 import * as location from '../../../platform/location';
 import { isProfile, keepToken, startLoggedServices, type Dispatch } from './loggedSession';
 
@@ -33,7 +34,7 @@ export async function passwordLogin(
       deps.openActivateLocation();
       return undefined;
     }
-    if (isOn(profile.isTrackerActive)) await startBackgroundGeolocation('LOGIN', token);
+    if (isFlagOn(profile.isTrackerActive)) await startBackgroundGeolocation('LOGIN', token);
     globalThis.setLoggedState();
     return undefined;
   } catch {

@@ -1,10 +1,11 @@
 import '../../../core/globals';
+import { isFlagOn } from '../../../domain/members/isFlagOn';
 import { ApiClient } from '../../../core/api/ApiClient';
 import { startBackgroundGeolocation } from '../../../core/location/LocationManager';
 import { appService } from '../../../core/session/appService';
 import { getDeviceInfo } from '../../../core/session/deviceInfo';
 import { initSocket } from '../../../core/socket/SocketHandler';
-import { isOn, type UserRecord } from '../../../domain/members/userRecord';
+import { type UserRecord } from '../../../domain/members/userRecord';
 import * as attribution from '../../../platform/attribution';
 import * as errorReporting from '../../../platform/errorReporting';
 import { getLocaleTag } from '../../../platform/localization';
@@ -93,7 +94,7 @@ export async function createAccount(request: AccountRequest, deps: AccountCreati
     initSocket(token, () => {
       completion = (async () => {
         deps.dispatch({ type: 'UPDATE_USER', value: record });
-        if (isOn(record.isTrackerActive)) {
+        if (isFlagOn(record.isTrackerActive)) {
           void startBackgroundGeolocation('REGISTER', token).catch(() => undefined);
           await wait(TRACKING_START_WAIT_MS);
         }

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { isFlagOn } from '../../../domain/members/isFlagOn';
 import { images } from '../../../assets/assetList';
 import { ApiClient, ApiError } from '../../../core/api/ApiClient';
 import { failureTextKey } from '../../../core/api/failureText';
@@ -14,7 +15,6 @@ import { navigate } from '../../../core/notifications/navigation';
 import { t } from '../../../core/session/texts';
 import { useAppSelector } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/makeStore';
-import { isOn } from '../../../domain/members/userRecord';
 import { getWindow } from '../../../platform/dimensions';
 import { SimpleButton } from '../../../ui/buttons/SimpleButton';
 import { BottomSheet } from '../../../ui/modals/BottomSheet';
@@ -51,7 +51,7 @@ const MODAL_IMAGES: Record<string, number | undefined> = {
 function ownPicture(user: Member): string | null {
   if (typeof user.profilePicture === 'string' && user.profilePicture !== '') return user.profilePicture;
   const pictures = Array.isArray(user.pictures) ? (user.pictures as Member[]) : [];
-  const found = pictures.find((picture) => !isOn(picture.isPrivate));
+  const found = pictures.find((picture) => !isFlagOn(picture.isPrivate));
   return (found?.path as string | undefined) ?? null;
 }
 
@@ -63,7 +63,7 @@ export function UserProfileInfos({ user, canLike = true, countHasView, setShould
   const theme = themeFor(useDarkMode());
   const own = useAppSelector((state) => state.userStore.user);
   const storedConversation = useAppSelector((state) => getCurrentConversation(user.userId, state));
-  const [hasBeenLiked, setHasBeenLiked] = useState(() => isOn(user.hasBeenLiked));
+  const [hasBeenLiked, setHasBeenLiked] = useState(() => isFlagOn(user.hasBeenLiked));
   const [modalText, setModalText] = useState('');
   const [modalVisible, setModalVisible] = useState(false);
   const [cancelSheetShown, setCancelSheetShown] = useState(false);
@@ -110,7 +110,7 @@ export function UserProfileInfos({ user, canLike = true, countHasView, setShould
   };
 
   const onPressFavourite = () => {
-    if (!isOn(store.getState().userStore.user.isEmailConfirmed)) {
+    if (!isFlagOn(store.getState().userStore.user.isEmailConfirmed)) {
       checkUserEmail(toggleFavorite, () => setShouldPlayVideo(false));
       return;
     }
@@ -150,11 +150,11 @@ export function UserProfileInfos({ user, canLike = true, countHasView, setShould
 
   const onSendLike = () => {
     const me = store.getState().userStore.user;
-    if (isOn(user.onlyContactedByProfilesWithPhoto) && ownPicture(me) === null) {
+    if (isFlagOn(user.onlyContactedByProfilesWithPhoto) && ownPicture(me) === null) {
       showModal('profileOnlyContactedByProfilesWithPicture');
       return;
     }
-    if (!isOn(me.isEmailConfirmed)) {
+    if (!isFlagOn(me.isEmailConfirmed)) {
       checkUserEmail(openNewConversation, () => setShouldPlayVideo(false));
       return;
     }
@@ -201,7 +201,7 @@ export function UserProfileInfos({ user, canLike = true, countHasView, setShould
     <View>
       <View style={[styles.card, { minHeight: 0.3 * window.height, backgroundColor: theme.backgroundColor }]} testID="user-profile-infos">
         <UserProfileInfoHeader user={user} canContactUser={mayContact} />
-        {isProfileOwner && !isOn(user.isVisible) ? <UserInvisibleLabel /> : null}
+        {isProfileOwner && !isFlagOn(user.isVisible) ? <UserInvisibleLabel /> : null}
         <UserDistance displayGeolocalisation={user.displayGeolocalisation} distance={user.distance} metricSystem={own.metricSystem} />
         <GradientLine />
         <UserDescription description={user.description} />

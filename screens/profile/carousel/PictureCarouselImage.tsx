@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { isFlagOn } from '../../../domain/members/isFlagOn';
 import type { ShownPicture } from '../../../core/members/pictureOrder';
 import { useAppSelector } from '../../../core/store/hooks';
-import { isOn } from '../../../domain/members/userRecord';
 import { getWindow } from '../../../platform/dimensions';
 import { CachedImage } from '../../../platform/imageCache/CachedImage';
 import { getS3ImgFolder } from '../../../core/media/getS3ImgFolder';
@@ -31,7 +31,7 @@ export function PictureCarouselImage({
   canSignal = true,
 }: PictureCarouselImageProps) {
   const ownUserId = useAppSelector((state) => state.userStore.user.userId);
-  const isAccessible = useAppSelector((state) => isOn(state.userStore.user.isAccessible));
+  const isAccessible = useAppSelector((state) => isFlagOn(state.userStore.user.isAccessible));
   const isUser = String(ownUserId) === String(otherUser.userId);
   const width = getWindow().width;
   const path = picture.path ?? '';
@@ -66,7 +66,7 @@ export function PictureCarouselImage({
         </View>
       ) : null}
       {isUser ? null : <Watermark />}
-      {isOn(picture.isPrivate) && isUser ? <LockIcon size={20} /> : null}
+      {isFlagOn(picture.isPrivate) && isUser ? <LockIcon size={20} /> : null}
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { LinearGradient } from 'expo-linear-gradient';
 import { useStore } from 'react-redux';
 
+import { isFlagOn } from '../../../domain/members/isFlagOn';
 import { images } from '../../../assets/assetList';
 import { ApiClient } from '../../../core/api/ApiClient';
 import { getConversationsStore, getCurrentConversation } from '../../../core/messaging/currentConversation';
@@ -9,7 +10,6 @@ import { navigate } from '../../../core/notifications/navigation';
 import { t } from '../../../core/session/texts';
 import { useAppSelector } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/makeStore';
-import { isOn } from '../../../domain/members/userRecord';
 import * as attribution from '../../../platform/attribution';
 import { localIsoDateTime } from '../../../core/dates/localIsoDateTime';
 
@@ -31,7 +31,7 @@ function lockedPicture(lang: unknown): number {
 /** The first public picture's file of the member, or null. */
 function firstPublicPath(member: Record<string, unknown>): string | null {
   const pictures = Array.isArray(member.pictures) ? (member.pictures as Record<string, unknown>[]) : [];
-  const found = pictures.find((picture) => !isOn(picture.isPrivate) && typeof picture.path === 'string');
+  const found = pictures.find((picture) => !isFlagOn(picture.isPrivate) && typeof picture.path === 'string');
   return (found?.path as string | undefined) ?? null;
 }
 

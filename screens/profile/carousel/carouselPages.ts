@@ -1,5 +1,5 @@
+import { isFlagOn } from '../../../domain/members/isFlagOn';
 import type { ShownPicture } from '../../../core/members/pictureOrder';
-import { isOn } from '../../../domain/members/userRecord';
 
 // The pages of a member's carousel, in the order of the member's list.
 
@@ -26,7 +26,7 @@ export function withUnlockedPictures(
 
 /** Whether an entry can be drawn: it carries the file it shows. */
 function hasFile(picture: ShownPicture): boolean {
-  return isOn(picture.isVideo) ? typeof picture.videoPath === 'string' && picture.videoPath !== '' : typeof picture.path === 'string' && picture.path !== '';
+  return isFlagOn(picture.isVideo) ? typeof picture.videoPath === 'string' && picture.videoPath !== '' : typeof picture.path === 'string' && picture.path !== '';
 }
 
 export function carouselPages(
@@ -37,10 +37,10 @@ export function carouselPages(
   const list = withUnlockedPictures(pictures, unlocked, shouldDisplayPrivatePictures);
   const pages: CarouselPage[] = list.map((picture) => {
     // A private entry shows locked unless it was unlocked (or is the viewer's own, with its file).
-    if (isOn(picture.isPrivate) && (!shouldDisplayPrivatePictures || !hasFile(picture))) return { kind: 'locked', picture };
-    return { kind: isOn(picture.isVideo) ? 'video' : 'image', picture };
+    if (isFlagOn(picture.isPrivate) && (!shouldDisplayPrivatePictures || !hasFile(picture))) return { kind: 'locked', picture };
+    return { kind: isFlagOn(picture.isVideo) ? 'video' : 'image', picture };
   });
-  const hasPublic = pictures.some((picture) => !isOn(picture.isPrivate));
+  const hasPublic = pictures.some((picture) => !isFlagOn(picture.isPrivate));
   return hasPublic ? pages : [{ kind: 'default' }, ...pages];
 }
 

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { isFlagOn } from '../../../domain/members/isFlagOn';
 import { images } from '../../../assets/assetList';
 import { ageFromBirthDate } from '../../../domain/members/age';
 import { t } from '../../../core/session/texts';
 import { useAppSelector } from '../../../core/store/hooks';
-import { isOn } from '../../../domain/members/userRecord';
 import { StyledText } from '../../../ui/text/StyledText';
 import { themeFor } from '../../../ui/theme/colors';
 import { useDarkMode } from '../../../ui/theme/displaySettings';
@@ -25,11 +25,11 @@ export function UserProfileInfoHeader({ user, canContactUser }: { user: Member; 
   const interestedIn = useAppSelector((state) => state.userStore.user.interestedIn);
   const searchesSeveral = typeof interestedIn === 'string' && interestedIn.split('|').filter(Boolean).length > 1;
   const age = ageFromBirthDate(user.birthDate);
-  const name = `${String(user.username ?? '')}${isOn(user.hideAge) || age === null ? '' : `, ${age}`}`;
+  const name = `${String(user.username ?? '')}${isFlagOn(user.hideAge) || age === null ? '' : `, ${age}`}`;
   const isOwn = String(ownUserId) === String(user.userId);
   return (
     <View style={styles.row}>
-      {isOn(user.isOnline) && !isOn(user.hideOnlineStatus) ? <View style={styles.online} testID="online-dot" /> : null}
+      {isFlagOn(user.isOnline) && !isFlagOn(user.hideOnlineStatus) ? <View style={styles.online} testID="online-dot" /> : null}
       <StyledText weight={500} style={[styles.name, { color: theme.fontColor }]} accessibilityRole="header">
         {name}
       </StyledText>

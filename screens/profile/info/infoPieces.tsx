@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { isFlagOn } from '../../../domain/members/isFlagOn';
 import { images } from '../../../assets/assetList';
 import { navigate } from '../../../core/notifications/navigation';
 import { t } from '../../../core/session/texts';
 import { useAppSelector } from '../../../core/store/hooks';
-import { isOn } from '../../../domain/members/userRecord';
 import { displayDistance } from '../../../core/units/displayDistance';
 import { getWindow } from '../../../platform/dimensions';
 import { TulvoGradient } from '../../../ui/buttons/TulvoGradient';
@@ -32,7 +32,7 @@ export function UserDistance({
   metricSystem: unknown;
 }) {
   const color = useFontColor();
-  if (!isOn(displayGeolocalisation) || distance === undefined) return null;
+  if (!isFlagOn(displayGeolocalisation) || distance === undefined) return null;
   const km = distance === null ? 0 : Number(distance);
   if (!Number.isFinite(km) || (typeof distance === 'string' && distance.trim() === '')) return null;
   return (
@@ -46,7 +46,7 @@ export function UserDistance({
 /** The certified badge; a press explains what it means. */
 export function UserCertification({ isCertified }: { isCertified: unknown }) {
   const color = useFontColor();
-  if (!isOn(isCertified)) return null;
+  if (!isFlagOn(isCertified)) return null;
   return (
     <Pressable onPress={() => navigate('CertifiedProfilesExplanations')} accessibilityRole="button">
       <TulvoGradient style={styles.frame}>
@@ -63,7 +63,7 @@ export function UserCertification({ isCertified }: { isCertified: unknown }) {
 export function UserNsfwLabel({ isRefusingNSFWPictures }: { isRefusingNSFWPictures: unknown }) {
   const color = useFontColor();
   const canSendPictures = useAppSelector((state) => state.userStore.user.canSendPictures);
-  if (!isOn(isRefusingNSFWPictures) || !isOn(canSendPictures)) return null;
+  if (!isFlagOn(isRefusingNSFWPictures) || !isFlagOn(canSendPictures)) return null;
   return (
     <TulvoGradient style={styles.frame}>
       <View style={styles.inner}>
