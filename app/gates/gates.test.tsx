@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithStore } from '../../core/store/testing';
+import { renderInStore } from '../../core/store/testing';
 import { exitCount, locationCallLog, resetPlatformFakes, setLocationFake } from '../../platform/testing';
 import { startBackgroundGeolocation } from '../../core/location/LocationManager';
 import { openSettings } from '../../platform/linking';
@@ -58,7 +58,7 @@ describe('the gates', () => {
     [null, { isMocked: true, isCountryForbidden: true }, '«mockLocation»'],
     [null, { isCountryForbidden: true }, '«forbiddenCountry»'],
   ])('status %j with provider %j shows %s', (moderationStatus, provider, text) => {
-    renderWithStore(<Gated />, {
+    renderInStore(<Gated />, {
       user: { moderationStatus },
       state: { providerStore: { provider } },
     });
@@ -66,7 +66,7 @@ describe('the gates', () => {
   });
 
   it('the wrapped tree comes back, built anew, once the position is no longer mocked', () => {
-    const { store } = renderWithStore(<Gated />, { state: { providerStore: { provider: { isMocked: true } } } });
+    const { store } = renderInStore(<Gated />, { state: { providerStore: { provider: { isMocked: true } } } });
     expect(screen.queryByText('the app')).toBeNull();
     act(() => {
       store.dispatch({ type: 'UPDATE_MOCK_LOCATION', value: false });
@@ -78,7 +78,7 @@ describe('the gates', () => {
 describe('ActivateLocation', () => {
   it('mocked or forbidden: the button says "exit" and closes the app on Android', async () => {
     jest.useFakeTimers();
-    renderWithStore(<ActivateLocation />, { state: { providerStore: { provider: { isCountryForbidden: true } } } });
+    renderInStore(<ActivateLocation />, { state: { providerStore: { provider: { isCountryForbidden: true } } } });
     fireEvent.press(screen.getByRole('button', { name: '«exit»' }));
     act(() => jest.advanceTimersByTime(300));
     expect(exitCount()).toBe(1);
@@ -88,7 +88,7 @@ describe('ActivateLocation', () => {
 
   it('on iOS it asks at once when it appears, whatever it shows', async () => {
     mockOs = 'ios';
-    renderWithStore(<ActivateLocation />, { state: { providerStore: { provider: { isCountryForbidden: true } } } });
+    renderInStore(<ActivateLocation />, { state: { providerStore: { provider: { isCountryForbidden: true } } } });
     await waitFor(() => expect(globalThis.setLoggedState).toHaveBeenCalled());
     expect(requests()).toBe(1);
   });
@@ -96,7 +96,7 @@ describe('ActivateLocation', () => {
   it('refusing the prompt still enters the app, with the permission marked refused', async () => {
     jest.useFakeTimers();
     setLocationFake({ foreground: 'undetermined', foregroundRequest: { status: 'denied', canAskAgain: true } });
-    const { store } = renderWithStore(<ActivateLocation />, { user: { isTrackerActive: 1 }, state: { providerStore: { provider: {} } } });
+    const { store } = renderInStore(<ActivateLocation />, { user: { isTrackerActive: 1 }, state: { providerStore: { provider: {} } } });
     expect(screen.getByText('«activateLocationTitle»')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '«activateLocation»' }));
     await act(async () => {
@@ -109,7 +109,7 @@ describe('ActivateLocation', () => {
 
   it('a member with the tracker on who grants gets tracking started in "ACTIVE" with their token before the app opens', async () => {
     jest.useFakeTimers();
-    const { store } = renderWithStore(<ActivateLocation />, { user: { isTrackerActive: 1, token: 'tok-9' } });
+    const { store } = renderInStore(<ActivateLocation />, { user: { isTrackerActive: 1, token: 'tok-9' } });
     fireEvent.press(screen.getByRole('button', { name: '«activateLocation»' }));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(300);
@@ -124,7 +124,7 @@ describe('ActivateLocation', () => {
 describe('AllowGeolocationModal', () => {
   it('shows the text of the platform; "OK" closes it', () => {
     const onPressClose = jest.fn();
-    renderWithStore(<AllowGeolocationModal isVisible onPressClose={onPressClose} />);
+    renderInStore(<AllowGeolocationModal isVisible onPressClose={onPressClose} />);
     expect(screen.getByText('«activateLocationTitleAndroid»')).toBeTruthy();
     fireEvent.press(screen.getByText('«OK»'));
     expect(onPressClose).toHaveBeenCalledTimes(1);
@@ -132,7 +132,7 @@ describe('AllowGeolocationModal', () => {
 
   it('granting keeps the other provider marks, sets the permission and closes; two presses within 3 s ask once', async () => {
     const onPressClose = jest.fn();
-    const { store } = renderWithStore(<AllowGeolocationModal isVisible onPressClose={onPressClose} />, {
+    const { store } = renderInStore(<AllowGeolocationModal isVisible onPressClose={onPressClose} />, {
       state: { providerStore: { provider: { isMocked: true, isCountryForbidden: true, locationPermissionGranted: false } } },
     });
     fireEvent.press(screen.getByRole('button', { name: '«settingsButton»' }));
@@ -146,7 +146,7 @@ describe('AllowGeolocationModal', () => {
     globalThis.lastPermissionDatetimeRequest = Date.now() - 1000;
     setLocationFake({ foregroundRequest: { status: 'denied', canAskAgain: false } });
     const onPressClose = jest.fn();
-    renderWithStore(<AllowGeolocationModal isVisible onPressClose={onPressClose} />);
+    renderInStore(<AllowGeolocationModal isVisible onPressClose={onPressClose} />);
     fireEvent.press(screen.getByRole('button', { name: '«settingsButton»' }));
     await act(async () => undefined);
     expect(requests()).toBe(0);
@@ -160,7 +160,7 @@ describe('AllowGeolocationModal', () => {
   it('a refusal while the phone may still ask changes nothing more', async () => {
     setLocationFake({ foregroundRequest: { status: 'denied', canAskAgain: true } });
     const onPressClose = jest.fn();
-    renderWithStore(<AllowGeolocationModal isVisible onPressClose={onPressClose} />);
+    renderInStore(<AllowGeolocationModal isVisible onPressClose={onPressClose} />);
     fireEvent.press(screen.getByRole('button', { name: '«settingsButton»' }));
     await act(async () => undefined);
     expect(requests()).toBe(1);

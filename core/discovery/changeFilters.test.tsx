@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { renderInStore } from '../store/testing';
 import { initialFilters } from '../../domain/filters/filters';
-import { renderInStore } from '../../ui/kitTesting';
 import { useChangeFilters } from './changeFilters';
 
 function Changer({ change, replace }: { change: Record<string, unknown>; replace?: boolean }) {

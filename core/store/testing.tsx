@@ -15,9 +15,10 @@ export function makeTestStore({ user, networkAvailability = true, state }: TestS
   return store;
 }
 
-/** Renders an element inside a store provider; returns the render result and its store. */
-export function renderWithStore(element: ReactElement, options: TestStoreOptions = {}) {
+/** Renders inside a store of its own; `update` renders a new element in the same store. */
+export function renderInStore(element: ReactElement, options: TestStoreOptions = {}) {
   const store = makeTestStore(options);
   const result = render(<Provider store={store}>{element}</Provider>);
-  return { ...result, store };
+  const update = (next: ReactElement) => result.rerender(<Provider store={store}>{next}</Provider>);
+  return { ...result, store, update };
 }

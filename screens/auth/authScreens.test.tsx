@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderInStore } from '../../core/store/testing';
 import { images } from '../../assets/assetList';
 import { ApiClient } from '../../core/api/ApiClient';
 import { readSent } from '../../platform/testBridge';
 import { biometricsCallLog, lastWebPage, resetPlatformFakes, setBiometricsFake, setLocationFake } from '../../platform/testing';
-import { renderInStore } from '../../ui/kitTesting';
 import ConfirmationScreen from './registration/ConfirmationScreen';
 import { DatePicker, READY_DELAY_MS } from './registration/datePicker/DatePicker';
 import { ForgottenPassword } from './password/ForgottenPassword';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderInStore } from '../../core/store/testing';
 import { initialFilters } from '../../domain/filters/filters';
 import { resetPlatformFakes } from '../../platform/testing';
-import { renderInStore } from '../../ui/kitTesting';
 import DiscoveryHomeFiltersScreen from './DiscoveryHomeFiltersScreen';
 
 const mockNavigate = jest.fn();

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderInStore } from '../../core/store/testing';
 import { ApiClient } from '../../core/api/ApiClient';
 import { biometricsCallLog, resetPlatformFakes, setBiometricsFake } from '../../platform/testing';
-import { renderInStore } from '../../ui/kitTesting';
 import { DiscoveryUI } from './DiscoveryUI';
 
 // The home stands in the home stack; here it is drawn alone.

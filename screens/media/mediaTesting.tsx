@@ -4,10 +4,10 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 
+import { renderInStore } from '../../core/store/testing';
 import { PlaceholderScreen } from '../../shell/PlaceholderScreen';
 import { commonScreenOptions } from '../../navigation/commonScreenOptions';
 import type { TestStoreOptions } from '../../core/store/testing';
-import { renderInStore } from '../../ui/kitTesting';
 import CameraScreen from './CameraScreen';
 import ImagePickerScreen from './ImagePickerScreen';
 import PictureScreen from './PictureScreen';

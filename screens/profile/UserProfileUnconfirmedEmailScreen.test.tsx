@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { renderInStore } from '../../core/store/testing';
 import { images } from '../../assets/assetList';
 import { ApiClient } from '../../core/api/ApiClient';
 import { resetPlatformFakes } from '../../platform/testing';
-import { flatStyle, renderInStore } from '../../ui/kitTesting';
+import { flatStyle } from '../../ui/kitTesting';
 import { darkTheme, lightTheme } from '../../ui/theme/colors';
 import { ReportButton } from '../../ui/member/ReportButton';
 import UserProfileUnconfirmedEmailScreen, { isAcceptableEmail } from './UserProfileUnconfirmedEmailScreen';

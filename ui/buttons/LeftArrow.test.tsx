@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { images } from '../../assets/assetList';
-import { renderWithStore } from '../../core/store/testing';
+import { renderInStore } from '../../core/store/testing';
 import { LeftArrow } from './LeftArrow';
 
 jest.mock('../animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
@@ -27,7 +27,7 @@ describe('LeftArrow presses', () => {
   it('goes back after its 200 ms animation, running onGetBackPress first', () => {
     const calls: string[] = [];
     mockGoBack.mockImplementation(() => calls.push('goBack'));
-    renderWithStore(<LeftArrow onGetBackPress={() => calls.push('onGetBackPress')} />);
+    renderInStore(<LeftArrow onGetBackPress={() => calls.push('onGetBackPress')} />);
     fireEvent.press(arrow());
     advance(180);
     expect(calls).toEqual([]);
@@ -38,7 +38,7 @@ describe('LeftArrow presses', () => {
   it('with onGoBackPress runs it alone, at once, and does not go back', () => {
     const onGoBackPress = jest.fn();
     const onGetBackPress = jest.fn();
-    renderWithStore(<LeftArrow onGoBackPress={onGoBackPress} onGetBackPress={onGetBackPress} />);
+    renderInStore(<LeftArrow onGoBackPress={onGoBackPress} onGetBackPress={onGetBackPress} />);
     fireEvent.press(arrow());
     expect(onGoBackPress).toHaveBeenCalledTimes(1);
     advance(1000);
@@ -47,7 +47,7 @@ describe('LeftArrow presses', () => {
   });
 
   it('goes back once per tap when taps come quickly', () => {
-    renderWithStore(<LeftArrow />);
+    renderInStore(<LeftArrow />);
     fireEvent.press(arrow());
     advance(50);
     fireEvent.press(arrow());
@@ -69,12 +69,12 @@ describe('LeftArrow face', () => {
     ['whiteArrow on a white band', { whiteArrow: true, bandColor: 'white' }, { darkMode: 0 }, 'back-white.png'],
     ['darker on a white band', { darker: true, bandColor: 'white' }, { darkMode: 0 }, 'back-white.png'],
   ] as const)('on %s shows %s', (_name, props, user, picture) => {
-    renderWithStore(<LeftArrow {...props} />, { user });
+    renderInStore(<LeftArrow {...props} />, { user });
     expect(arrowPicture()).toBe(images[picture]);
   });
 
   it('sits at the top left above its siblings, with the caller placement last', () => {
-    renderWithStore(<LeftArrow wrapperStyle={{ top: 50 }} />);
+    renderInStore(<LeftArrow wrapperStyle={{ top: 50 }} />);
     expect(arrow()).toHaveStyle({ position: 'absolute', top: 50, left: 12, zIndex: 1000 });
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { renderWithStore } from '../../core/store/testing';
+import { renderInStore } from '../../core/store/testing';
 import { MainButton } from './MainButton';
 
 // JS-driven animations, so that fake timers drive their durations.
@@ -15,7 +15,7 @@ afterEach(() => jest.useRealTimers());
 describe('MainButton', () => {
   it('runs onPress when the press animation ends, 250 ms after the tap', () => {
     const onPress = jest.fn();
-    renderWithStore(<MainButton text="Next" onPress={onPress} />);
+    renderInStore(<MainButton text="Next" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     advance(230);
     expect(onPress).not.toHaveBeenCalled();
@@ -27,7 +27,7 @@ describe('MainButton', () => {
 
   it('runs onPress once per tap when a second tap cuts the first short', () => {
     const onPress = jest.fn();
-    renderWithStore(<MainButton text="Next" onPress={onPress} />);
+    renderInStore(<MainButton text="Next" onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'Next' });
     fireEvent.press(button);
     advance(100);
@@ -40,7 +40,7 @@ describe('MainButton', () => {
 
   it('never runs onPress while inactive, and greys its face', () => {
     const onPress = jest.fn();
-    renderWithStore(<MainButton text="Next" onPress={onPress} isInactive />);
+    renderInStore(<MainButton text="Next" onPress={onPress} isInactive />);
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     advance(1000);
     expect(onPress).not.toHaveBeenCalled();
@@ -49,7 +49,7 @@ describe('MainButton', () => {
 
   it('shows a white spinner instead of the label while loading, and still runs onPress', () => {
     const onPress = jest.fn();
-    renderWithStore(<MainButton text="Next" onPress={onPress} isLoading />);
+    renderInStore(<MainButton text="Next" onPress={onPress} isLoading />);
     expect(screen.queryByText('Next')).toBeNull();
     const spinner = screen.UNSAFE_getByType(ActivityIndicator);
     expect(spinner.props).toMatchObject({ size: 'large', color: '#FFFFFF' });
@@ -59,7 +59,7 @@ describe('MainButton', () => {
   });
 
   it('draws a white label of size 18 by default, with the caller text style last', () => {
-    renderWithStore(<MainButton text="Go" textStyle={{ color: 'red' }} fontSize={20} />);
+    renderInStore(<MainButton text="Go" textStyle={{ color: 'red' }} fontSize={20} />);
     expect(screen.getByText('Go')).toHaveStyle({ color: 'red', fontSize: 20, textAlign: 'center' });
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { images } from '../../assets/assetList';
-import { renderWithStore } from '../../core/store/testing';
+import { renderInStore } from '../../core/store/testing';
 import { SendButton } from './SendButton';
 
 const button = () => screen.getByRole('button', { name: 'Send' });
@@ -14,7 +14,7 @@ describe('SendButton', () => {
     [true, 'send-inverted.png'],
   ] as const)('with the network, dark mode %p shows %s and sends', (darkMode, picture) => {
     const onPressSend = jest.fn();
-    renderWithStore(<SendButton onPressSend={onPressSend} />, { user: { darkMode }, networkAvailability: true });
+    renderInStore(<SendButton onPressSend={onPressSend} />, { user: { darkMode }, networkAvailability: true });
     expect(icon()).toBe(images[picture]);
     fireEvent.press(button());
     expect(onPressSend).toHaveBeenCalledTimes(1);
@@ -22,7 +22,7 @@ describe('SendButton', () => {
 
   it.each([false, true])('without the network shows the inactive icon and ignores presses (dark mode %p)', (darkMode) => {
     const onPressSend = jest.fn();
-    renderWithStore(<SendButton onPressSend={onPressSend} />, { user: { darkMode }, networkAvailability: false });
+    renderInStore(<SendButton onPressSend={onPressSend} />, { user: { darkMode }, networkAvailability: false });
     expect(icon()).toBe(images['send-inactive.png']);
     expect(button()).toBeDisabled();
     fireEvent.press(button());
@@ -31,7 +31,7 @@ describe('SendButton', () => {
 
   it('turns active again when the store says the network is back', () => {
     const onPressSend = jest.fn();
-    const { store } = renderWithStore(<SendButton onPressSend={onPressSend} />, { networkAvailability: false });
+    const { store } = renderInStore(<SendButton onPressSend={onPressSend} />, { networkAvailability: false });
     act(() => {
       store.dispatch({ type: 'UPDATE_NETWORK_AVAILABILITY', value: true });
     });
@@ -42,7 +42,7 @@ describe('SendButton', () => {
 
   it('lets its properties override the store', () => {
     const onPressSend = jest.fn();
-    renderWithStore(<SendButton onPressSend={onPressSend} networkAvailability={false} darkMode rightPosition={5} />, {
+    renderInStore(<SendButton onPressSend={onPressSend} networkAvailability={false} darkMode rightPosition={5} />, {
       networkAvailability: true,
     });
     expect(icon()).toBe(images['send-inactive.png']);

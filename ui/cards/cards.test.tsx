@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderInStore } from '../../core/store/testing';
 import { images } from '../../assets/assetList';
 import { MEDIA_URL } from '../../core/config/appConstants';
 import { resetPlatformFakes } from '../../platform/testing';
-import { flatStyle, renderInStore } from '../kitTesting';
+import { flatStyle } from '../kitTesting';
 import { cardMediaEntry, type CardMember } from './cardMedia';
 import { cardSizes } from './cardSizes';
 import { ProfileCard } from './ProfileCard';

@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Text } from 'react-native';
 
+import { renderInStore } from '../../core/store/testing';
 import { getWindow } from '../../platform/dimensions';
-import { flatStyle, renderInStore } from '../kitTesting';
+import { flatStyle } from '../kitTesting';
 import { darkTheme, lightTheme } from '../theme/colors';
 import { headerHeight } from '../theme/headerHeight';
 import { EmptyListMessage } from './EmptyListMessage';

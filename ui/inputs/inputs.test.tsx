@@ -3,9 +3,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { createRef } from 'react';
 import { Image, Switch as PlatformSwitch, TextInput } from 'react-native';
 
+import { renderInStore } from '../../core/store/testing';
 import { images } from '../../assets/assetList';
 import { emitKeyboardEvent, keyboardDismissCount, resetPlatformFakes } from '../../platform/testing';
-import { flatStyle, renderInStore } from '../kitTesting';
+import { flatStyle } from '../kitTesting';
 import { darkTheme, lightTheme } from '../theme/colors';
 import { DismissKeyboardView } from './DismissKeyboardView';
 import { SelectRow } from './SelectRow';

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { renderInStore } from '../../core/store/testing';
 import { MEDIA_URL } from '../../core/config/appConstants';
 import {
   drawnVideos,
@@ -9,7 +10,6 @@ import {
   storeVideoFile,
   videoDownloads,
 } from '../../platform/testing';
-import { renderInStore } from '../kitTesting';
 import { CachedVideo, type CachedVideoProps } from './CachedVideo';
 
 const settle = () => act(() => Promise.resolve());

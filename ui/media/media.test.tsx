@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { renderInStore } from '../../core/store/testing';
 import { images } from '../../assets/assetList';
 import { MEDIA_URL } from '../../core/config/appConstants';
 import { get as pixelRatio } from '../../platform/pixelRatio';
-import { flatStyle, renderInStore } from '../kitTesting';
+import { flatStyle } from '../kitTesting';
 import { defaultPicturesByGender } from './defaultPicturesByGender';
 import { cachedVideoUrl, pictureUrl, videoCacheName } from './mediaAddresses';
 import { onlineDotOffset } from './OnlineIndicator';

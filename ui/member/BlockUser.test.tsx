@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { renderInStore } from '../../core/store/testing';
 import { ApiClient } from '../../core/api/ApiClient';
 import { backHandlerCount, pressBackKey, resetPlatformFakes } from '../../platform/testing';
-import { flatStyle, renderInStore } from '../kitTesting';
+import { flatStyle } from '../kitTesting';
 import { darkTheme, lightTheme } from '../theme/colors';
 import { BlockUser, type BlockUserProps } from './BlockUser';
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flatStyle, renderInStore } from '../kitTesting';
+import { renderInStore } from '../../core/store/testing';
+import { flatStyle } from '../kitTesting';
 import { lightTheme } from '../theme/colors';
 import { CustomDialog } from './CustomDialog';
 

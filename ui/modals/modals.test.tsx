@@ -2,9 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Modal, Text } from 'react-native';
 
+import { renderInStore } from '../../core/store/testing';
 import { getWindow } from '../../platform/dimensions';
 import { keyboardDismissCount, pressBackKey, resetPlatformFakes } from '../../platform/testing';
-import { flatStyle, renderInStore as renderWithStore } from '../kitTesting';
+import { flatStyle } from '../kitTesting';
 import { darkTheme, lightTheme } from '../theme/colors';
 import { ConfirmModal } from './ConfirmModal';
 import { CustomModal } from './CustomModal';
@@ -39,7 +40,7 @@ describe('the dialogs never hide themselves', () => {
     ['InputModal', (props: object) => <InputModal isVisible text="Name?" {...props} />, 'OK'],
   ])('%s calls back on its button and on a press outside, and stays shown', (_name, make, button) => {
     const callbacks = { onPress: jest.fn(), onConfirm: jest.fn(), onRefuse: jest.fn(), onOutsidePress: jest.fn() };
-    renderWithStore(make(callbacks));
+    renderInStore(make(callbacks));
     pressButton(button);
     const called = [callbacks.onPress, callbacks.onConfirm, callbacks.onRefuse].filter(
       (fn) => fn.mock.calls.length > 0,
@@ -54,7 +55,7 @@ describe('the dialogs never hide themselves', () => {
 
   it('CustomModal shows its children while isVisible, and a press on them is no press outside', () => {
     const onOutsidePress = jest.fn();
-    const { update: rerender } = renderWithStore(
+    const { update: rerender } = renderInStore(
       <CustomModal isVisible={false} onOutsidePress={onOutsidePress}>
         <Text>content</Text>
       </CustomModal>,
@@ -84,7 +85,7 @@ describe('InformationModal', () => {
     });
 
   it('slides in over 200 ms to a quarter of the window first, then centres by the last measured height', () => {
-    const { update: rerender } = renderWithStore(<InformationModal isVisible text="Hello" />);
+    const { update: rerender } = renderInStore(<InformationModal isVisible text="Hello" />);
     expect(top()).toBe(H + 100);
     advance(220);
     expect(top()).toBeCloseTo(H / 4);
@@ -99,14 +100,14 @@ describe('InformationModal', () => {
   });
 
   it('with displayLoader shows a spinner in the primary colour and no button', () => {
-    const { UNSAFE_getByProps } = renderWithStore(<InformationModal isVisible displayLoader text="never shown" />);
+    const { UNSAFE_getByProps } = renderInStore(<InformationModal isVisible displayLoader text="never shown" />);
     expect(screen.queryByText('never shown')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
     expect(UNSAFE_getByProps({ size: 'large' }).props.color).toBe(lightTheme.primaryColor);
   });
 
   it('labels its button with informationButton and draws its text in the light set', () => {
-    renderWithStore(<InformationModal isVisible text="Saved" informationButton="Close" />, {
+    renderInStore(<InformationModal isVisible text="Saved" informationButton="Close" />, {
       user: { darkMode: true },
     });
     expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
@@ -117,7 +118,7 @@ describe('InformationModal', () => {
 
 describe('ConfirmModal answers', () => {
   it('draws yes on the brand gradient and no outlined beside it, so the two answers do not look alike', () => {
-    renderWithStore(<ConfirmModal isVisible text="Reset all your filters?" />);
+    renderInStore(<ConfirmModal isVisible text="Reset all your filters?" />);
     const yes = screen.getByRole('button', { name: 'Oui' });
     const no = screen.getByRole('button', { name: 'Non' });
     expect(within(no).getByTestId('secondary-face')).toBeOnTheScreen();
@@ -130,7 +131,7 @@ describe('ConfirmModal colours', () => {
     [false, lightTheme.modalBackgroundColor, lightTheme.fontDark],
     [true, darkTheme.backgroundColor, darkTheme.fontColor],
   ])('dark mode %s: box %s, text %s, default size 22', (darkMode, box, text) => {
-    renderWithStore(<ConfirmModal isVisible text="Delete?" />, { user: { darkMode } });
+    renderInStore(<ConfirmModal isVisible text="Delete?" />, { user: { darkMode } });
     expect(flatStyle(screen.getByTestId('confirm-modal')).backgroundColor).toBe(box);
     expect(flatStyle(screen.getByText('Delete?'))).toMatchObject({ color: text, fontSize: 22 });
   });
@@ -142,7 +143,7 @@ describe('InputModal', () => {
 
   it('shows the error line on OK while hasError holds, keeps it through a second OK, and hides it when the member types', () => {
     const onPress = jest.fn();
-    renderWithStore(
+    renderInStore(
       <InputModal
         isVisible
         text="Age?"
@@ -171,7 +172,7 @@ describe('InputModal', () => {
   });
 
   it('typing while the error line is still appearing leaves it shown', () => {
-    renderWithStore(<InputModal isVisible text="Age?" errorMessage="Too young" hasError={() => true} />);
+    renderInStore(<InputModal isVisible text="Age?" errorMessage="Too young" hasError={() => true} />);
     pressButton('OK');
     fireEvent.changeText(field(), 'x');
     advance(1000);
@@ -181,7 +182,7 @@ describe('InputModal', () => {
   it('keeps its value through a hiding after OK, and forgets it after a press outside', () => {
     const onOutsidePress = jest.fn();
     const onChangeText = jest.fn();
-    const { update: rerender } = renderWithStore(
+    const { update: rerender } = renderInStore(
       <InputModal isVisible text="City?" onOutsidePress={onOutsidePress} onChangeText={onChangeText} />,
     );
     fireEvent.changeText(field(), 'Lyon');
@@ -200,14 +201,14 @@ describe('InputModal', () => {
 
   it('calls onPress with any value, the empty one included, when hasError is not given', () => {
     const onPress = jest.fn();
-    renderWithStore(<InputModal isVisible text="Note?" onPress={onPress} />);
+    renderInStore(<InputModal isVisible text="Note?" onPress={onPress} />);
     pressButton('OK');
     expect(onPress).toHaveBeenCalledWith('');
   });
 
   it('submits from the keyboard unless preventSubmit, and its own handlers win over the caller’s', () => {
     const onSubmitValue = jest.fn();
-    const { update: rerender } = renderWithStore(
+    const { update: rerender } = renderInStore(
       <InputModal isVisible text="Note?" onSubmitValue={onSubmitValue} autoCapitalize="none" />,
     );
     expect(field().props).toMatchObject({ returnKeyType: 'done', autoCapitalize: 'none' });
@@ -220,7 +221,7 @@ describe('InputModal', () => {
   });
 
   it('moves its box to the top while the field has the focus', () => {
-    renderWithStore(<InputModal isVisible text="Note?" />);
+    renderInStore(<InputModal isVisible text="Note?" />);
     const box = () => flatStyle(screen.getByTestId('input-modal'));
     expect(box()).toMatchObject({ top: 10 });
     expect(box().position).toBeUndefined();
@@ -239,7 +240,7 @@ describe('RefModal', () => {
   function renderRefModal(props: object = {}) {
     const ref = createRef<RefModalHandle>();
     const onClose = jest.fn();
-    renderWithStore(
+    renderInStore(
       <RefModal ref={ref} onClose={onClose} {...props}>
         <Text>sheet</Text>
       </RefModal>,

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { renderWithStore } from '../../core/store/testing';
+import { renderInStore } from '../../core/store/testing';
 import { openURL } from '../../platform/linking';
 import { lightTheme } from '../theme/colors';
 import { StyledText } from './StyledText';
@@ -14,7 +14,7 @@ beforeEach(() => mockedOpenURL.mockClear());
 
 describe('StyledText size and face', () => {
   it('draws in the medium face, size 14, black by default', () => {
-    renderWithStore(<StyledText>Hello</StyledText>);
+    renderInStore(<StyledText>Hello</StyledText>);
     expect(screen.getByText('Hello')).toHaveStyle({ fontFamily: 'poppins-medium', fontSize: 14, color: 'black' });
   });
 
@@ -31,7 +31,7 @@ describe('StyledText size and face', () => {
     [18, 1, 22],
     [22, true, 26],
   ])('size %p with isAccessible %p is drawn at %p', (fontSize, isAccessible, drawn) => {
-    renderWithStore(<StyledText style={{ fontSize }}>Sized</StyledText>, { user: { isAccessible } });
+    renderInStore(<StyledText style={{ fontSize }}>Sized</StyledText>, { user: { isAccessible } });
     expect(screen.getByText('Sized')).toHaveStyle({ fontSize: drawn });
   });
 
@@ -41,7 +41,7 @@ describe('StyledText size and face', () => {
     [200, 'poppins-thin'],
     [900, 'poppins-medium'],
   ])('weight %p draws %s on iOS, whatever family the style asks for', (weight, face) => {
-    renderWithStore(
+    renderInStore(
       <StyledText weight={weight} style={{ fontFamily: 'Arial' }}>
         Weighted
       </StyledText>,
@@ -50,7 +50,7 @@ describe('StyledText size and face', () => {
   });
 
   it('merges a list of styles in order and keeps the caller props', () => {
-    renderWithStore(
+    renderInStore(
       <StyledText style={[{ color: 'red', fontSize: 12 }, { color: 'blue' }]} numberOfLines={2} testID="merged">
         Merged
       </StyledText>,
@@ -62,18 +62,18 @@ describe('StyledText size and face', () => {
 
 describe('StyledText children', () => {
   it('renders nothing at all when hidden', () => {
-    const { toJSON } = renderWithStore(<StyledText hidden>Secret</StyledText>);
+    const { toJSON } = renderInStore(<StyledText hidden>Secret</StyledText>);
     expect(toJSON()).toBeNull();
   });
 
   it('keeps a number as one plain piece, even with checkUrl', () => {
-    renderWithStore(<StyledText checkUrl>{42}</StyledText>);
+    renderInStore(<StyledText checkUrl>{42}</StyledText>);
     expect(screen.getByText('42')).toBeOnTheScreen();
     expect(screen.queryByRole('link')).toBeNull();
   });
 
   it('shows nothing once the child goes from a string to nothing', () => {
-    const { rerender, store } = renderWithStore(<StyledText testID="t">Something</StyledText>);
+    const { rerender, store } = renderInStore(<StyledText testID="t">Something</StyledText>);
     rerender(
       <Provider store={store}>
         <StyledText testID="t">{null}</StyledText>
@@ -84,14 +84,14 @@ describe('StyledText children', () => {
   });
 
   it('does not look for links without checkUrl', () => {
-    renderWithStore(<StyledText>see www.tulvo.app</StyledText>);
+    renderInStore(<StyledText>see www.tulvo.app</StyledText>);
     expect(screen.queryByRole('link')).toBeNull();
   });
 });
 
 describe('StyledText links', () => {
   it('cuts a sentence around its link and paints the link in the accent colour', () => {
-    renderWithStore(
+    renderInStore(
       <StyledText checkUrl style={{ color: 'white' }}>
         Read www.tulvo.app.
       </StyledText>,
@@ -104,7 +104,7 @@ describe('StyledText links', () => {
   });
 
   it('uses the caller link colour', () => {
-    renderWithStore(
+    renderInStore(
       <StyledText checkUrl linkColor="#00FF00">
         http://a.io
       </StyledText>,
@@ -117,14 +117,14 @@ describe('StyledText links', () => {
     ['https://tulvo.app/x?y=1', 'https://tulvo.app/x?y=1'],
     ['http://tulvo.app', 'http://tulvo.app'],
   ])('a press on %s opens %s', (text, address) => {
-    renderWithStore(<StyledText checkUrl>{`go ${text} now`}</StyledText>);
+    renderInStore(<StyledText checkUrl>{`go ${text} now`}</StyledText>);
     fireEvent.press(screen.getByRole('link'));
     expect(mockedOpenURL).toHaveBeenCalledTimes(1);
     expect(mockedOpenURL).toHaveBeenCalledWith(address);
   });
 
   it.each(['ftp://files.example.org/x', 'ftp.example.org', 'file:///etc/passwd'])('a press on %s opens nothing', (text) => {
-    renderWithStore(<StyledText checkUrl>{`get ${text}`}</StyledText>);
+    renderInStore(<StyledText checkUrl>{`get ${text}`}</StyledText>);
     fireEvent.press(screen.getByRole('link'));
     expect(mockedOpenURL).not.toHaveBeenCalled();
   });

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../core/store/testing';
+import { renderInStore } from '../../core/store/testing';
 import { StyledText } from './StyledText';
 
 jest.mock('../../platform/os', () => ({ OS: 'android', isAndroid: true, isIOS: false, isWeb: false }));
@@ -11,7 +11,7 @@ describe('StyledText on Android', () => {
     [800, 'poppins-medium'],
     [300, 'poppins-light'],
   ])('weight %p draws %s', (weight, face) => {
-    renderWithStore(<StyledText weight={weight}>Android</StyledText>);
+    renderInStore(<StyledText weight={weight}>Android</StyledText>);
     expect(screen.getByText('Android')).toHaveStyle({ fontFamily: face });
   });
 });

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { renderInStore } from '../../../core/store/testing';
 import type { RefModalHandle } from '../../../ui/modals/RefModal';
-import { renderInStore } from '../../../ui/kitTesting';
 import { FilterInputModal, FOCUS_DELAY_MS } from './FilterInputModal';
 import { pickerEntries } from './pickerEntries';
 import { RangeModal } from './RangeModal';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderInStore } from '../../../core/store/testing';
 import { initialFilters } from '../../../domain/filters/filters';
-import { renderInStore } from '../../../ui/kitTesting';
 import { GridListHeader } from './GridListHeader';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: jest.fn() }) }));

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { flatStyle, renderInStore } from '../../../ui/kitTesting';
+import { renderInStore } from '../../../core/store/testing';
+import { flatStyle } from '../../../ui/kitTesting';
 import { ZoomableProfileCard } from './ZoomableProfileCard';
 
 jest.mock('../../../ui/animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderInStore } from '../../../core/store/testing';
 import { initialFilters } from '../../../domain/filters/filters';
 import { resetPlatformFakes } from '../../../platform/testing';
-import { renderInStore } from '../../../ui/kitTesting';
 import GridFiltersHeightScreen from '../GridFiltersHeightScreen';
 import GridFiltersScreen from '../GridFiltersScreen';
 

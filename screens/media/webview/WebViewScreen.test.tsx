@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Switch as PlatformSwitch } from 'react-native';
 
+import { renderInStore } from '../../../core/store/testing';
 import { ApiClient } from '../../../core/api/ApiClient';
 import { store } from '../../../core/store';
 import { initialUser } from '../../../domain/members/userRecord';
 import { readSent } from '../../../platform/testBridge';
 import { lastWebPage, resetPlatformFakes } from '../../../platform/testing';
-import { flatStyle, renderInStore } from '../../../ui/kitTesting';
+import { flatStyle } from '../../../ui/kitTesting';
 import { lightTheme } from '../../../ui/theme/colors';
 import WebViewScreen from './WebViewScreen';
 

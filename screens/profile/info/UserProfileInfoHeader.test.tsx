@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
+import { renderInStore } from '../../../core/store/testing';
 import { canContactUser } from '../../../domain/members/genderRules';
-import { renderInStore } from '../../../ui/kitTesting';
 import { UserProfileInfoHeader } from './UserProfileInfoHeader';
 
 const me = { userId: 1, gender: 'woman', interestedIn: 'men', birthDate: '1990-01-01' };
