@@ -12,7 +12,6 @@ import { withBannedScreen } from './withBannedScreen';
 
 jest.mock('../../core/location/LocationManager', () => ({ startBackgroundGeolocation: jest.fn(async () => undefined) }));
 jest.mock('../../platform/linking', () => ({ openSettings: jest.fn(async () => undefined), openURL: jest.fn() }));
-jest.mock('../../ui/animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 let mockOs: 'ios' | 'android' = 'android';
 jest.mock('../../platform/os', () => ({

@@ -17,7 +17,6 @@ import { ADVANCE_DELAY_MS } from './registration/RegisterChoiceStep';
 import { TextWithTags } from './registration/TextWithTags';
 import { TitleScreen } from './TitleScreen';
 
-jest.mock('../../ui/animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('../../core/api/ApiClient', () => ({
   ApiClient: { get: jest.fn(), post: jest.fn(async () => ({})), postWithoutAuth: jest.fn() },
 }));

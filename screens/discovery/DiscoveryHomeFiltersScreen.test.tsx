@@ -12,7 +12,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
   useRoute: () => ({ name: 'DiscoveryHomeFilters', params: { onSelectedButtonClick: mockOnSelected } }),
 }));
-jest.mock('../../ui/animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const NEARBY = [
   { userId: 1, username: 'Anna', isOnline: true, height: 170, distance: 2 },

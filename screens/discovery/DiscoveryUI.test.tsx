@@ -11,7 +11,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn() }),
   useRoute: () => ({ name: 'DiscoveryHome' }),
 }));
-jest.mock('../../ui/animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('../../core/api/ApiClient', () => ({ ApiClient: { post: jest.fn(async () => ({ success: true })) } }));
 
 // updateUserField saves through the app's store; the component reads the store it is given.

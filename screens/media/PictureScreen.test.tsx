@@ -12,7 +12,6 @@ jest.mock('../../platform/dimensions', () => ({
   statusBarHeight: () => 0,
 }));
 jest.mock('../../platform/pixelRatio', () => ({ get: () => 2 }));
-jest.mock('../../ui/animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('../../core/api/ApiClient', () => ({ ApiClient: { post: jest.fn(), get: jest.fn() } }));
 
 const get = ApiClient.get as jest.Mock;

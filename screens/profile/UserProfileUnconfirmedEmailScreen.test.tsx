@@ -11,7 +11,6 @@ import { ReportButton } from '../../ui/member/ReportButton';
 import UserProfileUnconfirmedEmailScreen, { isAcceptableEmail } from './UserProfileUnconfirmedEmailScreen';
 import { Watermark } from '../../ui/media/Watermark';
 
-jest.mock('../../ui/animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('../../core/api/ApiClient', () => ({ ApiClient: { post: jest.fn() } }));
 
 const mockGoBack = jest.fn();

@@ -5,8 +5,6 @@ import { images } from '../../assets/assetList';
 import { renderInStore } from '../../core/store/testing';
 import { LeftArrow } from './LeftArrow';
 
-jest.mock('../animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
-
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -5,7 +5,6 @@ import { renderInStore } from '../../core/store/testing';
 import { MainButton } from './MainButton';
 
 // JS-driven animations, so that fake timers drive their durations.
-jest.mock('../animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

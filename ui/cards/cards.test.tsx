@@ -12,7 +12,6 @@ import { ProfileCard } from './ProfileCard';
 import { RefreshingUserRectangle } from './RefreshingUserRectangle';
 
 jest.mock('../../platform/pixelRatio', () => ({ get: () => 2 }));
-jest.mock('../animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

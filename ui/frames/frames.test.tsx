@@ -11,8 +11,6 @@ import { EmptyListMessage } from './EmptyListMessage';
 import { ScreenLogoHeader } from './ScreenLogoHeader';
 import { ScreenWrapper } from './ScreenWrapper';
 
-jest.mock('../animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
-
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

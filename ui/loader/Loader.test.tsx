@@ -3,8 +3,6 @@ import { Animated } from 'react-native';
 
 import { Loader } from './Loader';
 
-jest.mock('../animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
-
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const loader = () => screen.queryByTestId('loader');
 

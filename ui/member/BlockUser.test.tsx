@@ -8,7 +8,6 @@ import { flatStyle } from '../kitTesting';
 import { darkTheme, lightTheme } from '../theme/colors';
 import { BlockUser, type BlockUserProps } from './BlockUser';
 
-jest.mock('../animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('../../core/api/ApiClient', () => ({ ApiClient: { post: jest.fn() } }));
 
 const mockGoBack = jest.fn();

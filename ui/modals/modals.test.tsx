@@ -13,8 +13,6 @@ import { InformationModal } from './InformationModal';
 import { InputModal } from './InputModal';
 import { RefModal, type RefModalHandle } from './RefModal';
 
-jest.mock('../animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
-
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const modalVisible = () => screen.UNSAFE_getByType(Modal).props.visible;
 /** A press on the backdrop: the touch starts there and is released there. */

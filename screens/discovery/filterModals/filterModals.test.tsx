@@ -8,8 +8,6 @@ import { pickerEntries } from './pickerEntries';
 import { RangeModal } from './RangeModal';
 import { SelectModal } from './SelectModal';
 
-jest.mock('../../../ui/animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
-
 beforeEach(() => {
   jest.useFakeTimers();
   globalThis.locales = new Proxy({} as Record<string, string>, {

@@ -11,7 +11,6 @@ import { flatStyle } from '../../../ui/kitTesting';
 import { lightTheme } from '../../../ui/theme/colors';
 import WebViewScreen from './WebViewScreen';
 
-jest.mock('../../../ui/animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('../../../core/api/ApiClient', () => ({ ApiClient: { post: jest.fn(() => Promise.resolve({})) } }));
 
 let mockParams: Record<string, unknown> | undefined;
