@@ -2,26 +2,13 @@
 // without a session.
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import sharp from 'sharp';
-import type { StandInServer } from '../src/server';
 import { INITIAL_USER_RECORD, PROFILE_EXTRA_FIELDS } from '../src/users/userRecord';
-import { bearer, createMember, makeServer, type TestMember } from './helpers';
+import { bearer, createMember, type TestMember, testServer } from './helpers';
 import { APP_TEXT_KEYS, USERNAME_TEXT_KEYS } from './textKeys';
 
-let app: StandInServer;
-
-before(async () => {
-  app = await makeServer();
-});
-
-after(async () => {
-  await app.close();
-});
-
-beforeEach(async () => {
-  await app.tulvo.reset({ seed: false });
-});
+const app = testServer({ reset: true });
 
 async function profileOf(member: TestMember): Promise<Record<string, unknown>> {
   const response = await app.inject({ method: 'GET', url: '/api/userProfile', headers: bearer(member.token) });

@@ -3,9 +3,8 @@
 // stand-in keeps answering, and nothing stored changes.
 
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { StandInServer } from '../src/server';
-import { bearer, createMember, makeServer, snapshot, type TestMember } from './helpers';
+import { before, test } from 'node:test';
+import { bearer, createMember, snapshot, type TestMember, testServer } from './helpers';
 
 const MISSING = Symbol('missing');
 
@@ -370,7 +369,7 @@ function withField(input: Record<string, unknown>, field: string, value: unknown
   return copy;
 }
 
-let app: StandInServer;
+const app = testServer();
 let member: TestMember;
 let registrations = 0;
 
@@ -391,7 +390,7 @@ let other: TestMember;
 let owner: TestMember;
 
 before(async () => {
-  app = await makeServer();
+  await app.ready();
   member = await createMember(app, { email: 'table@test.tulvo.test', isTrackerActive: 1 });
   other = await createMember(app);
   owner = await createMember(app, { pictures: [{ path: 'owner1.jpg' }, { path: 'owner2.jpg', isPrivate: true }] });
@@ -400,10 +399,6 @@ before(async () => {
   app.tulvo.context.conversations.addMessage({ senderId: owner.userId, recipientId: member.userId, messageType: 'authorizationRequest', content: { message: '' } });
   // An unseen crossing, which a refused "seen" request must leave unseen.
   app.tulvo.context.crossings.add(member.userId, other.userId, Date.now(), { latitude: 48.86, longitude: 2.34 });
-});
-
-after(async () => {
-  await app.close();
 });
 
 type Case = { title: string; send: () => Promise<{ statusCode: number; body: string; json: () => unknown }>; spec: PathSpec };

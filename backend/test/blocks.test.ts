@@ -3,25 +3,16 @@
 // other, whichever of the two acts.
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { before, test } from 'node:test';
 import WebSocket from 'ws';
-import type { StandInServer } from '../src/server';
-import { bearer, createMember, delay, listen, makeServer, type TestMember } from './helpers';
+import { bearer, createMember, delay, listen, type TestMember, testServer } from './helpers';
 
-let app: StandInServer;
+const app = testServer({ reset: true });
 let wsBase: string;
 
 before(async () => {
-  app = await makeServer();
+  await app.ready();
   wsBase = (await listen(app)).replace('http://', 'ws://');
-});
-
-after(async () => {
-  await app.close();
-});
-
-beforeEach(async () => {
-  await app.tulvo.reset({ seed: false });
 });
 
 type Socket = { received: { type?: string }[]; close(): void };

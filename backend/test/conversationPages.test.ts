@@ -3,18 +3,17 @@
 // GET /conversation, each once, in order, to the pair only.
 
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 import { MESSAGES_PAGE } from '../src/conversations/conversationStore';
-import type { StandInServer } from '../src/server';
-import { bearer, createMember, makeServer, type TestMember } from './helpers';
+import { bearer, createMember, type TestMember, testServer } from './helpers';
 
-let app: StandInServer;
+const app = testServer();
 let reader: TestMember;
 let writer: TestMember;
 const COUNT = 500;
 
 before(async () => {
-  app = await makeServer();
+  await app.ready();
   reader = await createMember(app, { username: 'Rea', gender: 'woman', interestedIn: 'men', latitude: 48.85, longitude: 2.35 });
   writer = await createMember(app, { username: 'Wri', gender: 'man', interestedIn: 'women', latitude: 48.85, longitude: 2.35 });
   const { conversations, db } = app.tulvo.context;
@@ -29,10 +28,6 @@ before(async () => {
       });
     }
   })();
-});
-
-after(async () => {
-  await app.close();
 });
 
 const get = (member: TestMember, url: string) => app.inject({ method: 'GET', url: `/api${url}`, headers: bearer(member.token) });

@@ -3,24 +3,11 @@
 // leaves blocked members out; the two "seen" paths clear the unseen count.
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { placeName } from '../src/crossings/placeNames';
-import type { StandInServer } from '../src/server';
-import { bearer, createMember, makeServer, type TestMember } from './helpers';
+import { bearer, createMember, type TestMember, testServer } from './helpers';
 
-let app: StandInServer;
-
-before(async () => {
-  app = await makeServer();
-});
-
-after(async () => {
-  await app.close();
-});
-
-beforeEach(async () => {
-  await app.tulvo.reset({ seed: false });
-});
+const app = testServer({ reset: true });
 
 const HOUR = 3600_000;
 const LOUVRE = { latitude: 48.8606, longitude: 2.3376 };

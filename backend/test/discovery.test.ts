@@ -3,12 +3,11 @@
 // forms; the explorer's point; the search suggestions.
 
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { StandInServer } from '../src/server';
+import { before, test } from 'node:test';
 import { PAGE_SIZE } from '../src/discovery/discoveryRoutes';
-import { bearer, createMember, makeServer, type TestMember } from './helpers';
+import { bearer, createMember, type TestMember, testServer } from './helpers';
 
-let app: StandInServer;
+const app = testServer();
 let viewer: TestMember;
 const crowd: TestMember[] = [];
 let blocker: TestMember;
@@ -29,7 +28,7 @@ async function page(loaded: number[] | null, extra: Record<string, unknown> = {}
 }
 
 before(async () => {
-  app = await makeServer();
+  await app.ready();
   viewer = await createMember(app, { username: 'Viewer', latitude: 48.85, longitude: 2.35 });
   for (let i = 0; i < 60; i += 1) {
     crowd.push(
@@ -65,10 +64,6 @@ before(async () => {
     headers: bearer(viewer.token),
     payload: { userId: blocked.userId },
   });
-});
-
-after(async () => {
-  await app.close();
 });
 
 test('pages run nearest first, each member once, until an empty page; never the viewer or a block either way', async () => {

@@ -5,24 +5,19 @@
 // listed, a hidden age is neither sent nor told apart by the age search.
 
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 import { cellCentre, HIDDEN_CELL_KM, SHOWN_CELL_KM } from '../src/locations/positionGrid';
-import type { StandInServer } from '../src/server';
-import { bearer, createMember, makeServer, type TestMember } from './helpers';
+import { bearer, createMember, type TestMember, testServer } from './helpers';
 
-let app: StandInServer;
+const app = testServer();
 let spy: TestMember;
 let reference: TestMember;
 
 before(async () => {
-  app = await makeServer();
+  await app.ready();
   spy = await createMember(app, { username: 'Spy', gender: 'man', interestedIn: 'women', latitude: 48.85, longitude: 2.3 });
   // A member of the spy's own, standing still, to rank the others against.
   reference = await createMember(app, { username: 'Ref', gender: 'woman', interestedIn: 'men', latitude: 48.862, longitude: 2.341 });
-});
-
-after(async () => {
-  await app.close();
 });
 
 const call = (method: 'GET' | 'POST', url: string, payload?: unknown) =>

@@ -1,6 +1,7 @@
 // Shared fixtures of the stand-in's tests.
 
 import type { AddressInfo } from 'node:net';
+import { after, before, beforeEach } from 'node:test';
 import { buildServer, type BuildServerOptions, type StandInServer } from '../src/server';
 import { TABLES } from '../src/db';
 
@@ -17,6 +18,48 @@ export async function makeServer(options: Partial<BuildServerOptions> = {}): Pro
     testHooks: true,
     ...options,
     settings: { passwordHashCost: 14, memberWritesPerMinute: 100_000, ...options.settings },
+  });
+}
+
+/**
+ * The stand-in of one test file: built before its tests and closed after
+ * them; with `reset`, emptied before each test. It reads as the server
+ * itself. The file's own `before` hooks may run beside the one that builds it
+ * (the runner does not wait between hooks at the top of a file): they begin
+ * with `await app.ready()`.
+ */
+export function testServer(options: Partial<BuildServerOptions> & { reset?: boolean } = {}): StandInServer {
+  const { reset, ...build } = options;
+  let server: StandInServer | undefined;
+  let building: Promise<void> | undefined;
+  const built = () =>
+    (building ??= makeServer(build).then((made) => {
+      server = made;
+    }));
+  before(async () => {
+    await built();
+  });
+  after(async () => {
+    await server?.close();
+  });
+  if (reset) {
+    beforeEach(async () => {
+      await built();
+      await server!.tulvo.reset({ seed: false });
+    });
+  }
+  return new Proxy({} as StandInServer, {
+    get(_target, key) {
+      if (key === 'ready') {
+        return async () => {
+          await built();
+          await server!.ready();
+        };
+      }
+      if (!server) throw new Error('the stand-in is not built yet: await app.ready() first');
+      const value: unknown = Reflect.get(server, key, server);
+      return typeof value === 'function' ? value.bind(server) : value;
+    },
   });
 }
 

@@ -2,25 +2,16 @@
 // the header or the body), the crossings they make, and /hasReadMessage.
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 import WebSocket from 'ws';
-import type { StandInServer } from '../src/server';
-import { bearer, createMember, delay, listen, makeServer, type TestMember } from './helpers';
+import { bearer, createMember, delay, listen, makeServer, type TestMember, testServer } from './helpers';
 
-let app: StandInServer;
+const app = testServer({ reset: true });
 let wsBase: string;
 
 before(async () => {
-  app = await makeServer();
+  await app.ready();
   wsBase = (await listen(app)).replace('http://', 'ws://');
-});
-
-after(async () => {
-  await app.close();
-});
-
-beforeEach(async () => {
-  await app.tulvo.reset({ seed: false });
 });
 
 const PARIS = { latitude: 48.8534, longitude: 2.3488 };

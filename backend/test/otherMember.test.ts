@@ -3,11 +3,10 @@
 // member's token, shows or changes nothing of the first member.
 
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { StandInServer } from '../src/server';
-import { bearer, createMember, makeServer, type TestMember } from './helpers';
+import { before, test } from 'node:test';
+import { bearer, createMember, type TestMember, testServer } from './helpers';
 
-let app: StandInServer;
+const app = testServer();
 let a: TestMember;
 let b: TestMember;
 let c: TestMember;
@@ -30,7 +29,7 @@ function conversationOf(x: TestMember, y: TestMember): string {
 }
 
 before(async () => {
-  app = await makeServer();
+  await app.ready();
   a = await createMember(app, { username: 'Ada', email: 'ada@test.tulvo.test', isTrackerActive: 1, pictures: [{ path: 'ada1.jpg' }, { path: 'ada2.jpg', isPrivate: true }] });
   b = await createMember(app, { username: 'Bob', email: 'bob@test.tulvo.test', gender: 'man' });
   c = await createMember(app, { username: 'Cy', email: 'cy@test.tulvo.test', gender: 'nonBinary' });
@@ -41,10 +40,6 @@ before(async () => {
   crossings.add(a.userId, c.userId, Date.now());
   locations.add(a.userId, 48.8, 2.3, Date.now());
   await app.inject({ method: 'POST', url: '/__test/moderate', payload: { moderatedContent: { contentType: 'job', userId: a.userId } } });
-});
-
-after(async () => {
-  await app.close();
 });
 
 test("another member's session shows and changes nothing of the first member", async () => {

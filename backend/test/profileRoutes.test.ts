@@ -2,13 +2,12 @@
 // and the media files the kit shows.
 
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 import sharp from 'sharp';
 import { byteRange } from '../src/media/mediaFileRoutes';
-import type { StandInServer } from '../src/server';
-import { bearer, createMember, makeServer, type TestMember } from './helpers';
+import { bearer, createMember, type TestMember, testServer } from './helpers';
 
-let app: StandInServer;
+const app = testServer();
 let ada: TestMember;
 let bob: TestMember;
 
@@ -16,13 +15,9 @@ const post = (token: string, url: string, payload: unknown) =>
   app.inject({ method: 'POST', url: `/api${url}`, headers: bearer(token), payload: payload as never });
 
 before(async () => {
-  app = await makeServer();
+  await app.ready();
   ada = await createMember(app, { username: 'Ada', email: 'ada@test.tulvo.test', lang: 'fr' });
   bob = await createMember(app, { username: 'Bob', email: 'bob@test.tulvo.test', lang: 'en', isEmailConfirmed: 0 });
-});
-
-after(async () => {
-  await app.close();
 });
 
 test('a report is kept with its reporter; reporting oneself is refused; nobody and a service account get the same answer, storing nothing', async () => {

@@ -7,11 +7,10 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
-import type { StandInServer } from '../src/server';
-import { bearer, createMember, makeServer, type TestMember } from './helpers';
+import { before, beforeEach, test } from 'node:test';
+import { bearer, createMember, makeServer, type TestMember, testServer } from './helpers';
 
-let app: StandInServer;
+const app = testServer();
 let a: TestMember;
 let b: TestMember;
 let pushed: { userId: number; event: Record<string, unknown> }[] = [];
@@ -30,7 +29,7 @@ async function call(member: TestMember, method: 'GET' | 'POST', path: string, in
 const stored = (member: TestMember) => app.tulvo.context.users.get(member.userId)?.stored ?? {};
 
 before(async () => {
-  app = await makeServer();
+  await app.ready();
   a = await createMember(app, { username: 'Ada', gender: 'woman', interestedIn: 'men', latitude: 48.8534, longitude: 2.3488 });
   b = await createMember(app, {
     username: 'Bob',
@@ -57,10 +56,6 @@ before(async () => {
 
 beforeEach(() => {
   pushed = [];
-});
-
-after(async () => {
-  await app.close();
 });
 
 /** B's private files: as given at creation, and as the gallery names them now. */

@@ -1,9 +1,8 @@
 // The texts and the help page that the navigation shell shows.
 
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { StandInServer } from '../src/server';
-import { makeServer } from './helpers';
+import { test } from 'node:test';
+import { testServer } from './helpers';
 
 const SHELL_TEXT_KEYS = [
   'identifySecurity', 'incorrectPin', 'likesSent', 'likesReceived', 'likesReceivedAndSent', 'modifyMyProfile',
@@ -14,15 +13,7 @@ const SHELL_TEXT_KEYS = [
   'videoCallExplanations', 'dislikeExplanations',
 ];
 
-let app: StandInServer;
-
-before(async () => {
-  app = await makeServer();
-});
-
-after(async () => {
-  await app.close();
-});
+const app = testServer();
 
 test('every text of the shell is in the English and French tables, and the other languages fall back to English', async () => {
   for (const lang of ['en', 'fr', 'de']) {

@@ -4,19 +4,10 @@
 
 import assert from 'node:assert/strict';
 import crypto from 'node:crypto';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import type { StandInServer } from '../src/server';
-import { bearer, createMember, makeServer, type TestMember } from './helpers';
+import { beforeEach, describe, test } from 'node:test';
+import { bearer, createMember, type TestMember, testServer } from './helpers';
 
-let app: StandInServer;
-
-before(async () => {
-  app = await makeServer();
-});
-
-after(async () => {
-  await app.close();
-});
+const app = testServer();
 
 beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__test/reset', payload: {} });

@@ -2,30 +2,21 @@
 // sockets per member, dropping and refusing, and the frames log.
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 import WebSocket from 'ws';
-import type { StandInServer } from '../src/server';
 import { TEST_MEMBER_COOKIE } from '../src/testInterface/memberCookie';
-import { bearer, createMember, delay, listen, makeServer, type TestMember } from './helpers';
+import { bearer, createMember, delay, listen, type TestMember, testServer } from './helpers';
 
 type Client = { ws: WebSocket; received: unknown[]; closed: Promise<number> };
 
-let app: StandInServer;
+const app = testServer({ reset: true });
 let base: string;
 let wsBase: string;
 
 before(async () => {
-  app = await makeServer();
+  await app.ready();
   base = await listen(app);
   wsBase = base.replace('http://', 'ws://');
-});
-
-after(async () => {
-  await app.close();
-});
-
-beforeEach(async () => {
-  await app.tulvo.reset({ seed: false });
 });
 
 function open(headers: Record<string, string> = {}): Promise<Client> {

@@ -2,23 +2,10 @@
 // log with its redaction, and its absence outside test mode.
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import type { StandInServer } from '../src/server';
-import { bearer, createMember, listen, makeServer } from './helpers';
+import { describe, test } from 'node:test';
+import { bearer, createMember, listen, makeServer, testServer } from './helpers';
 
-let app: StandInServer;
-
-before(async () => {
-  app = await makeServer();
-});
-
-after(async () => {
-  await app.close();
-});
-
-beforeEach(async () => {
-  await app.tulvo.reset({ seed: false });
-});
+const app = testServer({ reset: true });
 
 describe('reset', () => {
   test('an empty world holds only the two service accounts; the seeded one holds the demo world', async () => {

@@ -6,23 +6,14 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import sharp from 'sharp';
 import { PhotoPictures, PicturesBusyError } from '../src/instagram/photoPictures';
-import type { StandInServer } from '../src/server';
 import { TileCache, TilesBusyError } from '../src/tiles/tileCache';
 import { clipRing, clipSegment } from '../src/tiles/tileRenderer';
-import { makeServer } from './helpers';
+import { makeServer, testServer } from './helpers';
 
-let app: StandInServer;
-
-before(async () => {
-  app = await makeServer();
-});
-
-after(async () => {
-  await app.close();
-});
+const app = testServer();
 
 async function tile(path: string) {
   return app.inject({ method: 'GET', url: `/tiles/${path}` });

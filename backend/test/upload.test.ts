@@ -3,26 +3,21 @@
 // folder.
 
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 import sharp from 'sharp';
-import type { StandInServer } from '../src/server';
 import { signedUploadPath } from '../src/media/uploadSigning';
-import { bearer, createMember, makeServer, type TestMember } from './helpers';
+import { bearer, createMember, type TestMember, testServer } from './helpers';
 
-let app: StandInServer;
+const app = testServer();
 let member: TestMember;
 let picture: Buffer;
 
 before(async () => {
-  app = await makeServer();
+  await app.ready();
   member = await createMember(app);
   picture = await sharp({ create: { width: 1600, height: 1200, channels: 3, background: { r: 200, g: 40, b: 90 } } })
     .jpeg()
     .toBuffer();
-});
-
-after(async () => {
-  await app.close();
 });
 
 async function presign(s3Key: string, contentType: string, token = member.token) {
