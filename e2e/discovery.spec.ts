@@ -18,13 +18,6 @@ async function world(app: AppDriver, count: number, viewerFields: Record<string,
   return member(app, { username: 'Viewer', gender: 'woman', interestedIn: 'men', lang: 'en', ...viewerFields });
 }
 
-async function logIn(app: AppDriver, viewer: Member) {
-  await app.open();
-  await app.seedSession(viewer.token);
-  await app.page.reload();
-  await expect(app.page.getByTestId('screen-DiscoveryHome')).toBeVisible();
-}
-
 const requests = (app: AppDriver, path: string) =>
   app.standIn
     .call<{ path: string }[]>('GET', '/__test/requests?since=0')
@@ -33,7 +26,7 @@ const requests = (app: AppDriver, path: string) =>
 test('the home shows its tiles with the members and articles of the stand-in', async ({ app, page }) => {
   const viewer = await world(app, 9);
   const tx = await app.texts();
-  await logIn(app, viewer);
+  await app.openLogged(viewer.token);
   await expect(page.getByTestId('blog-article')).toBeVisible();
   await expect(page.getByText('Tulvo', { exact: true })).toBeVisible();
   await expect(page.getByTestId('discovery-grid-picture')).toHaveCount(8);
@@ -50,7 +43,7 @@ test('the grid pages until an empty page, refreshes, switches columns, zooms and
   // Pages through 60 members and back, about 30 s: room for a loaded machine.
   test.slow();
   const viewer = await world(app, 60);
-  await logIn(app, viewer);
+  await app.openLogged(viewer.token);
   await page.evaluate(() => (window as any).__tulvo.navigate('Grid'));
   await expect(page.getByTestId('grid-list-header')).toBeVisible();
   const list = page.getByTestId('grid-list');
@@ -134,7 +127,7 @@ test('a reload of the grid answered late neither drops the pages nor stops the p
   // Pages through 60 members twice, about 30 s: room for a loaded machine.
   test.slow();
   const viewer = await world(app, 60);
-  await logIn(app, viewer);
+  await app.openLogged(viewer.token);
   let release = () => {};
   const held = new Promise<void>((resolve) => {
     release = resolve;
@@ -185,7 +178,7 @@ test('a reload of the grid answered late neither drops the pages nor stops the p
 
 test('back from a profile the grid stands at the row last seen', async ({ app, page }) => {
   const viewer = await world(app, 40);
-  await logIn(app, viewer);
+  await app.openLogged(viewer.token);
   await page.evaluate(() => (window as any).__tulvo.navigate('Grid'));
   // The grid's first card: the members of one grid cell (about a kilometre) come in the order they joined.
   await page.getByRole('button', { name: 'Near0', exact: true }).click();
@@ -231,7 +224,7 @@ test.describe('in English', () => {
   }) => {
     const viewer = await world(app, 12);
     const tx = await app.texts('en');
-    await logIn(app, viewer);
+    await app.openLogged(viewer.token);
     expect(await app.state((s) => s.userStore.user.metricSystem)).toBe('miles');
     await page.evaluate(() => (window as any).__tulvo.navigate('Grid'));
     const cards = page.getByTestId('profile-card');
@@ -312,7 +305,7 @@ test('back to the foreground: after more than 3,000 ms the home refreshes, after
 }) => {
   await page.clock.install();
   const viewer = await world(app, 3);
-  await logIn(app, viewer);
+  await app.openLogged(viewer.token);
   await expect(page.getByTestId('blog-article')).toBeVisible();
   await expect.poll(() => requests(app, '/getData')).toBe(1);
   const away = async (ms: number) => {
@@ -347,7 +340,7 @@ test('the legacy filters screen filters the nearby and recent lists', async ({ a
   }
   const viewer = await member(app, { username: 'Viewer', gender: 'woman', interestedIn: 'men', lang: 'en' });
   const tx = await app.texts();
-  await logIn(app, viewer);
+  await app.openLogged(viewer.token);
   await expect.poll(() => app.state((s) => s.recentUsersStore.recentUsers.length)).toBe(6);
   // No screen of the app opens it.
   await page.evaluate(() => (window as any).__tulvo.navigate('DiscoveryHomeFilters'));

@@ -5,13 +5,6 @@ import { demoMember, expect, test, type AppDriver } from './fixtures';
 const LYON = { latitude: 45.764, longitude: 4.8357 };
 const PARIS = { latitude: 48.8534, longitude: 2.3488 };
 
-async function openWithSession(app: AppDriver, token: string) {
-  await app.open();
-  await app.seedSession(token);
-  await app.page.reload();
-  await expect(app.page.getByTestId('screen-DiscoveryHome')).toBeVisible();
-}
-
 async function route(page: Page) {
   return page.evaluate(() => (window as any).__tulvo.currentRoute());
 }
@@ -64,7 +57,7 @@ test.describe('the explorer', () => {
     const texts = await app.texts('fr');
     const { token } = await standIn.createUser(demoMember);
     await context.clearPermissions();
-    await openWithSession(app, token);
+    await app.openLogged(token);
     expect(await app.state((s) => s.locationStore.location.latitude)).toBeUndefined();
     await page.evaluate(() => (window as any).__tulvo.navigate('ExplorerHome'));
     await expect(page.getByTestId('explorer-map').locator('.leaflet-tile-loaded').first()).toBeVisible();
@@ -84,7 +77,7 @@ test.describe('the explorer', () => {
     await context.setGeolocation(LYON);
     const { token } = await standIn.createUser(demoMember);
     const near = await createMen(app, 'Lyon', 3, LYON);
-    await openWithSession(app, token);
+    await app.openLogged(token);
     await expect.poll(() => app.state((s) => s.locationStore.location.latitude)).toBe(LYON.latitude);
     const stored = await storedPosition(app, token);
 

@@ -54,10 +54,7 @@ test('a stored token without a profile clears the previous member from the phone
   // The screens' own requests would replace the lists: the stand-in holds them back.
   await page.route('**/api/conversations', () => undefined);
   await page.route('**/api/getData**', () => undefined);
-  await app.open();
-  await app.seedSession(token);
-  await page.reload();
-  await expect(page.getByTestId('screen-DiscoveryHome')).toBeVisible();
+  await app.openLogged(token);
   await page.evaluate(() => {
     const { dispatch } = (window as any).__tulvo.store;
     dispatch({ type: 'UPDATE_CONVERSATIONS', value: [{ otherUserId: 77, unreadMessages: 1, messages: [{ messageId: 1, message: 'Secret' }] }] });

@@ -25,12 +25,24 @@ export class AppDriver {
     await this.page.evaluate((value) => (window as any).__tulvo.storage.set('secure', 'token', value), token);
   }
 
-  /** Opens the app of a member with a live session, in the logged tree. */
-  async openLogged(token: string) {
-    await this.open();
+  /** Opens the app with a stored session, as after a log-in: the gates or the logged tree show. */
+  async openWithSession(token: string, query = '') {
+    await this.open(query);
     await this.seedSession(token);
     await this.page.reload();
+  }
+
+  /** Opens the app of a member with a live session, in the logged tree. */
+  async openLogged(token: string, query = '') {
+    await this.openWithSession(token, query);
     await expect(this.page.getByTestId('screen-DiscoveryHome')).toBeVisible();
+  }
+
+  /** A new member (the demo member with `fields`) with a live session, in the logged tree. */
+  async logIn(fields: Record<string, unknown> = {}) {
+    const member = await this.standIn.createUser({ ...demoMember, ...fields });
+    await this.openLogged(member.token);
+    return member;
   }
 
   /** Waits until a socket of the member has announced itself (the frames log shows tokens redacted). */

@@ -78,10 +78,7 @@ test.describe('socket banner and toast', () => {
 
 test('the persisted conversations and nearby lists are there as soon as the logged tree shows', async ({ app, page, standIn }) => {
   const { token, userId } = await standIn.createUser(demoMember);
-  await app.open();
-  await app.seedSession(token);
-  await page.reload();
-  await expect(page.getByTestId('screen-DiscoveryHome')).toBeVisible();
+  await app.openLogged(token);
   // The home's data refresh replaces both lists when it answers: let it land first.
   await expect.poll(async () => (await standIn.requests()).some((r) => r.path === '/getData' && r.userId === userId)).toBe(true);
   await page.evaluate(() => {

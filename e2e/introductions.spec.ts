@@ -4,10 +4,7 @@ test.describe('introduction overlays', () => {
   test('the classified ads introduction shows once: its tap is saved through "/updateUser" and it stays gone after a reload', async ({ app, page, standIn }) => {
     const texts = await app.texts('fr');
     const member = await standIn.createUser({ ...demoMember, introductionsSeen: 'drawer|messaging' });
-    await app.open();
-    await app.seedSession(member.token);
-    await page.reload();
-    await expect(page.getByTestId('screen-DiscoveryHome')).toBeVisible();
+    await app.openLogged(member.token);
     await page.evaluate(() => (window as any).__tulvo.navigate('ClassifiedAdsFeed'));
     const overlay = page.getByRole('button', { name: texts.contactZoneIntroduction });
     await expect(overlay).toBeVisible();
@@ -28,10 +25,7 @@ test.describe('introduction overlays', () => {
   test('a refused save keeps the overlay, and a later tap sends the update again', async ({ app, page, standIn }) => {
     const texts = await app.texts('fr');
     const member = await standIn.createUser(demoMember);
-    await app.open();
-    await app.seedSession(member.token);
-    await page.reload();
-    await expect(page.getByTestId('screen-DiscoveryHome')).toBeVisible();
+    await app.openLogged(member.token);
     await page.evaluate(() => (window as any).__tulvo.navigate('ClassifiedAdsFeed'));
     const overlay = page.getByRole('button', { name: texts.contactZoneIntroduction });
     await expect(overlay).toBeVisible();

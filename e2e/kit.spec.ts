@@ -1,17 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { AppDriver, demoMember, expect, test } from './fixtures';
-import type { StandIn } from './standIn';
-
-/** Logs a member in by a stored session and waits for the logged tree. */
-async function logIn(app: AppDriver, page: Page, standIn: StandIn, fields: Record<string, unknown> = {}) {
-  const member = await standIn.createUser({ ...demoMember, ...fields });
-  await app.open();
-  await app.seedSession(member.token);
-  await page.reload();
-  await expect(page.getByTestId('screen-DiscoveryHome')).toBeVisible();
-  return member;
-}
+import { demoMember, expect, test } from './fixtures';
 
 const navigate = (page: Page, name: string, params?: object) =>
   page.evaluate(([route, values]) => (window as any).__tulvo.navigate(route, values), [name, params] as const);
@@ -28,8 +17,8 @@ const dispatch = (page: Page, action: { type: string; value: unknown }) =>
   page.evaluate((value) => (window as any).__tulvo.store.dispatch(value), action);
 
 test.describe('the web page screen', () => {
-  test('an inline page runs sandboxed, and only its own messages reach the app', async ({ app, page, standIn }) => {
-    await logIn(app, page, standIn);
+  test('an inline page runs sandboxed, and only its own messages reach the app', async ({ app, page }) => {
+    await app.logIn();
     await page.evaluate(() => {
       const w = window as any;
       w.__taken = [];
@@ -69,7 +58,7 @@ test.describe('the web page screen', () => {
     standIn,
   }) => {
     const texts = await app.texts('fr');
-    const { userId } = await logIn(app, page, standIn, { hasAuthorizedAppsFlyerTracking: 1 });
+    const { userId } = await app.logIn({ hasAuthorizedAppsFlyerTracking: 1 });
     await navigate(page, 'WebView', {
       url: `${standIn.url}/terms`,
       user: { userId, hasAuthorizedAppsFlyerTracking: 1 },
@@ -107,8 +96,8 @@ test.describe('the web page screen', () => {
     await expect.poll(() => app.state((s) => s.userStore.user.hasAuthorizedAppsFlyerTracking)).toBe(false);
   });
 
-  test('an address that is not a web page loads nothing', async ({ app, page, standIn }) => {
-    await logIn(app, page, standIn);
+  test('an address that is not a web page loads nothing', async ({ app, page }) => {
+    await app.logIn();
     await navigate(page, 'WebView', { url: 'javascript:document.title="hacked"' });
     await expect(page.getByTestId('screen-WebView')).toBeVisible();
     await expect(page.getByTestId('web-page-cover')).toHaveCount(0);
@@ -116,7 +105,7 @@ test.describe('the web page screen', () => {
     expect(await page.title()).not.toBe('hacked');
   });
 
-  test('an outside page runs sandboxed and cannot send the app to another page', async ({ app, page, standIn }) => {
+  test('an outside page runs sandboxed and cannot send the app to another page', async ({ app, page }) => {
     // Two outside sites, answered by the browser itself.
     await page.route('https://outside.tulvo.test/**', (route) =>
       route.fulfill({
@@ -129,7 +118,7 @@ test.describe('the web page screen', () => {
       left = true;
       return route.fulfill({ contentType: 'text/html', body: '<p>Elsewhere</p>' });
     });
-    await logIn(app, page, standIn);
+    await app.logIn();
     await navigate(page, 'WebView', { url: 'https://outside.tulvo.test/page' });
     await expect(page.getByTestId('screen-WebView')).toBeVisible();
     const appAddress = page.url();
@@ -148,7 +137,7 @@ test.describe('the web page screen', () => {
 test.describe('the unconfirmed e-mail screen', () => {
   test('sends the link again and changes the address', async ({ app, page, standIn }) => {
     const texts = await app.texts('fr');
-    await logIn(app, page, standIn, { isEmailConfirmed: 0 });
+    await app.logIn({ isEmailConfirmed: 0 });
     await navigate(page, 'UserProfileUnconfirmedEmail');
     await expect(page.getByText(texts.notConfirmedMailYet)).toBeVisible();
     await expect(page.getByTestId('current-email')).toHaveText(demoMember.email);
@@ -221,10 +210,9 @@ test.describe('members’ pictures against missing files', () => {
   test('the own picture asks again through smaller folders; another member’s is asked once', async ({
     app,
     page,
-    standIn,
   }) => {
     test.setTimeout(60_000);
-    await logIn(app, page, standIn);
+    await app.logIn();
     const asked: { url: string; status: number }[] = [];
     page.on('response', (response) => {
       if (/\/media\/img\/[^/]+\/missing-(own|other)\.jpg$/.test(new URL(response.url()).pathname)) {
@@ -256,9 +244,8 @@ test.describe('members’ pictures against missing files', () => {
   test('a card whose picture is missing keeps its name and age; the loading placeholders sweep', async ({
     app,
     page,
-    standIn,
   }) => {
-    await logIn(app, page, standIn);
+    await app.logIn();
     const asked: { url: string; status: number }[] = [];
     page.on('response', (response) => {
       const path = new URL(response.url()).pathname;
@@ -311,7 +298,7 @@ test.describe('members’ pictures against missing files', () => {
 test.describe('the report and block sheet', () => {
   test('reports a member, then blocks them; the back key walks the sheet back', async ({ app, page, standIn }) => {
     const texts = await app.texts('fr');
-    await logIn(app, page, standIn);
+    await app.logIn();
     const other = await standIn.createUser({
       ...demoMember,
       email: 'noa@example.test',
@@ -354,9 +341,8 @@ test.describe('the dialogs', () => {
   test('call back and stay until their screen hides them; the input dialog keeps its error line', async ({
     app,
     page,
-    standIn,
   }) => {
-    await logIn(app, page, standIn);
+    await app.logIn();
     await preview(page, 'informationModal');
     await page.getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => previewLog(page)).toEqual([{ name: 'onPress', args: [] }]);
@@ -389,7 +375,7 @@ test('screenshots of the kit in both colour sets', async ({ app, page, standIn }
   const folder = process.env.KIT_SHOTS;
   test.skip(!folder, 'set KIT_SHOTS to a folder to take them');
   test.setTimeout(120_000);
-  await logIn(app, page, standIn, { isEmailConfirmed: 0 });
+  await app.logIn({ isEmailConfirmed: 0 });
   const year = new Date().getFullYear() - 27;
   const members = [
     {

@@ -1,17 +1,11 @@
-import { demoMember, expect, test, type AppDriver } from './fixtures';
-
-async function openWithSession(app: AppDriver, token: string, query = '') {
-  await app.open(query);
-  await app.seedSession(token);
-  await app.page.reload();
-}
+import { demoMember, expect, test } from './fixtures';
 
 test.describe('the ban and location gates', () => {
   test('a banned member sees only the banned screen, with the message of the ban', async ({ app, page, standIn }) => {
     const texts = await app.texts('fr');
     const { userId, token } = await standIn.createUser(demoMember);
     await standIn.call('POST', '/__test/member', { userId, fields: { banned: 1, moderationStatus: 'bannedForMinor' } });
-    await openWithSession(app, token);
+    await app.openWithSession(token);
     await expect(page.getByText(texts.bannedMessageMinor)).toBeVisible();
     await expect(page.getByTestId('screen-DiscoveryHome')).toHaveCount(0);
   });
@@ -21,7 +15,7 @@ test.describe('the ban and location gates', () => {
     const { token } = await standIn.createUser(demoMember);
     await app.open();
     await page.evaluate(() => (window as any).__tulvo.mockLocation(true));
-    await openWithSession(app, token);
+    await app.openWithSession(token);
     await expect(page.getByText(texts.mockLocation)).toBeVisible();
     await expect(page.getByRole('button', { name: texts.exit })).toBeVisible();
     await expect(page.getByTestId('screen-DiscoveryHome')).toHaveCount(0);
@@ -41,7 +35,7 @@ test.describe('the ban and location gates', () => {
     const texts = await app.texts('fr');
     const { token } = await standIn.createUser(demoMember);
     await standIn.settings({ forbiddenArea: { latitude: 48.85, longitude: 2.35, radiusKm: 50 } });
-    await openWithSession(app, token);
+    await app.openWithSession(token);
     await expect(page.getByText(texts.forbiddenCountry)).toBeVisible();
     await expect(page.getByRole('button', { name: texts.exit })).toBeVisible();
     const posts = (await standIn.requests()).filter(
@@ -58,7 +52,7 @@ test.describe('the ban and location gates', () => {
   }) => {
     const texts = await app.texts('fr');
     const { userId, token } = await standIn.createUser({ ...demoMember, isTrackerActive: 1 });
-    await openWithSession(app, token, '?os=android');
+    await app.openWithSession(token, '?os=android');
     await expect(page.getByTestId('screen-DiscoveryHome')).toBeVisible();
     const since = (await standIn.requests()).at(-1)?.seq ?? 0;
 

@@ -101,10 +101,7 @@ test('screenshots of the map screens in both colour sets', async ({ browser, sta
     await postPosition(app, hugo.token, LOUVRE, Date.now());
     await postPosition(app, me.token, LOUVRE, Date.now());
 
-    await app.open();
-    await app.seedSession(me.token);
-    await page.reload();
-    await expect(page.getByTestId('screen-DiscoveryHome')).toBeVisible();
+    await app.openLogged(me.token);
     await expect.poll(() => app.state((s) => s.userStore.user.userId)).toBe(me.userId);
     await expect.poll(() => app.state((s) => s.locationStore.location.latitude)).toBe(LOUVRE.latitude);
     // Every start turns dark mode off; it is turned on again within the session.

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { AppDriver, demoMember, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
 import type { StandIn } from './standIn';
 
 const PICTURE = join(__dirname, 'fixtures', 'picture.jpg');
@@ -12,16 +12,6 @@ type ProgressCall = { fraction: number; media: Record<string, unknown> | null; f
 type MediaCall = { done: boolean; value: any; error: string | null; progress: ProgressCall[] };
 
 test.use({ permissions: ['geolocation', 'camera', 'microphone'] });
-
-/** Logs a member in by a stored session and waits for the logged tree. */
-async function logIn(app: AppDriver, page: Page, standIn: StandIn, fields: Record<string, unknown> = {}) {
-  const member = await standIn.createUser({ ...demoMember, ...fields });
-  await app.open();
-  await app.seedSession(member.token);
-  await page.reload();
-  await expect(page.getByTestId('screen-DiscoveryHome')).toBeVisible();
-  return member;
-}
 
 const currentRoute = (page: Page) =>
   page.evaluate(() => (window as any).__tulvo.currentRoute()?.name as string | undefined);
@@ -81,7 +71,7 @@ test.describe('picking and uploading media', () => {
     standIn,
   }) => {
     const texts = await app.texts('fr');
-    await logIn(app, page, standIn);
+    await app.logIn();
     const since = (await standIn.requests()).at(-1)?.seq ?? 0;
 
     const call = await startMedia(page, 'fromLibrary', ['photo']);
@@ -154,9 +144,8 @@ test.describe('picking and uploading media', () => {
   test('the back key leaves the picker with no upload; the crop screen goes back to the picker', async ({
     app,
     page,
-    standIn,
   }) => {
-    await logIn(app, page, standIn);
+    await app.logIn();
     const call = await startMedia(page, 'fromLibrary', ['photo', 'video']);
     await expect.poll(() => currentRoute(page)).toBe('ImagePicker');
     await page.getByTestId('library-import-input').setInputFiles(PICTURE);
@@ -174,7 +163,7 @@ test.describe('picking and uploading media', () => {
 
   test("a photo from the browser's camera goes through the crop and is uploaded", async ({ app, page, standIn }) => {
     const texts = await app.texts('fr');
-    await logIn(app, page, standIn);
+    await app.logIn();
     const call = await startMedia(page, 'fromCamera', true, false, 5);
     await expect.poll(() => currentRoute(page)).toBe('Camera');
     // The fake camera's picture is playing in the preview.
@@ -205,7 +194,7 @@ test.describe('picking and uploading media', () => {
     page,
     standIn,
   }) => {
-    await logIn(app, page, standIn);
+    await app.logIn();
     const call = await startMedia(page, 'fromCamera', true, true, 10);
     await expect.poll(() => currentRoute(page)).toBe('Camera');
     await expect(page.getByRole('button', { name: 'Take a photo' })).toHaveCount(0);
@@ -251,7 +240,7 @@ test.describe('picking and uploading media', () => {
 
 test.describe('the full-screen viewer', () => {
   test('a picture opens full screen with the watermark, zooms, and a tap goes back', async ({ app, page, standIn }) => {
-    const member = await logIn(app, page, standIn);
+    const member = await app.logIn();
     const { readFileSync } = await import('node:fs');
     await storeMedia(standIn, member.token, 'img/large/31415926.jpg', 'image/jpg', readFileSync(PICTURE));
     await page.evaluate(() =>
@@ -284,7 +273,7 @@ test.describe('the full-screen viewer', () => {
   });
 
   test("the member's own picture carries no watermark", async ({ app, page, standIn }) => {
-    const member = await logIn(app, page, standIn);
+    const member = await app.logIn();
     const { readFileSync } = await import('node:fs');
     await storeMedia(standIn, member.token, 'img/large/2718.jpg', 'image/jpg', readFileSync(PICTURE));
     await page.evaluate(() => (window as any).__tulvo.navigate('Picture', { path: '2718.jpg', isUser: true }));
@@ -298,7 +287,7 @@ test.describe('the full-screen viewer', () => {
     page,
     standIn,
   }) => {
-    const member = await logIn(app, page, standIn);
+    const member = await app.logIn();
     // A one-second recording made in the page, stored as the app would store a video.
     const recorded = await page.evaluate(async () => {
       const canvas = document.createElement('canvas');

@@ -8,10 +8,7 @@ const back = (page: Page) => page.evaluate(() => (window as any).__tulvo.back() 
 
 test('outside navigation returns to a route already on the stack; the back key with no handler goes back one step', async ({ app, page, standIn }) => {
   const member = await standIn.createUser(demoMember);
-  await app.open();
-  await app.seedSession(member.token);
-  await page.reload();
-  await expect(page.getByTestId('screen-DiscoveryHome')).toBeVisible();
+  await app.openLogged(member.token);
 
   await navigate(page, 'Grid');
   await expect(page.getByTestId('screen-Grid')).toBeVisible();

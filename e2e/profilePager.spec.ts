@@ -13,10 +13,7 @@ test("the pager opened from the grid pages over the grid's list and loads more n
     member(app, { username: `Near${i}`, latitude: 48.86 + i * 0.001, eyesColor: i % 4 === 0 ? 'brown' : 'blue', pictures: [{ path: `near${i}.jpg` }] });
   for (let i = 0; i < 24; i += 1) await near(i);
   const viewer = await member(app, { username: 'Viewer', gender: 'woman', interestedIn: 'men', lang: 'en' });
-  await app.open();
-  await app.seedSession(viewer.token);
-  await page.reload();
-  await expect(page.getByTestId('screen-DiscoveryHome')).toBeVisible();
+  await app.openLogged(viewer.token);
   await page.evaluate(() => (window as any).__tulvo.navigate('Grid'));
   await expect(page.getByRole('button', { name: 'Near0', exact: true })).toBeVisible();
   // Its end out of view, the grid asks for no further page once its own reload has come.

@@ -22,10 +22,7 @@ async function openDrawer(app: AppDriver) {
 }
 
 async function openLogged(app: AppDriver, token: string) {
-  await app.open();
-  await app.seedSession(token);
-  await app.page.reload();
-  await expect(app.page.getByTestId('screen-DiscoveryHome')).toBeVisible();
+  await app.openLogged(token);
   await expect.poll(async () => (await app.standIn.frames()).length).toBeGreaterThan(0);
 }
 

@@ -7,13 +7,6 @@ const LOUVRE = { latitude: 48.8606, longitude: 2.3376 };
 const BASTILLE = { latitude: 48.8532, longitude: 2.3691 };
 const HOUR = 3600_000;
 
-async function openWithSession(app: AppDriver, token: string, query = '') {
-  await app.open(query);
-  await app.seedSession(token);
-  await app.page.reload();
-  await expect(app.page.getByTestId('screen-DiscoveryHome')).toBeVisible();
-}
-
 function tracking(page: Page): Promise<boolean> {
   return page.evaluate(() => Boolean((window as any).__tulvo.tracking()?.enabled));
 }
@@ -37,7 +30,7 @@ test.describe('the tracker', () => {
   test('activation: refused, then granted; tracking starts only once the stand-in holds it on, and stops before it holds it off', async ({ app, page, context, standIn }) => {
     const texts = await app.texts('fr');
     const { token } = await standIn.createUser(demoMember);
-    await openWithSession(app, token);
+    await app.openLogged(token);
     await page.evaluate(() => (window as any).__tulvo.navigate('TrackerHome'));
     await expect(page.getByText(texts['locationExplanationiOS13+'])).toBeVisible();
     const activate = page.getByRole('button', { name: texts.activateTrackerButton });
@@ -78,7 +71,7 @@ test.describe('the tracker', () => {
     const texts = await app.texts('fr');
     const me = await standIn.createUser({ ...demoMember, isTrackerActive: 1 });
     const hugo = await standIn.createUser({ email: 'hugo@example.test', password: 'correct horse 42', username: 'Hugo', gender: 'man', interestedIn: 'women', birthDate: '1992-02-02', isTrackerActive: 1 });
-    await openWithSession(app, me.token);
+    await app.openLogged(me.token);
     expect(await app.state((s) => s.userStore.user.hasNewCrossings)).toBe(0);
 
     // Three hours ago at the Bastille, and now near the Louvre.
@@ -131,7 +124,7 @@ test.describe('the tracker', () => {
     const hugo = await standIn.createUser({ email: 'hugo@example.test', password: 'correct horse 42', username: 'Hugo', gender: 'man', interestedIn: 'women', birthDate: '1992-02-02', isTrackerActive: 1 });
     await postPosition(app, hugo.token, LOUVRE, Date.now());
     await postPosition(app, me.token, LOUVRE, Date.now());
-    await openWithSession(app, me.token);
+    await app.openLogged(me.token);
     const crossings = await (await fetch(`${standIn.url}/api/userCrossings`, { headers: { authorization: `Bearer ${me.token}` } })).json();
     await page.evaluate((user) => (window as any).__tulvo.navigate('TrackerHomeDetails', { user }), crossings[0]);
     await expect(page.getByTestId('screen-TrackerHomeDetails')).toBeVisible();
@@ -154,7 +147,7 @@ test.describe('the tracker', () => {
       if (path.startsWith('/tiles/')) tiles.push(path);
     });
     const { token } = await standIn.createUser({ ...demoMember, isTrackerActive: 1 });
-    await openWithSession(app, token);
+    await app.openLogged(token);
     // No map code before a map shows.
     expect(tiles).toEqual([]);
     await page.evaluate(() => (window as any).__tulvo.navigate('TrackerHome'));
