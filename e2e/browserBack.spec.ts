@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demoMember, expect, test } from './fixtures';
+import { chooseOnceReady, demoMember, expect, test } from './fixtures';
 
 type Texts = Record<string, string>;
 
@@ -40,8 +40,7 @@ test.describe("the browser's back button", () => {
 
     // Forward again, then through the steps: the credentials go back to the birth date.
     await toBirthDate(page, texts);
-    await page.waitForTimeout(600);
-    await page.getByTestId('date-picker-year').selectOption({ label: '1990' });
+    await chooseOnceReady(page.getByTestId('date-picker-year'), '1990');
     await page.getByRole('button', { name: texts.next }).click();
     await expect(page.getByText(texts.myConnexionInfos)).toBeVisible();
     await page.getByPlaceholder(texts.email).fill('camille@example.test');

@@ -62,22 +62,7 @@ test('a stored token without a profile clears the previous member from the phone
   });
   /** What the copy on the phone holds now: the conversations and the private pictures. */
   const storedCopy = () =>
-    page.evaluate(
-      () =>
-        new Promise<unknown>((resolve, reject) => {
-          const open = indexedDB.open('tulvo-persist');
-          open.onerror = () => reject(open.error);
-          open.onsuccess = () => {
-            const read = open.result.transaction('entries', 'readonly').objectStore('entries').get('root');
-            read.onerror = () => reject(read.error);
-            read.onsuccess = () => {
-              const copy = (typeof read.result === 'string' ? JSON.parse(read.result) : read.result) as any;
-              resolve(copy ? [copy.conversationsStore.conversations.length, Object.keys(copy.privateContentsStore.privateContents)] : null);
-              open.result.close();
-            };
-          };
-        }),
-    );
+    app.persistedCopy().then((copy) => (copy ? [copy.conversationsStore.conversations.length, Object.keys(copy.privateContentsStore.privateContents)] : null));
   await expect.poll(storedCopy).toEqual([1, ['77']]);
 
   // The session ended elsewhere: the stored token gets an empty profile.

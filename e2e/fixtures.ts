@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { StandIn } from './standIn';
 
@@ -52,6 +52,63 @@ export class AppDriver {
       .toBeGreaterThan(0);
   }
 
+  /** The page has run what it had queued: its pending tasks, with the renders and requests they start. */
+  async pageSettled() {
+    await this.page.evaluate(async () => {
+      for (let round = 0; round < 3; round += 1) {
+        await new Promise<void>((done) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => done();
+          channel.port2.postMessage(null);
+        });
+      }
+    });
+  }
+
+  /** Moves the page's clock (installed by the test) `ms` on, past the animations of that time, and lets the page draw them. */
+  async passTime(ms: number) {
+    await this.page.clock.runFor(ms);
+    await this.pageSettled();
+  }
+
+  /**
+   * A point after which what the page has sent so far has reached the stand-in: once the page has settled it
+   * sends a marker request, and the request log shows it. Answers the marker's sequence number.
+   */
+  async requestsSettled(): Promise<number> {
+    await this.pageSettled();
+    const marker = `${Date.now()}-${Math.random()}`;
+    await this.page.evaluate((value) => fetch(`/api/requestsSettled?marker=${value}`).then(() => undefined, () => undefined), marker);
+    let seq = 0;
+    await expect
+      .poll(async () => {
+        const entry = (await this.standIn.requests()).find((r) => r.path === '/requestsSettled' && r.query.marker === marker);
+        seq = entry?.seq ?? 0;
+        return seq;
+      })
+      .toBeGreaterThan(0);
+    return seq;
+  }
+
+  /** The copy of the store that the page keeps (IndexedDB), as the next start reads it; null before the first write. */
+  persistedCopy(): Promise<any> {
+    return this.page.evaluate(
+      () =>
+        new Promise<unknown>((resolve, reject) => {
+          const open = indexedDB.open('tulvo-persist');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const read = open.result.transaction('entries', 'readonly').objectStore('entries').get('root');
+            read.onerror = () => reject(read.error);
+            read.onsuccess = () => {
+              resolve((typeof read.result === 'string' ? JSON.parse(read.result) : read.result) ?? null);
+              open.result.close();
+            };
+          };
+        }),
+    );
+  }
+
   state<T = any>(read: (state: any) => T): Promise<T> {
     return this.page.evaluate(`(${read.toString()})(window.__tulvo.store.getState())`) as Promise<T>;
   }
@@ -86,3 +143,15 @@ export const demoMember = {
   interestedIn: 'men',
   birthDate: '1995-04-12',
 };
+
+/**
+ * Chooses an entry of a picker that takes no change until it is ready (the
+ * birth date's wheels ignore the first moments after they show): chooses
+ * again until the choice holds.
+ */
+export async function chooseOnceReady(select: Locator, label: string) {
+  await expect(async () => {
+    await select.selectOption({ label });
+    expect(await select.evaluate((element: HTMLSelectElement) => element.selectedOptions[0]?.textContent)).toBe(label);
+  }).toPass();
+}

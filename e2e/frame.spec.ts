@@ -86,7 +86,13 @@ test('the persisted conversations and nearby lists are there as soon as the logg
     dispatch({ type: 'UPDATE_CONVERSATIONS', value: [{ otherUserId: 77, unreadMessages: 2, messages: [{ messageId: 1, message: 'Coucou' }] }] });
     dispatch({ type: 'UPDATE_USERS_NEARBY', value: [{ userId: 78, username: 'Inès' }] });
   });
-  await page.waitForTimeout(1000);
+  // the copy on the phone holds them before the next start
+  await expect
+    .poll(async () => {
+      const copy = await app.persistedCopy();
+      return [copy?.conversationsStore.conversations, copy?.usersNearbyStore.usersNearby];
+    })
+    .toEqual([[{ otherUserId: 77, unreadMessages: 2, messages: [{ messageId: 1, message: 'Coucou' }] }], [{ userId: 78, username: 'Inès' }]]);
 
   // Record the store at the moment the logged tree first shows.
   await page.addInitScript(() => {
@@ -127,10 +133,11 @@ test('a return to the foreground refreshes the profile and moderation, and after
   const sentAfter = async (since: number) =>
     (await standIn.requests(since)).map((r) => r.path).filter((path) => foregroundPaths.includes(path)).sort();
 
-  let since = (await standIn.requests()).at(-1)!.seq;
+  const first = (await standIn.requests()).at(-1)!.seq;
+  let since = first;
   await page.evaluate(() => (window as any).__tulvo.appState('inactive'));
   await page.evaluate(() => (window as any).__tulvo.appState('active'));
-  await page.waitForTimeout(500);
+  await app.requestsSettled();
   expect(await sentAfter(since)).toEqual([]);
 
   await page.evaluate(() => (window as any).__tulvo.appState('background'));
@@ -145,4 +152,6 @@ test('a return to the foreground refreshes the profile and moderation, and after
   await expect.poll(() => sentAfter(since)).toEqual(foregroundPaths);
   const moderated = (await standIn.requests(since)).find((r) => r.path === '/moderatedElements')!;
   expect(String(moderated.query.lastActivityDate)).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/);
+  // nothing came late from the return from "inactive"
+  expect(await sentAfter(first)).toEqual(['/moderatedElements', '/userProfile', ...foregroundPaths].sort());
 });

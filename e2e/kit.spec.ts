@@ -39,13 +39,17 @@ test.describe('the web page screen', () => {
 
     // Another frame of the app's page, and the app's own window, post too.
     await page.evaluate(() => {
+      const w = window as any;
+      w.__delivered = [];
+      window.addEventListener('message', (event) => w.__delivered.push(event.data));
       const other = document.createElement('iframe');
       other.srcdoc = '<script>parent.postMessage("other frame", "*")</script>';
       document.body.appendChild(other);
       window.postMessage('own window', '*');
     });
     await expect.poll(() => page.evaluate(() => (window as any).__taken)).toEqual(['page:isolated']);
-    await page.waitForTimeout(500);
+    // once the window has received the two messages (the app's listener hears each before this test's), none was taken
+    await expect.poll(() => page.evaluate(() => (window as any).__delivered)).toEqual(expect.arrayContaining(['other frame', 'own window']));
     expect(await page.evaluate(() => (window as any).__taken)).toEqual(['page:isolated']);
 
     await page.getByRole('button', { name: 'Go back' }).click();
@@ -126,8 +130,10 @@ test.describe('the web page screen', () => {
     const sandbox = (await frame.getAttribute('sandbox')) ?? '';
     expect(sandbox.split(' ')).toContain('allow-scripts');
     expect(sandbox).not.toContain('allow-top-navigation');
+    // the browser refuses the page's move of the window, and says so
+    const refused = page.waitForEvent('console', (message) => /allow-top-navigation/.test(message.text()));
     await page.frameLocator('iframe[title="web page"]').getByRole('link', { name: 'Leave' }).click();
-    await page.waitForTimeout(500);
+    await refused;
     expect(page.url()).toBe(appAddress);
     expect(left).toBe(false);
     await expect(page.getByTestId('screen-WebView')).toBeVisible();
@@ -226,12 +232,19 @@ test.describe('members’ pictures against missing files', () => {
     await expect.poll(() => own().includes('large'), { timeout: 10_000 }).toBe(true);
     await page.waitForLoadState('networkidle');
     asked.length = 0;
+    await page.clock.install();
     await preview(page, 'pictures', { ownSize: 60 });
     // 60 points on a screen of ratio 1: the first folder is w_100; then every 2 s from w_100 to w_800.
     await expect
       .poll(own, { timeout: 30_000, intervals: [500] })
       .toEqual(['w_100', 'w_100', 'w_200', 'w_300', 'w_400', 'w_500', 'w_600', 'w_700', 'w_800']);
-    await page.waitForTimeout(3000);
+    // past the next 2 s step nothing is asked again: a request the page sends after the step comes back alone
+    await page.clock.runFor(4000);
+    await app.pageSettled();
+    await Promise.all([
+      page.waitForResponse((response) => response.url().endsWith('/w_900/settled.jpg')),
+      page.evaluate(() => fetch('/media/img/w_900/settled.jpg').then(() => undefined, () => undefined)),
+    ]);
     expect(own()).toHaveLength(9);
     expect(asked.every((entry) => entry.status === 404)).toBe(true);
     expect(asked.filter((entry) => entry.url.endsWith('missing-other.jpg')).map((entry) => entry.url)).toEqual([
@@ -284,11 +297,9 @@ test.describe('members’ pictures against missing files', () => {
 
     const band = page.getByTestId('refreshing-user-band').first();
     const offsets = new Set<string>();
-    for (let i = 0; i < 6; i += 1) {
-      offsets.add(await band.evaluate((element) => getComputedStyle(element).transform));
-      await page.waitForTimeout(170);
-    }
-    expect(offsets.size).toBeGreaterThan(2);
+    await expect
+      .poll(async () => offsets.add(await band.evaluate((element) => getComputedStyle(element).transform)).size)
+      .toBeGreaterThan(2);
 
     await page.getByRole('button', { name: 'Lina' }).click();
     expect(await previewLog(page)).toContainEqual({ name: 'onPress', args: [41] });
@@ -375,6 +386,7 @@ test('screenshots of the kit in both colour sets', async ({ app, page, standIn }
   const folder = process.env.KIT_SHOTS;
   test.skip(!folder, 'set KIT_SHOTS to a folder to take them');
   test.setTimeout(120_000);
+  await page.clock.install();
   await app.logIn({ isEmailConfirmed: 0 });
   const year = new Date().getFullYear() - 27;
   const members = [
@@ -415,7 +427,7 @@ test('screenshots of the kit in both colour sets', async ({ app, page, standIn }
     await dispatch(page, { type: 'UPDATE_USER_PARTIAL', value: { darkMode: dark, interestedIn: 'men|women' } });
     for (const [scene, props] of scenes) {
       await preview(page, scene, props);
-      await page.waitForTimeout(700);
+      await app.passTime(700);
       await page.screenshot({ path: `${folder}/${scene}-${dark ? 'dark' : 'light'}.png` });
     }
     const mode = dark ? 'dark' : 'light';
@@ -423,25 +435,25 @@ test('screenshots of the kit in both colour sets', async ({ app, page, standIn }
     await preview(page, 'blockUser', { username: 'Noa' });
     await page.getByRole('button', { name: texts.signal }).click();
     await page.getByLabel(texts.yourMessageToAdmin).fill('These pictures are not his');
-    await page.waitForTimeout(500);
+    await app.passTime(500);
     await page.screenshot({ path: `${folder}/blockUserForm-${mode}.png` });
     await page.evaluate(() => (window as any).__tulvo.back());
     await page.getByRole('button', { name: texts.block }).click();
-    await page.waitForTimeout(500);
+    await app.passTime(500);
     await page.screenshot({ path: `${folder}/blockUserConfirmation-${mode}.png` });
     await preview(page, 'inputModal');
     await page.getByRole('button', { name: 'OK' }).click();
-    await page.waitForTimeout(700);
+    await app.passTime(700);
     await page.screenshot({ path: `${folder}/inputModalError-${mode}.png` });
     await preview(page, 'informationModal', { displayLoader: true });
-    await page.waitForTimeout(500);
+    await app.passTime(500);
     await page.screenshot({ path: `${folder}/informationModalLoader-${mode}.png` });
     await page.evaluate(() => (window as any).__tulvo.kitPreview('hide'));
     await navigate(page, 'UserProfileUnconfirmedEmail');
-    await page.waitForTimeout(700);
+    await app.passTime(700);
     await page.screenshot({ path: `${folder}/unconfirmedEmail-${dark ? 'dark' : 'light'}.png` });
     await navigate(page, 'WebView', { url: `${standIn.url}/terms`, user: { hasAuthorizedAppsFlyerTracking: 1 } });
-    await page.waitForTimeout(900);
+    await app.passTime(900);
     await page.screenshot({ path: `${folder}/webView-${dark ? 'dark' : 'light'}.png` });
     await navigate(page, 'DiscoveryHome');
   }

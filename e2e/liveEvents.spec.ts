@@ -48,8 +48,8 @@ test.describe('live events reach an open app', () => {
 
     await standIn.call('POST', '/__test/socket', { userId: a.userId, refuse: true, drop: true });
     await expect(banner).toBeVisible({ timeout: 10_000 });
-    // Still refused: the app keeps trying, the banner stays.
-    await page.waitForTimeout(2000);
+    // Still refused: the app tries again, the banner stays.
+    await page.waitForEvent('websocket', { timeout: 15_000 });
     await expect(banner).toBeVisible();
 
     const authsBefore = (await standIn.frames(a.userId)).length;

@@ -39,6 +39,7 @@ test('screenshots of the map screens in both colour sets', async ({ browser, sta
       permissions: ['geolocation'],
     });
     const page = await context.newPage();
+    await page.clock.install();
     const app = new AppDriver(page, standIn);
     const texts = await app.texts('fr');
     const me = await standIn.createUser({ ...demoMember, isTrackerActive: 1, ...LOUVRE });
@@ -109,17 +110,17 @@ test('screenshots of the map screens in both colour sets', async ({ browser, sta
 
     await navigate(page, 'ExplorerHome');
     await tilesDrawn(page, 'explorer-map');
-    await page.waitForTimeout(800);
+    await app.passTime(800);
     await shot(page, `${set}-explorer-map`);
     await page.getByRole('button', { name: texts.exploreHere }).click();
     await expect(page.getByTestId('explorer-list').getByTestId('profile-card').first()).toBeVisible();
-    await page.waitForTimeout(800);
+    await app.passTime(800);
     await shot(page, `${set}-explorer-list`);
 
     await setUser(page, { isTrackerActive: 0 });
     await navigate(page, 'TrackerHome');
     await expect(page.getByRole('button', { name: texts.activateTrackerButton })).toBeVisible();
-    await page.waitForTimeout(300);
+    await app.passTime(300);
     await shot(page, `${set}-tracker-inactive`);
 
     await setUser(page, { isTrackerActive: 1 });
@@ -127,12 +128,12 @@ test('screenshots of the map screens in both colour sets', async ({ browser, sta
     await expect(page.getByTestId('tracker-list').getByRole('button', { name: 'Hugo' })).toBeVisible();
     await tilesDrawn(page, 'tracker-map');
     await page.getByTestId('tracker-map').getByRole('button', { name: 'Hugo' }).click();
-    await page.waitForTimeout(300);
+    await app.passTime(300);
     await shot(page, `${set}-tracker-map`);
     await page.getByTestId('tracker-list').getByRole('button', { name: 'Sacha' }).scrollIntoViewIfNeeded();
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(500);
+    await app.passTime(500);
     await shot(page, `${set}-tracker-list`);
     await page.mouse.wheel(0, -2000);
 
@@ -140,7 +141,7 @@ test('screenshots of the map screens in both colour sets', async ({ browser, sta
     await expect(page.getByTestId('screen-TrackerDetails')).toBeVisible();
     await expect(page.getByTestId('crossing-row')).toHaveCount(2);
     await tilesDrawn(page, 'crossing-details-map');
-    await page.waitForTimeout(500);
+    await app.passTime(500);
     await shot(page, `${set}-details`);
     await context.close();
   }

@@ -205,7 +205,10 @@ test.describe('picking and uploading media', () => {
       .toBeGreaterThan(0);
     await page.getByRole('button', { name: 'Record a video' }).click();
     await expect(page.getByRole('button', { name: 'Stop recording' })).toBeVisible();
-    await page.waitForTimeout(1500);
+    // a second and a half of the camera's picture goes into the recording
+    const previewTime = () => page.locator('[data-testid="camera-preview"] video').evaluate((video: HTMLVideoElement) => video.currentTime);
+    const recordingFrom = await previewTime();
+    await expect.poll(async () => (await previewTime()) - recordingFrom).toBeGreaterThan(1.5);
     await page.getByRole('button', { name: 'Stop recording' }).click();
     await expect.poll(() => currentRoute(page)).toBe('ValidateRecordedVideo');
 
@@ -300,13 +303,17 @@ test.describe('the full-screen viewer', () => {
       const chunks: Blob[] = [];
       recorder.ondataavailable = (event) => chunks.push(event.data);
       let frame = 0;
+      let drawn: () => void = () => undefined;
+      // a second of pictures at 25 a second
+      const allDrawn = new Promise<void>((done) => (drawn = done));
       const timer = setInterval(() => {
         context.fillStyle = `hsl(${(frame += 15) % 360}, 80%, 50%)`;
         context.fillRect(0, 0, 160, 120);
+        if (frame === 25 * 15) drawn();
       }, 40);
       const stopped = new Promise((done) => (recorder.onstop = done));
       recorder.start();
-      await new Promise((wait) => setTimeout(wait, 1000));
+      await allDrawn;
       recorder.stop();
       await stopped;
       clearInterval(timer);

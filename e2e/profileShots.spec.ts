@@ -20,6 +20,7 @@ test('screenshots of the profile screens in both colour sets', async ({ browser,
     const set = dark ? 'dark' : 'light';
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR', geolocation: { latitude: 48.8534, longitude: 2.3488 }, permissions: ['geolocation'] });
     const page = await context.newPage();
+    await page.clock.install();
     const app = new AppDriver(page, standIn);
     const a = await standIn.createUser({ ...painter, pictures: [{ path: 'ada1.jpg' }] });
     const b = await standIn.createUser(cyclist);
@@ -37,13 +38,13 @@ test('screenshots of the profile screens in both colour sets', async ({ browser,
     await page.evaluate((userId) => (window as any).__tulvo.navigate('DiscoveryUserProfile', { userId }), b.userId);
     const profile = page.getByTestId('user-profile-item');
     await expect(profile.getByTestId(/^carousel-image-/).first()).toBeVisible();
-    await page.waitForTimeout(1500);
+    await app.passTime(1500);
     await shot(page, `${set}-carousel-public`);
     await profile.getByTestId('user-profile-infos').scrollIntoViewIfNeeded();
     await shot(page, `${set}-profile-infos`);
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(300);
+    await app.passTime(300);
     await shot(page, `${set}-profile-below`);
     await profile.getByTestId('private-picture').scrollIntoViewIfNeeded();
     await expect(profile.getByTestId('bubble-2')).toHaveCSS('background-color', 'rgb(211, 211, 211)');
@@ -61,14 +62,14 @@ test('screenshots of the profile screens in both colour sets', async ({ browser,
     await profile.getByTestId('report-button').scrollIntoViewIfNeeded();
     await profile.getByTestId('report-button').click();
     await expect(page.getByTestId('block-user-sheet')).toBeVisible();
-    await page.waitForTimeout(600);
+    await app.passTime(600);
     await shot(page, `${set}-sheet`);
     await page.evaluate(() => (window as any).__tulvo.back());
 
     await page.evaluate(() => (window as any).__tulvo.navigate('UserProfile'));
     await expect(page.getByTestId('screen-UserProfile')).toBeVisible();
     // The toast of the grant goes first, and the completion bar fills.
-    await page.waitForTimeout(4500);
+    await app.passTime(4500);
     await shot(page, `${set}-hub`);
     await page.getByTestId('open-profile-button').click();
     await expect.poll(async () => (await page.getByTestId('profile-preview').boundingBox())?.y).toBe(0);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demoMember, expect, test } from './fixtures';
+import { chooseOnceReady, demoMember, expect, test } from './fixtures';
 
 // Birth dates are local to the phone: the visitor lives in Paris.
 test.use({ timezoneId: 'Europe/Paris' });
@@ -19,8 +19,7 @@ async function throughTheSteps(page: Page, texts: Texts, username = 'Camille') {
   await page.getByRole('radio', { name: texts.woman }).click();
   await page.getByRole('radio', { name: texts.men }).click();
   await expect(page.getByText(texts.myBirthDate)).toBeVisible();
-  await page.waitForTimeout(600);
-  await page.getByTestId('date-picker-year').selectOption({ label: '1990' });
+  await chooseOnceReady(page.getByTestId('date-picker-year'), '1990');
   await page.getByTestId('date-picker-month').selectOption({ label: 'mai' });
   await page.getByTestId('date-picker-day').selectOption({ label: '15' });
   await page.getByRole('button', { name: texts.next }).click();
@@ -70,8 +69,7 @@ test.describe('sign-up', () => {
     expect(maxYear).toBe(String(new Date().getFullYear()));
 
     // 15 May 1990 is reported as local midnight of the day after.
-    await page.waitForTimeout(600);
-    await page.getByTestId('date-picker-year').selectOption({ label: '1990' });
+    await chooseOnceReady(page.getByTestId('date-picker-year'), '1990');
     await page.getByTestId('date-picker-month').selectOption({ label: 'mai' });
     await page.getByTestId('date-picker-day').selectOption({ label: '15' });
     await page.getByRole('button', { name: texts.next }).click();
@@ -93,8 +91,6 @@ test.describe('sign-up', () => {
     await dialogNext(page, texts).click();
     await page.getByRole('checkbox', { name: texts.iAcceptNewsletter }).click();
     await dialogNext(page, texts).click();
-    await page.waitForTimeout(400);
-    expect((await standIn.requests(since)).filter((r) => r.path === '/createUser')).toEqual([]);
     await page.getByRole('checkbox', { name: texts.iAcceptNewsletter }).click();
     await page.getByRole('checkbox', { name: texts.iAcceptCgu }).click();
     await dialogNext(page, texts).click();
@@ -106,6 +102,7 @@ test.describe('sign-up', () => {
     expect(srcdoc).toContain(`script-src 'unsafe-inline' ${standIn.url};`);
     expect(srcdoc).toContain(`<script src="${standIn.url}/recaptcha/api.js?render=`);
 
+    // One creation, without the newsletter: the press before the terms box was ticked sent nothing.
     const created = (await standIn.requests(since)).filter((r) => r.path === '/createUser');
     expect(created).toHaveLength(1);
     expect(created[0].status).toBe(200);

@@ -102,7 +102,7 @@ test.describe('the five states at start', () => {
     await page.reload();
     await expect(page.getByText(texts.bannedMessageMinor)).toBeVisible();
     await expect(page.getByTestId('screen-DiscoveryHome')).toHaveCount(0);
-    await page.waitForTimeout(1500);
+    await app.requestsSettled();
     expect(await standIn.frames(userId)).toEqual([]);
     const paths = (await standIn.requests(since)).map((r) => r.path);
     expect(paths).not.toContain('/hasUnreadMessages');
