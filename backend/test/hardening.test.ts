@@ -19,7 +19,7 @@ import { PasswordHasher, HashingBusyError } from '../src/auth/passwords';
 import { REQUEST_LOG_BYTES } from '../src/requestLog/requestLog';
 import { signedUploadPath } from '../src/media/uploadSigning';
 import type { StandInServer } from '../src/server';
-import { bearer, createMember, delay, listen, makeServer, type TestMember } from './helpers';
+import { bearer, createMember, listen, makeServer, type TestMember, until } from './helpers';
 
 v8.setFlagsFromString('--expose-gc');
 const gc = vm.runInNewContext('gc') as () => void;
@@ -69,7 +69,16 @@ function openSocket(base: string): Promise<{ ws: WebSocket; closed: Promise<numb
 }
 
 function within<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
-  return Promise.race([promise, delay(ms).then(() => Promise.reject(new Error(`${what}: not within ${ms} ms`)))]);
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: not within ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+/** The files of a folder; none while it does not exist. */
+function filesIn(folder: string): string[] {
+  return fs.existsSync(folder) ? fs.readdirSync(folder) : [];
 }
 
 describe('memory', () => {
@@ -178,12 +187,14 @@ describe('uploads', () => {
     const request = http.request(String(new URL(address, base)), { method: 'PUT', headers: { 'content-type': 'video/mp4', 'content-length': 4 * MB } });
     request.on('error', () => undefined);
     request.write(Buffer.alloc(MB, 1));
-    await delay(200);
+    const incoming = path.join(dataDir, 'media', 'incoming');
+    // the stand-in is storing the upload when it breaks off, and then leaves nothing behind
+    await until(() => filesIn(incoming).length > 0, 'the upload under way');
     request.destroy();
-    await delay(200);
+    await until(() => filesIn(incoming).length === 0, 'the incoming folder emptied');
     const media = app.tulvo.context.media;
     assert.equal(media.has('video/14.mp4'), false);
-    assert.deepEqual(fs.readdirSync(path.join(dataDir, 'media', 'incoming')), []);
+    assert.deepEqual(fs.readdirSync(incoming), []);
 
     const bytes = crypto.randomBytes(2 * MB);
     const stored = await fetch(new URL(address, base), { method: 'PUT', headers: { 'content-type': 'video/mp4' }, body: bytes });
@@ -215,7 +226,7 @@ describe('uploads', () => {
       const request = http.request(String(new URL(address, first.origin)), { method: 'PUT', headers: { 'content-type': 'video/mp4', 'content-length': 8 * MB } });
       request.on('error', () => undefined);
       request.write(Buffer.alloc(2 * MB, 7));
-      await delay(300);
+      await until(() => filesIn(path.join(folder, 'media', 'incoming')).length > 0, 'the upload under way');
       first.child.kill('SIGKILL');
       await new Promise((done) => first.child.once('exit', done));
       request.destroy();
@@ -378,23 +389,28 @@ describe('sessions and sockets', () => {
   const profile = (member: TestMember) => app.inject({ method: 'GET', url: '/api/userProfile', headers: bearer(member.token) });
 
   test('a token unused for the idle period ends, and the socket bound to it closes', async () => {
-    await app.inject({ method: 'POST', url: '/__test/settings', payload: {} });
-    app.tulvo.context.settings.change({ sessionIdleMs: 400 });
+    // A stand-in of its own, on a clock the test moves (its timers still run).
+    mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    const idleApp = await makeServer({ settings: { sessionIdleMs: 400 } });
     try {
-      const used = await createMember(app);
-      const idle = await createMember(app);
-      const socket = await openSocket(base);
+      const idleBase = await listen(idleApp);
+      const profileOf = (member: TestMember) => idleApp.inject({ method: 'GET', url: '/api/userProfile', headers: bearer(member.token) });
+      const used = await createMember(idleApp);
+      const idle = await createMember(idleApp);
+      const socket = await openSocket(idleBase);
       socket.ws.send(JSON.stringify({ action: 'auth', token: idle.token }));
+      await until(() => idleApp.tulvo.context.hub.isOnline(idle.userId), 'the socket of the idle token bound');
       // Used more often than the idle period: it lives on.
       for (let i = 0; i < 6; i += 1) {
-        assert.equal((await profile(used)).statusCode, 200);
-        await delay(150);
+        assert.equal((await profileOf(used)).statusCode, 200);
+        mock.timers.tick(150);
       }
       assert.equal(await within(socket.closed, 2500, 'the socket of the idle token'), 1008);
-      assert.equal((await profile(idle)).statusCode, 204);
-      assert.equal((await profile(used)).statusCode, 200);
+      assert.equal((await profileOf(idle)).statusCode, 204);
+      assert.equal((await profileOf(used)).statusCode, 200);
     } finally {
-      app.tulvo.context.settings.reset();
+      await idleApp.close();
+      mock.timers.reset();
     }
   });
 
@@ -402,7 +418,7 @@ describe('sessions and sockets', () => {
     const member = await createMember(app, { email: 'reset-me@test.tulvo.test' });
     const socket = await openSocket(base);
     socket.ws.send(JSON.stringify({ action: 'auth', token: member.token }));
-    await delay(50);
+    await until(() => app.tulvo.context.hub.isOnline(member.userId), 'the socket bound');
     assert.equal(app.tulvo.context.hub.push(member.userId, { type: 'PING' }), 1);
     await app.inject({ method: 'POST', url: '/api/resetPassword', payload: { email: member.email } });
     const link = app.tulvo.context.outbox.list(member.email).at(-1)?.link ?? '';
@@ -420,7 +436,8 @@ describe('sessions and sockets', () => {
     const bound = await openSocket(base);
     bound.ws.send(JSON.stringify({ action: 'auth', token: member.token }));
     assert.equal(await within(silent.closed, 1500, 'the silent socket'), 1008);
-    await delay(300);
+    // its auth action was taken, which ends its wait for one: it stays open
+    await until(() => app.tulvo.context.hub.isOnline(member.userId), 'the bound socket');
     assert.equal(bound.ws.readyState, WebSocket.OPEN);
 
     const more = [await openSocket(base), await openSocket(base), await openSocket(base)];

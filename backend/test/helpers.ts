@@ -108,6 +108,32 @@ export async function listen(app: StandInServer): Promise<string> {
   return `http://127.0.0.1:${address.port}`;
 }
 
-export function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+/** Resolves once `condition()` holds, looking again every few milliseconds; fails after `timeoutMs`. */
+export async function until(condition: () => boolean, what: string, timeoutMs = 5_000): Promise<void> {
+  const started = performance.now();
+  while (!condition()) {
+    if (performance.now() - started > timeoutMs) throw new Error(`${what}: not within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+let markers = 0;
+
+/**
+ * Everything the stand-in pushed so far to the member's sockets has arrived
+ * in `received`: a marker pushed after it comes back (a socket keeps the order
+ * of its frames), and is taken off again.
+ */
+export async function pushesArrived(app: StandInServer, userId: number, received: unknown[]): Promise<void> {
+  markers += 1;
+  const marker = { type: 'TEST_MARKER', marker: markers };
+  if (app.tulvo.context.hub.push(userId, marker) === 0) throw new Error(`member ${userId} has no open socket`);
+  const isMarker = (frame: unknown) => (frame as { marker?: number } | null)?.marker === marker.marker;
+  await until(() => received.some(isMarker), 'the marker pushed after the events');
+  received.splice(received.findIndex(isMarker), 1);
+}
+
+/** Resolves once the stand-in holds an open socket bound to the member (its "auth" action was taken). */
+export function boundSocket(app: StandInServer, userId: number): Promise<void> {
+  return until(() => app.tulvo.context.hub.isOnline(userId), `a socket of member ${userId}`);
 }

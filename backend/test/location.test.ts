@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 import WebSocket from 'ws';
-import { bearer, createMember, delay, listen, makeServer, type TestMember, testServer } from './helpers';
+import { bearer, boundSocket, createMember, listen, makeServer, pushesArrived, type TestMember, testServer } from './helpers';
 
 const app = testServer({ reset: true });
 let wsBase: string;
@@ -45,7 +45,7 @@ async function socketOf(member: TestMember): Promise<{ received: unknown[]; clos
     ws.once('error', reject);
   });
   ws.send(JSON.stringify({ action: 'auth', token: member.token }));
-  await delay(50);
+  await boundSocket(app, member.userId);
   return { received, close: () => ws.close() };
 }
 
@@ -89,7 +89,7 @@ describe('/location', () => {
       await postLocation({ location: [near(5_000)], token: c.token }); // 5 km away
       assert.equal(await crossingsOf(a), 0);
       await postLocation({ location: [near(120)], token: b.token });
-      await delay(50);
+      await Promise.all([a, b, c].map((member, i) => pushesArrived(app, member.userId, [socketA, socketB, socketC][i]!.received)));
       assert.deepEqual(socketA.received, [{ type: 'NEW_CROSSING' }]);
       assert.deepEqual(socketB.received, [{ type: 'NEW_CROSSING' }]);
       assert.deepEqual(socketC.received, []);
@@ -97,7 +97,7 @@ describe('/location', () => {
 
       // Within the same window the pair does not cross again.
       await postLocation({ location: [near(130), near(140)], token: b.token });
-      await delay(50);
+      await pushesArrived(app, a.userId, socketA.received);
       assert.equal(socketA.received.length, 1);
       assert.equal(await crossingsOf(a), 1);
     } finally {

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 import WebSocket from 'ws';
 import { TEST_MEMBER_COOKIE } from '../src/testInterface/memberCookie';
-import { bearer, createMember, delay, listen, type TestMember, testServer } from './helpers';
+import { bearer, createMember, listen, pushesArrived, type TestMember, testServer, until } from './helpers';
 
 type Client = { ws: WebSocket; received: unknown[]; closed: Promise<number> };
 
@@ -31,10 +31,19 @@ function open(headers: Record<string, string> = {}): Promise<Client> {
   });
 }
 
+/** The frames the stand-in has taken so far, from every socket. */
+const framesTaken = () => app.tulvo.context.hub.receivedFrames(null).length;
+
+/** Sends frames on a socket and waits until the stand-in has taken them. */
+async function sendTaken(client: Client, ...texts: string[]): Promise<void> {
+  const before = framesTaken();
+  for (const text of texts) client.ws.send(text);
+  await until(() => framesTaken() >= before + texts.length, 'the frames sent');
+}
+
 async function openAuthed(member: TestMember | null, token?: string | null): Promise<Client> {
   const client = await open();
-  client.ws.send(JSON.stringify({ action: 'auth', token: token === undefined ? (member?.token ?? null) : token }));
-  await delay(50);
+  await sendTaken(client, JSON.stringify({ action: 'auth', token: token === undefined ? (member?.token ?? null) : token }));
   return client;
 }
 
@@ -52,7 +61,7 @@ describe('binding', () => {
     const member = await createMember(app);
     const client = await openAuthed(member);
     assert.equal(await emit(member, { type: 'NEW_CROSSING' }), 1);
-    await delay(50);
+    await pushesArrived(app, member.userId, client.received);
     assert.deepEqual(client.received, [{ type: 'NEW_CROSSING' }]);
     client.ws.close();
   });
@@ -61,12 +70,10 @@ describe('binding', () => {
     const member = await createMember(app);
     const client = await open();
     assert.equal(await emit(member, { type: 'NEW_CROSSING' }), 0);
-    await delay(80);
-    assert.deepEqual(client.received, []);
-    client.ws.send(JSON.stringify({ action: 'auth', token: member.token }));
-    await delay(50);
+    await sendTaken(client, JSON.stringify({ action: 'auth', token: member.token }));
     assert.equal(await emit(member, { type: 'NEW_PROFILE_VIEW' }), 1);
-    await delay(50);
+    // what arrives, in order, up to a marker pushed last: only the event sent after the auth action
+    await pushesArrived(app, member.userId, client.received);
     assert.deepEqual(client.received, [{ type: 'NEW_PROFILE_VIEW' }]);
     client.ws.close();
   });
@@ -77,11 +84,9 @@ describe('binding', () => {
     const nullToken = await openAuthed(null, null);
     // A bound socket that announces a bad token is unbound.
     const rebound = await openAuthed(member);
-    rebound.ws.send(JSON.stringify({ action: 'auth', token: 'not-a-session-token-at-all' }));
-    rebound.ws.send('not JSON at all');
-    await delay(50);
+    await sendTaken(rebound, JSON.stringify({ action: 'auth', token: 'not-a-session-token-at-all' }), 'not JSON at all');
+    // nothing is pushed to any of them: none is bound
     assert.equal(await emit(member, { type: 'NEW_CROSSING' }), 0);
-    await delay(50);
     for (const client of [unknown, nullToken, rebound]) {
       assert.deepEqual(client.received, []);
       assert.equal(client.ws.readyState, WebSocket.OPEN);
@@ -96,7 +101,10 @@ describe('binding', () => {
     const second = await openAuthed(member);
     const others = await openAuthed(other);
     assert.equal(await emit(member, { type: 'TRIGGER_SEND_PICTURE', value: false }), 2);
-    await delay(50);
+    await pushesArrived(app, member.userId, first.received);
+    await until(() => second.received.length === 2, 'the marker on the second socket');
+    second.received.pop();
+    await pushesArrived(app, other.userId, others.received);
     assert.deepEqual(first.received, [{ type: 'TRIGGER_SEND_PICTURE', value: false }]);
     assert.deepEqual(second.received, [{ type: 'TRIGGER_SEND_PICTURE', value: false }]);
     assert.deepEqual(others.received, []);
@@ -114,7 +122,7 @@ describe('events from API calls', () => {
     await post('/api/updateUser', { isRefusingNSFWPictures: true }, bearer(reader.token));
     // The same value again changes nothing and tells nobody.
     await post('/api/updateUser', { isRefusingNSFWPictures: 1 }, bearer(reader.token));
-    await delay(50);
+    await pushesArrived(app, writer.userId, writerSocket.received);
     assert.deepEqual(writerSocket.received, [
       { type: 'HAS_READ_MESSAGES', otherUserId: reader.userId },
       { type: 'NSFW_MEDIA_TOGGLE', otherUserId: reader.userId, isRefusingNSFWPictures: true },
@@ -127,7 +135,7 @@ describe('events from API calls', () => {
     const socket = await openAuthed(owner);
     const moderatedContent = { contentType: 'audioProfile', userId: owner.userId };
     assert.equal((await post('/__test/moderate', { moderatedContent, isRemoderation: true })).body.delivered, 1);
-    await delay(50);
+    await pushesArrived(app, owner.userId, socket.received);
     assert.deepEqual(socket.received, [{ type: 'UNAUTHORIZED_CONTENT', moderatedContent, isRemoderation: true }]);
     socket.ws.close();
   });
@@ -143,7 +151,8 @@ describe('dropping and refusing', () => {
     assert.equal((await post('/__test/socket', { userId: member.userId, drop: true })).body.dropped, 2);
     assert.equal(await first.closed, 1012);
     assert.equal(await second.closed, 1012);
-    await delay(50);
+    // the other member's socket still carries what is pushed to it
+    await pushesArrived(app, other.userId, others.received);
     assert.equal(others.ws.readyState, WebSocket.OPEN);
     others.ws.close();
   });
@@ -182,9 +191,8 @@ describe('frames log', () => {
   test('records every frame as received, by member, oldest first, with its token redacted', async () => {
     const member = await createMember(app);
     const client = await openAuthed(member);
-    client.ws.send('hello');
+    await sendTaken(client, 'hello');
     const anonymous = await openAuthed(null, null);
-    await delay(50);
     const auth = JSON.stringify({ action: 'auth', token: '[redacted]' });
     const frames = (await (await fetch(`${base}/__test/frames?userId=${member.userId}`)).json()) as { text: string; socketId: number; at: string; userId: number }[];
     assert.deepEqual(frames.map((frame) => frame.text), [auth, 'hello']);
