@@ -1,5 +1,5 @@
 import { expect, test, type AppDriver } from './fixtures';
-import { nearbyMember as member, type Member } from './nearbyMembers';
+import { nearbyMember as member } from './nearbyMembers';
 
 /** A viewer and `count` matching members around, nearest first. */
 async function world(app: AppDriver, count: number, viewerFields: Record<string, unknown> = {}) {

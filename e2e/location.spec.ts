@@ -108,7 +108,7 @@ test('a position fix that times out is no refusal: the shell stays open and the 
     };
   });
   const { token } = await standIn.createUser(demoMember);
-  await openWithSession(app, token);
+  await app.openWithSession(token);
   await expect(page.getByTestId('screen-DiscoveryHome')).toBeVisible();
   await expect.poll(() => app.state((s) => s.locationStore.location.latitude)).toBeCloseTo(48.8534, 4);
 

@@ -163,7 +163,7 @@ test.describe('the tracker', () => {
 
   test('a colour switch over the crossing map asks its tiles at whole zoom levels, and they all come', async ({ app, page, standIn }) => {
     const me = await standIn.createUser({ ...demoMember, isTrackerActive: 1 });
-    await openWithSession(app, me.token);
+    await app.openLogged(me.token);
     const tiles: { url: string; status: number }[] = [];
     page.on('response', (response) => {
       if (response.url().includes('/tiles/')) tiles.push({ url: new URL(response.url()).pathname, status: response.status() });
