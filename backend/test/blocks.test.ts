@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 import WebSocket from 'ws';
-import { bearer, createMember, delay, listen, type TestMember, testServer } from './helpers';
+import { bearer, boundSocket, createMember, listen, type TestMember, testServer, until } from './helpers';
 
 const app = testServer({ reset: true });
 let wsBase: string;
@@ -27,7 +27,7 @@ async function socketOf(member: TestMember): Promise<Socket> {
   });
   ws.send(JSON.stringify({ action: 'auth', token: member.token }));
   // Bound once the hub sees the member online.
-  for (let i = 0; i < 100 && !app.tulvo.context.hub.isOnline(member.userId); i += 1) await delay(10);
+  await boundSocket(app, member.userId);
   return { received, close: () => ws.close() };
 }
 
@@ -104,7 +104,7 @@ for (const blockerIsFirst of [true, false]) {
         url: '/api/location',
         payload: { token: witness.token, location: [{ timestamp: new Date().toISOString(), coords: { latitude: 48.8535, longitude: 2.3488 } }] },
       });
-      for (let i = 0; i < 100 && witnessSocket.received.length < 2; i += 1) await delay(10);
+      await until(() => witnessSocket.received.length >= 2, 'the witness told of its crossings');
       assert.deepEqual(witnessSocket.received.map((event) => event.type), ['NEW_CROSSING', 'NEW_CROSSING']);
       for (const [userId, socket] of sockets) {
         const fromThePair = socket.received.filter((event) => event.type !== 'BLOCKED_USER' && event.type !== 'NEW_CROSSING');
