@@ -15,6 +15,7 @@ import { ToastNotification } from './frame/ToastNotification';
 import { languageForLocale, memoryInGiB } from './language';
 import { localIsoDateTime } from '../core/dates/localIsoDateTime';
 import { loadMainNavigator, loggedTree } from './loggedTree';
+import { pageTitle } from './pageTitle';
 import { installTestHooks } from './testHooks';
 // The location service reads the provider's state when it is created: at start.
 import '../core/location/LocationManager';
@@ -35,6 +36,7 @@ import { setDefaultBackAction } from '../platform/backKey';
 import * as device from '../platform/device';
 import { GestureRoot } from '../platform/gestureHandler';
 import * as keepAwake from '../platform/keepAwake';
+import { installKeyActivation } from '../platform/keyPresses';
 import * as keyValue from '../platform/keyValue';
 import { getLocaleTag } from '../platform/localization';
 import * as network from '../platform/network';
@@ -63,6 +65,7 @@ type RootState = {
 };
 
 const LoggedTree: ComponentType = loggedTree;
+const DOCUMENT_TITLE = { formatter: pageTitle };
 
 /** The root: decides the app's top-level state and draws the frame every screen lives in. */
 export default class App extends Component<object, RootState> {
@@ -96,6 +99,7 @@ export default class App extends Component<object, RootState> {
     appService.initOneSignal();
     addStatusListener(this.onSocketStatus);
     installTestHooks();
+    installKeyActivation();
   }
 
   componentDidMount() {
@@ -257,7 +261,7 @@ export default class App extends Component<object, RootState> {
         {isLoadingComplete && obsoleteVersion ? <ObsoleteVersionScreen /> : null}
         {isLoadingComplete && !obsoleteVersion ? (
           <SafeAreaProvider>
-            <NavigationContainer ref={navigationRef} linking={linking}>
+            <NavigationContainer ref={navigationRef} linking={linking} documentTitle={DOCUMENT_TITLE}>
               <Provider store={store}>
                 <AppWrapper>
                   <NetworkNotificationAlert isSocketOpen={this.state.isSocketOpen} />

@@ -41,9 +41,17 @@ export type VariantParity = [
   Same<typeof import('./biometrics'), typeof import('./biometrics/index.web')>,
   Same<typeof import('./dateLocale'), typeof import('./dateLocale/index.web')>,
   Same<typeof import('./map'), typeof import('./map/index.web')>,
+  Same<typeof import('./focus'), typeof import('./focus/index.web')>,
+  Same<typeof import('./inert'), typeof import('./inert/index.web')>,
+  Same<typeof import('./keyPresses'), typeof import('./keyPresses/index.web')>,
+  Same<typeof import('./pageLanguage'), typeof import('./pageLanguage/index.web')>,
 ];
 
 export const variantParity: VariantParity = [
+  true,
+  true,
+  true,
+  true,
   true,
   true,
   true,
