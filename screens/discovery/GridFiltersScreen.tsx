@@ -121,6 +121,7 @@ export default function GridFiltersScreen() {
   };
 
   const hasFilters = checkHasFilters(filters);
+  const distanceText = shownDistance === null ? t('max') : `${shownDistance} ${miles ? 'miles' : 'km'}`;
   const { width } = screenDimensions.get('window');
   const sliderMin = toShown(MIN_KM);
   const sliderMax = toShown(MAX_KM);
@@ -140,7 +141,7 @@ export default function GridFiltersScreen() {
           <View>
             <StyledText style={[styles.label, { color: theme.fontColor }]}>{t('distanceMax')}</StyledText>
             <StyledText style={[styles.small, { color: theme.fontColor }]} testID="distance-value">
-              {shownDistance === null ? t('max') : `${shownDistance} ${miles ? 'miles' : 'km'}`}
+              {distanceText}
             </StyledText>
           </View>
           <TulvoSlider
@@ -157,6 +158,7 @@ export default function GridFiltersScreen() {
               liveUpdate({ distance: km });
             }}
             accessibilityLabel={t('distanceMax')}
+            accessibilityValueText={distanceText}
             testID="distance-slider"
           />
         </View>
