@@ -37,6 +37,7 @@ import * as device from '../platform/device';
 import { GestureRoot } from '../platform/gestureHandler';
 import * as keepAwake from '../platform/keepAwake';
 import { installKeyActivation } from '../platform/keyPresses';
+import { setPageTitle } from '../platform/page';
 import * as keyValue from '../platform/keyValue';
 import { getLocaleTag } from '../platform/localization';
 import * as network from '../platform/network';
@@ -65,7 +66,9 @@ type RootState = {
 };
 
 const LoggedTree: ComponentType = loggedTree;
-const DOCUMENT_TITLE = { formatter: pageTitle };
+// The page's title is set at each change of the navigation state: the
+// navigator's own one is read while a tree that just mounted has no route yet.
+const OWN_DOCUMENT_TITLE = { enabled: false };
 
 /** The root: decides the app's top-level state and draws the frame every screen lives in. */
 export default class App extends Component<object, RootState> {
@@ -147,6 +150,10 @@ export default class App extends Component<object, RootState> {
       this.socketTimer = null;
       this.setState({ isSocketOpen: false });
     }, SOCKET_CLOSED_DELAY_MS);
+  };
+
+  showPageTitle = () => {
+    setPageTitle(pageTitle(navigationRef.getCurrentOptions(), navigationRef.getCurrentRoute()));
   };
 
   handleConnectivityChange = (report: { isConnected: boolean | null }) => {
@@ -261,7 +268,13 @@ export default class App extends Component<object, RootState> {
         {isLoadingComplete && obsoleteVersion ? <ObsoleteVersionScreen /> : null}
         {isLoadingComplete && !obsoleteVersion ? (
           <SafeAreaProvider>
-            <NavigationContainer ref={navigationRef} linking={linking} documentTitle={DOCUMENT_TITLE}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              documentTitle={OWN_DOCUMENT_TITLE}
+              onReady={this.showPageTitle}
+              onStateChange={this.showPageTitle}
+            >
               <Provider store={store}>
                 <AppWrapper>
                   <NetworkNotificationAlert isSocketOpen={this.state.isSocketOpen} />

@@ -44,7 +44,7 @@ export type VariantParity = [
   Same<typeof import('./focus'), typeof import('./focus/index.web')>,
   Same<typeof import('./inert'), typeof import('./inert/index.web')>,
   Same<typeof import('./keyPresses'), typeof import('./keyPresses/index.web')>,
-  Same<typeof import('./pageLanguage'), typeof import('./pageLanguage/index.web')>,
+  Same<typeof import('./page'), typeof import('./page/index.web')>,
 ];
 
 export const variantParity: VariantParity = [

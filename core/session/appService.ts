@@ -3,7 +3,7 @@ import { alert } from '../../platform/alert';
 import * as device from '../../platform/device';
 import * as errorReporting from '../../platform/errorReporting';
 import * as keyValue from '../../platform/keyValue';
-import { setPageLanguage } from '../../platform/pageLanguage';
+import { setPageLanguage } from '../../platform/page';
 import { isIOS, OS } from '../../platform/os';
 import * as push from '../../platform/push';
 import * as secureStorage from '../../platform/secureStorage';
