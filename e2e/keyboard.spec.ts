@@ -89,7 +89,10 @@ test.describe('the keyboard alone', () => {
     await expect.poll(() => route(page)).toBe('RegisterBirthDate');
   });
 
-  test('the terms dialog takes the focus, ticks with Space, closes on Escape and gives the focus back', async ({ app, page }) => {
+  test('the terms dialog takes the focus, ticks with Space, closes on Escape and gives the focus back', async ({
+    app,
+    page,
+  }) => {
     const texts = await app.texts('fr');
     await app.open();
     await expect(page.getByTestId('screen-Title')).toBeVisible();
@@ -181,12 +184,23 @@ test.describe('the keyboard alone', () => {
     await expect(drawer).not.toBeInViewport();
   });
 
-  test('the bottom bar is a list of tabs named from the texts; Space and Enter press them', async ({ app, page, standIn }) => {
+  test('the bottom bar is a list of tabs named from the texts; Space and Enter press them', async ({
+    app,
+    page,
+    standIn,
+  }) => {
     const texts = await app.texts('fr');
     const member = await standIn.createUser(demoMember);
     await app.openLogged(member.token);
     const bar = page.getByTestId('screen-DiscoveryHome').getByRole('tablist');
-    const names = [texts.a11yHome, texts.a11yGrid, texts.blogTitle, texts.swipeTitle, texts.a11yMap, texts.trackerTitle];
+    const names = [
+      texts.a11yHome,
+      texts.a11yGrid,
+      texts.blogTitle,
+      texts.swipeTitle,
+      texts.a11yMap,
+      texts.trackerTitle,
+    ];
     await expect(bar.getByRole('tab')).toHaveCount(6);
     for (const name of names) await expect(bar.getByRole('tab', { name, exact: true })).toHaveCount(1);
     await expect(bar.getByRole('tab', { selected: true })).toHaveAccessibleName(texts.a11yHome!);
@@ -219,7 +233,9 @@ test.describe('the keyboard alone', () => {
     }
     await app.openLogged(viewer.token);
     await expect.poll(() => app.state((s) => (s.usersNearbyFilteredStore.usersNearbyFiltered ?? []).length)).toBe(2);
-    await page.evaluate(() => (window as any).__tulvo.navigate('DiscoveryUserProfileList', { index: 0, from: 'DiscoveryHome' }));
+    await page.evaluate(() =>
+      (window as any).__tulvo.navigate('DiscoveryUserProfileList', { index: 0, from: 'DiscoveryHome' }),
+    );
     const pager = page.getByTestId('screen-DiscoveryUserProfileList');
     await expect(pager).toBeVisible();
     const contact = pager.getByRole('button', { name: texts.contactUserButton });
@@ -229,5 +245,36 @@ test.describe('the keyboard alone', () => {
     for (let presses = 0; presses < 8; presses += 1) await page.keyboard.press('Tab');
     expect(await pager.evaluate((node) => node.scrollLeft)).toBe(0);
     await expect(pager.getByText(/^Noe\b/).first()).toBeVisible();
+  });
+  test('the grid filters: the online switch answers Space, the distance slider the arrow keys, Home and End', async ({
+    app,
+    page,
+    standIn,
+  }) => {
+    const texts = await app.texts('fr');
+    const member = await standIn.createUser(demoMember);
+    await app.openLogged(member.token);
+    await page.evaluate(() => (window as any).__tulvo.navigate('GridFilters'));
+    const screen = page.getByTestId('screen-GridFilters');
+
+    const online = screen.getByRole('switch', { name: texts.onlineOnly });
+    await expect(online).toHaveAttribute('aria-checked', 'false');
+    await tabTo(page, online);
+    await page.keyboard.press(' ');
+    await expect(online).toHaveAttribute('aria-checked', 'true');
+    await expect.poll(() => app.state((s) => s.filtersStore.filters.online)).toBe(true);
+
+    const slider = screen.getByRole('slider', { name: texts.distanceMax });
+    await tabTo(page, slider);
+    const lowest = Number(await slider.getAttribute('aria-valuemin'));
+    await page.keyboard.press('Home');
+    await expect(slider).toHaveAttribute('aria-valuenow', String(lowest));
+    for (let presses = 0; presses < 3; presses += 1) await page.keyboard.press('ArrowRight');
+    await expect(slider).toHaveAttribute('aria-valuenow', String(lowest + 3));
+    await expect(slider).toHaveAttribute('aria-valuetext', `${lowest + 3} km`);
+    await expect(screen.getByTestId('distance-value')).toHaveText(`${lowest + 3} km`);
+    await expect.poll(() => app.state((s) => s.filtersStore.filters.distance)).toBe(lowest + 3);
+    await page.keyboard.press('End');
+    await expect(slider).toHaveAttribute('aria-valuenow', (await slider.getAttribute('aria-valuemax'))!);
   });
 });
