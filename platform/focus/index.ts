@@ -1,12 +1,10 @@
-import { AccessibilityInfo, findNodeHandle } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 
-type Focusable = Parameters<typeof findNodeHandle>[0];
+type Focusable = Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[0];
 
 /** Moves the screen reader's focus to a view (a drawer's first row, a dialog's first control). */
 export function focusOn(view: Focusable | null | undefined): void {
-  if (!view) return;
-  const tag = findNodeHandle(view);
-  if (tag !== null) AccessibilityInfo.setAccessibilityFocus(tag);
+  if (view) AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
 }
 
 /**

@@ -1,6 +1,6 @@
-import type { findNodeHandle } from 'react-native';
+import type { AccessibilityInfo } from 'react-native';
 
-type Focusable = Parameters<typeof findNodeHandle>[0];
+type Focusable = Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[0];
 
 // A view's reference is its element in the browser.
 function elementOf(view: Focusable | null | undefined): HTMLElement | null {
