@@ -203,6 +203,17 @@ export async function receiveMessages(app: AppDriver, world: VisitWorld) {
   await expect(app.page.getByTestId('header-unread-count').last()).toHaveText('3');
 }
 
+/** The location permission as the store holds it. */
+async function locationPermission(page: Page, granted: boolean) {
+  await page.evaluate((on) => {
+    const store = (window as any).__tulvo.store;
+    store.dispatch({
+      type: 'UPDATE_PROVIDER',
+      value: { ...store.getState().providerStore.provider, locationPermissionGranted: on },
+    });
+  }, granted);
+}
+
 const gridCells = async ({ page }: VisitContext) => {
   await expect(page.getByTestId('screen-Grid').last().getByTestId('profile-card').first()).toBeVisible();
 };
@@ -244,7 +255,36 @@ export const LOGGED_SCREENS: ScreenVisit[] = [
     },
   },
   loggedRoute('DiscoveryHomeFilters'),
+  {
+    name: 'DiscoveryHomeFilters, age dialog',
+    async open(context) {
+      await loggedRoute('DiscoveryHomeFilters').open(context);
+      await context.page
+        .getByTestId('screen-DiscoveryHomeFilters')
+        .getByRole('button', { name: context.texts.age, exact: true })
+        .click();
+      await expect(context.page.getByRole('dialog')).toBeVisible();
+    },
+    async leave({ page }) {
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    },
+  },
   loggedRoute('Grid', undefined, gridCells),
+  {
+    name: 'Grid, location permission dialog',
+    async open(context) {
+      await loggedRoute('Grid', undefined, gridCells).open(context);
+      await locationPermission(context.page, false);
+      await context.page.getByTestId('screen-Grid').last().getByTestId('nav-home').click();
+      await expect(context.page.getByTestId('allow-geolocation-modal')).toBeVisible();
+    },
+    async leave({ page }) {
+      await page.getByTestId('allow-geolocation-modal').getByRole('link').click();
+      await expect(page.getByTestId('allow-geolocation-modal')).toHaveCount(0);
+      await locationPermission(page, true);
+    },
+  },
   loggedRoute('GridFilters'),
   loggedRoute('GridFiltersHeight'),
   loggedRoute('GridFiltersOpenSearch'),
@@ -281,6 +321,7 @@ export const LOGGED_SCREENS: ScreenVisit[] = [
   loggedRoute('ResizePicture', () => ({ image: { uri: '/media/img/large/bob1.jpg', width: 800, height: 1000 } })),
   loggedRoute('Confirmation'),
   loggedRoute('ActivateLocation'),
+  loggedRoute('SplashSecurity'),
   // The routes whose screens are not drawn yet show their name in the frame of a main screen.
   ...[
     'FeedHome',

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { t } from '../../core/session/texts';
 import { StyledText } from '../../ui/text/StyledText';
-import { lightTheme } from '../../ui/theme/colors';
+import { readableBrand } from '../../ui/theme/readableColors';
 
 /** Which banner text shows for a network state, a signed-in member and the socket's state. */
 export function bannerKey(networkAvailable: boolean, loggedIn: boolean, isSocketOpen: boolean): string | null {
@@ -27,6 +27,6 @@ export function NetworkNotificationAlert({ isSocketOpen }: { isSocketOpen: boole
 }
 
 const styles = StyleSheet.create({
-  banner: { width: '100%', backgroundColor: lightTheme.primaryColor as string, paddingVertical: 6 },
+  banner: { width: '100%', backgroundColor: readableBrand.onWhite, paddingVertical: 6 },
   text: { color: 'white', textAlign: 'center' },
 });

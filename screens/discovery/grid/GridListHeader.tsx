@@ -7,6 +7,7 @@ import { checkHasFilters } from '../../../core/discovery/filterHelpers';
 import { fillPlaceholders, t } from '../../../core/session/texts';
 import { useAppSelector } from '../../../core/store/hooks';
 import { darkTheme, lightTheme } from '../../../ui/theme/colors';
+import { readableBrand } from '../../../ui/theme/readableColors';
 import { isFlagOn } from '../../../core/members/isFlagOn';
 import { StyledText } from '../../../ui/text/StyledText';
 
@@ -53,7 +54,7 @@ export function GridListHeader({ resetFilters, resetQuickFilter }: GridListHeade
             onPress={resetQuickFilter}
             accessibilityRole="button"
             accessibilityLabel={fillPlaceholders(t('a11yRemoveQuickFilter'), { name: String(quick.locale ?? '') })}
-            style={[styles.badge, { backgroundColor: theme.primaryColor }]}
+            style={[styles.badge, { backgroundColor: readableBrand.onWhite }]}
             testID="quick-filter-badge"
           >
             <StyledText numberOfLines={1} style={styles.badgeText}>
