@@ -49,7 +49,13 @@ export function BottomNavBar({ selected, onSelectedButtonClick }: BottomNavBarPr
     const active = isActive(button, tabName);
     const name = t(button.label);
     if (button.key === 'swipe' && unseenSwipes > 0 && tabName !== 'Swipe') {
-      return <AnimatedSwipeIcon key={button.key} onPress={() => press(button)} accessibilityLabel={`${name}, ${countedText(unseenSwipes, 'a11yNewLikeOrMatch', 'a11yNewLikesOrMatches')}`} />;
+      return (
+        <AnimatedSwipeIcon
+          key={button.key}
+          onPress={() => press(button)}
+          accessibilityLabel={`${name}, ${countedText(unseenSwipes, 'a11yNewLikeOrMatch', 'a11yNewLikesOrMatches')}`}
+        />
+      );
     }
     if (button.key === 'tracker' && hasNewCrossings) {
       return (
