@@ -3,8 +3,9 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
-  LOGGED_SCREENS,
   makeVisitWorld,
+  OWN_VISITS,
+  ROUTE_VISITS,
   receiveMessages,
   SIGN_IN_SCREENS,
   trackerOn,
@@ -98,17 +99,23 @@ for (const dark of [false, true]) {
       await walk({ app, page, texts, world }, SIGN_IN_SCREENS, colourSet, testInfo);
     });
 
-    test('the logged tree', async ({ app, page }, testInfo) => {
-      test.setTimeout(240_000);
-      const texts = await app.texts('fr');
-      const world = await makeVisitWorld(app);
-      await app.openLogged(world.viewer.token);
-      await app.waitForSocket(world.viewer.userId);
-      await expect.poll(() => app.state((s) => s.userStore.user.userId)).toBe(world.viewer.userId);
-      await receiveMessages(app, world);
-      await trackerOn(app);
-      await setColourSet(page, dark);
-      await walk({ app, page, texts, world }, LOGGED_SCREENS, colourSet, testInfo);
-    });
+    for (const [part, visits] of [
+      ['its main screens and what opens over them', OWN_VISITS],
+      ['every other route', ROUTE_VISITS],
+    ] as const) {
+      test(`the logged tree: ${part}`, async ({ app, page }, testInfo) => {
+        // Some fifty screens, each waited for and audited: room for a loaded machine.
+        test.setTimeout(360_000);
+        const texts = await app.texts('fr');
+        const world = await makeVisitWorld(app);
+        await app.openLogged(world.viewer.token);
+        await app.waitForSocket(world.viewer.userId);
+        await expect.poll(() => app.state((s) => s.userStore.user.userId)).toBe(world.viewer.userId);
+        await receiveMessages(app, world);
+        await trackerOn(app);
+        await setColourSet(page, dark);
+        await walk({ app, page, texts, world }, visits, `${colourSet}, ${part}`, testInfo);
+      });
+    }
   });
 }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { demoMember, expect, type AppDriver } from './fixtures';
 import { postPosition } from './positions';
+import { HOME_ROUTES } from '../navigation/routeNames';
 import { bob } from './profileMembers';
 
 // Every screen the app draws, and how a member reaches it: the list the
@@ -128,6 +129,13 @@ export const SIGN_IN_SCREENS: ScreenVisit[] = [
     },
   },
   signInRoute('DuplicateAccount', { user: { email: 'camille@example.test' } }),
+  // The confirmation and the location activation end the sign-in: their visits are in the logged tree.
+  {
+    name: 'WebView',
+    async open(context) {
+      await signInRoute('WebView', { url: context.texts.cguURL }).open(context);
+    },
+  },
 ];
 
 /** The viewer and the members around; the viewer crossed Bob near the Louvre and has unread messages. */
@@ -234,8 +242,8 @@ const mapShown =
     await expect(page.getByTestId(testId).last().locator('.leaflet-tile-loaded').first()).toBeVisible();
   };
 
-/** The routes of the home stack that show a screen of their own, then what opens over them. */
-export const LOGGED_SCREENS: ScreenVisit[] = [
+/** The routes of the home stack that need a world, parameters or a wait of their own, and what opens over them. */
+export const OWN_VISITS: ScreenVisit[] = [
   {
     name: 'DiscoveryHome',
     async open({ page }) {
@@ -322,23 +330,7 @@ export const LOGGED_SCREENS: ScreenVisit[] = [
   loggedRoute('Confirmation'),
   loggedRoute('ActivateLocation'),
   loggedRoute('SplashSecurity'),
-  // The routes whose screens are not drawn yet show their name in the frame of a main screen.
-  ...[
-    'FeedHome',
-    'Swipe',
-    'MatchList',
-    'WhoSwipedMe',
-    'SwipedMaybe',
-    'MessageList',
-    'ClassifiedAdsFeed',
-    'ProfileViews',
-    'Dashboard',
-    'AccountBlockedUsers',
-    'UsageConditions',
-    'AccountSupport',
-    'UserProfileDetails',
-    'UserProfileSearch',
-  ].map((name) => loggedRoute(name)),
+
   {
     name: 'Likes',
     async open({ page, texts }) {
@@ -351,4 +343,23 @@ export const LOGGED_SCREENS: ScreenVisit[] = [
       await drawn(page, 'LikesSent');
     },
   },
+];
+
+/** Routes that draw the screen of another route. */
+const SCREEN_OF: Record<string, string> = { CommentResponse: 'Comment' };
+
+/** Routes reached only from another screen, with what that screen hands them. */
+const NOT_ON_THEIR_OWN = new Set([
+  // the check of a video just recorded with the camera
+  'ValidateRecordedVideo',
+]);
+
+/**
+ * Every other route of the home stack, opened as it is: a screen that needs
+ * more gets its entry in the visits above when it lands.
+ */
+export const ROUTE_VISITS: ScreenVisit[] = [
+  ...HOME_ROUTES.filter((name) => !NOT_ON_THEIR_OWN.has(name) && !OWN_VISITS.some((visit) => visit.name === name)).map(
+    (name) => loggedRoute(name, undefined, undefined, `screen-${SCREEN_OF[name] ?? name}`),
+  ),
 ];
