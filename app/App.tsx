@@ -16,6 +16,7 @@ import { ToastNotification } from './frame/ToastNotification';
 import { languageForLocale, memoryInGiB } from './language';
 import { localIsoDateTime } from '../core/dates/localIsoDateTime';
 import { loadMainNavigator, loggedTree } from './loggedTree';
+import { pageTitle } from './pageTitle';
 import { installTestHooks } from './testHooks';
 // The location service reads the provider's state when it is created: at start.
 import '../core/location/LocationManager';
@@ -36,6 +37,8 @@ import { setDefaultBackAction } from '../platform/backKey';
 import * as device from '../platform/device';
 import { GestureRoot } from '../platform/gestureHandler';
 import * as keepAwake from '../platform/keepAwake';
+import { installKeyActivation } from '../platform/keyPresses';
+import { setPageTitle } from '../platform/page';
 import * as keyValue from '../platform/keyValue';
 import { getLocaleTag } from '../platform/localization';
 import * as network from '../platform/network';
@@ -64,6 +67,9 @@ type RootState = {
 };
 
 const LoggedTree: ComponentType = loggedTree;
+// The page's title is set at each change of the navigation state: the
+// navigator's own one is read while a tree that just mounted has no route yet.
+const OWN_DOCUMENT_TITLE = { enabled: false };
 
 /** The root: decides the app's top-level state and draws the frame every screen lives in. */
 export default class App extends Component<object, RootState> {
@@ -97,6 +103,7 @@ export default class App extends Component<object, RootState> {
     appService.initOneSignal();
     addStatusListener(this.onSocketStatus);
     installTestHooks();
+    installKeyActivation();
   }
 
   componentDidMount() {
@@ -144,6 +151,10 @@ export default class App extends Component<object, RootState> {
       this.socketTimer = null;
       this.setState({ isSocketOpen: false });
     }, SOCKET_CLOSED_DELAY_MS);
+  };
+
+  showPageTitle = () => {
+    setPageTitle(pageTitle(navigationRef.getCurrentOptions(), navigationRef.getCurrentRoute()));
   };
 
   handleConnectivityChange = (report: { isConnected: boolean | null }) => {
@@ -258,7 +269,13 @@ export default class App extends Component<object, RootState> {
         {isLoadingComplete && obsoleteVersion ? <ObsoleteVersionScreen /> : null}
         {isLoadingComplete && !obsoleteVersion ? (
           <SafeAreaProvider>
-            <NavigationContainer ref={navigationRef} linking={linking}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              documentTitle={OWN_DOCUMENT_TITLE}
+              onReady={this.showPageTitle}
+              onStateChange={this.showPageTitle}
+            >
               <Provider store={store}>
                 <AppWrapper>
                   <NetworkNotificationAlert isSocketOpen={this.state.isSocketOpen} />

@@ -43,6 +43,7 @@ test('the grid pages until an empty page, refreshes, switches columns, zooms and
   // Pages through 60 members and back, about 30 s: room for a loaded machine.
   test.slow();
   const viewer = await world(app, 60);
+  const tx = await app.texts();
   await app.openLogged(viewer.token);
   await page.evaluate(() => (window as any).__tulvo.navigate('Grid'));
   await expect(page.getByTestId('grid-list-header')).toBeVisible();
@@ -91,14 +92,14 @@ test('the grid pages until an empty page, refreshes, switches columns, zooms and
   expect(await page.evaluate(() => (window as any).__tulvo.refresh())).toBe(true);
   await expect.poll(() => requests(app, '/getDiscoveryData')).toBe(reloads + 1);
 
-  await page.getByRole('button', { name: 'twoOnRow' }).click();
+  await page.getByRole('radio', { name: tx.a11yTwoPerRow }).click();
   await expect.poll(() => app.state((s) => s.filtersStore.filters.gridStyle)).toBe('twoOnRow');
   const width = await page
     .getByTestId('profile-card')
     .first()
     .evaluate((node) => node.getBoundingClientRect().width);
   expect(Math.round(width)).toBe(195);
-  await page.getByRole('button', { name: 'threeOnRow' }).click();
+  await page.getByRole('radio', { name: tx.a11yThreePerRow }).click();
   await expect
     .poll(() =>
       page
@@ -245,7 +246,7 @@ test.describe('in English', () => {
     await page.getByRole('checkbox', { name: tx.blue }).click();
     await page.evaluate(() => (window as any).__tulvo.navigate('GridFilters'));
     await page.getByRole('button', { name: tx.height }).click();
-    await page.getByRole('button', { name: tx.max, exact: true }).click();
+    await page.getByRole('button', { name: new RegExp(`^${tx.max}`) }).click();
     await page.getByRole('button', { name: '5 ft 6' }).click();
     await expect.poll(() => app.state((s) => s.filtersStore.filters.height)).toBe('120-168');
     await page.evaluate(() => (window as any).__tulvo.navigate('GridFilters'));

@@ -186,7 +186,8 @@ test.describe('the explorer', () => {
       .evaluate((element) => element.scrollBy({ left: element.clientWidth }));
     await expect.poll(() => page.evaluate(() => (globalThis as any).explorerSwipeLastSeenIndex ?? null)).not.toBeNull();
     const lastSeen: number = await page.evaluate(() => (globalThis as any).explorerSwipeLastSeenIndex);
-    await page.getByTestId('profile-back').locator('visible=true').first().click();
+    // The back arrow of the page in view: the other pages are inert.
+    await page.getByTestId('profile-back').and(page.locator(':not([inert] *)')).click();
     await expect.poll(async () => (await route(page))?.name).toBe('ExplorerList');
     const rowTop = Math.max(0, Math.trunc(lastSeen / 3) * ((390 / 3) * 1.4) - 40);
     expect(rowTop).toBeGreaterThan(0);

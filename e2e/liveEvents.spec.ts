@@ -11,8 +11,9 @@ test.describe('live events reach an open app', () => {
     const b = await standIn.createUser(bea);
     await app.openLogged(a.token);
     await app.waitForSocket(a.userId);
-    // The home's data refresh replaces the conversations when it answers: let it land first.
-    await expect.poll(async () => (await standIn.requests()).some((r) => r.path === '/getData' && r.userId === a.userId)).toBe(true);
+    // The home's data refresh replaces the conversations when it answers: let it land first
+    // (the refresh asks for the pictures sent before once the data is in the store).
+    await expect.poll(async () => (await standIn.requests()).some((r) => r.path === '/getPreviousPicturesSent' && r.userId === a.userId)).toBe(true);
 
     await standIn.call('POST', '/__test/emit', {
       userId: a.userId,

@@ -55,13 +55,13 @@ test("the pager opened from the grid pages over the grid's list and loads more n
   await pageTo(10);
   await inView('Near14');
   await expect.poll(async () => (await pages(app)).length).toBeGreaterThan(1);
+  // The stand-in sends the 9 blue-eyed newcomers; the list holds the shown members, then them.
+  await expect.poll(() => app.state((s) => s.usersNearbyFilteredStore.usersNearbyFiltered.length)).toBe(27);
   const request = (await pages(app))[1];
   const body = request.body as { alreadyLoadedProfiles: number[]; filters: string };
   const shownIds = await app.state((s) => s.usersNearbyFilteredStore.usersNearbyFiltered.slice(0, 18).map((u: any) => u.userId));
   expect(body.alreadyLoadedProfiles).toEqual(shownIds);
   expect(JSON.parse(body.filters)).toMatchObject({ eyesColor: 'blue' });
-  // The stand-in sends the 9 blue-eyed newcomers; the list holds the shown members, then them.
-  await expect.poll(() => app.state((s) => s.usersNearbyFilteredStore.usersNearbyFiltered.length)).toBe(27);
   await pageTo(26);
   await inView('Near35');
   await expect(pager.getByText(/^Near0, /)).toHaveCount(0);

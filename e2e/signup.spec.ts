@@ -40,10 +40,10 @@ test.describe('sign-up', () => {
     const texts = await app.texts('fr');
     await app.open();
 
-    // Username: "next" does nothing while the field is empty.
+    // Username: "next" is disabled while the field is empty.
     await page.getByRole('button', { name: texts.signup }).click();
     await expect(page.getByText(texts.myNameIs)).toBeVisible();
-    await page.getByRole('button', { name: texts.next }).click();
+    await expect(page.getByRole('button', { name: texts.next })).toBeDisabled();
     expect((await route(page)).name).toBe('RegisterUsername');
     await page.getByPlaceholder(texts.firstName).fill('Camille');
     await page.getByRole('button', { name: texts.next }).click();
@@ -85,12 +85,13 @@ test.describe('sign-up', () => {
     await expect(page.getByText(texts.passwordMinLength)).toBeVisible();
     await fillCredentials(page, texts, '  camille@example.test ', 'correct horse 42');
 
-    // The terms dialog: its "next" waits for the terms box.
+    // The terms dialog: its "next" is disabled until the terms box is ticked.
     await expect(page.getByText(texts.iAcceptCgu)).toBeVisible();
     const since = (await standIn.requests()).at(-1)?.seq ?? 0;
-    await dialogNext(page, texts).click();
+    await expect(dialogNext(page, texts)).toBeDisabled();
     await page.getByRole('checkbox', { name: texts.iAcceptNewsletter }).click();
-    await dialogNext(page, texts).click();
+    await expect(dialogNext(page, texts)).toBeDisabled();
+    expect((await standIn.requests(since)).filter((r) => r.path === '/createUser')).toEqual([]);
     await page.getByRole('checkbox', { name: texts.iAcceptNewsletter }).click();
     await page.getByRole('checkbox', { name: texts.iAcceptCgu }).click();
     await dialogNext(page, texts).click();

@@ -42,9 +42,15 @@ export type VariantParity = [
   Same<typeof import('./biometrics'), typeof import('./biometrics/index.web')>,
   Same<typeof import('./dateLocale'), typeof import('./dateLocale/index.web')>,
   Same<typeof import('./map'), typeof import('./map/index.web')>,
+  Same<typeof import('./focus'), typeof import('./focus/index.web')>,
+  Same<typeof import('./keyPresses'), typeof import('./keyPresses/index.web')>,
+  Same<typeof import('./page'), typeof import('./page/index.web')>,
 ];
 
 export const variantParity: VariantParity = [
+  true,
+  true,
+  true,
   true,
   true,
   true,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { t } from '../../core/session/texts';
 import { StyledText } from '../../ui/text/StyledText';
-import { lightTheme } from '../../ui/theme/colors';
+import { readableBrand } from '../../ui/theme/readableColors';
 
 /** Which banner text shows for a network state, a signed-in member and the socket's state. */
 export function bannerKey(networkAvailable: boolean, loggedIn: boolean, isSocketOpen: boolean): string | null {
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     right: 0,
     zIndex: 10000,
     elevation: 10,
-    backgroundColor: lightTheme.primaryColor as string,
+    backgroundColor: readableBrand.onWhite,
     paddingVertical: 6,
   },
   text: { color: 'white', textAlign: 'center' },

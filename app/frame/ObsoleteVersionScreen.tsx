@@ -6,6 +6,7 @@ import { t } from '../../core/session/texts';
 import { openStorePage } from '../../platform/storePage';
 import { StyledText } from '../../ui/text/StyledText';
 import { lightTheme } from '../../ui/theme/colors';
+import { readableBrand } from '../../ui/theme/readableColors';
 
 /** Replaces the whole app while the build is older than the backend accepts. */
 export function ObsoleteVersionScreen() {
@@ -34,6 +35,6 @@ const styles = StyleSheet.create({
   },
   logo: { width: 150, height: 100 },
   title: { fontSize: 25, textAlign: 'center', color: lightTheme.fontColor as string, marginVertical: 20 },
-  button: { backgroundColor: lightTheme.primaryColor as string, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 20 },
+  button: { backgroundColor: readableBrand.onWhite, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 20 },
   buttonText: { color: 'white', fontSize: 22 },
 });

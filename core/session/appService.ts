@@ -4,6 +4,7 @@ import { alert } from '../../platform/alert';
 import * as device from '../../platform/device';
 import * as errorReporting from '../../platform/errorReporting';
 import * as keyValue from '../../platform/keyValue';
+import { setPageLanguage } from '../../platform/page';
 import { isIOS, OS } from '../../platform/os';
 import * as push from '../../platform/push';
 import * as secureStorage from '../../platform/secureStorage';
@@ -26,6 +27,7 @@ export const appService = {
       const table = await ApiClient.getLocales(lang);
       void keyValue.setItem('locales', JSON.stringify(table)).catch(() => undefined);
       globalThis.locales = table;
+      setPageLanguage(lang);
       return;
     } catch {
       // fall back to the last table received, whatever its language

@@ -1,3 +1,5 @@
+import type { ViewProps } from 'react-native';
+
 // In the browser a layer drawn over the app does not stop the keyboard: Tab
 // still reaches the buttons under it and Enter presses them. The standard
 // way to take the page away from focus, keys and assistive technology is the
@@ -28,4 +30,13 @@ export function makeOthersInert(node: unknown): InertMarks {
       marked.length = 0;
     },
   };
+}
+
+/**
+ * The properties that take a part of the page away from screen readers while
+ * `hidden` is true (a closed drawer, a page of a pager out of view). In the
+ * browser the part is also made inert: out of the Tab order, deaf to clicks.
+ */
+export function hiddenWhile(hidden: boolean): ViewProps {
+  return (hidden ? { 'aria-hidden': true, inert: true } : { 'aria-hidden': false }) as ViewProps;
 }

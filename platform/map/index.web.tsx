@@ -104,10 +104,13 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     layer.clearLayers();
     const icon = pinIcon(made.L, latest.current.markerColor);
     for (const marker of latest.current.markers) {
+      // A pin without a label only marks a place: nothing to press, nothing for the keyboard to reach.
+      const pressable = marker.label !== undefined;
       const pin = made.L.marker([marker.latitude, marker.longitude], {
         icon,
-        keyboard: true,
-        ...(marker.label !== undefined ? { title: marker.label } : {}),
+        keyboard: pressable,
+        interactive: pressable,
+        ...(pressable ? { title: marker.label } : {}),
       });
       if (marker.label !== undefined) pin.bindPopup(labelButton(marker), { closeButton: false, className: 'tulvo-map-popup' });
       layer.addLayer(pin);

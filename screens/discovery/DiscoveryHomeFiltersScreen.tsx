@@ -30,6 +30,7 @@ import type { RefModalHandle } from '../../ui/modals/RefModal';
 import { StyledText } from '../../ui/text/StyledText';
 import { themeFor } from '../../ui/theme/colors';
 import { useDarkMode } from '../../ui/theme/displaySettings';
+import { readableBrand } from '../../ui/theme/readableColors';
 import { screenDimensions } from '../../core/screen/screenDimensions';
 import { FilterInputModal } from './filterModals/FilterInputModal';
 import type { PickerValue } from './filterModals/pickerEntries';
@@ -168,6 +169,7 @@ export default function DiscoveryHomeFiltersScreen() {
   const { width } = screenDimensions.get('window');
   // The slider and its label are in the member's unit; the record keeps kilometres.
   const shownDistance = typeof form.distance === 'number' ? distanceFromKm(form.distance, metricSystem) : null;
+  const distanceText = shownDistance === null ? t('max') : `${shownDistance}${miles ? ' miles' : ' km'}`;
   const label = { color: theme.fontColor };
   const switchRow = (key: string, value: boolean, onValueChange: (on: boolean) => void) => (
     <View style={[styles.switchRow, { borderBottomColor: theme.lightBorderColor }]}>
@@ -194,7 +196,7 @@ export default function DiscoveryHomeFiltersScreen() {
               {t('distanceMax')}
             </StyledText>
             <StyledText style={[styles.small, label]} testID="legacy-distance-value">
-              {shownDistance === null ? t('max') : `${shownDistance}${miles ? ' miles' : ' km'}`}
+              {distanceText}
             </StyledText>
           </View>
           <TulvoSlider
@@ -207,6 +209,7 @@ export default function DiscoveryHomeFiltersScreen() {
               change({ distance: Math.min(MAX_KM, Math.max(MIN_KM, distanceToKm(Math.round(value), metricSystem))) })
             }
             accessibilityLabel={t('distanceMax')}
+            accessibilityValueText={distanceText}
             testID="legacy-distance-slider"
           />
         </View>
@@ -239,7 +242,7 @@ export default function DiscoveryHomeFiltersScreen() {
             </TouchableView>
           ) : null}
           <TouchableView onPress={applyFilters} accessibilityLabel={t('applyFilters')} style={styles.applyPlace}>
-            <View style={[styles.button, { backgroundColor: theme.primaryColor }]}>
+            <View style={[styles.button, { backgroundColor: readableBrand.onWhite }]}>
               <StyledText weight="600" style={styles.applyText}>
                 {t('applyFilters')}
               </StyledText>

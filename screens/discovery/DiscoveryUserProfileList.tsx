@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
 import '../../core/globals';
@@ -10,6 +10,7 @@ import { LocationManager } from '../../core/location/LocationManager';
 import { useAppSelector } from '../../core/store/hooks';
 import type { AppStore, RootState } from '../../core/store/makeStore';
 import { getWindow } from '../../platform/dimensions';
+import { hiddenWhile } from '../../platform/inert';
 import { lightTheme } from '../../ui/theme/colors';
 import { UserProfileItem } from '../profile/UserProfileItem';
 import { recordBlock } from './profileBlockEnd';
@@ -103,13 +104,17 @@ export default function DiscoveryUserProfileList() {
       style={{ backgroundColor: lightTheme.backgroundColor, width: window.width, height: window.height }}
       windowSize={3}
       renderItem={({ item, index: page }) => (
-        <UserProfileItem
-          otherUser={item}
-          isViewable={page === viewable}
-          from={from}
-          totalBlockedUsers={totalBlockedUsers}
-          incrementBlockedUsers={onBlocked}
-        />
+        // The pages out of view are out of the readers' and the keyboard's reach: a Tab
+        // past the last control of the page in view never pages the list sideways.
+        <View {...hiddenWhile(page !== viewable)}>
+          <UserProfileItem
+            otherUser={item}
+            isViewable={page === viewable}
+            from={from}
+            totalBlockedUsers={totalBlockedUsers}
+            incrementBlockedUsers={onBlocked}
+          />
+        </View>
       )}
     />
   );

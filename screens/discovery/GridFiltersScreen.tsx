@@ -130,6 +130,7 @@ export default function GridFiltersScreen() {
   };
 
   const hasFilters = checkHasFilters(filters);
+  const distanceText = shownDistance === null ? t('max') : `${shownDistance} ${miles ? 'mi' : 'km'}`;
   const { width } = screenDimensions.get('window');
   const sliderMin = toShown(MIN_KM);
   const sliderMax = toShown(MAX_KM);
@@ -149,7 +150,7 @@ export default function GridFiltersScreen() {
           <View>
             <StyledText style={[styles.label, { color: theme.fontColor }]}>{t('distanceMax')}</StyledText>
             <StyledText style={[styles.small, { color: theme.fontColor }]} testID="distance-value">
-              {shownDistance === null ? t('max') : `${shownDistance} ${miles ? 'mi' : 'km'}`}
+              {distanceText}
             </StyledText>
           </View>
           <TulvoSlider
@@ -166,6 +167,7 @@ export default function GridFiltersScreen() {
               liveUpdate({ distance: km });
             }}
             accessibilityLabel={t('distanceMax')}
+            accessibilityValueText={distanceText}
             testID="distance-slider"
           />
         </View>

@@ -61,7 +61,7 @@ export default function TrackerHomeDetails() {
           <DiscoveryMap style={StyleSheet.absoluteFill} initialRegion={initialRegion} markers={markers} attributionCorner="topright" testID="legacy-crossing-map" />
           <LinearGradient colors={theme.bottomNavBarLinearGradient} style={styles.strip} pointerEvents="none" />
           <View style={styles.member} pointerEvents="box-none">
-            <Pressable accessibilityRole="imagebutton" accessibilityLabel={user.username ?? ''} onPress={() => navigate('DiscoveryUserProfile', { userId: user.userId })}>
+            <Pressable accessibilityRole="button" accessibilityLabel={user.username ?? ''} onPress={() => navigate('DiscoveryUserProfile', { userId: user.userId })}>
               <ProfilePicture size={70} isNotRounded profilePicture={user.profilePicture ?? null} isVideo={isFlagOn(firstPicture?.isVideo)} gender={user.gender} />
             </Pressable>
           </View>

@@ -10,7 +10,7 @@ import { ambientPause } from '../../ui/animation/ambient';
 const LIGHTNING_TRAVEL = 12;
 
 /** The swipe slot while likes or matches wait unseen: the active picture blinks and a lightning flies up. */
-export function AnimatedSwipeIcon({ onPress }: { onPress: () => void }) {
+export function AnimatedSwipeIcon({ onPress, accessibilityLabel }: { onPress: () => void; accessibilityLabel?: string }) {
   const darkMode = useDarkMode();
   const [activeOpacity] = useState(() => new Animated.Value(0));
   const [lightningOpacity] = useState(() => new Animated.Value(0));
@@ -40,7 +40,7 @@ export function AnimatedSwipeIcon({ onPress }: { onPress: () => void }) {
   }, [activeOpacity, lightningOpacity, x, y, scale]);
 
   return (
-    <NavIcon onPress={onPress} testID="nav-swipe">
+    <NavIcon onPress={onPress} testID="nav-swipe" accessibilityLabel={accessibilityLabel}>
       <View style={styles.box} testID="nav-swipe-blinking">
         <Image source={darkMode ? images['swipe-inverted.png'] : images['swipe.png']} style={styles.picture} resizeMode="contain" />
         <Animated.Image

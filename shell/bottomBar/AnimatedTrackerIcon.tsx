@@ -13,7 +13,17 @@ function pulse(dot: Animated.Value) {
 }
 
 /** The tracker's slot while new crossings wait: a turning radar with a pulsing dot. */
-export function AnimatedTrackerIcon({ onPress, imgSrc, selected }: { onPress: () => void; imgSrc: ImageSourcePropType; selected?: boolean }) {
+export function AnimatedTrackerIcon({
+  onPress,
+  imgSrc,
+  selected,
+  accessibilityLabel,
+}: {
+  onPress: () => void;
+  imgSrc: ImageSourcePropType;
+  selected?: boolean;
+  accessibilityLabel?: string;
+}) {
   // One turn is one unit; the loop turns from 1 to 2 and starts again from 1, the same angle as 0.
   const [turn] = useState(() => new Animated.Value(0));
   const [dot] = useState(() => new Animated.Value(0));
@@ -31,7 +41,7 @@ export function AnimatedTrackerIcon({ onPress, imgSrc, selected }: { onPress: ()
   const rotate = turn.interpolate({ inputRange: [0, 2], outputRange: ['0deg', '720deg'] });
 
   return (
-    <NavIcon onPress={onPress} testID="nav-tracker" selected={selected}>
+    <NavIcon onPress={onPress} testID="nav-tracker" selected={selected} accessibilityLabel={accessibilityLabel}>
       <Animated.View style={[styles.radar, { transform: [{ rotate }] }]} testID="nav-tracker-turning">
         <Image source={imgSrc} style={styles.radar} resizeMode="contain" />
         <Animated.View style={[styles.dot, { transform: [{ scale: dot }] }]} />

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
 
 import { images } from '../../assets/assetList';
+import { countedText } from '../../core/session/countedText';
+import { t } from '../../core/session/texts';
 import { useAppSelector } from '../../core/store/hooks';
 import { themeFor } from '../../ui/theme/colors';
 import { useDarkMode } from '../../ui/theme/displaySettings';
@@ -26,7 +28,8 @@ export function BottomNavBar({ selected, onSelectedButtonClick }: BottomNavBarPr
   const navigation = useNavigation();
   const routeName = useContext(NavigationRouteContext)?.name;
   const darkMode = useDarkMode();
-  const hasNewCrossings = useAppSelector((state) => Number(state.userStore.user.hasNewCrossings) > 0);
+  const newCrossings = useAppSelector((state) => Number(state.userStore.user.hasNewCrossings) || 0);
+  const hasNewCrossings = newCrossings > 0;
   const unseenSwipes = useAppSelector((state) =>
     unseenSwipeLikesOrMatchs(state.swipeUsersStore.whoSwipedMe, state.swipeUsersStore.matchedUsers),
   );
@@ -44,11 +47,26 @@ export function BottomNavBar({ selected, onSelectedButtonClick }: BottomNavBarPr
   const slot = (button: NavButton) => {
     const picture = images[buttonPicture(button, tabName, darkMode)];
     const active = isActive(button, tabName);
+    const name = t(button.label);
     if (button.key === 'swipe' && unseenSwipes > 0 && tabName !== 'Swipe') {
-      return <AnimatedSwipeIcon key={button.key} onPress={() => press(button)} />;
+      return (
+        <AnimatedSwipeIcon
+          key={button.key}
+          onPress={() => press(button)}
+          accessibilityLabel={`${name}, ${countedText(unseenSwipes, 'a11yNewLikeOrMatch', 'a11yNewLikesOrMatches')}`}
+        />
+      );
     }
     if (button.key === 'tracker' && hasNewCrossings) {
-      return <AnimatedTrackerIcon key={button.key} imgSrc={picture} selected={active} onPress={() => press(button)} />;
+      return (
+        <AnimatedTrackerIcon
+          key={button.key}
+          imgSrc={picture}
+          selected={active}
+          onPress={() => press(button)}
+          accessibilityLabel={`${name}, ${countedText(newCrossings, 'a11yNewCrossing', 'a11yNewCrossings')}`}
+        />
+      );
     }
     return (
       <NavIcon
@@ -56,6 +74,7 @@ export function BottomNavBar({ selected, onSelectedButtonClick }: BottomNavBarPr
         imgSrc={picture}
         width={button.width}
         selected={active}
+        accessibilityLabel={name}
         testID={`nav-${button.key}`}
         onPress={() => press(button)}
       />
@@ -64,7 +83,9 @@ export function BottomNavBar({ selected, onSelectedButtonClick }: BottomNavBarPr
 
   return (
     <View style={[styles.shadow, { shadowColor: themeFor(darkMode).shadowStartColor }]} testID="bottom-nav-bar">
-      <View style={barStyles.row}>{NAV_BUTTONS.map(slot)}</View>
+      <View style={barStyles.row} accessibilityRole="tablist">
+        {NAV_BUTTONS.map(slot)}
+      </View>
       {modal}
     </View>
   );

@@ -12,16 +12,18 @@ export type NavButton = {
   dark: string;
   light: string;
   width: number;
+  /** The text key of the button's name for screen readers. */
+  label: string;
 };
 
 /** The six buttons, left to right. */
 export const NAV_BUTTONS: readonly NavButton[] = [
-  { key: 'home', target: 'DiscoveryHome', activeOn: ['DiscoveryHome'], againOn: 'DiscoveryHome', active: 'homeActive', dark: 'home-inverted', light: 'home', width: 33 },
-  { key: 'grid', target: 'Grid', activeOn: ['Grid'], againOn: 'Grid', active: 'gridActive', dark: 'grid-inverted', light: 'grid', width: 33 },
-  { key: 'blog', target: 'FeedHome', activeOn: ['FeedHome'], againOn: 'FeedHome', active: 'blogActive', dark: 'blog-inverted', light: 'blog', width: 33 },
-  { key: 'swipe', target: 'Swipe', activeOn: ['Swipe'], againOn: null, active: 'swipeActive', dark: 'swipe-inverted', light: 'swipe', width: 22 },
-  { key: 'explorer', target: 'ExplorerHome', activeOn: ['ExplorerHome', 'ExplorerList'], againOn: 'ExplorerHome', active: 'explorerActive', dark: 'explorer', light: 'explorer', width: 33 },
-  { key: 'tracker', target: 'TrackerHome', activeOn: ['TrackerHome'], againOn: null, active: 'radarActive', dark: 'radar-inverted', light: 'radar', width: 33 },
+  { key: 'home', target: 'DiscoveryHome', activeOn: ['DiscoveryHome'], againOn: 'DiscoveryHome', active: 'homeActive', dark: 'home-inverted', light: 'home', width: 33, label: 'a11yHome' },
+  { key: 'grid', target: 'Grid', activeOn: ['Grid'], againOn: 'Grid', active: 'gridActive', dark: 'grid-inverted', light: 'grid', width: 33, label: 'a11yGrid' },
+  { key: 'blog', target: 'FeedHome', activeOn: ['FeedHome'], againOn: 'FeedHome', active: 'blogActive', dark: 'blog-inverted', light: 'blog', width: 33, label: 'blogTitle' },
+  { key: 'swipe', target: 'Swipe', activeOn: ['Swipe'], againOn: null, active: 'swipeActive', dark: 'swipe-inverted', light: 'swipe', width: 22, label: 'swipeTitle' },
+  { key: 'explorer', target: 'ExplorerHome', activeOn: ['ExplorerHome', 'ExplorerList'], againOn: 'ExplorerHome', active: 'explorerActive', dark: 'explorer', light: 'explorer', width: 33, label: 'a11yMap' },
+  { key: 'tracker', target: 'TrackerHome', activeOn: ['TrackerHome'], againOn: null, active: 'radarActive', dark: 'radar-inverted', light: 'radar', width: 33, label: 'trackerTitle' },
 ];
 
 /**

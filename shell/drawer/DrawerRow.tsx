@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { getWindow } from '../../platform/dimensions';
@@ -13,16 +14,18 @@ export type DrawerRowProps = {
   noTopBorder?: boolean;
   /** The count of the badge; no badge unless above 0. */
   bullet?: number;
+  ref?: Ref<View>;
 };
 
 // The 73.5 % of the window below the drawer's header, shared as nine slots.
 const ROW_HEIGHT = (0.735 * getWindow().height) / 9 - 10;
 
 /** One row of the drawer menu: icon, text and badge. */
-export function DrawerRow({ icon, text, onPress, noTopBorder = false, bullet }: DrawerRowProps) {
+export function DrawerRow({ icon, text, onPress, noTopBorder = false, bullet, ref }: DrawerRowProps) {
   const theme = themeFor(useDarkMode());
   return (
     <Pressable
+      ref={ref}
       onPress={onPress}
       accessibilityRole="button"
       style={[styles.row, !noTopBorder && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.borderColor }]}

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet } from 'react-native';
 
 import { images } from '../../assets/assetList';
+import { countedText } from '../../core/session/countedText';
+import { t } from '../../core/session/texts';
 import { StyledText } from '../../ui/text/StyledText';
 import { lightTheme } from '../../ui/theme/colors';
 import { step as scaleTo } from '../barStyle';
@@ -42,7 +44,13 @@ export function HeaderMessageIcon({ onPress, onMessageList = false, unreadMessag
       : images['messages-bubble.png'];
 
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" testID="header-messages" style={styles.area}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={messagesLabel(unreadMessagesCount)}
+      testID="header-messages"
+      style={styles.area}
+    >
       <Image source={picture} style={styles.bubble} resizeMode="contain" />
       {unreadMessagesCount !== 0 ? (
         <Animated.View style={[styles.badge, { transform: [{ scale }] }]}>
@@ -53,6 +61,12 @@ export function HeaderMessageIcon({ onPress, onMessageList = false, unreadMessag
       ) : null}
     </Pressable>
   );
+}
+
+/** "Messages", with the unread count as the badge shows it. */
+function messagesLabel(unread: number): string {
+  if (unread === 0) return t('a11yMessages');
+  return `${t('a11yMessages')}, ${countedText(unread, 'a11yUnreadMessage', 'a11yUnreadMessages', unreadBadgeText(unread))}`;
 }
 
 const styles = StyleSheet.create({

@@ -10,6 +10,7 @@ import * as location from '../../platform/location';
 import { isAndroid } from '../../platform/os';
 import { StyledText } from '../../ui/text/StyledText';
 import { lightTheme } from '../../ui/theme/colors';
+import { readableBrand } from '../../ui/theme/readableColors';
 
 /** A new permission request waits this long after the last one. */
 const REQUEST_GUARD_MS = 3000;
@@ -85,6 +86,6 @@ const styles = StyleSheet.create({
   row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   close: { paddingHorizontal: 15, paddingVertical: 8 },
   closeText: { textDecorationLine: 'underline', color: lightTheme.fontDark },
-  settings: { backgroundColor: lightTheme.primaryColor, borderRadius: 10, paddingHorizontal: 15, paddingVertical: 8 },
+  settings: { backgroundColor: readableBrand.onWhite, borderRadius: 10, paddingHorizontal: 15, paddingVertical: 8 },
   settingsText: { color: 'white', fontSize: 20 },
 });

@@ -46,7 +46,16 @@ export default function SplashSecurityScreen({ onVisible }: SplashSecurityScreen
       <StyledText weight="600" style={styles.title}>
         {t('identifySecurity')}
       </StyledText>
-      <View style={styles.dots} testID="pin-dots" accessibilityLabel={`${pin.length}/${PIN_LENGTH}`}>
+      <View
+        style={styles.dots}
+        testID="pin-dots"
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={`${pin.length}/${PIN_LENGTH}`}
+        aria-valuemin={0}
+        aria-valuemax={PIN_LENGTH}
+        aria-valuenow={pin.length}
+      >
         {DOTS.map((index) => (
           <View key={index} style={[styles.dot, index < pin.length ? styles.dotOn : styles.dotOff]} />
         ))}

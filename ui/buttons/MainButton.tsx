@@ -78,11 +78,12 @@ export function MainButton({
     <View style={[styles.container, { width: containerWidth }, containerStyle]}>
       <TouchableOpacity
         onPress={handlePress}
+        // Inactive, the button is announced as disabled and leaves the Tab order; a
+        // disabled touchable does not dim under the finger either.
+        disabled={isInactive}
         accessibilityRole="button"
         accessibilityLabel={text}
-        // Inactive is not announced as disabled: that would also stop the face
-        // from dimming under the finger, which it does in both states.
-        accessibilityState={{ busy: isLoading }}
+        aria-busy={isLoading}
       >
         <Animated.View style={{ transform: [{ scale }] }}>
           {isInactive ? (

@@ -80,8 +80,8 @@ export function ProfileCard<T extends CardMember>({
     <Pressable
       onPress={() => (onPress ? onPress() : onPressDefault())}
       onLongPress={onLongPress ? () => onLongPress(item) : undefined}
+      // Named by what the card shows: the name and the age.
       accessibilityRole="button"
-      accessibilityLabel={item.username ?? undefined}
       style={[styles.touch, { width: cell, marginVertical: fillContainer ? 0 : cell * 0.1 }]}
       testID="profile-card"
     >

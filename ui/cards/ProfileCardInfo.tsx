@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { t } from '../../core/session/texts';
 import { images } from '../../assets/assetList';
 import { ageFromBirthDate } from '../../domain/members/age';
 import { useAppSelector } from '../../core/store/hooks';
@@ -33,7 +34,7 @@ export function ProfileCardInfo({ user, threeOnRow = false, hideAge = false }: P
             testID="card-gender"
             source={genderIcon(user.gender)}
             style={threeOnRow ? styles.smallIcon : styles.icon}
-            accessibilityLabel={String(user.gender ?? '')}
+            accessibilityLabel={typeof user.gender === 'string' ? t(user.gender) : ''}
           />
         ) : null}
         <StyledText weight={500} style={[styles.text, { fontSize: threeOnRow ? 13 : 16 }]}>

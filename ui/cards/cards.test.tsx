@@ -157,7 +157,7 @@ describe('presses on a card', () => {
     const onPressCallback = jest.fn();
     const shown = member();
     renderInStore(<ProfileCard item={shown} onPressCallback={onPressCallback} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Lina' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Lina/ }));
     expect(mockNavigate).toHaveBeenCalledWith('DiscoveryUserProfile', { userId: 12 });
     expect(onPressCallback).toHaveBeenCalledWith(shown);
   });
@@ -167,7 +167,7 @@ describe('presses on a card', () => {
     ['LikesSent', 'LikesSent'],
   ])('opens the pager of the list %s as %s', (list, from) => {
     renderInStore(<ProfileCard item={member()} discoverUserList profilesSwipperScreen={list} index={4} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Lina' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Lina/ }));
     expect(mockNavigate).toHaveBeenCalledWith('DiscoveryUserProfileList', { userId: 12, from, index: 4 });
   });
 
@@ -179,8 +179,8 @@ describe('presses on a card', () => {
     renderInStore(
       <ProfileCard item={shown} onPress={onPress} onLongPress={onLongPress} onPressCallback={onPressCallback} />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Lina' }));
-    fireEvent(screen.getByRole('button', { name: 'Lina' }), 'longPress');
+    fireEvent.press(screen.getByRole('button', { name: /^Lina/ }));
+    fireEvent(screen.getByRole('button', { name: /^Lina/ }), 'longPress');
     expect(onPress).toHaveBeenCalledWith();
     expect(onLongPress).toHaveBeenCalledWith(shown);
     expect(mockNavigate).not.toHaveBeenCalled();
@@ -192,7 +192,7 @@ describe('presses on a card', () => {
     try {
       const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
       renderInStore(<ProfileCard item={member()} />);
-      await user.longPress(screen.getByRole('button', { name: 'Lina' }), { duration: 800 });
+      await user.longPress(screen.getByRole('button', { name: /^Lina/ }), { duration: 800 });
       expect(mockNavigate).toHaveBeenCalledWith('DiscoveryUserProfile', { userId: 12 });
     } finally {
       jest.useRealTimers();

@@ -23,7 +23,8 @@ export function PickerLabel({ label, value, labelFirst = false, onPress }: Picke
   const content = <TulvoGradient style={styles.box}>{labelFirst ? parts : parts.reverse()}</TulvoGradient>;
   if (!onPress) return <View>{content}</View>;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+    // Named by what it shows, the label then the value ("Max 180").
+    <Pressable onPress={onPress} accessibilityRole="button">
       {content}
     </Pressable>
   );

@@ -27,6 +27,7 @@ export function SelectRow({
       accessibilityRole="checkbox"
       accessibilityLabel={title}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       {...touchableProps}
     >
       <View style={[styles.row, noBorder && styles.noBorder]}>

@@ -78,7 +78,9 @@ export function Switch({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: displayed }}
     >
+      {/* The browser's touchable hands only some properties to its view: the state goes on the view itself. */}
       <LinearGradient
+        aria-checked={displayed}
         colors={owner ? lightTheme.textMessageContainer : INACTIVE_TRACK}
         start={START}
         end={END}

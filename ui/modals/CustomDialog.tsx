@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { getWindow } from '../../platform/dimensions';
 import { StyledText } from '../text/StyledText';
 import { lightTheme } from '../theme/colors';
+import { readableBrand } from '../theme/readableColors';
 import { CustomModal } from './CustomModal';
 
 export type DialogButton = { text: string; onPress: () => void };
@@ -66,5 +67,5 @@ const styles = StyleSheet.create({
   text: { fontSize: 16, color: lightTheme.fontDark, marginBottom: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   spaced: { marginLeft: 20 },
-  button: { fontSize: 15, color: lightTheme.primaryColor },
+  button: { fontSize: 15, color: readableBrand.onWhite },
 });

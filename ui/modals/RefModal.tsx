@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState, type 
 import { Modal, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { addBackHandler } from '../../platform/backKey';
+import { focusFirstIn } from '../../platform/focus';
 import type { ModalAnimation } from './CustomModal';
 
 export type RefModalHandle = { open(): void; close(): void };
@@ -26,7 +27,11 @@ export type RefModalProps = Omit<
 /** Presses on the backdrop this soon after one on the content do not close the dialog. */
 const CONTENT_PRESS_GUARD_MS = 200;
 
-/** A dialog opened and closed through its reference. The back key and a press on the backdrop close it. */
+/**
+ * A dialog opened and closed through its reference. The back key (Escape in
+ * the browser) and a press on the backdrop close it; shown, it takes the
+ * keyboard's focus to its first control.
+ */
 export function RefModal({
   onShow,
   onClose,
@@ -40,6 +45,7 @@ export function RefModal({
   const [visible, setVisible] = useState(false);
   // The time of the last press that began on the content; the dialog's creation at first.
   const lastContentPress = useRef(0);
+  const content = useRef<View>(null);
   useEffect(() => {
     lastContentPress.current = Date.now();
   }, []);
@@ -69,7 +75,10 @@ export function RefModal({
       transparent
       visible={visible}
       animationType={animationType}
-      onShow={() => onShow?.()}
+      onShow={() => {
+        focusFirstIn(content.current);
+        onShow?.();
+      }}
       onRequestClose={close}
     >
       <View
@@ -81,6 +90,7 @@ export function RefModal({
         }}
       >
         <View
+          ref={content}
           onStartShouldSetResponderCapture={() => {
             lastContentPress.current = Date.now();
             return false;

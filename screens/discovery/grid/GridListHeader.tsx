@@ -4,9 +4,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useChangeFilters } from '../../../core/discovery/changeFilters';
 import { images } from '../../../assets/assetList';
 import { checkHasFilters } from '../../../domain/filters/filterHelpers';
-import { t } from '../../../core/session/texts';
+import { fillPlaceholders, t } from '../../../core/session/texts';
 import { useAppSelector } from '../../../core/store/hooks';
 import { darkTheme, lightTheme } from '../../../ui/theme/colors';
+import { readableBrand } from '../../../ui/theme/readableColors';
 import { isFlagOn } from '../../../domain/members/isFlagOn';
 import { StyledText } from '../../../ui/text/StyledText';
 
@@ -31,17 +32,33 @@ export function GridListHeader({ resetFilters, resetQuickFilter }: GridListHeade
 
   return (
     <View style={styles.row} testID="grid-list-header">
-      <View style={styles.switches}>
-        <Pressable onPress={() => setGridStyle('twoOnRow')} accessibilityRole="button" accessibilityLabel="twoOnRow" accessibilityState={{ selected: filters.gridStyle === 'twoOnRow' }}>
+      <View style={styles.switches} accessibilityRole="radiogroup" accessibilityLabel={t('a11yGridColumns')}>
+        <Pressable
+          onPress={() => setGridStyle('twoOnRow')}
+          accessibilityRole="radio"
+          accessibilityLabel={t('a11yTwoPerRow')}
+          aria-checked={filters.gridStyle === 'twoOnRow'}
+        >
           <Image source={images[filters.gridStyle === 'twoOnRow' ? 'grid-2-selected-inverted.png' : 'grid-2-inverted.png']} style={styles.icon} />
         </Pressable>
-        <Pressable onPress={() => setGridStyle('threeOnRow')} accessibilityRole="button" accessibilityLabel="threeOnRow" accessibilityState={{ selected: filters.gridStyle !== 'twoOnRow' }}>
+        <Pressable
+          onPress={() => setGridStyle('threeOnRow')}
+          accessibilityRole="radio"
+          accessibilityLabel={t('a11yThreePerRow')}
+          aria-checked={filters.gridStyle !== 'twoOnRow'}
+        >
           <Image source={images[filters.gridStyle !== 'twoOnRow' ? 'grid-3-selected-inverted.png' : 'grid-3-inverted.png']} style={styles.icon} />
         </Pressable>
       </View>
       <View style={styles.middle}>
         {quick ? (
-          <Pressable onPress={resetQuickFilter} accessibilityRole="button" style={[styles.badge, { backgroundColor: theme.primaryColor }]} testID="quick-filter-badge">
+          <Pressable
+            onPress={resetQuickFilter}
+            accessibilityRole="button"
+            accessibilityLabel={fillPlaceholders(t('a11yRemoveQuickFilter'), { name: String(quick.locale ?? '') })}
+            style={[styles.badge, { backgroundColor: readableBrand.onWhite }]}
+            testID="quick-filter-badge"
+          >
             <StyledText numberOfLines={1} style={styles.badgeText}>
               {quick.locale}
             </StyledText>

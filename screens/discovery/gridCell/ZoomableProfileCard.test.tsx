@@ -4,8 +4,6 @@ import { renderInStore } from '../../../core/store/testing';
 import { flatStyle } from '../../../ui/kitTesting';
 import { ZoomableProfileCard } from './ZoomableProfileCard';
 
-jest.mock('../../../ui/animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
-
 /** A birth date that makes the member `age` today. */
 function bornYearsAgo(age: number): string {
   const today = new Date();

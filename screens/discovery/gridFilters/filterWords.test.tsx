@@ -10,7 +10,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() }),
 }));
-jest.mock('../../../ui/animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 beforeEach(() => {
   resetPlatformFakes();

@@ -52,7 +52,8 @@ export function DiscoveryBlog({ onPress }: { onPress: () => void }) {
   const article = index === null ? undefined : articles[index];
   if (!article) return <DiscoverySectionDefault label={t('blogTitle')} onPress={onPress} testID="discovery-blog" />;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={t('blogTitle')} style={styles.tile} testID="discovery-blog">
+    // Named by what it shows: the article's author and title, then the tile's title.
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.tile} testID="discovery-blog">
       <Animated.View style={[styles.fill, { opacity }]}>
         <BlogArticle article={article} />
       </Animated.View>

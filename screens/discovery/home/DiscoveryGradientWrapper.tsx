@@ -12,16 +12,18 @@ export type DiscoveryGradientWrapperProps = {
   children?: ReactNode;
   onPress: () => void;
   title: string;
+  /** Drawn over the tile after the title (a count in a corner), so that the title is read first. */
+  badge?: ReactNode;
 };
 
 const START = { x: 0, y: 1 } as const;
 const END = { x: 1, y: 0 } as const;
 
-/** A half-width tile on its own gradient: the picture in the middle, the title under it. */
-export function DiscoveryGradientWrapper({ marginLeft = 0, colors, children, onPress, title }: DiscoveryGradientWrapperProps) {
+/** A half-width tile on its own gradient: the picture in the middle, the title under it; named by its texts. */
+export function DiscoveryGradientWrapper({ marginLeft = 0, colors, children, onPress, title, badge }: DiscoveryGradientWrapperProps) {
   const titleSize = screenDimensions.get('window').width / 17.72;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title} style={[styles.tile, { marginLeft }]}>
+    <Pressable onPress={onPress} accessibilityRole="button" style={[styles.tile, { marginLeft }]}>
       <LinearGradient colors={colors} start={START} end={END} style={styles.gradient}>
         <View style={styles.column}>
           <View style={styles.space} />
@@ -32,6 +34,7 @@ export function DiscoveryGradientWrapper({ marginLeft = 0, colors, children, onP
             </StyledText>
           </View>
         </View>
+        {badge}
       </LinearGradient>
     </Pressable>
   );

@@ -68,7 +68,8 @@ export function DiscoveryGrid({ onPress }: { onPress: () => void }) {
     : ({ backgroundColor: 'rgba(0,0,0,0.2)', ...(isWeb ? { backdropFilter: 'blur(5px)' } : null) } as ViewStyle);
 
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={t('gridTitle')} style={[styles.tile, { width: width * 0.9 }]} testID="discovery-grid">
+    // Named by its two lines of text.
+    <Pressable onPress={onPress} accessibilityRole="button" style={[styles.tile, { width: width * 0.9 }]} testID="discovery-grid">
       {members.length === SHOWN_MEMBERS ? (
         <View style={styles.rows}>
           {[members.slice(0, 4), members.slice(4, 8)].map((row, r) => (

@@ -55,15 +55,20 @@ export function DiscoverySwipe({ onPress }: { onPress: () => void }) {
 
   const size = screenDimensions.get('window').width / 6.5;
   const icon = { width: size, height: size };
+  const unseen = unseenSwipeCount(swipe.whoSwipedMe as Entry[], swipe.matchedUsers as Entry[]);
   return (
-    <DiscoveryGradientWrapper colors={SWIPE_COLORS} onPress={onPress} title={t('swipeTitle')}>
+    <DiscoveryGradientWrapper
+      colors={SWIPE_COLORS}
+      onPress={onPress}
+      title={t('swipeTitle')}
+      badge={<DiscoveryUnseenCounter count={unseen} />}
+    >
       <View style={icon}>
         <Animated.Image source={images['swipe-discovery.png']} style={[styles.layer, icon]} />
         {(['swipe-discovery-1.png', 'swipe-discovery-2.png', 'swipe-discovery-3.png'] as const).map((name, i) => (
           <Animated.Image key={name} source={images[name]} style={[styles.layer, icon, { opacity: layers[i] }]} />
         ))}
       </View>
-      <DiscoveryUnseenCounter count={unseenSwipeCount(swipe.whoSwipedMe as Entry[], swipe.matchedUsers as Entry[])} />
     </DiscoveryGradientWrapper>
   );
 }

@@ -32,15 +32,22 @@ export function DiscoveryTracker({ onPress }: { onPress: () => void }) {
   const active = Boolean(isTrackerActive);
   const count = typeof hasNewCrossings === 'number' ? hasNewCrossings : isFlagOn(hasNewCrossings) ? 1 : 0;
   return (
-    <DiscoveryGradientWrapper colors={TRACKER_COLORS} marginLeft="5%" onPress={onPress} title={t('trackerTitle')}>
+    <DiscoveryGradientWrapper
+      colors={TRACKER_COLORS}
+      marginLeft="5%"
+      onPress={onPress}
+      title={t('trackerTitle')}
+      badge={
+        active ? (
+          <DiscoveryUnseenCounter count={count} />
+        ) : (
+          <View style={styles.inactive}>
+            <StyledText style={styles.inactiveText}>{t('inactiveTracker')}</StyledText>
+          </View>
+        )
+      }
+    >
       <Animated.Image source={images['tracker-discovery.png']} style={{ width: size, height: size, transform: [{ rotate }] }} />
-      {active ? (
-        <DiscoveryUnseenCounter count={count} />
-      ) : (
-        <View style={styles.inactive}>
-          <StyledText style={styles.inactiveText}>{t('inactiveTracker')}</StyledText>
-        </View>
-      )}
     </DiscoveryGradientWrapper>
   );
 }

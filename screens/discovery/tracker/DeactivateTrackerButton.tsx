@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { t } from '../../../core/session/texts';
 import { useAppSelector } from '../../../core/store/hooks';
 import { StyledText } from '../../../ui/text/StyledText';
-import { lightTheme } from '../../../ui/theme/colors';
+import { readableBrand } from '../../../ui/theme/readableColors';
 
 /** The pill over the tracker's map that switches the tracker off; dimmed and inert while offline. */
 export function DeactivateTrackerButton({ onPress }: { onPress: () => void }) {
@@ -12,6 +12,7 @@ export function DeactivateTrackerButton({ onPress }: { onPress: () => void }) {
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: !online }}
+      aria-disabled={!online}
       onPress={() => {
         if (online) onPress();
       }}
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingHorizontal: 16,
     justifyContent: 'center',
-    backgroundColor: lightTheme.primaryColor,
+    backgroundColor: readableBrand.onWhite,
   },
   text: { color: 'white', fontSize: 16 },
 });

@@ -7,6 +7,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { runPressBounce } from '../../../ui/buttons/pressAnimation';
 import { StyledText } from '../../../ui/text/StyledText';
 import { lightTheme } from '../../../ui/theme/colors';
+import { readableBrand } from '../../../ui/theme/readableColors';
 
 export type ContactRequest = { isAccepted?: unknown } | null | undefined;
 
@@ -35,9 +36,10 @@ function ContactButton({
       }}
       style={styles.pill}
       accessibilityRole="button"
+      aria-disabled={!networkAvailability}
       testID="contact-button"
     >
-      <StyledText style={{ fontSize: 14, color: networkAvailability ? lightTheme.primaryColor : lightTheme.primaryColorInactive }}>
+      <StyledText style={{ fontSize: 14, color: networkAvailability ? readableBrand.onWhite : lightTheme.primaryColorInactive }}>
         {t(contactButtonKey(contactRequest))}
       </StyledText>
     </Pressable>
@@ -75,7 +77,8 @@ export function UserProfileLikeButton({
         runPressBounce(scale, 1.03, 150, 100, onPress);
       }}
       accessibilityRole="button"
-      accessibilityLabel={hasBeenLiked ? t('removeFromFavorite') || 'favourite' : t('addToFavorite') || 'favourite'}
+      // Named by what a press does, as the heart shows whether the member is a favourite.
+      accessibilityLabel={t(hasBeenLiked ? 'a11yRemoveFromFavourites' : 'a11yAddToFavourites')}
       accessibilityState={{ selected: hasBeenLiked }}
       testID="favourite-button"
     >

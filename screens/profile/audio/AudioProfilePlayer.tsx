@@ -3,10 +3,11 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '../../../assets/assetList';
-import { t } from '../../../core/session/texts';
+import { fillPlaceholders, t } from '../../../core/session/texts';
 import { updateUserField } from '../../../core/store/updateUserField';
 import { loadSound, setPresentationAudioMode, type AudioPlaybackStatus, type LoadedSound } from '../../../platform/audioPlayer';
 import { getWindow } from '../../../platform/dimensions';
+import { useSliderKeys } from '../../../ui/inputs/useSliderKeys';
 import { ConfirmModal } from '../../../ui/modals/ConfirmModal';
 import { lightTheme } from '../../../ui/theme/colors';
 
@@ -18,6 +19,8 @@ export type AudioProfilePlayerProps = {
 };
 
 const DEFAULT_LENGTH_MS = 30000;
+/** An arrow key moves the position by a second. */
+const KEY_STEP_MS = 1000;
 
 /** A member's voice presentation: play or pause, a position slider and, for its owner, a delete button. */
 export function AudioProfilePlayer({
@@ -105,13 +108,27 @@ export function AudioProfilePlayer({
     onDelete();
   };
 
+  const playFrom = (value: number) => {
+    setPosition(value);
+    sound.current?.playFromPosition(value).catch(() => undefined);
+  };
+  const sliderKeys = useSliderKeys({
+    value: position,
+    minimumValue: 0,
+    maximumValue: maximum,
+    step: KEY_STEP_MS,
+    onSlidingComplete: playFrom,
+    valueText: fillPlaceholders(t('a11yAudioTime'), { x: Math.round(position / 1000), total: Math.round(maximum / 1000) }),
+  });
+
   return (
     <View style={[styles.row, { width: getWindow().width - 30 }]} testID="audio-profile-player">
       <Pressable
         onPress={() => (isPlaying ? pause() : void play())}
         accessibilityRole="button"
-        accessibilityLabel={isPlaying ? 'pause' : 'play'}
+        accessibilityLabel={t(isPlaying ? 'a11yPause' : 'a11yPlay')}
         accessibilityState={{ disabled: !isLoaded }}
+        aria-disabled={!isLoaded}
         style={styles.button}
         testID="audio-play"
       >
@@ -125,10 +142,12 @@ export function AudioProfilePlayer({
         )}
       </Pressable>
       <Slider
+        {...sliderKeys.props}
         style={styles.slider}
         minimumValue={0}
         maximumValue={maximum}
-        value={position}
+        value={sliderKeys.shown}
+        accessibilityLabel={t('a11yAudioPosition')}
         minimumTrackTintColor={lightTheme.primaryColor}
         maximumTrackTintColor={lightTheme.primaryColor}
         thumbTintColor={lightTheme.primaryColor}
@@ -136,14 +155,11 @@ export function AudioProfilePlayer({
           sound.current?.pause().catch(() => undefined);
           setPosition(value);
         }}
-        onSlidingComplete={(value: number) => {
-          setPosition(value);
-          sound.current?.playFromPosition(value).catch(() => undefined);
-        }}
+        onSlidingComplete={playFrom}
         testID="audio-slider"
       />
       {showDeleteOption ? (
-        <Pressable onPress={() => setConfirmShown(true)} accessibilityRole="button" accessibilityLabel="delete" testID="audio-delete">
+        <Pressable onPress={() => setConfirmShown(true)} accessibilityRole="button" accessibilityLabel={t('a11yDeleteRecording')} testID="audio-delete">
           <Image source={images['delete.png']} style={styles.delete} />
         </Pressable>
       ) : null}

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { fillPlaceholders, t } from '../../../core/session/texts';
 import type { ShownPicture } from '../../../core/members/pictureOrder';
 import { useAppSelector } from '../../../core/store/hooks';
 import { getWindow } from '../../../platform/dimensions';
@@ -27,6 +28,11 @@ export type PictureCarouselProps = {
 };
 
 const NO_PICTURES: ShownPicture[] = [];
+
+/** "Photo 2 of 3, Julie": the page's place in the carousel and whose it is. */
+function pageLabel(key: 'a11yPhotoOf' | 'a11yVideoOf', index: number, total: number, username: unknown): string {
+  return fillPlaceholders(t(key), { x: index + 1, total, username: typeof username === 'string' ? username : '' });
+}
 
 /** The member's pictures and videos, one page each, paged vertically, private pages last. */
 export function PictureCarousel({
@@ -116,6 +122,7 @@ export function PictureCarousel({
                   onPressCallback={countHasView}
                   shouldPlayVideo={shouldPlayVideo}
                   canSignal={canSignal}
+                  accessibilityLabel={pageLabel('a11yVideoOf', index, pages.length, otherUser.username)}
                 />
               );
             default:
@@ -128,6 +135,7 @@ export function PictureCarousel({
                   otherUser={otherUser}
                   onPressCallback={countHasView}
                   canSignal={canSignal}
+                  accessibilityLabel={pageLabel('a11yPhotoOf', index, pages.length, otherUser.username)}
                 />
               );
           }

@@ -19,6 +19,8 @@ export type PictureCarouselImageProps = {
   otherUser: Record<string, unknown>;
   onPressCallback?: () => void;
   canSignal?: boolean;
+  /** What the page is, for screen readers ("Photo 2 of 3, Julie"). */
+  accessibilityLabel?: string;
 };
 
 /** A picture page of the carousel: capped at the "medium" folder, a small copy first on the first page. */
@@ -29,6 +31,7 @@ export function PictureCarouselImage({
   otherUser,
   onPressCallback,
   canSignal = true,
+  accessibilityLabel,
 }: PictureCarouselImageProps) {
   const ownUserId = useAppSelector((state) => state.userStore.user.userId);
   const isAccessible = useAppSelector((state) => isFlagOn(state.userStore.user.isAccessible));
@@ -46,6 +49,7 @@ export function PictureCarouselImage({
       onPress={pagePressAction(onPressCallback, picture, otherUser, isUser, canSignal)}
       style={size}
       accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel}
       testID={`carousel-image-${String(picture.userPictureId)}`}
     >
       <CachedImage

@@ -18,6 +18,8 @@ export type PictureCarouselVideoProps = {
   onPressCallback?: () => void;
   shouldPlayVideo?: boolean;
   canSignal?: boolean;
+  /** What the page is, for screen readers ("Video 2 of 3, Julie"). */
+  accessibilityLabel?: string;
 };
 
 /** A video page of the carousel, silent until it has loaded and while it is not the page heard. */
@@ -29,6 +31,7 @@ export function PictureCarouselVideo({
   onPressCallback,
   shouldPlayVideo = true,
   canSignal,
+  accessibilityLabel,
 }: PictureCarouselVideoProps) {
   const ownUserId = useAppSelector((state) => state.userStore.user.userId);
   const isUser = String(ownUserId) === String(otherUser.userId);
@@ -42,6 +45,8 @@ export function PictureCarouselVideo({
     <Pressable
       onPress={pagePressAction(onPressCallback, picture, otherUser, isUser, canSignal)}
       style={size}
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel}
       testID={`carousel-video-${String(picture.userPictureId)}`}
     >
       <CachedVideo

@@ -5,7 +5,8 @@ import '../../../core/globals';
 import { profileOptionText } from '../../../core/members/profileOptionText';
 import { navigate } from '../../../core/notifications/navigation';
 import { t } from '../../../core/session/texts';
-import { lightTheme, themeFor } from '../../../ui/theme/colors';
+import { themeFor } from '../../../ui/theme/colors';
+import { readableBrand } from '../../../ui/theme/readableColors';
 import { useDarkMode } from '../../../ui/theme/displaySettings';
 import { StyledText } from '../../../ui/text/StyledText';
 import { GradientLine } from './infoPieces';
@@ -70,6 +71,6 @@ export function UserInterests({ user }: { user: Record<string, unknown> }) {
 const styles = StyleSheet.create({
   title: { fontSize: 16, paddingHorizontal: 15, marginBottom: 8 },
   badges: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
-  badge: { backgroundColor: lightTheme.primaryColor, borderRadius: 100, paddingHorizontal: 12, paddingVertical: 5, margin: 4 },
+  badge: { backgroundColor: readableBrand.onWhite, borderRadius: 100, paddingHorizontal: 12, paddingVertical: 5, margin: 4 },
   badgeText: { color: 'white', fontSize: 16 },
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../../core/notifications/navigation';
-import { t } from '../../../core/session/texts';
+import { fillPlaceholders, t } from '../../../core/session/texts';
 import { getWindow } from '../../../platform/dimensions';
 import { StyledText } from '../../../ui/text/StyledText';
 import { lightTheme, themeFor } from '../../../ui/theme/colors';
@@ -52,8 +52,9 @@ export function UserInstagram({ instagramToken = null, hasInstagram = false, use
             <Pressable
               key={`${picture.media_url}-${index}`}
               onPress={() => navigate('InstagramViewer', { instagramPictures: pictures, initialIndex: index })}
-              accessibilityRole="imagebutton"
-              accessibilityLabel={picture.caption ?? `Instagram ${index + 1}`}
+              // A button in the browser, which has no role of an image that is pressed.
+              accessibilityRole="button"
+              accessibilityLabel={picture.caption || fillPlaceholders(t('a11yInstagramPhoto'), { x: index + 1 })}
               style={{ width: side, height: side, margin: 0.5 }}
               testID="instagram-tile"
             >

@@ -1,0 +1,365 @@
+import type { Page } from '@playwright/test';
+
+import { demoMember, expect, type AppDriver } from './fixtures';
+import { postPosition } from './positions';
+import { HOME_ROUTES } from '../navigation/routeNames';
+import { bob } from './profileMembers';
+
+// Every screen the app draws, and how a member reaches it: the list the
+// accessibility check walks. A screen that lands gets its entry here.
+
+export type Texts = Record<string, string>;
+
+/** The members of the visits: the viewer, a member with a full profile, and a crowd around. */
+export type VisitWorld = {
+  viewer: { userId: number; token: string };
+  bob: { userId: number; token: string };
+  /** The viewer's crossing with Bob, as "/userCrossings" answers it. */
+  crossing: Record<string, unknown>;
+};
+
+export type VisitContext = { app: AppDriver; page: Page; texts: Texts; world: VisitWorld };
+
+export type ScreenVisit = {
+  /** The name in the report: the route, or what is open over it. */
+  name: string;
+  /** Brings the screen into view and resolves once it is drawn. */
+  open(context: VisitContext): Promise<void>;
+  /** Closes what the visit opened over its screen, once it has been checked. */
+  leave?(context: VisitContext): Promise<void>;
+};
+
+const PARIS = { latitude: 48.8534, longitude: 2.3488 };
+const LOUVRE = { latitude: 48.8606, longitude: 2.3376 };
+
+const navigate = (page: Page, name: string, params?: unknown) =>
+  page.evaluate(([route, values]) => (window as any).__tulvo.navigate(route, values), [name, params] as const);
+
+const currentRoute = (page: Page) =>
+  page.evaluate(() => (window as any).__tulvo.currentRoute()?.name as string | undefined);
+
+/** The screen of a route, once it is in view with its own code loaded. */
+async function drawn(page: Page, name: string, testId = `screen-${name}`) {
+  await expect(page.getByTestId(testId).last()).toBeVisible();
+  await expect(page.getByTestId('screen-loading')).toHaveCount(0);
+}
+
+/** A route of the logged tree, opened from the discovery home. */
+function loggedRoute(
+  name: string,
+  params?: (world: VisitWorld) => unknown,
+  ready?: (context: VisitContext) => Promise<void>,
+  testId?: string,
+): ScreenVisit {
+  return {
+    name,
+    async open(context) {
+      const { page, world } = context;
+      if ((await currentRoute(page)) !== 'DiscoveryHome') {
+        await navigate(page, 'DiscoveryHome');
+        await expect.poll(() => currentRoute(page)).toBe('DiscoveryHome');
+      }
+      await navigate(page, name, params?.(world));
+      await expect.poll(() => currentRoute(page)).toBe(name);
+      await drawn(page, name, testId);
+      await ready?.(context);
+    },
+  };
+}
+
+/** A page of the sign-in tree, opened by its route. */
+function signInRoute(name: string, params?: unknown, ready?: (context: VisitContext) => Promise<void>): ScreenVisit {
+  return {
+    name,
+    async open(context) {
+      await navigate(context.page, name, params);
+      await expect.poll(() => currentRoute(context.page)).toBe(name);
+      await drawn(context.page, name);
+      await ready?.(context);
+    },
+  };
+}
+
+const draft = { username: 'Camille', gender: 'woman', interestedIn: 'men' };
+
+export const SIGN_IN_SCREENS: ScreenVisit[] = [
+  {
+    name: 'Title',
+    async open({ page, texts }) {
+      await expect(page.getByTestId('screen-Title')).toBeVisible();
+      await expect(page.getByRole('button', { name: texts.signup })).toBeVisible();
+    },
+  },
+  signInRoute('Login'),
+  {
+    name: 'Login, forgotten password',
+    async open({ page, texts }) {
+      await page.getByText(texts.forgottenPassword).click();
+      await expect(page.getByTestId('input-modal')).toBeVisible();
+      await expect(page.getByText(texts.pleaseResetPassword)).toBeVisible();
+    },
+    async leave({ page }) {
+      await page
+        .getByTestId('modal-backdrop')
+        .last()
+        .click({ position: { x: 10, y: 10 } });
+      await expect(page.getByTestId('input-modal')).toHaveCount(0);
+    },
+  },
+  signInRoute('RegisterUsername'),
+  signInRoute('RegisterGender', { user: { username: 'Camille' } }),
+  signInRoute('RegisterInterestedIn', { user: { username: 'Camille', gender: 'woman' } }),
+  signInRoute('RegisterBirthDate', { user: draft }),
+  signInRoute('RegisterCredentials', { user: { ...draft, birthDate: '1990-05-15T22:00:00.000Z' } }),
+  {
+    name: 'RegisterCredentials, terms',
+    async open({ page, texts }) {
+      const form = page.getByTestId('screen-RegisterCredentials');
+      await form.getByPlaceholder(texts.email).fill('new@example.test');
+      await form.getByPlaceholder(texts.password).fill('correct horse 42');
+      await form.getByRole('button', { name: texts.next }).first().click();
+      await expect(page.getByTestId('terms-dialog')).toBeVisible();
+    },
+    async leave({ page }) {
+      await page
+        .getByTestId('modal-backdrop')
+        .last()
+        .click({ position: { x: 10, y: 10 } });
+      await expect(page.getByTestId('terms-dialog')).toHaveCount(0);
+    },
+  },
+  signInRoute('DuplicateAccount', { user: { email: 'camille@example.test' } }),
+  // The confirmation and the location activation end the sign-in: their visits are in the logged tree.
+  {
+    name: 'WebView',
+    async open(context) {
+      await signInRoute('WebView', { url: context.texts.cguURL }).open(context);
+    },
+  },
+];
+
+/** The viewer and the members around; the viewer crossed Bob near the Louvre and has unread messages. */
+export async function makeVisitWorld(app: AppDriver): Promise<VisitWorld> {
+  const { standIn } = app;
+  const viewer = await standIn.createUser({
+    ...demoMember,
+    ...PARIS,
+    isTrackerActive: 1,
+    profilePicture: 'camille1.jpg',
+    pictures: [{ path: 'camille1.jpg' }],
+  });
+  const member = await standIn.createUser({
+    ...bob,
+    isTrackerActive: 1,
+    audioProfilePath: 'bobvoice.wav',
+    hobbies: 'cinema|reading',
+  });
+  for (let i = 0; i < 14; i += 1) {
+    await standIn.createUser({
+      email: `near${i}@example.test`,
+      password: demoMember.password,
+      username: `Near${i}`,
+      gender: 'man',
+      interestedIn: 'women',
+      birthDate: `${1980 + i}-04-12`,
+      latitude: PARIS.latitude + (i + 1) * 0.002,
+      longitude: PARIS.longitude,
+      height: 170 + i,
+      profilePicture: `near${i}a.jpg`,
+      pictures: [{ path: `near${i}a.jpg` }, ...(i % 2 ? [{ path: `near${i}b.jpg` }] : [])],
+    });
+  }
+  await postPosition(app, member.token, LOUVRE, Date.now());
+  await postPosition(app, viewer.token, LOUVRE, Date.now());
+  const crossings = (await (
+    await fetch(`${standIn.url}/api/userCrossings`, { headers: { authorization: `Bearer ${viewer.token}` } })
+  ).json()) as Record<string, unknown>[];
+  expect(crossings.length).toBeGreaterThan(0);
+  // The start of a session with the tracker on waits for a position it never gets in this browser;
+  // the session turns it on again once the home has loaded (`trackerOn`).
+  await standIn.call('POST', '/__test/member', { userId: viewer.userId, fields: { isTrackerActive: 0 } });
+  return { viewer, bob: member, crossing: crossings[0]! };
+}
+
+/** The viewer's tracker on, in the session. */
+export async function trackerOn(app: AppDriver) {
+  await app.page.evaluate(() =>
+    (window as any).__tulvo.store.dispatch({ type: 'UPDATE_USER_PARTIAL', value: { isTrackerActive: 1 } }),
+  );
+}
+
+/** Three unread messages from Bob, as the socket brings them once the home has loaded its data. */
+export async function receiveMessages(app: AppDriver, world: VisitWorld) {
+  // The home's data replaces the conversations when it arrives; its pictures show once it has.
+  await expect(app.page.getByTestId('discovery-grid-picture').first()).toBeVisible();
+  for (const messageId of [901, 902, 903]) {
+    await app.standIn.call('POST', '/__test/emit', {
+      userId: world.viewer.userId,
+      event: {
+        type: 'RECEIVE_MESSAGE',
+        otherUserId: world.bob.userId,
+        otherUserUsername: 'Bob',
+        otherUserPicturePath: 'bob1.jpg',
+        otherUserGender: 'man',
+        messageType: 'text',
+        senderId: world.bob.userId,
+        message: 'Bonjour',
+        messageId,
+      },
+    });
+  }
+  await expect(app.page.getByTestId('header-unread-count').last()).toHaveText('3');
+}
+
+/** The location permission as the store holds it. */
+async function locationPermission(page: Page, granted: boolean) {
+  await page.evaluate((on) => {
+    const store = (window as any).__tulvo.store;
+    store.dispatch({
+      type: 'UPDATE_PROVIDER',
+      value: { ...store.getState().providerStore.provider, locationPermissionGranted: on },
+    });
+  }, granted);
+}
+
+const gridCells = async ({ page }: VisitContext) => {
+  await expect(page.getByTestId('screen-Grid').last().getByTestId('profile-card').first()).toBeVisible();
+};
+
+const profileShown = async ({ page }: VisitContext) => {
+  await expect(
+    page
+      .getByTestId('user-profile-item')
+      .last()
+      .getByTestId(/^carousel-image-/)
+      .first(),
+  ).toBeVisible();
+};
+
+const mapShown =
+  (testId: string) =>
+  async ({ page }: VisitContext) => {
+    await expect(page.getByTestId(testId).last().locator('.leaflet-tile-loaded').first()).toBeVisible();
+  };
+
+/** The routes of the home stack that need a world, parameters or a wait of their own, and what opens over them. */
+export const OWN_VISITS: ScreenVisit[] = [
+  {
+    name: 'DiscoveryHome',
+    async open({ page }) {
+      await navigate(page, 'DiscoveryHome');
+      await drawn(page, 'DiscoveryHome');
+      await expect(page.getByTestId('discovery-grid-picture').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'DiscoveryHome, drawer open',
+    async open({ page }) {
+      await page.getByTestId('screen-DiscoveryHome').last().getByTestId('header-profile-picture').click();
+      await expect(page.getByTestId('drawer-menu')).toBeInViewport();
+      await expect
+        .poll(() => page.getByTestId('drawer-menu').evaluate((node) => node.getBoundingClientRect().left))
+        .toBe(0);
+    },
+  },
+  loggedRoute('DiscoveryHomeFilters'),
+  {
+    name: 'DiscoveryHomeFilters, age dialog',
+    async open(context) {
+      await loggedRoute('DiscoveryHomeFilters').open(context);
+      await context.page
+        .getByTestId('screen-DiscoveryHomeFilters')
+        .getByRole('button', { name: context.texts.age, exact: true })
+        .click();
+      await expect(context.page.getByRole('dialog')).toBeVisible();
+    },
+    async leave({ page }) {
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    },
+  },
+  loggedRoute('Grid', undefined, gridCells),
+  {
+    name: 'Grid, location permission dialog',
+    async open(context) {
+      await loggedRoute('Grid', undefined, gridCells).open(context);
+      await locationPermission(context.page, false);
+      await context.page.getByTestId('screen-Grid').last().getByTestId('nav-home').click();
+      await expect(context.page.getByTestId('allow-geolocation-modal')).toBeVisible();
+    },
+    async leave({ page }) {
+      await page.getByTestId('allow-geolocation-modal').getByRole('link').click();
+      await expect(page.getByTestId('allow-geolocation-modal')).toHaveCount(0);
+      await locationPermission(page, true);
+    },
+  },
+  loggedRoute('GridFilters'),
+  loggedRoute('GridFiltersHeight'),
+  loggedRoute('GridFiltersOpenSearch'),
+  loggedRoute('UserProfileAgeSearch', () => ({ isFilter: true, fromTheGridFilter: true })),
+  loggedRoute('DiscoveryUserProfile', (world) => ({ userId: world.bob.userId }), profileShown),
+  loggedRoute('DiscoveryUserProfileList', () => ({ index: 0, from: 'DiscoveryHome' }), profileShown),
+  loggedRoute('ExplorerHome', undefined, mapShown('explorer-map')),
+  loggedRoute(
+    'ExplorerList',
+    () => ({ ...PARIS, latitudeDelta: 0.05, longitudeDelta: 0.05 }),
+    async ({ page }) => {
+      await expect(page.getByTestId('screen-ExplorerList').last().getByTestId('profile-card').first()).toBeVisible();
+    },
+  ),
+  loggedRoute('TrackerHome', undefined, mapShown('tracker-map')),
+  loggedRoute('TrackerDetails', (world) => ({ user: world.crossing })),
+  loggedRoute('TrackerHomeDetails', (world) => ({ user: world.crossing }), mapShown('legacy-crossing-map')),
+  loggedRoute('UserProfile'),
+  loggedRoute('UserProfileDetailsOptions', () => ({ detailName: 'eyesColor' })),
+  loggedRoute('UserProfileUnconfirmedEmail'),
+  loggedRoute('Picture', (world) => ({ path: 'bob1.jpg', user: { userId: world.bob.userId, username: 'Bob' } })),
+  loggedRoute('InstagramViewer', () => ({
+    instagramPictures: [{ media_url: '/media/img/large/bob1.jpg', id: '1' }],
+    initialIndex: 0,
+  })),
+  {
+    name: 'WebView',
+    async open(context) {
+      await loggedRoute('WebView', () => ({ url: context.texts.FAQURL })).open(context);
+    },
+  },
+  loggedRoute('ImagePicker'),
+  loggedRoute('Camera'),
+  loggedRoute('ResizePicture', () => ({ image: { uri: '/media/img/large/bob1.jpg', width: 800, height: 1000 } })),
+  loggedRoute('Confirmation'),
+  loggedRoute('ActivateLocation'),
+  loggedRoute('SplashSecurity'),
+
+  {
+    name: 'Likes',
+    async open({ page, texts }) {
+      await navigate(page, 'DiscoveryHome');
+      await page.getByTestId('screen-DiscoveryHome').last().getByTestId('header-profile-picture').click();
+      await page
+        .getByTestId('drawer-menu')
+        .getByRole('button', { name: texts.likesReceivedAndSent, exact: true })
+        .click();
+      await drawn(page, 'LikesSent');
+    },
+  },
+];
+
+/** Routes that draw the screen of another route. */
+const SCREEN_OF: Record<string, string> = { CommentResponse: 'Comment' };
+
+/** Routes reached only from another screen, with what that screen hands them. */
+const NOT_ON_THEIR_OWN = new Set([
+  // the check of a video just recorded with the camera
+  'ValidateRecordedVideo',
+]);
+
+/**
+ * Every other route of the home stack, opened as it is: a screen that needs
+ * more gets its entry in the visits above when it lands.
+ */
+export const ROUTE_VISITS: ScreenVisit[] = [
+  ...HOME_ROUTES.filter((name) => !NOT_ON_THEIR_OWN.has(name) && !OWN_VISITS.some((visit) => visit.name === name)).map(
+    (name) => loggedRoute(name, undefined, undefined, `screen-${SCREEN_OF[name] ?? name}`),
+  ),
+];
