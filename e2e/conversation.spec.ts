@@ -257,7 +257,7 @@ test.describe('a conversation', () => {
       event: { type: 'BLOCKED_USER', blockingUserId: bea.userId },
     });
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('MessageList');
-    await expect(inbox(page).getByRole('button', { name: /^Bea, / })).toHaveCount(0);
+    await expect(inbox(page).getByRole('button', { name: /^Bea( |$)/ })).toHaveCount(0);
   });
 
   test('no composer with the administration account nor while a contact waits for its answer; their messages show', async ({

@@ -182,7 +182,7 @@ export async function writeInApp(page: Page, text: string, fieldName: string) {
 /** Opens the conversation with a member from the inbox's row. */
 export async function openConversationFromInbox(page: Page, name: string) {
   await inbox(page)
-    .getByRole('button', { name: new RegExp(`^${name}, `) })
+    .getByRole('button', { name: new RegExp(`^${name}( |$)`) })
     .click();
   await expect(conversationScreen(page)).toBeVisible();
 }

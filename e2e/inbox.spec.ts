@@ -77,7 +77,7 @@ test.describe('the inbox', () => {
     await openMember(app, a);
     await openInbox(page);
     await expect.poll(() => rowNames(page)).toEqual(['Bea', 'tulvo', 'Chloe', 'Eli']);
-    const row = (name: string) => inbox(page).getByRole('button', { name: new RegExp(`^${name}, `) });
+    const row = (name: string) => inbox(page).getByRole('button', { name: new RegExp(`^${name}( |$)`) });
     await expect(row('Bea')).toContainText('Tu es là ?');
     await expect(row('Bea').locator('..').getByTestId('conversation-unread')).toHaveText('2');
     await expect(row('tulvo')).toContainText(texts.adminMessage);
@@ -154,16 +154,16 @@ test.describe('the inbox', () => {
     await expect.poll(() => rowNames(page)).toEqual(['Chloe', 'Bea']);
 
     const deleteButton = inbox(page).getByRole('button', { name: texts.deleteConversation });
-    await longPress(page, inbox(page).getByRole('button', { name: /^Bea, / }), deleteButton);
+    await longPress(page, inbox(page).getByRole('button', { name: /^Bea( |$)/ }), deleteButton);
     // The badge gives way to the button; a press on the row leaves the mode.
     await expect(inbox(page).getByTestId('conversation-unread')).toHaveCount(1);
     await inbox(page)
-      .getByRole('button', { name: /^Bea, / })
+      .getByRole('button', { name: /^Bea( |$)/ })
       .click();
     await expect(deleteButton).toHaveCount(0);
     await expect(conversationScreen(page)).toHaveCount(0);
 
-    await longPress(page, inbox(page).getByRole('button', { name: /^Bea, / }), deleteButton);
+    await longPress(page, inbox(page).getByRole('button', { name: /^Bea( |$)/ }), deleteButton);
     const since = await app.requestsSettled();
     await deleteButton.click();
     await expect.poll(() => rowNames(page)).toEqual(['Chloe']);
@@ -212,7 +212,7 @@ test.describe('the inbox', () => {
       await openConversationFromInbox(second.page, 'Camille');
       await writeInApp(second.page, 'Coucou Camille', texts.writeYourMessage);
       await expect.poll(() => rowNames(page)).toEqual(['Bea', 'Chloe']);
-      const beaRow = inbox(page).getByRole('button', { name: /^Bea, / });
+      const beaRow = inbox(page).getByRole('button', { name: /^Bea( |$)/ });
       await expect(beaRow).toContainText('Coucou Camille');
       await expect(beaRow.locator('..').getByTestId('conversation-unread')).toHaveText('1');
       await expect(inbox(page).getByTestId('header-unread-count')).toHaveText('1');
@@ -274,7 +274,7 @@ test.describe('the inbox', () => {
     await openMember(app, a);
     await openInbox(page);
     await inbox(page)
-      .getByRole('button', { name: /^Bea, / })
+      .getByRole('button', { name: /^Bea( |$)/ })
       .click();
     await expect.poll(() => currentRoute(page)).toEqual({ name: 'MessageUser', params: { otherUserId: bea.userId } });
   });

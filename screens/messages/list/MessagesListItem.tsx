@@ -56,10 +56,6 @@ function MessagesListItemRow({ conversation }: { conversation: Conversation }) {
     ApiClient.post('/deleteConversation', { otherUserId }).catch(() => undefined);
   };
 
-  const label = [name, preview, badge ? fillPlaceholders(t('unreadMessagesCount'), { count: badge }) : '']
-    .filter((part) => part !== '')
-    .join(', ');
-
   return (
     <View style={[styles.row, { borderBottomColor: theme.greyBorder }]} testID="conversation-row">
       <Pressable
@@ -67,7 +63,6 @@ function MessagesListItemRow({ conversation }: { conversation: Conversation }) {
         onPress={onPress}
         onLongPress={onLongPress}
         accessibilityRole="button"
-        accessibilityLabel={label}
         accessibilityActions={[{ name: 'longpress', label: t('deleteConversation') }]}
         onAccessibilityAction={(event) => {
           if (event.nativeEvent.actionName === 'longpress') onLongPress();
@@ -104,14 +99,20 @@ function MessagesListItemRow({ conversation }: { conversation: Conversation }) {
             {preview}
           </StyledText>
         </View>
+        {/* The row's name is its words: the name, the preview, then the unread count. */}
+        {badge ? (
+          <View
+            style={styles.badge}
+            pointerEvents="none"
+            accessibilityLabel={fillPlaceholders(t('unreadMessagesCount'), { count: badge })}
+            testID="conversation-unread"
+          >
+            <StyledText weight="500" style={styles.badgeText}>
+              {badge}
+            </StyledText>
+          </View>
+        ) : null}
       </Pressable>
-      {badge ? (
-        <View style={styles.badge} pointerEvents="none" testID="conversation-unread">
-          <StyledText weight="500" style={styles.badgeText}>
-            {badge}
-          </StyledText>
-        </View>
-      ) : null}
       {isDeleteMode ? (
         <Pressable
           style={[styles.delete, { borderColor: theme.greyBorder, backgroundColor: theme.backgroundColor }]}
