@@ -116,8 +116,8 @@ const PATHS: readonly PathSpec[] = [
     noSession: 401,
     valid: () => ({ otherUserId: other.userId, lastMessageId: 999 }),
     fields: ['otherUserId', 'lastMessageId'],
-    // A number is a member or message id (of nothing here: an empty page); a plain word is a local id.
-    accepts: { otherUserId: ['number'], lastMessageId: ['number', 'boolean', 'null'] },
+    // A number is a member or message id (of nothing here: an empty page).
+    accepts: { otherUserId: ['number'], lastMessageId: ['number'] },
   },
   {
     method: 'POST',

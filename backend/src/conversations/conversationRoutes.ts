@@ -19,9 +19,10 @@ const idText = z.union([
 /** The ids the app holds; at most as many conversations as a member could have. */
 const pageBody = z.object({ otherUsersIdAlreadySent: z.array(idText).max(100_000).optional() }).strict();
 
-// The app may name a message the server never stored (its own local id): that
-// is no error, and there is nothing older than it.
-const localId = z.string().max(64).regex(/^[A-Za-z0-9_]+$/, 'not a message id');
+// The app may name a message the server never stored (its own local id of a
+// text, a voice message or a position): that is no error, and there is nothing
+// older than it. A local id of digits reads as an id the server does not know.
+const localId = z.string().regex(/^tmp_message\d{1,15}$/, 'not a message id');
 const olderQuery = z.object({ otherUserId: idText, lastMessageId: z.union([idText, localId]) }).strict();
 
 export function registerConversationRoutes(api: FastifyInstance, context: StandInContext): void {

@@ -68,18 +68,21 @@ function MessagesListItemRow({ conversation }: { conversation: Conversation }) {
           if (event.nativeEvent.actionName === 'longpress') onLongPress();
         }}
       >
-        <ProfilePicture
-          otherUser
-          profilePicture={conversation.profilePicture ?? null}
-          size={60}
-          isAdmin={sameId(otherUserId, ADMIN_ID)}
-          isSwipeAdmin={sameId(otherUserId, SWIPE_ADMIN_ID)}
-          onlineMembers={conversation.onlineMembers ?? []}
-          userId={otherUserId ?? null}
-          isNotRounded
-          gender={conversation.otherUserGender ?? null}
-          isVisible={conversation.isVisible === undefined ? true : isFlagOn(conversation.isVisible)}
-        />
+        {/* The picture stands beside the name, which the row's words carry. */}
+        <View aria-hidden>
+          <ProfilePicture
+            otherUser
+            profilePicture={conversation.profilePicture ?? null}
+            size={60}
+            isAdmin={sameId(otherUserId, ADMIN_ID)}
+            isSwipeAdmin={sameId(otherUserId, SWIPE_ADMIN_ID)}
+            onlineMembers={conversation.onlineMembers ?? []}
+            userId={otherUserId ?? null}
+            isNotRounded
+            gender={conversation.otherUserGender ?? null}
+            isVisible={conversation.isVisible === undefined ? true : isFlagOn(conversation.isVisible)}
+          />
+        </View>
         <View style={styles.texts}>
           <StyledText
             weight="400"
