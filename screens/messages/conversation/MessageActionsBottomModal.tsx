@@ -40,11 +40,11 @@ export function MessageActionsBottomModal({
       testID="message-actions"
     >
       <View style={styles.buttons}>
-        {onCopyPress ? <MainButton text={t('copy')} inputWidth={200} onPress={onCopyPress} /> : null}
+        {onCopyPress ? <MainButton text={t('copy')} inputWidth={260} onPress={onCopyPress} /> : null}
         {onDeletePress ? (
           <MainButton
             text={t('deleteMessage')}
-            inputWidth={200}
+            inputWidth={260}
             containerStyle={onCopyPress ? styles.gap : undefined}
             onPress={onDeletePress}
           />
