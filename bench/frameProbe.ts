@@ -1,7 +1,20 @@
 // Frames and long tasks of a page, read in the page: a list scrolled a step
 // each frame, the same page left still, and Chromium's long-task entries.
 
-import type { Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+
+/** A browser context of a phone's window near Paris, whose pages run the probes of this file. */
+export async function phoneContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'fr-FR',
+    geolocation: { latitude: 48.8534, longitude: 2.3488 },
+    permissions: ['geolocation'],
+  });
+  // tsx names the functions defined inside the page's scripts through a helper of its own
+  await context.addInitScript('window.__name = (target) => target');
+  return context;
+}
 
 export type ScrollRecord = { frames: number; longestFrame: number; atEnd: boolean };
 

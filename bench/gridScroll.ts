@@ -5,7 +5,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { StandIn } from '../e2e/standIn';
-import { longTasks as readLongTasks, scrollUntilSettled, stillFrames, watchLongTasks } from './frameProbe';
+import { longTasks as readLongTasks, phoneContext, scrollUntilSettled, stillFrames, watchLongTasks } from './frameProbe';
 
 const WORLD = 2000;
 const STEP_PX = 140;
@@ -40,14 +40,7 @@ const loaded = (page: Page) => page.evaluate(() => (window as any).__tulvo.store
 /** One scroll from the top of the grid to the end of the stand-in's pages, in a world of 2,000 members. */
 export async function benchGridScroll(browser: Browser): Promise<GridScrollFigure> {
   const standIn = await StandIn.start({ SEED_MEMBERS: String(WORLD) });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'fr-FR',
-    geolocation: { latitude: 48.8534, longitude: 2.3488 },
-    permissions: ['geolocation'],
-  });
-  // tsx names the functions defined inside the page's scripts through a helper of its own
-  await context.addInitScript('window.__name = (target) => target');
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     await openGrid(page, standIn);

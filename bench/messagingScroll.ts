@@ -7,7 +7,14 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { StandIn } from '../e2e/standIn';
-import { longTasks, scrollUntilSettled, stillFrames, watchLongTasks, type ListScroll } from './frameProbe';
+import {
+  longTasks,
+  phoneContext,
+  scrollUntilSettled,
+  stillFrames,
+  watchLongTasks,
+  type ListScroll,
+} from './frameProbe';
 
 const MESSAGES = 2000;
 const CONVERSATIONS = 1000;
@@ -40,14 +47,7 @@ const storedConversations = (page: Page) =>
   page.evaluate(() => (window as any).__tulvo.store.getState().conversationsStore.conversations.length as number);
 
 async function openApp(browser: Browser, standIn: StandIn, token: string) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'fr-FR',
-    geolocation: { latitude: 48.8534, longitude: 2.3488 },
-    permissions: ['geolocation'],
-  });
-  // tsx names the functions defined inside the page's scripts through a helper of its own
-  await context.addInitScript('window.__name = (target) => target');
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   await page.goto(`${standIn.url}/`);
   await page.waitForFunction(() => Boolean((window as any).__tulvo));
