@@ -5,7 +5,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { requireMember } from '../auth/requestMember';
-import { BlockStore } from '../blocks/blockStore';
+import { tellMember } from '../blocks/memberEvents';
 import type { StandInContext } from '../context';
 import { parseInput } from '../http/errors';
 
@@ -24,8 +24,8 @@ export function registerMessageReadRoutes(api: FastifyInstance, context: StandIn
     const userId = requireMember(request);
     const { messageId } = parseInput(hasReadMessageBody, request.body ?? {});
     const authorId = context.conversations.markMessageRead(userId, messageId);
-    if (authorId !== null && authorId !== userId && !new BlockStore(context.db).isBlockedBetween(userId, authorId)) {
-      context.hub.push(authorId, { type: 'HAS_READ_MESSAGES', otherUserId: userId });
+    if (authorId !== null && authorId !== userId) {
+      tellMember(context, userId, authorId, { type: 'HAS_READ_MESSAGES', otherUserId: userId });
     }
     return { success: true };
   });

@@ -9,8 +9,10 @@ import { z } from 'zod';
 import { isFlagOn } from '../../../domain/members/isFlagOn';
 import { requireMember } from '../auth/requestMember';
 import { BlockStore } from '../blocks/blockStore';
+import { tellMember } from '../blocks/memberEvents';
 import type { StandInContext } from '../context';
 import { badInput, parseInput } from '../http/errors';
+import { shownProfilePicture } from '../users/publicProfile';
 
 const memberId = z.union([
   z.number().int().nonnegative().max(Number.MAX_SAFE_INTEGER),
@@ -42,10 +44,15 @@ export function isTextBody(body: unknown): boolean {
   return typeof body === 'object' && body !== null && (body as { messageType?: unknown }).messageType === 'text';
 }
 
+export type TextInput = z.output<typeof textBody>;
+
+/** The text a body of POST /sendMessage holds; a malformed one is refused. */
+export function parseText(request: FastifyRequest): TextInput {
+  return parseInput(textBody, request.body ?? {});
+}
+
 /** A text into the conversation with the other member; a member blocked, gone or not accepted is refused. */
-export function sendText(context: StandInContext, request: FastifyRequest): Record<string, unknown> {
-  const senderId = requireMember(request);
-  const { otherUserId, message } = parseInput(textBody, request.body ?? {});
+export function sendText(context: StandInContext, senderId: number, { otherUserId, message }: TextInput): Record<string, unknown> {
   if (otherUserId === senderId) throw badInput('the member named is the caller');
   const recipient = context.users.get(otherUserId);
   const gone =
@@ -63,11 +70,11 @@ export function sendText(context: StandInContext, request: FastifyRequest): Reco
     content: { message, messageContent: message },
   });
   const sender = context.users.get(senderId)?.stored ?? {};
-  context.hub.push(otherUserId, {
+  tellMember(context, senderId, otherUserId, {
     type: 'RECEIVE_MESSAGE',
     otherUserId: senderId,
     otherUserUsername: sender.username ?? '',
-    otherUserPicturePath: sender.profilePicture ?? null,
+    otherUserPicturePath: shownProfilePicture(sender, context.users.pictures(senderId)),
     otherUserGender: sender.gender || null,
     messageId,
     senderId,
@@ -83,9 +90,7 @@ export function registerMessageRoutes(api: FastifyInstance, context: StandInCont
     const { messageId } = parseInput(byMessageId, request.body ?? {});
     const otherUserId = context.conversations.deleteOwnMessage(userId, messageId);
     if (otherUserId === null) return { success: false, reason: 'noSuchMessage' };
-    if (!new BlockStore(context.db).isBlockedBetween(userId, otherUserId)) {
-      context.hub.push(otherUserId, { type: 'DELETED_MESSAGE', otherUserId: userId, messageId });
-    }
+    tellMember(context, userId, otherUserId, { type: 'DELETED_MESSAGE', otherUserId: userId, messageId });
     return { success: true };
   });
 

@@ -13,7 +13,7 @@ import { requireMember } from '../auth/requestMember';
 import { BlockStore } from '../blocks/blockStore';
 import { tellMember } from '../blocks/memberEvents';
 import type { StandInContext } from '../context';
-import { isTextBody, sendText } from '../conversations/messageRoutes';
+import { isTextBody, parseText, sendText } from '../conversations/messageRoutes';
 import { nowIso } from '../db';
 import { badInput, HttpError, parseInput } from '../http/errors';
 import { publicOrigin } from '../http/origin';
@@ -127,7 +127,12 @@ export function registerProfileRoutes(api: FastifyInstance, context: StandInCont
 
   // The access request of a locked picture; a text goes to the conversations.
   api.post('/sendMessage', async (request) => {
-    if (isTextBody(request.body)) return sendText(context, request);
+    if (isTextBody(request.body)) {
+      const senderId = requireMember(request);
+      const text = parseText(request);
+      await messages.enforce(request);
+      return sendText(context, senderId, text);
+    }
     const senderId = requireMember(request);
     const { otherUserId, message } = parseInput(accessRequestBody, request.body ?? {});
     await messages.enforce(request);
