@@ -10,6 +10,7 @@ import { fakeState } from './fakeState';
 import { buildMinimal, firstScreens, type Page } from './firstScreen';
 import { benchGridScroll } from './gridScroll';
 import { benchHomeFromSession } from './homeFromSession';
+import { benchConversationScroll, benchInboxScroll, type ListScrollFigure } from './messagingScroll';
 import { buttonTappable, textShown } from './readyProbe';
 import { median, report } from './report';
 
@@ -21,7 +22,16 @@ import { median, report } from './report';
 const root = resolve(__dirname, '..');
 const RUNS = 7;
 
-const FIGURES = ['socket_event', 'filter_10k', 'first_screen', 'restore_5mb', 'home_from_session', 'grid_scroll'] as const;
+const FIGURES = [
+  'socket_event',
+  'filter_10k',
+  'first_screen',
+  'restore_5mb',
+  'home_from_session',
+  'grid_scroll',
+  'conversation_scroll',
+  'inbox_scroll',
+] as const;
 type Figure = (typeof FIGURES)[number];
 
 function chosenFigures(args: string[]): Set<Figure> {
@@ -44,7 +54,9 @@ async function main() {
   if (!executablePath) throw new Error('Chromium not found (apt-get install -y chromium, or set CHROMIUM_PATH)');
   if (figures.has('socket_event')) await nodeFigure('socketEvent.ts');
   if (figures.has('filter_10k')) await nodeFigure('filter10k.ts');
-  const inBrowser = ['first_screen', 'restore_5mb', 'home_from_session', 'grid_scroll'].some((name) => figures.has(name as Figure));
+  const inBrowser = ['first_screen', 'restore_5mb', 'home_from_session', 'grid_scroll', 'conversation_scroll', 'inbox_scroll'].some(
+    (name) => figures.has(name as Figure),
+  );
   if (!inBrowser) return;
 
   await buildWeb();
@@ -97,6 +109,14 @@ async function main() {
       );
       report('grid_scroll', grid.valueMs, grid.baselineMs, 'ms', 'value<=50');
     }
+    const listLine = (name: string, unit: string, figure: ListScrollFigure) => {
+      console.log(
+        `${name}: ${figure.scroll.loaded} ${unit} held, ${figure.scroll.frames} frames, ${figure.longTasks} long tasks (Chromium reports tasks of 50 ms and more), longest frame ${figure.scroll.longestFrame.toFixed(1)} ms`,
+      );
+      report(name, figure.valueMs, figure.baselineMs, 'ms', 'value<=50');
+    };
+    if (figures.has('conversation_scroll')) listLine('conversation_scroll', 'messages', await benchConversationScroll(browser));
+    if (figures.has('inbox_scroll')) listLine('inbox_scroll', 'conversations', await benchInboxScroll(browser));
   } finally {
     await browser.close();
     await app.stop();

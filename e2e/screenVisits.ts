@@ -169,6 +169,14 @@ export async function makeVisitWorld(app: AppDriver): Promise<VisitWorld> {
       pictures: [{ path: `near${i}a.jpg` }, ...(i % 2 ? [{ path: `near${i}b.jpg` }] : [])],
     });
   }
+  // A conversation with Bob that both have read: the received messages add to it.
+  await standIn.call('POST', '/__test/messages', {
+    senderId: member.userId,
+    recipientId: viewer.userId,
+    count: 4,
+    alternate: true,
+    isRead: true,
+  });
   await postPosition(app, member.token, LOUVRE, Date.now());
   await postPosition(app, viewer.token, LOUVRE, Date.now());
   const crossings = (await (
@@ -235,6 +243,22 @@ const profileShown = async ({ page }: VisitContext) => {
       .first(),
   ).toBeVisible();
 };
+
+const conversationRows = async ({ page }: VisitContext) => {
+  await expect(page.getByTestId('screen-MessageList').last().getByTestId('conversation-row').first()).toBeVisible();
+};
+
+const conversationShown = async ({ page }: VisitContext) => {
+  await expect(page.getByTestId('screen-MessageUser').last().getByTestId('text-message').first()).toBeVisible();
+};
+
+/** A long press on an element, held until `shown` appears. */
+async function longPress(page: Page, target: ReturnType<Page['getByTestId']>, shown: ReturnType<Page['getByTestId']>) {
+  await target.hover();
+  await page.mouse.down();
+  await expect(shown).toBeVisible();
+  await page.mouse.up();
+}
 
 const mapShown =
   (testId: string) =>
@@ -308,6 +332,37 @@ export const OWN_VISITS: ScreenVisit[] = [
     },
   ),
   loggedRoute('TrackerHome', undefined, mapShown('tracker-map')),
+  loggedRoute('MessageList', undefined, conversationRows),
+  {
+    name: 'MessageList, a conversation to delete',
+    async open(context) {
+      await loggedRoute('MessageList', undefined, conversationRows).open(context);
+      const inbox = context.page.getByTestId('screen-MessageList').last();
+      await longPress(
+        context.page,
+        inbox.getByTestId('conversation-row').first().getByRole('button').first(),
+        inbox.getByRole('button', { name: context.texts.deleteConversation }),
+      );
+    },
+    async leave({ page }) {
+      const inbox = page.getByTestId('screen-MessageList').last();
+      await inbox.getByTestId('conversation-row').first().getByRole('button').first().click();
+      await expect.poll(() => currentRoute(page)).toBe('MessageList');
+    },
+  },
+  loggedRoute('MessageUser', (world) => ({ otherUserId: world.bob.userId }), conversationShown),
+  {
+    name: 'MessageUser, message actions',
+    async open(context) {
+      await loggedRoute('MessageUser', (world) => ({ otherUserId: world.bob.userId }), conversationShown).open(context);
+      const screen = context.page.getByTestId('screen-MessageUser').last();
+      await longPress(context.page, screen.getByTestId('text-message').first(), context.page.getByTestId('message-actions'));
+    },
+    async leave({ page }) {
+      await page.evaluate(() => (window as any).__tulvo.back());
+      await expect(page.getByTestId('message-actions')).toHaveCount(0);
+    },
+  },
   loggedRoute('TrackerDetails', (world) => ({ user: world.crossing })),
   loggedRoute('TrackerHomeDetails', (world) => ({ user: world.crossing }), mapShown('legacy-crossing-map')),
   loggedRoute('UserProfile'),

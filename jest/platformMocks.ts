@@ -19,6 +19,7 @@ jest.mock('../platform/localization', () => jest.requireActual('../platform/test
 jest.mock('../platform/alert', () => jest.requireActual('../platform/testing').fakeAlert);
 jest.mock('../platform/keyboard', () => jest.requireActual('../platform/testing').fakeKeyboard);
 jest.mock('../platform/backKey', () => jest.requireActual('../platform/testing').fakeBackKey);
+jest.mock('../platform/clipboard', () => jest.requireActual('../platform/testing').fakeClipboard);
 jest.mock('../platform/webView', () => jest.requireActual('../platform/testing').fakeWebView);
 jest.mock('../platform/video', () => jest.requireActual('../platform/testing').fakeVideo);
 jest.mock('../platform/videoCache', () => jest.requireActual('../platform/testing').fakeVideoCache);

@@ -45,9 +45,11 @@ export type VariantParity = [
   Same<typeof import('./focus'), typeof import('./focus/index.web')>,
   Same<typeof import('./keyPresses'), typeof import('./keyPresses/index.web')>,
   Same<typeof import('./page'), typeof import('./page/index.web')>,
+  Same<typeof import('./clipboard'), typeof import('./clipboard/index.web')>,
 ];
 
 export const variantParity: VariantParity = [
+  true,
   true,
   true,
   true,

@@ -165,12 +165,20 @@ CREATE INDEX IF NOT EXISTS messages_voices ON messages(conversation_id, message_
 CREATE VIRTUAL TABLE IF NOT EXISTS member_positions USING rtree(id, min_lat, max_lat, min_lng, max_lng);
 CREATE VIRTUAL TABLE IF NOT EXISTS location_index USING rtree(id, min_lat, max_lat, min_lng, max_lng, min_s, max_s);
 CREATE INDEX IF NOT EXISTS locations_time ON locations(at_ms);
+CREATE TABLE IF NOT EXISTS conversation_hides (
+  user_id INTEGER NOT NULL,
+  conversation_id INTEGER NOT NULL REFERENCES conversations(conversation_id) ON DELETE CASCADE,
+  hidden_through INTEGER NOT NULL,
+  PRIMARY KEY (user_id, conversation_id)
+);
+CREATE INDEX IF NOT EXISTS conversations_activity ON conversations(updated_at);
 `;
 
 /** Tables in the order they can be emptied (children first). */
 export const TABLES = [
   'member_positions',
   'location_index',
+  'conversation_hides',
   'private_grants',
   'profile_views',
   'favourite_notices',

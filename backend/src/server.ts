@@ -9,6 +9,7 @@ import { createContext, type StandInContext } from './context';
 import { registerCrossingRoutes } from './crossings/crossingRoutes';
 import { registerConversationRoutes } from './conversations/conversationRoutes';
 import { registerMessageReadRoutes } from './conversations/messageReadRoutes';
+import { registerMessageRoutes } from './conversations/messageRoutes';
 import { openDatabase } from './db';
 import { installCors } from './http/cors';
 import { installErrorHandler } from './http/errors';
@@ -38,6 +39,7 @@ import { installFailureInjection } from './testInterface/failureInjection';
 import { installMemberCookie } from './testInterface/memberCookieHook';
 import { installTestRequestGuard } from './testInterface/testRequestGuard';
 import { registerTestRoutes } from './testInterface/testRoutes';
+import { registerConversationHooks } from './testInterface/conversationHooks';
 import { registerUserRoutes } from './users/userRoutes';
 import { TileCache } from './tiles/tileCache';
 import { registerTileRoutes, tilesFolder } from './tiles/tileRoutes';
@@ -136,6 +138,7 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
       registerIndicatorRoutes(api, context);
       registerBackgroundRoutes(api, context);
       registerMessageReadRoutes(api, context);
+      registerMessageRoutes(api, context);
       registerLocationRoutes(api, context, memberWrites);
       registerReportRoutes(api, context);
       registerBlockRoutes(api, context);
@@ -167,6 +170,7 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
   registerCaptchaScript(app, captchaTokens);
   registerPasswordResetPage(app, passwordResets);
   if (options.testHooks) registerTestRoutes(app, context);
+  if (options.testHooks) registerConversationHooks(app, context);
   if (options.testHooks) {
     registerCaptchaTestRoute(app, captchaTokens);
     // A reset also forgets the sign-in state kept in memory.

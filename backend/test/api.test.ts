@@ -257,7 +257,15 @@ describe('/conversations', () => {
     assert.deepEqual(withB.messages.map((m: { sent: boolean }) => m.sent), [false, true]);
     assert.equal(withB.unreadMessages, 1);
     assert.equal(typeof withB.messages[0].messageId, 'number');
-    assert.deepEqual(withB.conversationDetails, { isAccepted: true, isAuthorizedToChat: true, senderId: a.userId, recipientId: b.userId });
+    assert.deepEqual(withB.conversationDetails, {
+      isAccepted: true,
+      isAuthorizedToChat: true,
+      senderId: a.userId,
+      recipientId: b.userId,
+      conversationContainsPictures: false,
+      otherUserShowIsWriting: false,
+    });
+    assert.equal(withC.conversationDetails.conversationContainsPictures, true);
     for (const key of ['isOnline', 'hasBeenAccepted', 'lastAudioPath', 'profilePicture']) assert.ok(key in withB, key);
   });
 

@@ -101,7 +101,43 @@ const PATHS: readonly PathSpec[] = [
       metricSystem: ['missing'],
     },
   },
-  { method: 'POST', path: '/conversations', noSession: 401, valid: () => ({}), fields: [] },
+  {
+    method: 'POST',
+    path: '/conversations',
+    noSession: 401,
+    valid: () => ({ otherUsersIdAlreadySent: [other.userId] }),
+    fields: ['otherUsersIdAlreadySent'],
+    // Without the list it is the first page.
+    accepts: { otherUsersIdAlreadySent: ['missing'] },
+  },
+  {
+    method: 'GET',
+    path: '/conversation',
+    noSession: 401,
+    valid: () => ({ otherUserId: other.userId, lastMessageId: 999 }),
+    fields: ['otherUserId', 'lastMessageId'],
+    // A number is a member or message id (of nothing here: an empty page).
+    accepts: { otherUserId: ['number'], lastMessageId: ['number'] },
+  },
+  {
+    method: 'POST',
+    path: '/deleteMessage',
+    noSession: 401,
+    valid: () => ({ messageId: 999 }),
+    fields: ['messageId'],
+    // A number is a message id (of no message of the caller here: a refusal).
+    accepts: { messageId: ['number'] },
+    isRefusal: (body) => (body as { success?: unknown }).success === false,
+  },
+  {
+    method: 'POST',
+    path: '/deleteConversation',
+    noSession: 401,
+    valid: () => ({ otherUserId: owner.userId }),
+    fields: ['otherUserId'],
+    // A number is a member id (of nobody here: nothing to hide).
+    accepts: { otherUserId: ['number'] },
+  },
   {
     method: 'GET',
     path: '/moderatedElements',
@@ -274,6 +310,16 @@ const PATHS: readonly PathSpec[] = [
     valid: () => ({ otherUserId: owner.userId, message: '', messageType: 'authorizationRequest' }),
     fields: ['otherUserId', 'message', 'messageType'],
     accepts: { message: ['SQL text', 'path traversal'] },
+  },
+  {
+    method: 'POST',
+    path: '/sendMessage',
+    noSession: 401,
+    valid: () => ({ otherUserId: other.userId, message: 'Hello', messageType: 'text' }),
+    fields: ['otherUserId', 'message', 'messageType'],
+    // Any text is a message; a number names a member (nobody here: a refusal).
+    accepts: { message: ['SQL text', 'path traversal'] },
+    isRefusal: (body) => (body as { success?: unknown }).success === false,
   },
   {
     method: 'POST',

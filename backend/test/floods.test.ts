@@ -78,6 +78,19 @@ test('messages have their limit per minute; beyond it nothing is stored or pushe
   assert.deepEqual(app.tulvo.context.db.prepare('SELECT COUNT(*) AS n FROM messages').get(), { n: limit });
 });
 
+test('texts share the limit of messages: beyond it nothing is stored or pushed', async () => {
+  const { flooder, target } = await pair();
+  const { conversations, db } = app.tulvo.context;
+  conversations.addMessage({ senderId: target.userId, recipientId: flooder.userId, messageType: 'text', content: { message: 'hi' } });
+  const limit = DEFAULT_SETTINGS.messagesPerMinute;
+  const statuses: number[] = [];
+  for (let i = 0; i < limit + 5; i += 1) {
+    statuses.push((await post(flooder, '/sendMessage', { otherUserId: target.userId, message: `text ${i}`, messageType: 'text' })).statusCode);
+  }
+  assert.deepEqual(statuses, [...Array<number>(limit).fill(200), ...Array<number>(5).fill(429)]);
+  assert.deepEqual(db.prepare('SELECT COUNT(*) AS n FROM messages WHERE sender_id = ?').get(flooder.userId), { n: limit });
+});
+
 test("every write of a member counts against the member's limit per minute, and another member's writes go on", async () => {
   const { flooder, target } = await pair();
   const limit = DEFAULT_SETTINGS.memberWritesPerMinute;

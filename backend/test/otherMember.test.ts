@@ -393,6 +393,47 @@ test("another member's session shows and changes nothing of the first member", a
       },
     },
     {
+      name: "GET /conversation with B naming C shows none of A and C's messages",
+      run: async () => {
+        const last = app.tulvo.context.conversations.addMessage({ senderId: c.userId, recipientId: a.userId, messageType: 'text', content: { message: 'late from C' } });
+        const answer = await app.inject({ method: 'GET', url: `/api/conversation?otherUserId=${c.userId}&lastMessageId=${last}`, headers: bearer(b.token) });
+        assert.deepEqual(answer.json(), []);
+        const own = await app.inject({ method: 'GET', url: `/api/conversation?otherUserId=${c.userId}&lastMessageId=${last}`, headers: bearer(a.token) });
+        assert.ok(own.json().length > 0);
+      },
+    },
+    {
+      name: "/deleteMessage by B of A's message, and /deleteConversation by B, change nothing of A",
+      run: async () => {
+        const before = conversationOf(a, c);
+        const withB = conversationOf(a, b);
+        const ids = JSON.parse(before).map((row: { message_id: number }) => row.message_id) as number[];
+        for (const messageId of ids) {
+          const answer = await app.inject({ method: 'POST', url: '/api/deleteMessage', headers: bearer(b.token), payload: { messageId } });
+          assert.deepEqual(answer.json(), { success: false, reason: 'noSuchMessage' });
+        }
+        await app.inject({ method: 'POST', url: '/api/deleteConversation', headers: bearer(b.token), payload: { otherUserId: a.userId } });
+        assert.equal(conversationOf(a, c), before);
+        assert.equal(conversationOf(a, b), withB);
+        const hidden = app.tulvo.context.db.prepare('SELECT COUNT(*) AS n FROM conversation_hides WHERE user_id = ?').get(a.userId);
+        assert.deepEqual(hidden, { n: 0 });
+      },
+    },
+    {
+      name: '/sendMessage by B writes as B only, never into A and C’s conversation',
+      run: async () => {
+        const before = conversationOf(a, c);
+        app.tulvo.context.conversations.addMessage({ senderId: c.userId, recipientId: b.userId, messageType: 'text', content: { message: 'C to B' } });
+        const answer = await app.inject({ method: 'POST', url: '/api/sendMessage', headers: bearer(b.token), payload: { otherUserId: c.userId, message: 'from B', messageType: 'text' } });
+        const { messageId } = answer.json();
+        const row = app.tulvo.context.db.prepare('SELECT sender_id, recipient_id FROM messages WHERE message_id = ?').get(messageId);
+        assert.deepEqual(row, { sender_id: b.userId, recipient_id: c.userId });
+        const refused = await app.inject({ method: 'POST', url: '/api/sendMessage', headers: bearer(b.token), payload: { otherUserId: c.userId, message: 'as A', messageType: 'text', senderId: a.userId } });
+        assert.equal(refused.statusCode, 400);
+        assert.equal(conversationOf(a, c), before);
+      },
+    },
+    {
       name: "/getPreviousPicturesSent with B shows none of A's pictures",
       run: async () => {
         app.tulvo.context.conversations.addMessage({ senderId: a.userId, recipientId: c.userId, messageType: 'picture', content: { picturePath: 'ada-sent.jpg' } });

@@ -37,11 +37,19 @@ export const APP_TEXT_KEYS: readonly string[] = [
   'userProfileNoNSFWPictures', 'youCancelledContactRequest',
   // The grid's empty state and filters, the lists in words.
   'noMembersMatchFilters', 'noMembersAround', 'resetFiltersQuestion', 'and',
+  // The conversations and the inbox.
+  'messages', 'audioVoice', 'video', 'photo', 'galleryRequest', 'galleryAccessGranted',
+  'galleryRequestRefused', 'emittedCall', 'missedCall', 'hasBeenModerated', 'positionSent', 'adminMessage',
+  'postLike', 'commentLike', 'commentPost', 'commentResponse', 'matchNotification', 'likesContactRequest',
+  'likeHasBeenRefused', 'youAcceptedLike', 'youDislikedThisUser', 'userNotAvailableAnymore', 'copy',
+  'deleteMessage', 'messageCopied', 'yourMessageHasBeenDeleted', 'deletedMessage', 'writeYourMessage',
+  'deleteConversation', 'messageOptions', 'isTyping', 'loadingMessages', 'unreadMessagesCount',
 ];
 
 export const USERNAME_TEXT_KEYS: readonly string[] = [
   'userLikedYourPost', 'userLikedYourComment', 'commentOnPostNotificationTitle', 'responseOnCommentNotificationTitle',
   'hasJustLikeYourProfile', 'wantToSeeYourGallerie', 'hasAccepted', 'hasRefused', 'hasTriedToCall', 'location',
   'hasSentYouAMessage', 'hasSentYouPicture', 'videoMessage', 'hasSentYouAudio', 'yourLikeHasBeenAccepted',
-  'yourLikeHasBeenRefused', 'likesContactReceived', 'blockUserConfirmation',
+  'yourLikeHasBeenRefused', 'likesContactReceived', 'blockUserConfirmation', 'likesContactRequest',
+  'likeHasBeenRefused', 'youAcceptedLike', 'isTyping',
 ];

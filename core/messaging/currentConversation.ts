@@ -1,17 +1,23 @@
 import { store } from '../store';
 import type { RootState } from '../store/makeStore';
-import type { ConversationRecord } from '../socket/messaging/records';
+import type { Conversation as ConversationRecord } from '../socket/messaging/records';
 import { sameId } from '../ids/sameId';
 
 // Finding the conversation with one member in the stored list.
 
 const conversationsOf = (state: RootState) =>
-  (Array.isArray(state.conversationsStore.conversations) ? state.conversationsStore.conversations : []) as ConversationRecord[];
+  (Array.isArray(state.conversationsStore.conversations)
+    ? state.conversationsStore.conversations
+    : []) as ConversationRecord[];
 
-const isWith = (conversation: ConversationRecord, otherUserId: unknown) => sameId(conversation?.otherUserId, otherUserId);
+const isWith = (conversation: ConversationRecord, otherUserId: unknown) =>
+  sameId(conversation?.otherUserId, otherUserId);
 
 /** The stored conversation with that member, or none. */
-export function getCurrentConversation(otherUserId: unknown, state: RootState = store.getState()): ConversationRecord | undefined {
+export function getCurrentConversation(
+  otherUserId: unknown,
+  state: RootState = store.getState(),
+): ConversationRecord | undefined {
   return conversationsOf(state).find((conversation) => isWith(conversation, otherUserId));
 }
 

@@ -4,7 +4,7 @@ import * as appStateLayer from '../../platform/appState';
 import * as secureStorage from '../../platform/secureStorage';
 import { ApiClient } from '../api/ApiClient';
 import { SOCKET_URL } from '../config/appConstants';
-import { sameId } from '../ids/sameId';
+import { storeInPlace } from '../messaging/conversationStoring';
 import { store } from '../store';
 import { commonOnMessage, updateMessagerieSocketOf } from './commonOnMessage';
 import { ReconnectingSocket } from './ReconnectingSocket';
@@ -77,13 +77,7 @@ class SocketHandler {
       () => this.refreshUnreadMessagesIndicator(),
       noop,
     );
-    const conversations = store.getState().conversationsStore.conversations as { otherUserId?: unknown }[];
-    store.dispatch({
-      type: 'UPDATE_CONVERSATIONS',
-      value: conversations.map((conversation) =>
-        sameId(conversation.otherUserId, otherUserId) ? { ...conversation, unreadMessages: 0 } : conversation,
-      ),
-    });
+    storeInPlace(store, otherUserId, (conversation) => ({ ...conversation, unreadMessages: 0 }));
   };
 
   refreshUnreadMessagesIndicator = (): void => {

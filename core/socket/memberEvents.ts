@@ -1,7 +1,9 @@
 import type { EventContext, EventFields, EventStore } from './eventContext';
 import { drop } from './eventContext';
 import { clearNearbyConversation } from './messaging/updateMessagerieSocket';
-import { articlesOf, changeMemberLists, conversationsOf } from './memberLists';
+import { storeInPlace, storeRemoval } from '../messaging/conversationStoring';
+import { detailsOf } from './messaging/records';
+import { articlesOf, changeMemberLists } from './memberLists';
 import { isId, isRecord, sameId } from '../ids/sameId';
 
 function idOf(value: unknown, field: string): number | string {
@@ -65,38 +67,21 @@ export function paidOptionUpdated(store: EventStore, { paidOptionKey, value }: E
 /** Chatting with `senderId` is now authorised; the list keeps its order. */
 export function conversationsAuthorized(store: EventStore, { senderId }: EventFields<'senderId'>): void {
   const id = idOf(senderId, 'senderId');
-  store.dispatch({
-    type: 'UPDATE_CONVERSATIONS',
-    value: conversationsOf(store).map((entry) =>
-      isRecord(entry) && sameId(entry.otherUserId, id)
-        ? {
-            ...entry,
-            conversationDetails: {
-              ...(isRecord(entry.conversationDetails) ? entry.conversationDetails : {}),
-              isAuthorizedToChat: true,
-            },
-          }
-        : entry,
-    ),
-  });
-}
-
-function removeConversation(store: EventStore, otherUserId: number | string): void {
-  store.dispatch({
-    type: 'UPDATE_CONVERSATIONS',
-    value: conversationsOf(store).filter((entry) => !(isRecord(entry) && sameId(entry.otherUserId, otherUserId))),
-  });
+  storeInPlace(store, id, (entry) => ({
+    ...entry,
+    conversationDetails: { ...detailsOf(entry), isAuthorizedToChat: true },
+  }));
 }
 
 /** A contact ended by a dislike: the conversation goes, the nearby entries lose theirs, an open conversation gives way to the list. */
 export function dislikedUser(context: EventContext, { otherUserId }: EventFields<'otherUserId'>): void {
   const id = idOf(otherUserId, 'otherUserId');
-  removeConversation(context.store, id);
+  storeRemoval(context.store, id);
   clearNearbyConversation(context, id);
   if (context.tracking.isOnConversation) context.navigate('MessageList');
 }
 
 /** The member was blocked by another: that conversation goes. */
 export function blockedUser(store: EventStore, { blockingUserId }: EventFields<'blockingUserId'>): void {
-  removeConversation(store, idOf(blockingUserId, 'blockingUserId'));
+  storeRemoval(store, idOf(blockingUserId, 'blockingUserId'));
 }

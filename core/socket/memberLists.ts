@@ -29,8 +29,3 @@ export function changeMemberLists(store: EventStore, change: (list: unknown[]) =
 export function articlesOf(store: EventStore): unknown[] {
   return listOf(store.getState().articlesStore.articles);
 }
-
-/** The conversations as a list. */
-export function conversationsOf(store: EventStore): unknown[] {
-  return listOf(store.getState().conversationsStore.conversations);
-}

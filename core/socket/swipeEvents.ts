@@ -1,6 +1,7 @@
 import type { EventFields, EventStore } from './eventContext';
 import { drop } from './eventContext';
-import { conversationsOf, listOf } from './memberLists';
+import { storeRemoval } from '../messaging/conversationStoring';
+import { listOf } from './memberLists';
 import { isId, isRecord, sameId } from '../ids/sameId';
 
 function memberOf(value: unknown, field: string): Record<string, unknown> & { userId: number | string } {
@@ -37,8 +38,5 @@ export function matchDislike(store: EventStore, { userWhoDisliked }: EventFields
       (entry) => !(isRecord(entry) && sameId(entry.userId, member.userId)),
     ),
   });
-  store.dispatch({
-    type: 'UPDATE_CONVERSATIONS',
-    value: conversationsOf(store).filter((entry) => !(isRecord(entry) && sameId(entry.otherUserId, member.userId))),
-  });
+  storeRemoval(store, member.userId);
 }

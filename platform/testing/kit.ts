@@ -9,6 +9,7 @@ import { View } from 'react-native';
 import { createBackKeyStack } from '../backKey/stack';
 import { isCacheName } from '../videoCache/cacheName';
 import type * as BackKeyLayer from '../backKey';
+import type * as ClipboardLayer from '../clipboard';
 import type * as KeyboardLayer from '../keyboard';
 import type * as VideoLayer from '../video';
 import type * as VideoCacheLayer from '../videoCache';
@@ -67,6 +68,29 @@ export function backHandlerCount(): number {
 export const fakeBackKey: typeof BackKeyLayer = {
   addBackHandler: (handler) => backKey.add(handler),
   setDefaultBackAction: (handler) => backKey.setFallback(handler),
+};
+
+// --- Clipboard -------------------------------------------------------------
+
+let copied: string[] = [];
+let clipboardRefuses = false;
+
+/** Every text put on the clipboard since the last reset, oldest first. */
+export function copiedTexts(): string[] {
+  return copied.slice();
+}
+
+/** The clipboard refuses the next texts (true) or takes them again (false). */
+export function setClipboardRefuses(refuses: boolean): void {
+  clipboardRefuses = refuses;
+}
+
+export const fakeClipboard: typeof ClipboardLayer = {
+  async copyText(text) {
+    if (clipboardRefuses) return false;
+    copied = [...copied, text];
+    return true;
+  },
 };
 
 // --- Web view --------------------------------------------------------------
@@ -172,6 +196,8 @@ export function resetKitFakes(): void {
   keyboardShown = false;
   keyboardDismissals = 0;
   backKey = createBackKeyStack();
+  copied = [];
+  clipboardRefuses = false;
   webPages = [];
   videoViews = [];
   audioModeCalls = 0;

@@ -17,7 +17,9 @@ import { useDarkMode } from '../../ui/theme/displaySettings';
 import { isFlagOn } from '../../domain/members/isFlagOn';
 import { DiscoveryMap } from './map/DiscoveryMap';
 import type { CrossedUser } from './tracker/crossings';
-import { conversationsWithFirst } from './trackerLegacy/conversationStub';
+import { newConversationWith } from './trackerLegacy/conversationStub';
+import { storeActivity } from '../../core/messaging/conversationStoring';
+import { getCurrentConversation } from '../../core/messaging/currentConversation';
 import { TrackerDetails } from './trackerLegacy/TrackerDetails';
 
 type Navigate = (name: string, params: object) => void;
@@ -49,8 +51,7 @@ export default function TrackerHomeDetails() {
   const firstPicture = user.pictures?.[0];
 
   const sendMessage = () => {
-    const conversations = store.getState().conversationsStore.conversations as { otherUserId?: unknown }[];
-    store.dispatch({ type: 'UPDATE_CONVERSATIONS', value: conversationsWithFirst(conversations, user) });
+    storeActivity(store, getCurrentConversation(user.userId, store.getState()) ?? newConversationWith(user));
     navigate('MessageUser', { otherUserId: user.userId });
   };
 

@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { storeRemoval } from '../../core/messaging/conversationStoring';
 import { ApiClient } from '../../core/api/ApiClient';
 import { failureTextKey } from '../../core/api/failureText';
 import { sameId } from '../../core/ids/sameId';
@@ -34,7 +35,6 @@ export type BlockUserProps = {
 };
 
 type WithUserId = { userId?: unknown };
-type WithOtherUserId = { otherUserId?: unknown };
 
 /** The sheet of the report and block actions on another member. */
 export function BlockUser({ isOpen, onClose, otherUser, incrementBlockedUsers }: BlockUserProps) {
@@ -135,12 +135,7 @@ export function BlockUser({ isOpen, onClose, otherUser, incrementBlockedUsers }:
     setWaiting(true);
     const request = ApiClient.post('/blockUser', { userId });
     const state = store.getState();
-    store.dispatch({
-      type: 'UPDATE_CONVERSATIONS',
-      value: (state.conversationsStore.conversations as WithOtherUserId[]).filter(
-        (c) => !sameId(c?.otherUserId, userId),
-      ),
-    });
+    storeRemoval(store, userId);
     store.dispatch({
       type: 'UPDATE_USERS_NEARBY',
       value: (state.usersNearbyStore.usersNearby as WithUserId[]).filter((u) => !sameId(u?.userId, userId)),

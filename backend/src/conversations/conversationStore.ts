@@ -1,7 +1,9 @@
 // Conversations between two members and their messages, and the conversation
 // records each member receives (seen from their side). A pair with a block
 // between them, either way, has no conversation for either of them: it is
-// neither listed nor counted, and nothing of it is told to the other.
+// neither listed nor counted, and nothing of it is told to the other. A
+// conversation a member deleted stays out of that member's lists, with its
+// messages, until a new message comes.
 
 import { isFlagOn } from '../../../domain/members/isFlagOn';
 import { noBlockBetween } from '../blocks/blockStore';
@@ -9,6 +11,7 @@ import { nowIso, type Db } from '../db';
 import { shownProfilePicture } from '../users/publicProfile';
 import { type UserRecord } from '../users/userRecord';
 import type { UserStore } from '../users/userStore';
+import { messageTimeOf } from './messageTime';
 
 export type Presence = { isOnline(userId: number): boolean };
 
@@ -17,6 +20,8 @@ export type ConversationDetails = {
   isAuthorizedToChat: boolean;
   senderId: number | null;
   recipientId: number | null;
+  conversationContainsPictures?: boolean;
+  otherUserShowIsWriting?: boolean;
 };
 
 type ConversationRow = {
@@ -52,6 +57,16 @@ export type NewMessage = {
 
 /** Messages a conversation record carries: the newest ones; older ones come a page at a time. */
 export const MESSAGES_PAGE = 30;
+
+/** Conversations a page of the list holds. */
+export const CONVERSATIONS_PAGE = 20;
+
+/** The messages of a conversation that a member sees: none up to a deletion of theirs. */
+const VISIBLE_TO = `NOT EXISTS (SELECT 1 FROM conversation_hides h
+  WHERE h.user_id = ? AND h.conversation_id = m.conversation_id AND m.message_id <= h.hidden_through)`;
+
+/** A temporary medium not yet opened by its recipient: it stays unread whatever the member reads. */
+const UNOPENED_TEMPORARY = `(COALESCE(json_extract(content, '$.isTemporary'), 0) IN (1, 'true') AND json_extract(content, '$.readDatetime') IS NULL)`;
 
 function pair(a: number, b: number): [number, number] {
   return a < b ? [a, b] : [b, a];
@@ -90,7 +105,7 @@ export class ConversationStore {
   }
 
   addMessage(message: NewMessage): number {
-    const datetime = message.messageDatetime ?? nowIso();
+    const datetime = messageTimeOf(message.messageDatetime);
     const conversationId = this.ensure(message.senderId, message.recipientId, undefined, datetime);
     const result = this.db
       .prepare(
@@ -130,20 +145,67 @@ export class ConversationStore {
     return this.db.prepare('DELETE FROM conversations WHERE user_low = ? AND user_high = ?').run(low, high).changes > 0;
   }
 
-  /** Marks read every message the other member sent to the reader; answers how many changed. */
+  /** Marks read every message the other member sent to the reader, but unopened temporary media; answers how many changed. */
   markRead(readerId: number, otherUserId: number): number {
     return this.db
-      .prepare('UPDATE messages SET is_read = 1 WHERE recipient_id = ? AND sender_id = ? AND is_read = 0')
+      .prepare(
+        `UPDATE messages SET is_read = 1 WHERE recipient_id = ? AND sender_id = ? AND is_read = 0 AND NOT ${UNOPENED_TEMPORARY}`,
+      )
       .run(readerId, otherUserId).changes;
   }
 
-  /** Marks one message read when the reader is its recipient; answers whether it changed. */
-  markMessageRead(readerId: number, messageId: number): boolean {
-    return (
+  /** Marks one message read when the reader is its recipient (not an unopened temporary medium); answers its author when it changed. */
+  markMessageRead(readerId: number, messageId: number): number | null {
+    const row = this.db
+      .prepare(
+        `UPDATE messages SET is_read = 1 WHERE message_id = ? AND recipient_id = ? AND is_read = 0 AND NOT ${UNOPENED_TEMPORARY}
+         RETURNING sender_id`,
+      )
+      .get(messageId, readerId) as { sender_id: number } | undefined;
+    return row ? row.sender_id : null;
+  }
+
+  /** Whether the two members' contact is accepted, so that they may write to each other. */
+  isAccepted(a: number, b: number): boolean {
+    const [low, high] = pair(a, b);
+    const row = this.db
+      .prepare('SELECT is_accepted FROM conversations WHERE user_low = ? AND user_high = ?')
+      .get(low, high) as { is_accepted: number | null } | undefined;
+    return row?.is_accepted === 1;
+  }
+
+  /** Removes a message its author deletes; answers the other member, or null when the author has no such message. */
+  deleteOwnMessage(authorId: number, messageId: number): number | null {
+    const row = this.db
+      .prepare('DELETE FROM messages WHERE message_id = ? AND sender_id = ? RETURNING recipient_id')
+      .get(messageId, authorId) as { recipient_id: number } | undefined;
+    return row ? row.recipient_id : null;
+  }
+
+  /**
+   * Hides the conversation with its messages from the member until a new
+   * message comes; what they had not read counts as read. The other member
+   * keeps it. Answers whether there was one.
+   */
+  hideFor(userId: number, otherUserId: number): boolean {
+    const [low, high] = pair(userId, otherUserId);
+    const row = this.db
+      .prepare('SELECT conversation_id FROM conversations WHERE user_low = ? AND user_high = ?')
+      .get(low, high) as { conversation_id: number } | undefined;
+    if (!row) return false;
+    this.db.transaction(() => {
       this.db
-        .prepare('UPDATE messages SET is_read = 1 WHERE message_id = ? AND recipient_id = ? AND is_read = 0')
-        .run(messageId, readerId).changes > 0
-    );
+        .prepare(
+          `INSERT INTO conversation_hides (user_id, conversation_id, hidden_through)
+           VALUES (?, ?, COALESCE((SELECT MAX(message_id) FROM messages WHERE conversation_id = ?), 0))
+           ON CONFLICT (user_id, conversation_id) DO UPDATE SET hidden_through = excluded.hidden_through`,
+        )
+        .run(userId, row.conversation_id, row.conversation_id);
+      this.db
+        .prepare('UPDATE messages SET is_read = 1 WHERE conversation_id = ? AND recipient_id = ? AND is_read = 0')
+        .run(row.conversation_id, userId);
+    })();
+    return true;
   }
 
   hasUnread(userId: number): boolean {
@@ -175,6 +237,36 @@ export class ConversationStore {
     return rows.map((row) => (row.user_low === userId ? row.user_high : row.user_low));
   }
 
+  /**
+   * One page of the member's conversations, latest activity first, leaving
+   * out the members named and those the member deleted (until a new message)
+   * or that a block stands in; each with its newest page of messages.
+   */
+  listPage(userId: number, leftOut: readonly number[], size: number = CONVERSATIONS_PAGE): UserRecord[] {
+    const rows = this.db
+      .prepare(
+        `SELECT c.* FROM conversations c
+         WHERE (c.user_low = ? OR c.user_high = ?)
+           AND ${noBlockBetween('c.user_low', 'c.user_high')}
+           AND (CASE WHEN c.user_low = ? THEN c.user_high ELSE c.user_low END) NOT IN (SELECT value FROM json_each(?))
+           AND NOT EXISTS (SELECT 1 FROM conversation_hides h
+             WHERE h.user_id = ? AND h.conversation_id = c.conversation_id
+               AND NOT EXISTS (SELECT 1 FROM messages m WHERE m.conversation_id = c.conversation_id AND m.message_id > h.hidden_through))
+         ORDER BY c.updated_at DESC, c.conversation_id DESC LIMIT ?`,
+      )
+      .all(userId, userId, userId, JSON.stringify(leftOut), userId, size) as ConversationRow[];
+    return rows.map((row) => this.recordFor(userId, row));
+  }
+
+  /** The member's conversation with another member, as their lists carry it; null without one. */
+  recordWith(userId: number, otherUserId: number): UserRecord | null {
+    const [low, high] = pair(userId, otherUserId);
+    const row = this.db
+      .prepare('SELECT * FROM conversations WHERE user_low = ? AND user_high = ?')
+      .get(low, high) as ConversationRow | undefined;
+    return row ? this.recordFor(userId, row) : null;
+  }
+
   /** The member's conversations, most recently changed first, each with its newest page of messages, newest first. */
   listFor(userId: number): UserRecord[] {
     const rows = this.db
@@ -199,11 +291,12 @@ export class ConversationStore {
         `SELECT m.* FROM messages m
          JOIN conversations c ON c.conversation_id = m.conversation_id AND c.user_low = ? AND c.user_high = ?
          JOIN messages last ON last.message_id = ? AND last.conversation_id = m.conversation_id
-         WHERE m.message_datetime < last.message_datetime
-            OR (m.message_datetime = last.message_datetime AND m.message_id < last.message_id)
+         WHERE ${VISIBLE_TO}
+           AND (m.message_datetime < last.message_datetime
+             OR (m.message_datetime = last.message_datetime AND m.message_id < last.message_id))
          ORDER BY m.message_datetime DESC, m.message_id DESC LIMIT ?`,
       )
-      .all(low, high, lastMessageId, MESSAGES_PAGE) as MessageRow[];
+      .all(low, high, lastMessageId, viewerId, MESSAGES_PAGE) as MessageRow[];
     return rows.map((message) => toMessage(viewerId, message));
   }
 
@@ -225,12 +318,20 @@ export class ConversationStore {
     const other = this.users.get(otherUserId);
     const otherStored = other?.stored ?? {};
     const messageRows = this.db
-      .prepare('SELECT * FROM messages WHERE conversation_id = ? ORDER BY message_datetime DESC, message_id DESC LIMIT ?')
-      .all(row.conversation_id, MESSAGES_PAGE) as MessageRow[];
+      .prepare(
+        `SELECT * FROM messages m WHERE conversation_id = ? AND ${VISIBLE_TO}
+         ORDER BY message_datetime DESC, message_id DESC LIMIT ?`,
+      )
+      .all(row.conversation_id, viewerId, MESSAGES_PAGE) as MessageRow[];
     const messages = messageRows.map((message) => toMessage(viewerId, message));
     const { unread } = this.db
-      .prepare('SELECT COUNT(*) AS unread FROM messages WHERE conversation_id = ? AND recipient_id = ? AND is_read = 0')
-      .get(row.conversation_id, viewerId) as { unread: number };
+      .prepare(
+        `SELECT COUNT(*) AS unread FROM messages m WHERE conversation_id = ? AND recipient_id = ? AND is_read = 0 AND ${VISIBLE_TO}`,
+      )
+      .get(row.conversation_id, viewerId, viewerId) as { unread: number };
+    const { pictures } = this.db
+      .prepare(`SELECT COUNT(*) AS pictures FROM messages WHERE conversation_id = ? AND message_type IN ('picture', 'video')`)
+      .get(row.conversation_id) as { pictures: number };
     const isAccepted = row.is_accepted === null ? null : row.is_accepted === 1;
     const lastWith = (field: 'picturePath' | 'audioPath'): string => {
       // The condition is the one of the partial indexes of picture and voice messages.
@@ -249,12 +350,18 @@ export class ConversationStore {
       isAuthorizedToChat: row.is_authorized_to_chat === 1,
       senderId: row.sender_id,
       recipientId: row.recipient_id,
+      conversationContainsPictures: pictures > 0,
+      otherUserShowIsWriting: isFlagOn(otherStored.showIsWriting),
     };
+    const isOnline = this.presence.isOnline(otherUserId) && !isFlagOn(otherStored.hideOnlineStatus);
+    const isVisible = otherStored.isVisible === undefined ? true : isFlagOn(otherStored.isVisible);
     return {
       otherUserId,
       otherUserUsername: otherStored.username ?? '',
       otherUserGender: otherStored.gender || null,
-      isOnline: this.presence.isOnline(otherUserId) && !isFlagOn(otherStored.hideOnlineStatus) ? 1 : 0,
+      isOnline: isOnline ? 1 : 0,
+      isVisible,
+      onlineMembers: [{ userId: otherUserId, isOnline }],
       hasBeenAccepted: isAccepted,
       lastPicturePath: lastWith('picturePath'),
       lastAudioPath: lastWith('audioPath'),
@@ -263,6 +370,7 @@ export class ConversationStore {
       messages,
       conversationDetails: details,
       isRefusingNSFWPictures: isFlagOn(otherStored.isRefusingNSFWPictures),
+      hasAuthorizedPictures: false,
     };
   }
 }

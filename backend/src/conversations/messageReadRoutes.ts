@@ -1,9 +1,11 @@
 // POST /hasReadMessage: one message read at once, while its conversation is
-// open on the recipient's phone. Only the recipient marks it.
+// open on the recipient's phone. Only the recipient marks it; its author hears
+// that it was read.
 
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { requireMember } from '../auth/requestMember';
+import { tellMember } from '../blocks/memberEvents';
 import type { StandInContext } from '../context';
 import { parseInput } from '../http/errors';
 
@@ -21,7 +23,10 @@ export function registerMessageReadRoutes(api: FastifyInstance, context: StandIn
   api.post('/hasReadMessage', async (request) => {
     const userId = requireMember(request);
     const { messageId } = parseInput(hasReadMessageBody, request.body ?? {});
-    context.conversations.markMessageRead(userId, messageId);
+    const authorId = context.conversations.markMessageRead(userId, messageId);
+    if (authorId !== null && authorId !== userId) {
+      tellMember(context, userId, authorId, { type: 'HAS_READ_MESSAGES', otherUserId: userId });
+    }
     return { success: true };
   });
 }

@@ -140,7 +140,8 @@ export function registerDiscoveryRoutes(api: FastifyInstance, context: StandInCo
       profilesAroundMe: { ...lists.profilesAroundMe, privatePaths: {} },
       recentUsers: lists.recentUsers,
       articles: houseArticles(),
-      conversations: [...input.viewer.conversations.values()],
+      // The first page of the conversations, as POST /conversations gives it.
+      conversations: context.conversations.listPage(viewerId, []),
       groupConversations: [],
       paidOptionsActivated: {},
       swipeUsers: { swipeUsers: [], matchedUsers: [], whoSwipedMe: [], swipedMaybe: [] },

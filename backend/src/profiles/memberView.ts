@@ -27,7 +27,6 @@ export function memberViewFor(context: StandInContext, viewerId: number, memberI
     profile.distance = shownKm(gridDistanceKm(from, { latitude, longitude }, true));
   }
   profile.hasBeenLiked = new FavouriteStore(context.db).has(viewerId, memberId);
-  const conversation = context.conversations.listFor(viewerId).find((record) => record.otherUserId === memberId);
-  profile.conversation = conversation ?? {};
+  profile.conversation = context.conversations.recordWith(viewerId, memberId) ?? {};
   return profile;
 }

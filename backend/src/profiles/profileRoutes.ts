@@ -13,6 +13,7 @@ import { requireMember } from '../auth/requestMember';
 import { BlockStore } from '../blocks/blockStore';
 import { tellMember } from '../blocks/memberEvents';
 import type { StandInContext } from '../context';
+import { isTextBody, parseText, sendText } from '../conversations/messageRoutes';
 import { nowIso } from '../db';
 import { badInput, HttpError, parseInput } from '../http/errors';
 import { publicOrigin } from '../http/origin';
@@ -124,8 +125,14 @@ export function registerProfileRoutes(api: FastifyInstance, context: StandInCont
     return { success: true };
   });
 
-  // The access request of a locked picture; the other kinds of message come with the conversations.
+  // The access request of a locked picture; a text goes to the conversations.
   api.post('/sendMessage', async (request) => {
+    if (isTextBody(request.body)) {
+      const senderId = requireMember(request);
+      const text = parseText(request);
+      await messages.enforce(request);
+      return sendText(context, senderId, text);
+    }
     const senderId = requireMember(request);
     const { otherUserId, message } = parseInput(accessRequestBody, request.body ?? {});
     await messages.enforce(request);

@@ -1,24 +1,9 @@
 import { isFlagOn } from '../../../domain/members/isFlagOn';
 import type { SocketMessage } from '../../globals';
 import type { EventStore } from '../eventContext';
-import { isId, isRecord, sameId } from '../../ids/sameId';
-import { messagesOf, type ConversationRecord, type MessageRecord } from './records';
-
-function conversationsOf(store: EventStore): ConversationRecord[] {
-  const list = store.getState().conversationsStore.conversations;
-  return Array.isArray(list) ? (list as ConversationRecord[]) : [];
-}
-
-/** The list with the conversation of `otherUserId` replaced by what `change` makes of it, in the same place. */
-function changeInPlace(
-  list: ConversationRecord[],
-  otherUserId: unknown,
-  change: (conversation: ConversationRecord) => ConversationRecord,
-): ConversationRecord[] {
-  return list.map((conversation) =>
-    isRecord(conversation) && sameId(conversation.otherUserId, otherUserId) ? change(conversation) : conversation,
-  );
-}
+import { isId, isRecord } from '../../ids/sameId';
+import { storeInPlace } from '../../messaging/conversationStoring';
+import { messagesOf, type MessageRecord } from './records';
 
 function readCopy(message: MessageRecord): MessageRecord {
   if (!isRecord(message)) return message;
@@ -35,27 +20,19 @@ function readCopy(message: MessageRecord): MessageRecord {
  * its place and its unread count.
  */
 export function updateMessagesRead(store: EventStore, event: SocketMessage): void {
-  const list = conversationsOf(store);
-  store.dispatch({
-    type: 'UPDATE_CONVERSATIONS',
-    value: changeInPlace(list, event.otherUserId, (conversation) => ({
-      ...conversation,
-      messages: messagesOf(conversation).map(readCopy),
-    })),
-  });
+  storeInPlace(store, event.otherUserId, (conversation) => ({
+    ...conversation,
+    messages: messagesOf(conversation).map(readCopy),
+  }));
 }
 
 /** Removes one message (same id, same kind) from the conversation; the others keep their order. */
 export function deleteMessage(store: EventStore, event: SocketMessage): void {
-  const list = conversationsOf(store);
-  store.dispatch({
-    type: 'UPDATE_CONVERSATIONS',
-    value: changeInPlace(list, event.otherUserId, (conversation) => {
-      const messages = messagesOf(conversation);
-      const kept = isId(event.messageId)
-        ? messages.filter((message) => !(isRecord(message) && message.messageId === event.messageId))
-        : messages;
-      return kept.length === messages.length ? conversation : { ...conversation, messages: kept };
-    }),
+  storeInPlace(store, event.otherUserId, (conversation) => {
+    const messages = messagesOf(conversation);
+    const kept = isId(event.messageId)
+      ? messages.filter((message) => !(isRecord(message) && message.messageId === event.messageId))
+      : messages;
+    return kept.length === messages.length ? conversation : { ...conversation, messages: kept };
   });
 }

@@ -3,7 +3,9 @@ import { localIsoDateTime } from '../../dates/localIsoDateTime';
 import { isRecord, sameId } from '../../ids/sameId';
 import type { MessageRecord } from './records';
 
-function baseFields(event: SocketMessage, receivedAt: Date): MessageRecord {
+type Fields = Record<string, unknown>;
+
+function baseFields(event: SocketMessage, receivedAt: Date): Fields {
   return {
     messageDatetime: localIsoDateTime(receivedAt),
     messageId: event.messageId,
@@ -21,9 +23,13 @@ function detailsSender(event: SocketMessage): unknown {
 /**
  * The message record that a received event adds to its conversation, or null
  * for an event that adds none. `ownUserId` tells a call alert the member made
- * from one they received.
+ * from one they received. The kind's fields are stored as the event gives them.
  */
 export function receivedMessage(event: SocketMessage, ownUserId: unknown, receivedAt = new Date()): MessageRecord | null {
+  return messageFields(event, ownUserId, receivedAt) as MessageRecord | null;
+}
+
+function messageFields(event: SocketMessage, ownUserId: unknown, receivedAt: Date): Fields | null {
   switch (event.type) {
     case 'RECEIVE_MESSAGE':
       return {

@@ -8,6 +8,8 @@ import {
   addMessageToConversation,
   createConversation,
   messagesOf,
+  type Conversation,
+  type ConversationDetails,
   type ConversationRecord,
   type MessageRecord,
 } from './records';
@@ -87,7 +89,7 @@ function applyChange(
         changed = {
           ...changed,
           conversationDetails: isRecord(event.conversationDetails) ? event.conversationDetails : {},
-          profilePicture: event.otherUserPicturePath,
+          profilePicture: event.otherUserPicturePath as Conversation['profilePicture'],
           messages: withoutLikeRequests(messagesOf(changed)),
         };
       }
@@ -110,9 +112,9 @@ function applyChange(
       return {
         conversation: {
           ...conversation,
-          callerId: event.callerId,
-          receiverId: ownUserId,
-          callName: event.callName,
+          callerId: event.callerId as Conversation['callerId'],
+          receiverId: ownUserId as Conversation['receiverId'],
+          callName: event.callName as Conversation['callName'],
           isVideo: event.isVideo,
         },
         openCallScreen: true,
@@ -127,15 +129,15 @@ function applyChange(
         clearNearbyConversation(context, event.otherUserId);
         return { conversation, openCallScreen: false };
       }
-      const details = event.conversationDetails as Record<string, unknown>;
+      const details = event.conversationDetails as ConversationDetails;
       const messages = messagesOf(conversation).map((entry) =>
         isRecord(entry) && sameId(entry.messageId, event.messageId)
           ? {
               ...entry,
-              hasBeenAccepted: details.isAccepted,
+              hasBeenAccepted: details.isAccepted as MessageRecord['hasBeenAccepted'],
               senderId: details.senderId,
               isResponseReadBySender: false,
-              requestResponseDatetime: event.requestResponseDatetime,
+              requestResponseDatetime: event.requestResponseDatetime as MessageRecord['requestResponseDatetime'],
             }
           : entry,
       );
@@ -155,7 +157,7 @@ function applyChange(
         conversation: {
           ...conversation,
           messages: [message as MessageRecord, ...messagesOf(conversation)],
-          conversationDetails: event.conversationDetails,
+          conversationDetails: event.conversationDetails as ConversationDetails,
         },
         openCallScreen: false,
       };
@@ -169,7 +171,7 @@ function applyChange(
       };
     }
     case 'NSFW_MEDIA_TOGGLE':
-      return { conversation: { ...conversation, isRefusingNSFWPictures: event.isRefusingNSFWPictures }, openCallScreen: false };
+      return { conversation: { ...conversation, isRefusingNSFWPictures: event.isRefusingNSFWPictures as Conversation['isRefusingNSFWPictures'] }, openCallScreen: false };
     default:
       return { conversation, openCallScreen: false };
   }

@@ -1,13 +1,10 @@
+import type { Conversation } from '../../../core/socket/messaging/records';
 import type { CrossedUser } from '../tracker/crossings';
 
-type Conversation = { otherUserId?: unknown; [field: string]: unknown };
-
-/** The conversation list with the member's conversation first: the one kept, or a new empty one. */
-export function conversationsWithFirst(conversations: readonly Conversation[], user: CrossedUser): Conversation[] {
-  const same = (conversation: Conversation) => String(conversation.otherUserId) === String(user.userId);
-  const existing = conversations.find(same);
-  const first: Conversation = existing ?? {
-    otherUserId: user.userId,
+/** A new empty conversation with a crossed member, before any message. */
+export function newConversationWith(user: CrossedUser): Conversation {
+  return {
+    otherUserId: user.userId as Conversation['otherUserId'],
     hasBeenAccepted: null,
     messageType: null,
     profilePicture: user.profilePicture ?? null,
@@ -18,5 +15,4 @@ export function conversationsWithFirst(conversations: readonly Conversation[], u
     unreadMessages: 0,
     messages: [],
   };
-  return [first, ...conversations.filter((conversation) => !same(conversation))];
 }

@@ -5,12 +5,14 @@ import { useStore } from 'react-redux';
 
 import { isFlagOn } from '../../../domain/members/isFlagOn';
 import { images } from '../../../assets/assetList';
+import { storeActivity, storeRemoval } from '../../../core/messaging/conversationStoring';
+import type { Conversation } from '../../../core/socket/messaging/records';
 import { ApiClient, ApiError } from '../../../core/api/ApiClient';
 import { failureTextKey } from '../../../core/api/failureText';
 import { audioUrl } from '../../../ui/media/mediaAddresses';
 import { checkUserEmail } from '../../../core/members/checkUserEmail';
 import { canContactUser as canContact } from '../../../domain/members/genderRules';
-import { getConversationsStore, getCurrentConversation } from '../../../core/messaging/currentConversation';
+import { getCurrentConversation } from '../../../core/messaging/currentConversation';
 import { navigate } from '../../../core/notifications/navigation';
 import { t } from '../../../core/session/texts';
 import { useAppSelector } from '../../../core/store/hooks';
@@ -143,7 +145,7 @@ export function UserProfileInfos({ user, canLike = true, countHasView, setShould
       unreadMessages: 0,
       messages: [],
     };
-    store.dispatch({ type: 'UPDATE_CONVERSATIONS', value: [conversation, ...getConversationsStore(user.userId, state)] });
+    storeActivity(store, conversation as Conversation);
     navigate('MessageUser', { otherUserId: user.userId });
     countHasView();
   };
@@ -173,10 +175,7 @@ export function UserProfileInfos({ user, canLike = true, countHasView, setShould
     ApiClient.post('/dislikeContact', { otherUserId: user.userId }).then(
       () => {
         const state = store.getState();
-        store.dispatch({
-          type: 'UPDATE_CONVERSATIONS',
-          value: (state.conversationsStore.conversations as Member[]).filter((c) => c.otherUserId !== user.userId),
-        });
+        storeRemoval(store, user.userId);
         store.dispatch({ type: 'UPDATE_USERS_NEARBY', value: clearConversationInList(state.usersNearbyStore.usersNearby, user.userId) });
         store.dispatch({
           type: 'UPDATE_USERS_NEARBY_FILTERED',

@@ -4,8 +4,10 @@ import { useStore } from 'react-redux';
 
 import { isFlagOn } from '../../../domain/members/isFlagOn';
 import { images } from '../../../assets/assetList';
+import { storeActivity } from '../../../core/messaging/conversationStoring';
+import type { Conversation } from '../../../core/socket/messaging/records';
 import { ApiClient } from '../../../core/api/ApiClient';
-import { getConversationsStore, getCurrentConversation } from '../../../core/messaging/currentConversation';
+import { getCurrentConversation } from '../../../core/messaging/currentConversation';
 import { navigate } from '../../../core/notifications/navigation';
 import { t } from '../../../core/session/texts';
 import { useAppSelector } from '../../../core/store/hooks';
@@ -66,7 +68,7 @@ export function PrivatePicture({ otherUser, style, linearGradient = false, isPre
       profilePicture: firstPublicPath(otherUser),
       messages: [request, ...(Array.isArray(base.messages) ? base.messages : [])],
     };
-    store.dispatch({ type: 'UPDATE_CONVERSATIONS', value: [conversation, ...getConversationsStore(otherUserId, state)] });
+    storeActivity(store, conversation as Conversation);
     navigate('MessageUser', { otherUserId, groupId: null });
   };
 

@@ -1,0 +1,18 @@
+import type { ConversationMessage } from '../../../core/socket/messaging/records';
+
+/** What the bubble offers on a long press: a text to copy, and the server's id of an own message to delete. */
+export type OnMessageLongPress = (textMessageToCopy: string | null, messageIdToDelete: number | string | null) => void;
+
+/** A bubble receives every field of its message and the inputs its row adds. */
+export type BubbleProps = ConversationMessage & {
+  otherUserId?: unknown;
+  previousDatetime?: string | null;
+  isTemporaryUnreadMessage?: boolean;
+  onTemporaryMessageDisappear?: () => void;
+  onTemporaryMessageRead?: () => void;
+  isConversationLastMessage?: boolean;
+  onLongPress?: OnMessageLongPress;
+  hasAuthorizedPictures?: boolean;
+  isAuthor?: boolean;
+  isLastReadMessage?: boolean;
+};
