@@ -182,7 +182,7 @@ describe('the likes sent', () => {
     pressDialogButton('«no»');
     expect(cardNames()).toBe(3);
     expect(post).not.toHaveBeenCalled();
-    expect(store.getState().usersNearbyStore.usersNearby[0].hasBeenLiked).toBe(true);
+    expect((store.getState() as any).usersNearbyStore.usersNearby[0].hasBeenLiked).toBe(true);
   });
 
   it('confirming removes the member at once, tells the backend, marks them unliked nearby; the next tile opens on its own member', async () => {
@@ -193,7 +193,7 @@ describe('the likes sent', () => {
     expect(post).toHaveBeenCalledWith('/addRemoveTulvoFavourite', { isLike: false, otherUserId: 2 });
     expect(screen.getByText('«removeFromFavorite»')).toBeTruthy();
     expect(cardNames()).toBe(2);
-    const state = store.getState();
+    const state = store.getState() as any;
     expect(state.likesUsersStore.likesSentUsers.map((entry: { userId: number }) => entry.userId)).toEqual([1, 3]);
     expect(state.usersNearbyStore.usersNearby.map((entry: { hasBeenLiked: boolean }) => entry.hasBeenLiked)).toEqual([
       false,

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet } from 'react-native';
 
 import { images } from '../../../assets/assetList';
@@ -5,6 +6,7 @@ import { t } from '../../../core/session/texts';
 import type { CardMember } from '../../../ui/cards/cardMedia';
 import { ProfileCard } from '../../../ui/cards/ProfileCard';
 import { isFlagOn } from '../../../domain/members/isFlagOn';
+import { openLikesPager } from './openLikesPager';
 
 export type LikesSentItemProps = {
   item: CardMember;
@@ -15,14 +17,14 @@ export type LikesSentItemProps = {
 
 /** A member the member liked: the card opens the pager over the likes sent; its broken heart takes the like back. */
 export function LikesSentItem({ item, index, onPressUnlike, threeOnRow }: LikesSentItemProps) {
+  const navigation = useNavigation();
   return (
     <ProfileCard
       item={item}
       index={index}
       threeOnRow={threeOnRow}
       hideAge={isFlagOn(item.hideAge)}
-      discoverUserList
-      profilesSwipperScreen="LikesSent"
+      onPress={() => openLikesPager(navigation, 'LikesSent', item.userId, index)}
       onChildrenPress={onPressUnlike}
       childrenLabel={t('a11yRemoveFromFavourites')}
     >
