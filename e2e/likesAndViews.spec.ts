@@ -204,9 +204,8 @@ test.describe('the profile views', () => {
     const tile = screen.getByTestId('profile-card');
     await expect(tile).toHaveCount(1);
     await expect(tile).toContainText('Bob');
-    // Seen a moment ago, the badge tells a minute ago.
-    await expect(tile.getByTestId('card-datetime')).toHaveText(/minute/);
-    await expect(tile.getByTestId('card-datetime')).not.toHaveText(/seconde/);
+    // Seen a moment ago, the badge tells a minute ago (a few seconds, were it not taken a minute early), in French.
+    await expect(tile.getByTestId('card-datetime')).toHaveText('il y a une minute');
     await expect.poll(() => app.state((state) => state.userStore.user.profileViewsCount)).toBe(0);
     await expect.poll(async () => (await requestsTo(standIn, '/hasSeenProfileViews')).length).toBe(1);
     expect((await requestsTo(standIn, '/profileViews')).length).toBe(1);

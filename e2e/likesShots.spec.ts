@@ -55,6 +55,7 @@ test('screenshots of the likes tabs and the profile views in both colour sets', 
       .getByRole('button', { name: new RegExp(`^${texts.likesReceivedAndSent}`) })
       .click();
     const sent = page.getByTestId('screen-LikesSent');
+    await expect(page.getByTestId('drawer-menu')).not.toBeInViewport();
     await expect(sent.getByTestId('refreshing-user')).toHaveCount(12);
     await shot(page, `${set}-likes-sent-loading`);
     held.releaseAll();
@@ -63,14 +64,17 @@ test('screenshots of the likes tabs and the profile views in both colour sets', 
     await shot(page, `${set}-likes-sent`);
     await sent.getByRole('button', { name: texts.a11yRemoveFromFavourites, exact: true }).first().click();
     await expect(page.getByText(texts.confirmRemoveFromFavorite)).toBeVisible();
+    await app.pageSettled();
     await shot(page, `${set}-likes-sent-confirm`);
     await page.getByRole('button', { name: texts.yes, exact: true }).click();
     await expect(page.getByText(texts.removeFromFavorite)).toBeVisible();
     await shot(page, `${set}-likes-sent-removed`);
     await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(page.getByTestId('modal-backdrop')).toHaveCount(0);
 
     await page.getByRole('tab', { name: texts.likesReceived }).click();
     await expect(page.getByTestId('screen-LikesReceived').getByTestId('profile-card')).toHaveCount(3);
+    await expect(page.getByTestId('screen-LikesReceived')).toBeInViewport({ ratio: 1 });
     await app.pageSettled();
     await shot(page, `${set}-likes-received`);
 
