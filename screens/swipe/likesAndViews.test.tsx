@@ -66,6 +66,7 @@ beforeEach(() => {
   get.mockReset();
   post.mockReset().mockResolvedValue({ success: true });
   mockNavigate.mockClear();
+  mockDispatch.mockClear();
   globalThis.locales = new Proxy({} as Record<string, string>, {
     get: (_t, key) => (typeof key === 'string' ? `«${key}»` : undefined),
   });
@@ -188,7 +189,7 @@ describe('the likes sent', () => {
   it('confirming removes the member at once, tells the backend, marks them unliked nearby; the next tile opens on its own member', async () => {
     const { store } = await mount();
     fireEvent.press(hearts()[1]!);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockDispatch).not.toHaveBeenCalled();
     pressDialogButton('«yes»');
     expect(post).toHaveBeenCalledWith('/addRemoveTulvoFavourite', { isLike: false, otherUserId: 2 });
     expect(screen.getByText('«removeFromFavorite»')).toBeTruthy();
@@ -201,8 +202,13 @@ describe('the likes sent', () => {
     ]);
     expect(state.usersNearbyFilteredStore.usersNearbyFiltered[0].hasBeenLiked).toBe(false);
 
+    mockDispatch.mockClear();
     fireEvent.press(screen.getAllByTestId('profile-card')[1]!);
-    expect(mockNavigate).toHaveBeenCalledWith('DiscoveryUserProfileList', { userId: 3, from: 'LikesSent', index: 1 });
+    expect(mockDispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        payload: { name: 'DiscoveryUserProfileList', params: { userId: 3, index: 1, from: 'LikesSent' } },
+      }),
+    );
   });
 
   it.each([
