@@ -111,7 +111,12 @@ test.describe('the likes tabs', () => {
     const sent = await asMember<{ userId: number }[]>(standIn, a, 'GET', '/likesSent');
     expect(sent.map((entry) => entry.userId)).toEqual([c.userId]);
     await page.getByRole('button', { name: 'OK', exact: true }).click();
+    // A tab chosen while the message fades out shows whole: the focus the dialog hands back moves no frame.
+    await page.getByRole('tab', { name: texts.likesReceived }).click();
+    await expect(page.getByTestId('screen-LikesReceived')).toBeInViewport({ ratio: 1 });
     await expect(page.getByText(texts.removeFromFavorite)).toHaveCount(0);
+    await page.getByRole('tab', { name: texts.likesSent }).click();
+    await expect(tab).toBeInViewport({ ratio: 1 });
 
     // The member that followed now opens on its own place.
     await tiles

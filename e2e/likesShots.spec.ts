@@ -70,7 +70,6 @@ test('screenshots of the likes tabs and the profile views in both colour sets', 
     await expect(page.getByText(texts.removeFromFavorite)).toBeVisible();
     await shot(page, `${set}-likes-sent-removed`);
     await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await expect(page.getByTestId('modal-backdrop')).toHaveCount(0);
 
     await page.getByRole('tab', { name: texts.likesReceived }).click();
     await expect(page.getByTestId('screen-LikesReceived').getByTestId('profile-card')).toHaveCount(3);

@@ -403,9 +403,13 @@ export const OWN_VISITS: ScreenVisit[] = [
     async open({ app, page, texts, world }) {
       await OWN_VISITS.find((visit) => visit.name === 'Likes')!.open({ app, page, texts, world });
       // Bob's like, before the received tab's first load.
-      await asVisitMember(app, world.bob, '/addRemoveTulvoFavourite', { isLike: true, otherUserId: world.viewer.userId });
+      await asVisitMember(app, world.bob, '/addRemoveTulvoFavourite', {
+        isLike: true,
+        otherUserId: world.viewer.userId,
+      });
       await page.getByRole('tab', { name: texts.likesReceived }).click();
       await expect(page.getByTestId('screen-LikesReceived').getByTestId('profile-card').first()).toBeVisible();
+      await expect(page.getByTestId('screen-LikesReceived')).toBeInViewport({ ratio: 1 });
     },
   },
   loggedRoute('ProfileViews', undefined, async ({ app, page, world }) => {
