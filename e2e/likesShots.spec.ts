@@ -41,6 +41,7 @@ test('screenshots of the likes tabs and the profile views in both colour sets', 
       await asMember(standIn, other, 'POST', '/hasSeenProfile', { userId: a.userId });
     }
     const { app, page, close } = await openSecondApp(browser, standIn, a);
+    await expect(page.getByTestId('loader')).toHaveCount(0);
     if (dark) {
       await page.evaluate(() => {
         const { store } = (window as any).__tulvo;
@@ -85,6 +86,7 @@ test('screenshots of the likes tabs and the profile views in both colour sets', 
     await standIn.call('POST', '/__test/reset', {});
     const lone = await standIn.createUser({ ...ada, email: 'lone@example.test' });
     await app.openLogged(lone.token);
+    await expect(page.getByTestId('loader')).toHaveCount(0);
     if (dark) {
       await page.evaluate(() => {
         const { store } = (window as any).__tulvo;
