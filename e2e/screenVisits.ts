@@ -398,7 +398,40 @@ export const OWN_VISITS: ScreenVisit[] = [
       await drawn(page, 'LikesSent');
     },
   },
+  {
+    name: 'LikesReceived',
+    async open({ app, page, texts, world }) {
+      await OWN_VISITS.find((visit) => visit.name === 'Likes')!.open({ app, page, texts, world });
+      // Bob's like, before the received tab's first load.
+      await asVisitMember(app, world.bob, '/addRemoveTulvoFavourite', {
+        isLike: true,
+        otherUserId: world.viewer.userId,
+      });
+      await page.getByRole('tab', { name: texts.likesReceived }).click();
+      await expect(page.getByTestId('screen-LikesReceived').getByTestId('profile-card').first()).toBeVisible();
+      await expect(page.getByTestId('screen-LikesReceived')).toBeInViewport({ ratio: 1 });
+    },
+  },
+  loggedRoute('ProfileViews', undefined, async ({ app, page, world }) => {
+    await asVisitMember(app, world.bob, '/hasSeenProfile', { userId: world.viewer.userId });
+    // Shown again, the list loads with the view.
+    await navigate(page, 'DiscoveryHome');
+    await navigate(page, 'ProfileViews');
+    await expect(page.getByTestId('screen-ProfileViews').getByTestId('card-datetime').first()).toBeVisible();
+  }),
+  loggedRoute('UserLikes', (world) => ({
+    userList: [{ userId: world.bob.userId, username: 'Bob', profilePicture: 'bob1.jpg', gender: 'man' }],
+  })),
 ];
+
+/** A request of a member of the visits to the stand-in, with their session. */
+async function asVisitMember(app: AppDriver, member: { token: string }, path: string, body: unknown) {
+  await fetch(`${app.standIn.url}/api${path}`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${member.token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
 
 /** Routes that draw the screen of another route. */
 const SCREEN_OF: Record<string, string> = { CommentResponse: 'Comment' };

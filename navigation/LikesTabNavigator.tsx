@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 
@@ -12,6 +12,11 @@ import { useDarkMode } from '../ui/theme/displaySettings';
 import { navigateByName } from '../shell/navigateByName';
 
 const Tab = createMaterialTopTabNavigator();
+
+// In the browser an element that hides its overflow still scrolls when focus lands in what it hides
+// (a dialog's focus trap does so while it fades out): the tabs' frame would stay shifted sideways.
+// A clipped frame never scrolls.
+const clippedFrame = (Platform.OS === 'web' ? { overflow: 'clip' } : { overflow: 'hidden' }) as unknown as ViewStyle;
 
 /** The likes sent and received, two top tabs each created when first shown, under a back arrow to the home. */
 export function LikesTabNavigator() {
@@ -28,6 +33,7 @@ export function LikesTabNavigator() {
     <View style={styles.fill}>
       <Tab.Navigator
         initialRouteName="LikesSentTab"
+        style={clippedFrame}
         screenOptions={{
           lazy: true,
           tabBarStyle: { backgroundColor: background },

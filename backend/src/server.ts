@@ -19,6 +19,7 @@ import { installMemberWriteLimit, installRateLimits } from './http/rateLimits';
 import { installSecurityHeaders } from './http/securityHeaders';
 import { API_PREFIX } from './http/apiPath';
 import { registerIndicatorRoutes } from './indicators/indicatorRoutes';
+import { registerLikeRoutes } from './likes/likeRoutes';
 import { registerLocationRoutes } from './locations/locationRoutes';
 import { registerEmailConfirmationRoute } from './mail/emailConfirmation';
 import { registerMediaRoutes } from './media/mediaRoutes';
@@ -152,6 +153,7 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
       registerCrossingRoutes(api, context);
       registerDiscoveryRoutes(api, context);
       registerProfileRoutes(api, context);
+      registerLikeRoutes(api, context);
     },
     { prefix: API_PREFIX },
   );

@@ -392,6 +392,10 @@ const PATHS: readonly PathSpec[] = [
     valid: () => ({ accessPrivileges: 'limited', status: 'granted' }),
     fields: ['accessPrivileges', 'status'],
   },
+  { method: 'GET', path: '/likesSent', noSession: 401, valid: () => ({}), fields: [] },
+  { method: 'GET', path: '/likesReceived', noSession: 401, valid: () => ({}), fields: [] },
+  { method: 'GET', path: '/profileViews', noSession: 401, valid: () => ({}), fields: [] },
+  { method: 'POST', path: '/hasSeenProfileViews', noSession: 401, valid: () => ({}), fields: [] },
 ];
 
 /** How a value travels in a query string: texts as they are, the rest as a browser would send them. */

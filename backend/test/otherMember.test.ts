@@ -434,6 +434,27 @@ test("another member's session shows and changes nothing of the first member", a
       },
     },
     {
+      name: "/likesSent, /likesReceived and /profileViews with B list B's own; B's reads and seen report leave A's counters",
+      run: async () => {
+        const db = app.tulvo.context.db;
+        db.prepare('INSERT INTO favourites (liker_id, liked_id, at) VALUES (?, ?, ?)').run(c.userId, a.userId, new Date().toISOString());
+        db.prepare('INSERT INTO favourites (liker_id, liked_id, at) VALUES (?, ?, ?)').run(a.userId, c.userId, new Date().toISOString());
+        db.prepare('INSERT INTO profile_views (viewer_id, viewed_id, at) VALUES (?, ?, ?)').run(c.userId, a.userId, new Date().toISOString());
+        app.tulvo.context.users.updateStored(a.userId, { unseenLikesReceived: 2, profileViewsCount: 3 });
+        const before = rowOf(a);
+        for (const path of ['/likesSent', '/likesReceived', '/profileViews']) {
+          const list = (await app.inject({ method: 'GET', url: `/api${path}`, headers: bearer(b.token) })).json();
+          assert.deepEqual(list, [], path);
+        }
+        await app.inject({ method: 'POST', url: '/api/hasSeenProfileViews', headers: bearer(b.token) });
+        assert.equal(rowOf(a), before);
+        // A's own lists name C, as others see C.
+        const received = (await app.inject({ method: 'GET', url: '/api/likesReceived', headers: bearer(a.token) })).json();
+        assert.deepEqual(received.map((entry: { userId: number }) => entry.userId), [c.userId]);
+        assert.equal(JSON.stringify(received).includes('cy@test.tulvo.test'), false);
+      },
+    },
+    {
       name: "/getPreviousPicturesSent with B shows none of A's pictures",
       run: async () => {
         app.tulvo.context.conversations.addMessage({ senderId: a.userId, recipientId: c.userId, messageType: 'picture', content: { picturePath: 'ada-sent.jpg' } });

@@ -44,6 +44,8 @@ export const APP_TEXT_KEYS: readonly string[] = [
   'likeHasBeenRefused', 'youAcceptedLike', 'youDislikedThisUser', 'userNotAvailableAnymore', 'copy',
   'deleteMessage', 'messageCopied', 'yourMessageHasBeenDeleted', 'deletedMessage', 'writeYourMessage',
   'deleteConversation', 'messageOptions', 'isTyping', 'loadingMessages', 'unreadMessagesCount',
+  // The likes tabs and the profile views.
+  'likesSent', 'likesReceived', 'confirmRemoveFromFavorite', 'profileViews', 'a11yRemoveFromFavourites',
 ];
 
 export const USERNAME_TEXT_KEYS: readonly string[] = [

@@ -26,3 +26,8 @@ export function monthNames(): string[] {
   const january = dayjs(new Date(2001, 0, 1));
   return Array.from({ length: 12 }, (_, month) => january.month(month).format('MMMM'));
 }
+
+/** The moment in a language of the service (a two-letter code); a language not loaded leaves it as it was. */
+export function inDateLanguage(moment: dayjs.Dayjs, code: string): dayjs.Dayjs {
+  return moment.locale(code.toLowerCase());
+}

@@ -1,2 +1,2 @@
 // The date-formatting service (dayjs) runs alike on phones and in the browser.
-export { dateLocale, monthNames, setDateLocale } from './dateService';
+export { dateLocale, inDateLanguage, monthNames, setDateLocale } from './dateService';

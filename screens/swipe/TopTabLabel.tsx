@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { getWindow } from '../../platform/dimensions';
 import { TulvoGradient } from '../../ui/buttons/TulvoGradient';
 import { StyledText } from '../../ui/text/StyledText';
 import { themeFor } from '../../ui/theme/colors';
@@ -12,7 +13,7 @@ export function TopTabLabel({ focused, text, onPress }: TopTabLabelProps) {
   const darkMode = useDarkMode();
   const label = (
     <View style={styles.label}>
-      <StyledText weight={focused ? '500' : '300'} style={{ color: themeFor(darkMode).fontColor }}>
+      <StyledText weight={focused ? '500' : '300'} style={[styles.text, { color: themeFor(darkMode).fontColor }]}>
         {text}
       </StyledText>
       {focused ? <TulvoGradient style={styles.underline} /> : <View style={styles.underlineSpace} />}
@@ -24,6 +25,7 @@ export function TopTabLabel({ focused, text, onPress }: TopTabLabelProps) {
 
 const styles = StyleSheet.create({
   label: { alignItems: 'center' },
-  underline: { alignSelf: 'stretch', height: 3, marginTop: 4 },
+  text: { fontSize: 18, textAlign: 'center' },
+  underline: { width: getWindow().width / 2, height: 3, marginTop: 4 },
   underlineSpace: { height: 3, marginTop: 4 },
 });

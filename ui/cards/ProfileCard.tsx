@@ -25,6 +25,8 @@ export type ProfileCardProps<T extends CardMember = CardMember> = {
   onPress?: (() => void) | null;
   onLongPress?: ((item: T) => void) | null;
   onChildrenPress?: (() => void) | null;
+  /** What screen readers call the children's own button. */
+  childrenLabel?: string;
   /** The card fills its grid cell: no gaps, square corners. */
   fillContainer?: boolean;
   playVideos?: boolean;
@@ -46,6 +48,7 @@ export function ProfileCard<T extends CardMember>({
   onPress = null,
   onLongPress = null,
   onChildrenPress = null,
+  childrenLabel,
   fillContainer = false,
   playVideos,
   displayVideos = true,
@@ -101,7 +104,13 @@ export function ProfileCard<T extends CardMember>({
           {online ? <View testID="card-online" pointerEvents="none" style={[styles.onlineFrame, onlineFrame]} /> : null}
           {children ? (
             onChildrenPress ? (
-              <Pressable onPress={() => onChildrenPress()} style={styles.childrenTouch} testID="card-overlay-press">
+              <Pressable
+                onPress={() => onChildrenPress()}
+                style={styles.childrenTouch}
+                testID="card-overlay-press"
+                accessibilityRole="button"
+                accessibilityLabel={childrenLabel}
+              >
                 {children}
               </Pressable>
             ) : (
