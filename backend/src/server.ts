@@ -44,6 +44,7 @@ import { registerUserRoutes } from './users/userRoutes';
 import { TileCache } from './tiles/tileCache';
 import { registerTileRoutes, tilesFolder } from './tiles/tileRoutes';
 import { registerProfileRoutes } from './profiles/profileRoutes';
+import { registerGalleryRoutes } from './gallery/galleryRoutes';
 import { registerPhotoServiceRoutes } from './instagram/photoService';
 import { installWebApp } from './web/webApp';
 import { registerTermsPage } from './web/termsPage';
@@ -152,6 +153,7 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
       registerCrossingRoutes(api, context);
       registerDiscoveryRoutes(api, context);
       registerProfileRoutes(api, context);
+      registerGalleryRoutes(api, context);
     },
     { prefix: API_PREFIX },
   );
