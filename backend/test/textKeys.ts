@@ -44,6 +44,9 @@ export const APP_TEXT_KEYS: readonly string[] = [
   'likeHasBeenRefused', 'youAcceptedLike', 'youDislikedThisUser', 'userNotAvailableAnymore', 'copy',
   'deleteMessage', 'messageCopied', 'yourMessageHasBeenDeleted', 'deletedMessage', 'writeYourMessage',
   'deleteConversation', 'messageOptions', 'isTyping', 'loadingMessages', 'unreadMessagesCount',
+  // The own gallery editor.
+  'myVideos', 'myPhotos', 'myPrivatePhotos', 'addFromGallery', 'addFromCamera', 'addFromCameraVideo',
+  'previousPictures', 'swap',
 ];
 
 export const USERNAME_TEXT_KEYS: readonly string[] = [
