@@ -16,10 +16,20 @@ async function upload(member: TestMember, kind: 'picture' | 'video'): Promise<st
   const name = `${fileNumber}.${kind === 'picture' ? 'jpg' : 'mp4'}`;
   const s3Key = kind === 'picture' ? `img/large/${name}` : `video/${name}`;
   const contentType = kind === 'picture' ? 'image/jpg' : 'video/mp4';
-  const presigned = await app.inject({ method: 'POST', url: '/api/getPresignedS3Url', headers: bearer(member.token), payload: { s3Key, contentType } });
+  const presigned = await app.inject({
+    method: 'POST',
+    url: '/api/getPresignedS3Url',
+    headers: bearer(member.token),
+    payload: { s3Key, contentType },
+  });
   assert.equal(presigned.statusCode, 200, presigned.body);
   const url = new URL(presigned.json<{ url: string }>().url);
-  const put = await app.inject({ method: 'PUT', url: url.pathname + url.search, payload: Buffer.from(`${kind} ${name}`), headers: { 'content-type': contentType } });
+  const put = await app.inject({
+    method: 'PUT',
+    url: url.pathname + url.search,
+    payload: Buffer.from(`${kind} ${name}`),
+    headers: { 'content-type': contentType },
+  });
   assert.equal(put.statusCode, 200);
   return name;
 }
@@ -31,7 +41,14 @@ const post = async (member: TestMember, path: string, payload: Record<string, un
 
 const own = async (member: TestMember) =>
   (await app.inject({ method: 'GET', url: '/api/userProfile', headers: bearer(member.token) })).json() as {
-    pictures: { userPictureId: number; path: string; isPrivate: number; isVideo: number; videoPath?: string; pictureIndex?: number }[];
+    pictures: {
+      userPictureId: number;
+      path: string;
+      isPrivate: number;
+      isVideo: number;
+      videoPath?: string;
+      pictureIndex?: number;
+    }[];
     profilePicture: string | null;
     previousProfilePictures: { duplicatedPath: string; duplicatedVideoPath: string | null }[];
   };
@@ -48,7 +65,12 @@ test('pictures join their grid, nine at most, and the first public one becomes t
 
   const first = await addPicture(ada, false, 1);
   assert.deepEqual(
-    { path: first.body.path, isPrivate: first.body.isPrivate, isVideo: first.body.isVideo, pictureIndex: first.body.pictureIndex },
+    {
+      path: first.body.path,
+      isPrivate: first.body.isPrivate,
+      isVideo: first.body.isVideo,
+      pictureIndex: first.body.pictureIndex,
+    },
     { path: first.body.path, isPrivate: 0, isVideo: 0, pictureIndex: 1 },
   );
   assert.equal((await own(ada)).profilePicture, first.body.path);
@@ -58,7 +80,10 @@ test('pictures join their grid, nine at most, and the first public one becomes t
   assert.equal(tenth.body, 500, 'a full public grid refuses');
   const profile = await own(ada);
   // Public entries first, then the private one; the first picture stays the main one.
-  assert.deepEqual(profile.pictures.map((p) => p.isPrivate), [0, 0, 0, 0, 0, 0, 0, 0, 0, 1]);
+  assert.deepEqual(
+    profile.pictures.map((p) => p.isPrivate),
+    [0, 0, 0, 0, 0, 0, 0, 0, 0, 1],
+  );
   assert.equal(profile.profilePicture, first.body.path);
   // The private grid still takes pictures.
   assert.equal((await addPicture(ada, true)).body.isPrivate, 1);
@@ -79,9 +104,19 @@ test('only the caller’s own fresh upload joins the gallery, and only once', as
   assert.equal((await post(ada, '/addPicture', { path: adaFile, isPrivate: true, pictureIndex: 1 })).body, 500);
   assert.equal((await own(ada)).pictures.length, 1);
   // Nobody else gets an address for a key that Ada holds.
-  const presigned = await app.inject({ method: 'POST', url: '/api/getPresignedS3Url', headers: bearer(bob.token), payload: { s3Key: 'img/large/555001.jpg', contentType: 'image/jpg' } });
+  const presigned = await app.inject({
+    method: 'POST',
+    url: '/api/getPresignedS3Url',
+    headers: bearer(bob.token),
+    payload: { s3Key: 'img/large/555001.jpg', contentType: 'image/jpg' },
+  });
   assert.equal(presigned.statusCode, 200);
-  const taken = await app.inject({ method: 'POST', url: '/api/getPresignedS3Url', headers: bearer(ada.token), payload: { s3Key: 'img/large/555001.jpg', contentType: 'image/jpg' } });
+  const taken = await app.inject({
+    method: 'POST',
+    url: '/api/getPresignedS3Url',
+    headers: bearer(ada.token),
+    payload: { s3Key: 'img/large/555001.jpg', contentType: 'image/jpg' },
+  });
   assert.equal(taken.statusCode, 409);
 });
 
@@ -98,11 +133,21 @@ test('one video, with its poster made; it becomes the main picture', async () =>
   assert.equal(served.statusCode, 200);
   assert.equal(served.headers['content-type'], 'image/jpeg');
   const profile = await own(ada);
-  assert.deepEqual(profile.pictures.map((p) => p.path), [videoName, picture.body.path], 'the video comes first');
+  assert.deepEqual(
+    profile.pictures.map((p) => p.path),
+    [videoName, picture.body.path],
+    'the video comes first',
+  );
   assert.equal(profile.profilePicture, poster);
-  assert.equal((await post(ada, '/addVideo', { path: await upload(ada, 'video'), isPrivate: false, pictureIndex: null })).body, 500);
+  assert.equal(
+    (await post(ada, '/addVideo', { path: await upload(ada, 'video'), isPrivate: false, pictureIndex: null })).body,
+    500,
+  );
   // A private video is no request the app makes.
-  assert.equal((await post(ada, '/addVideo', { path: await upload(ada, 'video'), isPrivate: true, pictureIndex: null })).status, 400);
+  assert.equal(
+    (await post(ada, '/addVideo', { path: await upload(ada, 'video'), isPrivate: true, pictureIndex: null })).status,
+    400,
+  );
 });
 
 test('a deletion takes the caller’s own entry only; the main media joins the former ones and can be put back', async () => {
@@ -113,7 +158,10 @@ test('a deletion takes the caller’s own entry only; the main media joins the f
   const bobs = await addPicture(bob);
 
   const foreign = await post(ada, '/deletePicture', { userPictureId: bobs.body.userPictureId });
-  assert.deepEqual(foreign.body.pictures.map((p: { path: string }) => p.path), [first.body.path, second.body.path]);
+  assert.deepEqual(
+    foreign.body.pictures.map((p: { path: string }) => p.path),
+    [first.body.path, second.body.path],
+  );
   assert.equal((await own(bob)).pictures.length, 1);
 
   // Not the main picture: gone, nothing kept.
@@ -128,17 +176,38 @@ test('a deletion takes the caller’s own entry only; the main media joins the f
   });
 
   // Bob cannot put back Ada's former picture.
-  const stolen = await post(bob, '/reinsertPreviousPicture', { path: first.body.path, videoPath: null, isVideo: false, isPrivate: false });
-  assert.deepEqual(stolen.body.pictures.map((p: { path: string }) => p.path), [bobs.body.path]);
+  const stolen = await post(bob, '/reinsertPreviousPicture', {
+    path: first.body.path,
+    videoPath: null,
+    isVideo: false,
+    isPrivate: false,
+  });
+  assert.deepEqual(
+    stolen.body.pictures.map((p: { path: string }) => p.path),
+    [bobs.body.path],
+  );
   assert.equal((await own(ada)).previousProfilePictures.length, 1);
 
-  const back = await post(ada, '/reinsertPreviousPicture', { path: first.body.path, videoPath: null, isVideo: false, isPrivate: false });
-  assert.deepEqual(back.body.pictures.map((p: { path: string }) => p.path), [first.body.path]);
+  const back = await post(ada, '/reinsertPreviousPicture', {
+    path: first.body.path,
+    videoPath: null,
+    isVideo: false,
+    isPrivate: false,
+  });
+  assert.deepEqual(
+    back.body.pictures.map((p: { path: string }) => p.path),
+    [first.body.path],
+  );
   assert.equal(back.body.profilePicture, first.body.path);
   const profile = await own(ada);
   assert.deepEqual(profile.previousProfilePictures, []);
   // Once only.
-  const again = await post(ada, '/reinsertPreviousPicture', { path: first.body.path, videoPath: null, isVideo: false, isPrivate: false });
+  const again = await post(ada, '/reinsertPreviousPicture', {
+    path: first.body.path,
+    videoPath: null,
+    isVideo: false,
+    isPrivate: false,
+  });
   assert.equal(again.body.pictures.length, 1);
 });
 
@@ -149,11 +218,28 @@ test('a deleted video is kept with its poster and comes back as the video, never
   const poster = `video_${videoName.replace('.mp4', '.jpg')}`;
   const deleted = await post(ada, '/deletePicture', { userPictureId: video.body.userPictureId });
   assert.deepEqual(deleted.body.previousProfilePictures, [{ duplicatedPath: poster, duplicatedVideoPath: videoName }]);
-  const other = await post(ada, '/addVideo', { path: await upload(ada, 'video'), isPrivate: false, pictureIndex: null });
-  const refused = await post(ada, '/reinsertPreviousPicture', { path: poster, videoPath: videoName, isVideo: true, isPrivate: false });
-  assert.deepEqual(refused.body.pictures.map((p: { path: string }) => p.path), [other.body.path]);
+  const other = await post(ada, '/addVideo', {
+    path: await upload(ada, 'video'),
+    isPrivate: false,
+    pictureIndex: null,
+  });
+  const refused = await post(ada, '/reinsertPreviousPicture', {
+    path: poster,
+    videoPath: videoName,
+    isVideo: true,
+    isPrivate: false,
+  });
+  assert.deepEqual(
+    refused.body.pictures.map((p: { path: string }) => p.path),
+    [other.body.path],
+  );
   await post(ada, '/deletePicture', { userPictureId: other.body.userPictureId });
-  const back = await post(ada, '/reinsertPreviousPicture', { path: poster, videoPath: videoName, isVideo: true, isPrivate: false });
+  const back = await post(ada, '/reinsertPreviousPicture', {
+    path: poster,
+    videoPath: videoName,
+    isVideo: true,
+    isPrivate: false,
+  });
   assert.equal(back.body.pictures[0].videoPath, videoName);
   assert.equal(back.body.pictures[0].isVideo, 1);
   assert.equal(back.body.profilePicture, poster);
@@ -174,9 +260,15 @@ test('a new order takes the caller’s own entries only, and the first public pi
   });
   assert.equal(order.status, 200);
   const profile = await own(ada);
-  assert.deepEqual(profile.pictures.map((p) => p.userPictureId), [a2.userPictureId, a1.userPictureId]);
+  assert.deepEqual(
+    profile.pictures.map((p) => p.userPictureId),
+    [a2.userPictureId, a1.userPictureId],
+  );
   assert.equal(profile.profilePicture, a2.path);
   const bobs = await own(bob);
-  assert.deepEqual(bobs.pictures.map((p) => [p.userPictureId, p.pictureIndex]), [[b1.userPictureId, 1]]);
+  assert.deepEqual(
+    bobs.pictures.map((p) => [p.userPictureId, p.pictureIndex]),
+    [[b1.userPictureId, 1]],
+  );
   assert.equal(bobs.profilePicture, b1.path);
 });

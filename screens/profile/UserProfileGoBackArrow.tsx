@@ -22,16 +22,28 @@ export function UserProfileGoBackArrow({ onPress, isOnSwipe = false }: UserProfi
       testID="profile-back"
     >
       {isOnSwipe ? (
-        <Image source={images['swipeProfileArrowColored.png']} style={styles.colouredArrow} />
+        <Image
+          source={images['swipeProfileArrowColored.png']}
+          style={styles.colouredArrow}
+          testID="profile-back-arrow"
+        />
       ) : (
-        <Image source={images['back-white.png']} style={styles.arrow} />
+        <Image source={images['back-white.png']} style={styles.arrow} testID="profile-back-arrow" />
       )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { position: 'absolute', zIndex: 1000, width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    position: 'absolute',
+    zIndex: 1000,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   onPage: { top: 10, left: 10, backgroundColor: 'rgba(0,0,0,0.5)' },
   onSwipe: { right: 20, backgroundColor: lightTheme.backgroundWhite },
   arrow: { width: 25, height: 25, left: -3, resizeMode: 'contain' },

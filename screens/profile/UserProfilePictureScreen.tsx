@@ -35,7 +35,9 @@ export default function UserProfilePictureScreen() {
   const insets = useSafeAreaInsets();
   const { width } = getWindow();
   const pictures = (Array.isArray(user.pictures) ? user.pictures : []) as GalleryPicture[];
-  const previous = (Array.isArray(user.previousProfilePictures) ? user.previousProfilePictures : []) as PreviousProfilePicture[];
+  const previous = (
+    Array.isArray(user.previousProfilePictures) ? user.previousProfilePictures : []
+  ) as PreviousProfilePicture[];
 
   const [uploading, setUploading] = useState<AddSlot | null>(null);
   const [deletingId, setDeletingId] = useState<GalleryPicture['userPictureId'] | null>(null);
@@ -66,7 +68,9 @@ export default function UserProfilePictureScreen() {
     }
   }, [store]);
 
-  const strip = previous.filter((entry) => (mediaType === 'video' ? !!entry.duplicatedVideoPath : !entry.duplicatedVideoPath));
+  const strip = previous.filter((entry) =>
+    mediaType === 'video' ? !!entry.duplicatedVideoPath : !entry.duplicatedVideoPath,
+  );
   const stripShown = !privateAdd && strip.length > 0;
 
   const openSheet = (slot: AddSlot) => {
@@ -160,7 +164,11 @@ export default function UserProfilePictureScreen() {
             {grid('public')}
           </UserProfileMediaWrapper>
           {separator}
-          <UserProfileMediaWrapper title={t('myPrivatePhotos').toUpperCase()} icon={images['photo.png']} darkMode={darkMode}>
+          <UserProfileMediaWrapper
+            title={t('myPrivatePhotos').toUpperCase()}
+            icon={images['photo.png']}
+            darkMode={darkMode}
+          >
             {grid('private')}
           </UserProfileMediaWrapper>
           <View style={styles.bottomSpace} />
@@ -188,7 +196,11 @@ export default function UserProfilePictureScreen() {
         style={{ height: sheetHeight, paddingBottom: insets.bottom, width }}
         testID="gallery-add-sheet"
       >
-        <SelectPictureFromButton onPress={() => pick('library')} imgSrc={images['gallery.png']} label={t('addFromGallery')} />
+        <SelectPictureFromButton
+          onPress={() => pick('library')}
+          imgSrc={images['gallery.png']}
+          label={t('addFromGallery')}
+        />
         <SelectPictureFromButton
           onPress={() => pick('camera')}
           imgSrc={images['camera.png']}
@@ -209,7 +221,13 @@ export default function UserProfilePictureScreen() {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingTop: 10 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', width: '100%', paddingHorizontal: 10 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    width: '100%',
+    paddingHorizontal: 10,
+  },
   separator: { height: 3, backgroundColor: '#efefef', marginVertical: 10, alignSelf: 'center' },
   bottomSpace: { height: 120 },
   swapOverlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 2000, justifyContent: 'flex-end' },

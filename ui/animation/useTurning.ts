@@ -15,7 +15,12 @@ export function useTurning(busy: boolean): Animated.AnimatedInterpolation<string
   useEffect(() => {
     if (!busy) return;
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
     );
     loop.start();
     return () => {

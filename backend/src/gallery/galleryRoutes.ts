@@ -29,10 +29,20 @@ const UPLOADED_VIDEO = /^[0-9]{1,14}\.mp4$/;
 const flag = z.union([z.boolean(), z.literal(0), z.literal(1)]);
 const offFlag = z.union([z.literal(false), z.literal(0)]);
 const place = z.number().int().min(0).max(1000).nullable();
-const entryId = z.union([z.number().int().positive(), z.string().regex(/^[0-9]{1,15}$/).transform(Number)]);
+const entryId = z.union([
+  z.number().int().positive(),
+  z
+    .string()
+    .regex(/^[0-9]{1,15}$/)
+    .transform(Number),
+]);
 
 const addPictureBody = z.object({ path: z.string().regex(UPLOADED_PICTURE), isPrivate: flag, pictureIndex: place });
-const addVideoBody = z.object({ path: z.string().regex(UPLOADED_VIDEO), isPrivate: offFlag, pictureIndex: z.null().optional() });
+const addVideoBody = z.object({
+  path: z.string().regex(UPLOADED_VIDEO),
+  isPrivate: offFlag,
+  pictureIndex: z.null().optional(),
+});
 const deleteBody = z.object({ userPictureId: entryId });
 const orderBody = z.object({
   data: z.array(z.object({ userPictureId: entryId, pictureIndex: place.optional() }).passthrough()).max(50),
@@ -81,7 +91,9 @@ export function registerGalleryRoutes(api: FastifyInstance, context: StandInCont
     sortGallery(userId);
     const after = users.pictures(userId);
     const entry = after.find((picture) => picture.userPictureId === userPictureId) as GalleryPicture;
-    users.updateStored(userId, { profilePicture: mainMediaAfterAdd(before, after, entry, storedOf(userId).profilePicture) });
+    users.updateStored(userId, {
+      profilePicture: mainMediaAfterAdd(before, after, entry, storedOf(userId).profilePicture),
+    });
     return entry;
   };
 
@@ -116,7 +128,11 @@ export function registerGalleryRoutes(api: FastifyInstance, context: StandInCont
     const entry = users.pictures(userId).find((picture) => picture.userPictureId === userPictureId);
     // Another member's entry, or one already gone: the caller's lists as they are.
     if (!entry || !users.removePicture(userId, userPictureId)) {
-      return { pictures: users.pictures(userId), profilePicture: stored.profilePicture ?? null, previousProfilePictures: previousOf(stored) };
+      return {
+        pictures: users.pictures(userId),
+        profilePicture: stored.profilePicture ?? null,
+        previousProfilePictures: previousOf(stored),
+      };
     }
     let previous = previousOf(stored);
     // The main picture taken away is kept among the former ones, so that it can be put back.
@@ -154,7 +170,9 @@ export function registerGalleryRoutes(api: FastifyInstance, context: StandInCont
     const previous = previousOf(stored);
     const isVideo = isFlagOn(body.isVideo);
     const kept = previous.find(
-      (item) => item.duplicatedPath === body.path && (isVideo ? item.duplicatedVideoPath === body.videoPath : !item.duplicatedVideoPath),
+      (item) =>
+        item.duplicatedPath === body.path &&
+        (isVideo ? item.duplicatedVideoPath === body.videoPath : !item.duplicatedVideoPath),
     );
     // Only the caller's own former pictures, each once, within the gallery's limits.
     if (!kept) return unchanged();

@@ -27,7 +27,12 @@ export function mainMedia(pictures: readonly GalleryPicture[]): string | null {
  * when there is one; else the added entry's file when it is the first public
  * entry; else the one before.
  */
-export function mainMediaAfterAdd(before: readonly GalleryPicture[], after: readonly GalleryPicture[], added: GalleryPicture, current: unknown): unknown {
+export function mainMediaAfterAdd(
+  before: readonly GalleryPicture[],
+  after: readonly GalleryPicture[],
+  added: GalleryPicture,
+  current: unknown,
+): unknown {
   const video = after.find((picture) => isFlagOn(picture.isVideo) && !isFlagOn(picture.isPrivate));
   if (video) return mainFileOf(video);
   const hadPublic = before.some((picture) => !isFlagOn(picture.isPrivate));

@@ -63,7 +63,13 @@ export function UserProfileMedia({
   if (isEmpty) return <View style={frame} testID="gallery-empty-tile" />;
   return (
     <View style={frame}>
-      <AddButton isHalfScreen={isHalfScreen} online={online} isUploading={isUploading} onPress={onPressAddMedia} label={label} />
+      <AddButton
+        isHalfScreen={isHalfScreen}
+        online={online}
+        isUploading={isUploading}
+        onPress={onPressAddMedia}
+        label={label}
+      />
     </View>
   );
 }
@@ -173,7 +179,12 @@ function MediaTile({
         }}
         style={[
           styles.cross,
-          { width: half ? 28 : 25, height: half ? 28 : 25, borderRadius: half ? 14 : 12.5, borderColor: online ? '#fff' : '#c3c3c3' },
+          {
+            width: half ? 28 : 25,
+            height: half ? 28 : 25,
+            borderRadius: half ? 14 : 12.5,
+            borderColor: online ? '#fff' : '#c3c3c3',
+          },
         ]}
       >
         <Animated.Image
@@ -225,11 +236,23 @@ const styles = StyleSheet.create({
   },
   media: { borderRadius: 15 },
   rounded: { borderRadius: 15, overflow: 'hidden' },
-  veil: { backgroundColor: 'rgba(200, 200, 200, 0.7)', borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  veil: {
+    backgroundColor: 'rgba(200, 200, 200, 0.7)',
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   arrows: { width: 50, height: 50, justifyContent: 'center', gap: 8 },
   arrowRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   shaft: { width: 30, height: 4, backgroundColor: ARROW_COLOUR, borderRadius: 2 },
-  head: { width: 0, height: 0, borderTopWidth: 7, borderBottomWidth: 7, borderTopColor: 'transparent', borderBottomColor: 'transparent' },
+  head: {
+    width: 0,
+    height: 0,
+    borderTopWidth: 7,
+    borderBottomWidth: 7,
+    borderTopColor: 'transparent',
+    borderBottomColor: 'transparent',
+  },
   headLeft: { borderRightWidth: 10, borderRightColor: ARROW_COLOUR },
   headRight: { borderLeftWidth: 10, borderLeftColor: ARROW_COLOUR },
   cross: {

@@ -33,11 +33,16 @@ export function UserProfilePreviousProfilePictures({
         renderItem={({ item, index }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={fillPlaceholders(t(isVideo ? 'a11yFormerVideo' : 'a11yFormerPicture'), { x: index + 1 })}
+            accessibilityLabel={fillPlaceholders(t(isVideo ? 'a11yFormerVideo' : 'a11yFormerPicture'), {
+              x: index + 1,
+            })}
             onPress={() => reinsertPreviousPicture(item)}
             style={styles.thumbnail}
           >
-            <Image source={{ uri: `${S3_URL}/img/medium/${encodeURIComponent(item.duplicatedPath)}` }} style={styles.picture} />
+            <Image
+              source={{ uri: `${S3_URL}/img/medium/${encodeURIComponent(item.duplicatedPath)}` }}
+              style={styles.picture}
+            />
             {isVideo ? (
               <View style={styles.badge} testID="previous-video-badge">
                 <View style={styles.play} />
@@ -53,7 +58,15 @@ export function UserProfilePreviousProfilePictures({
 const styles = StyleSheet.create({
   strip: { alignSelf: 'stretch', paddingHorizontal: 20, paddingTop: 15 },
   label: { fontSize: 14, color: '#000', marginBottom: 10 },
-  thumbnail: { width: 80, height: 110, marginHorizontal: 2, borderRadius: 5, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  thumbnail: {
+    width: 80,
+    height: 110,
+    marginHorizontal: 2,
+    borderRadius: 5,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   picture: { position: 'absolute', width: 80, height: 110, borderRadius: 5 },
   badge: {
     width: 30,

@@ -26,7 +26,11 @@ export type GalleryEndings = {
   afterDelete: (pictures: readonly GalleryPicture[]) => void;
 };
 
-type DeleteAnswer = { pictures?: GalleryPicture[]; profilePicture?: unknown; previousProfilePictures?: PreviousProfilePicture[] };
+type DeleteAnswer = {
+  pictures?: GalleryPicture[];
+  profilePicture?: unknown;
+  previousProfilePictures?: PreviousProfilePicture[];
+};
 type ReinsertAnswer = { pictures?: GalleryPicture[]; profilePicture?: unknown };
 
 function isGalleryPicture(answer: unknown): answer is GalleryPicture {
@@ -40,7 +44,8 @@ function isGalleryPicture(answer: unknown): answer is GalleryPicture {
  */
 export function galleryRequests(store: Store<RootState>, endings: GalleryEndings) {
   const user = () => store.getState().userStore.user;
-  const update = (fields: Record<string, unknown>) => store.dispatch({ type: 'UPDATE_USER', value: { ...user(), ...fields } });
+  const update = (fields: Record<string, unknown>) =>
+    store.dispatch({ type: 'UPDATE_USER', value: { ...user(), ...fields } });
   const ownPictures = () => (Array.isArray(user().pictures) ? (user().pictures as GalleryPicture[]) : []);
 
   /** The media picked and uploaded for the slot; null when there is none to add. */
@@ -134,7 +139,9 @@ export function galleryRequests(store: Store<RootState>, endings: GalleryEndings
         isVideo,
         isPrivate: false,
       });
-      const previous = Array.isArray(user().previousProfilePictures) ? (user().previousProfilePictures as PreviousProfilePicture[]) : [];
+      const previous = Array.isArray(user().previousProfilePictures)
+        ? (user().previousProfilePictures as PreviousProfilePicture[])
+        : [];
       update({
         pictures: Array.isArray(answer?.pictures) ? answer.pictures : ownPictures(),
         profilePicture: answer?.profilePicture ?? user().profilePicture,

@@ -1,13 +1,6 @@
 import type { GalleryPicture } from '../../../domain/members/userRecord';
 import { orderPictures } from '../../../core/members/pictureOrder';
-import {
-  exchangePictures,
-  galleryAfterAdd,
-  gridTiles,
-  keepPresent,
-  newPictureIndex,
-  tapPicture,
-} from './galleryRules';
+import { exchangePictures, galleryAfterAdd, gridTiles, keepPresent, newPictureIndex, tapPicture } from './galleryRules';
 
 const pic = (userPictureId: number, fields: Partial<GalleryPicture> = {}): GalleryPicture => ({
   userPictureId,
@@ -53,7 +46,11 @@ describe('place number of a new picture', () => {
     { name: 'the first picture', pictures: [], index: 1 },
     { name: 'the second picture', pictures: [pic(1)], index: 1 },
     { name: 'the third picture', pictures: [pic(1), pic(2)], index: 2 },
-    { name: 'private pictures count', pictures: [pic(1), pic(2, { isPrivate: 1 }), pic(3, { isPrivate: 1 })], index: 3 },
+    {
+      name: 'private pictures count',
+      pictures: [pic(1), pic(2, { isPrivate: 1 }), pic(3, { isPrivate: 1 })],
+      index: 3,
+    },
     { name: 'the video does not', pictures: [video(1), pic(2)], index: 1 },
   ])('$name: $index', ({ pictures, index }) => {
     expect(newPictureIndex(pictures)).toBe(index);
@@ -72,7 +69,11 @@ describe('grid tiles', () => {
     [9, 'media media media media media media media media media'],
   ])('%i pictures: %s', (count, kinds) => {
     const pictures = Array.from({ length: count }, (_, i) => pic(i + 1));
-    expect(gridTiles(pictures).map((tile) => tile.kind).join(' ')).toBe(kinds);
+    expect(
+      gridTiles(pictures)
+        .map((tile) => tile.kind)
+        .join(' '),
+    ).toBe(kinds);
   });
 });
 
@@ -107,7 +108,13 @@ describe('profile picture after an add', () => {
 });
 
 describe('exchange of two pictures', () => {
-  const gallery = [pic(1, { pictureIndex: 1 }), pic(2, { pictureIndex: 1 }), pic(3, { pictureIndex: 2 }), pic(4, { isPrivate: 1, pictureIndex: 3 }), pic(5, { isPrivate: 1, pictureIndex: 4 })];
+  const gallery = [
+    pic(1, { pictureIndex: 1 }),
+    pic(2, { pictureIndex: 1 }),
+    pic(3, { pictureIndex: 2 }),
+    pic(4, { isPrivate: 1, pictureIndex: 3 }),
+    pic(5, { isPrivate: 1, pictureIndex: 4 }),
+  ];
 
   it('swaps places, each place keeping its number, and the picture now first becomes the profile picture', () => {
     const result = exchangePictures(gallery, 3, 1, '1.jpg')!;

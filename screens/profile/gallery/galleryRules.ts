@@ -64,7 +64,11 @@ export function mainFileOf(picture: GalleryPicture): string {
  * video's when there is one, else the added entry's when it is the first
  * public entry, else unchanged.
  */
-export function galleryAfterAdd(pictures: readonly GalleryPicture[], added: GalleryPicture, profilePicture: unknown): GalleryChange {
+export function galleryAfterAdd(
+  pictures: readonly GalleryPicture[],
+  added: GalleryPicture,
+  profilePicture: unknown,
+): GalleryChange {
   const next = orderPictures([...pictures, added]);
   const video = next.find((picture) => isVideo(picture) && !isFlagOn(picture.isPrivate));
   if (video) return { pictures: next, profilePicture: mainFileOf(video) };
@@ -112,7 +116,8 @@ export function tapPicture(
 ): { selection: Selection; offerExchange: boolean } {
   const grid = gridOf(tapped);
   if (grid === null) return { selection, offerExchange: false };
-  const first = selection.length > 0 ? pictures.find((picture) => sameId(picture.userPictureId, selection[0])) : undefined;
+  const first =
+    selection.length > 0 ? pictures.find((picture) => sameId(picture.userPictureId, selection[0])) : undefined;
   if (first && gridOf(first) !== grid) return { selection: [], offerExchange: false };
   if (gridPictures(pictures, grid).length < 2) return { selection, offerExchange: false };
   if (selection.some((id) => sameId(id, tapped.userPictureId))) {

@@ -38,7 +38,10 @@ export function useGallerySelection(pictures: readonly GalleryPicture[]) {
       const [first, second] = state.ids;
       const result = state.ids.length === 2 ? exchangePictures(own, first, second, user.profilePicture) : null;
       if (result) {
-        store.dispatch({ type: 'UPDATE_USER', value: { ...user, pictures: result.pictures, profilePicture: result.profilePicture } });
+        store.dispatch({
+          type: 'UPDATE_USER',
+          value: { ...user, pictures: result.pictures, profilePicture: result.profilePicture },
+        });
         ApiClient.post('/updatePictureOrder', { data: result.pictures }).catch(() => undefined);
       }
       clear();
