@@ -53,7 +53,7 @@ async function addFromCamera(page: Page, texts: Texts, addButton: string) {
   await expect.poll(() => currentRoute(page)).toBe('UserProfilePictures');
 }
 
-const addRequests = async (standIn: StandIn, since: number) =>
+const addRequests = async (standIn: StandIn, since: number): Promise<any[]> =>
   (await standIn.requests(since)).filter((r) => r.path === '/addPicture' || r.path === '/addVideo');
 
 test.describe('the own gallery', () => {
@@ -201,11 +201,7 @@ test.describe('the own gallery', () => {
     expect((await ownUser(app)).pictures.length).toBeLessThanOrEqual(9);
   });
 
-  test('deleting, and putting back the former profile picture in the public grid only', async ({
-    app,
-    page,
-    standIn,
-  }) => {
+  test('deleting, and putting back the former profile picture in the public grid only', async ({ app, page }) => {
     const texts = await app.texts('fr');
     await app.logIn({ pictures: [{ path: 'camille1.jpg' }, { path: 'camille2.jpg' }] });
     await openGallery(page, texts);
@@ -299,7 +295,7 @@ test.describe('the own gallery', () => {
     await expect
       .poll(async () => (await standIn.requests(since)).filter((r) => r.path === '/updatePictureOrder').length)
       .toBe(1);
-    const order = (await standIn.requests(since)).find((r) => r.path === '/updatePictureOrder')!;
+    const order = (await standIn.requests(since)).find((r) => r.path === '/updatePictureOrder') as any;
     expect(order.body.data.map((p: any) => p.path).slice(0, 3)).toEqual([
       'camille3.jpg',
       'camille2.jpg',

@@ -187,11 +187,22 @@ function MediaTile({
           },
         ]}
       >
-        <Animated.Image
+        <Animated.View
           testID={isDeleting ? 'gallery-delete-turning' : 'gallery-delete-icon'}
-          source={online ? images['crossWhite.png'] : images['cross-inactive.png']}
-          style={{ width: half ? 25 : 20, height: half ? 25 : 20, transform: [{ rotate }] }}
-        />
+          style={[styles.crossMark, { width: half ? 25 : 20, height: half ? 25 : 20, transform: [{ rotate }] }]}
+        >
+          {/* The cross: two bars turned a quarter apart; grey while offline. */}
+          <View
+            style={[styles.bar, { width: half ? 16 : 13, backgroundColor: online ? '#fff' : '#c3c3c3' }, styles.barUp]}
+          />
+          <View
+            style={[
+              styles.bar,
+              { width: half ? 16 : 13, backgroundColor: online ? '#fff' : '#c3c3c3' },
+              styles.barDown,
+            ]}
+          />
+        </Animated.View>
       </Pressable>
     </View>
   );
@@ -255,6 +266,10 @@ const styles = StyleSheet.create({
   },
   headLeft: { borderRightWidth: 10, borderRightColor: ARROW_COLOUR },
   headRight: { borderLeftWidth: 10, borderLeftColor: ARROW_COLOUR },
+  crossMark: { alignItems: 'center', justifyContent: 'center' },
+  bar: { position: 'absolute', height: 2, borderRadius: 1 },
+  barUp: { transform: [{ rotate: '45deg' }] },
+  barDown: { transform: [{ rotate: '-45deg' }] },
   cross: {
     position: 'absolute',
     top: 5,

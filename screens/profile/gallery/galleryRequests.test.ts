@@ -35,7 +35,12 @@ function setUp(user: Record<string, unknown> = {}) {
     user: { userId: 3, pictures: [], profilePicture: null, previousProfilePictures: [], ...user },
   });
   const endings = { endUpload: jest.fn(), endDelete: jest.fn(), afterDelete: jest.fn() };
-  return { store, endings, requests: galleryRequests(store, endings), user: () => store.getState().userStore.user };
+  return {
+    store,
+    endings,
+    requests: galleryRequests(store, endings),
+    user: () => store.getState().userStore.user as any,
+  };
 }
 
 beforeEach(() => {
