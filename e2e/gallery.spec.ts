@@ -225,10 +225,13 @@ test.describe('the own gallery', () => {
     await page.getByTestId('gallery-add-sheet-backdrop').click({ position: { x: 195, y: 100 } });
     await expect(page.getByTestId('gallery-add-sheet')).toHaveCount(0);
     await expect(page.getByTestId('gallery-add-turning')).toHaveCount(0);
-    // Nor does the video slot's: the former entry is a picture.
+    // Nor does the video slot's: the former entry is a picture. The back key closes the sheet and stays.
     await page.getByRole('button', { name: texts.a11yAddVideo, exact: true }).click();
     await expect(page.getByText(texts.previousPictures)).toHaveCount(0);
-    await page.getByTestId('gallery-add-sheet-backdrop').click({ position: { x: 195, y: 100 } });
+    expect(await page.evaluate(() => (window as any).__tulvo.back())).toBe(true);
+    await expect(page.getByTestId('gallery-add-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('gallery-add-turning')).toHaveCount(0);
+    expect(await currentRoute(page)).toBe('UserProfilePictures');
 
     await page.getByRole('button', { name: texts.a11yAddPicture, exact: true }).click();
     await expect(page.getByText(texts.previousPictures)).toBeVisible();
@@ -242,6 +245,9 @@ test.describe('the own gallery', () => {
     expect(after.previousProfilePictures).toEqual([]);
     expect(after.pictures.map((p: any) => p.path)).toContain('camille1.jpg');
     await expect(page.getByTestId('gallery-add-turning')).toHaveCount(0);
+    // The back key leaves the gallery.
+    expect(await page.evaluate(() => (window as any).__tulvo.back())).toBe(true);
+    await expect.poll(() => currentRoute(page)).not.toBe('UserProfilePictures');
   });
 
   test('exchanging two pictures; a tap in the other grid clears; a deleted selected picture leaves the selection', async ({

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -52,14 +52,6 @@ export default function UserProfilePictureScreen() {
     afterDelete: (next) => selection.keepPresent(next),
   });
 
-  useEffect(() => {
-    const subscription = addBackHandler(() => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
-
   // A linked Instagram account is checked once: a token Instagram refuses is reported.
   useEffect(() => {
     const own = store.getState().userStore.user;
@@ -87,6 +79,19 @@ export default function UserProfilePictureScreen() {
     setPrivateAdd(false);
     if (!byAction) setUploading(null);
   };
+
+  // The back key closes the add sheet first, then leaves the screen.
+  const onBackKey = useEffectEvent(() => {
+    if (sheetOpen) closeSheet(false);
+    else navigation.goBack();
+  });
+  useEffect(() => {
+    const subscription = addBackHandler(() => {
+      onBackKey();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
 
   const pick = (from: 'library' | 'camera') => {
     const slot = uploading;
