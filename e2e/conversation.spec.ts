@@ -153,10 +153,11 @@ test.describe('a conversation', () => {
     await toOldestEnd(list);
     await app.pageSettled();
     expect(pages.count()).toBe(1);
+    // The held page reaches the stand-in once released; the list may ask for the next one at once.
+    since = await app.requestsSettled();
     pages.releaseAll();
     await expect.poll(async () => (await storedConversation(app, bea.userId)).messages.length).toBe(60);
 
-    since = await app.requestsSettled();
     await expect(async () => {
       await toOldestEnd(list);
       expect((await storedConversation(app, bea.userId)).messages.length).toBe(75);
@@ -165,6 +166,7 @@ test.describe('a conversation', () => {
       await toNewestEnd(list);
       await toOldestEnd(list);
       expect(await asked(since)).toEqual([
+        [String(ids[45]), 200],
         [String(ids[15]), 200],
         [String(ids[0]), 200],
       ]);

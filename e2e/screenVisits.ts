@@ -366,6 +366,21 @@ export const OWN_VISITS: ScreenVisit[] = [
   loggedRoute('TrackerDetails', (world) => ({ user: world.crossing })),
   loggedRoute('TrackerHomeDetails', (world) => ({ user: world.crossing }), mapShown('legacy-crossing-map')),
   loggedRoute('UserProfile'),
+  loggedRoute('UserProfilePictures', undefined, async ({ page, texts }) => {
+    await expect(page.getByRole('button', { name: texts.a11yAddVideo, exact: true })).toBeVisible();
+  }),
+  {
+    name: 'UserProfilePictures add sheet',
+    async open(context) {
+      await loggedRoute('UserProfilePictures').open(context);
+      await context.page.getByRole('button', { name: context.texts.a11yAddPicture, exact: true }).click();
+      await expect(context.page.getByRole('button', { name: context.texts.addFromGallery })).toBeVisible();
+    },
+    async leave({ page }) {
+      await page.getByTestId('gallery-add-sheet-backdrop').click({ position: { x: 195, y: 100 } });
+      await expect(page.getByTestId('gallery-add-sheet')).toHaveCount(0);
+    },
+  },
   loggedRoute('UserProfileDetailsOptions', () => ({ detailName: 'eyesColor' })),
   loggedRoute('UserProfileUnconfirmedEmail'),
   loggedRoute('Picture', (world) => ({ path: 'bob1.jpg', user: { userId: world.bob.userId, username: 'Bob' } })),

@@ -152,14 +152,14 @@ test.describe('the navigation shell', () => {
     // The rows of the own hub lead to pages that lead back to it.
     await onScreen(page, 'DiscoveryHome').getByTestId('header-profile-picture').click();
     await drawer.getByRole('button', { name: texts.modifyMyProfile, exact: true }).click();
-    for (const [row, target] of [
-      [texts.myGallery, 'UserProfilePictures'],
-      [texts.myProfile, 'UserProfileDetails'],
-      [texts.mySearch, 'UserProfileSearch'],
+    for (const [row, target, shown] of [
+      [texts.myGallery, 'UserProfilePictures', texts.myGallery.toUpperCase()],
+      [texts.myProfile, 'UserProfileDetails', 'UserProfileDetails'],
+      [texts.mySearch, 'UserProfileSearch', 'UserProfileSearch'],
     ] as const) {
       await onScreen(page, 'UserProfile').getByTestId('screen-wrapper').getByRole('button', { name: row }).click();
       await expect.poll(() => route(page)).toBe(target);
-      await expect(onScreen(page, target).getByText(target, { exact: true })).toBeVisible();
+      await expect(onScreen(page, target).getByText(shown, { exact: true }).first()).toBeVisible();
       await arrowOf(target).click();
       await expect.poll(() => route(page)).toBe('UserProfile');
     }

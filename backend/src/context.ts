@@ -12,6 +12,7 @@ import { LocationStore } from './locations/locationStore';
 import { EmailConfirmations } from './mail/emailConfirmation';
 import { Outbox } from './mail/outbox';
 import { MediaStore } from './media/mediaStore';
+import { UploadClaims } from './media/uploadClaims';
 import { ModerationStore } from './moderation/moderationStore';
 import { RequestLog } from './requestLog/requestLog';
 import { seededPresence } from './seed/seededPresence';
@@ -37,6 +38,8 @@ export type StandInContext = {
   outbox: Outbox;
   confirmations: EmailConfirmations;
   media: MediaStore;
+  /** Who asked for each upload address. */
+  uploads: UploadClaims;
   texts: Texts;
   hub: SocketHub;
   requestLog: RequestLog;
@@ -79,6 +82,7 @@ export function createContext(options: {
     outbox,
     confirmations: new EmailConfirmations(db, users, outbox),
     media,
+    uploads: new UploadClaims(db),
     texts: new Texts(),
     hub,
     requestLog: new RequestLog(),

@@ -33,7 +33,8 @@ CREATE TABLE user_pictures (
   is_private INTEGER NOT NULL DEFAULT 0,
   is_video INTEGER NOT NULL DEFAULT 0,
   video_path TEXT,
-  position INTEGER NOT NULL
+  position INTEGER NOT NULL,
+  picture_index INTEGER
 );
 CREATE INDEX user_pictures_user ON user_pictures(user_id, position);
 CREATE TABLE conversations (
@@ -112,6 +113,11 @@ CREATE TABLE email_confirmations (
 
 /** Tables added since the first schema: made in any database that lacks them. */
 const ADDED_TABLES = `
+CREATE TABLE IF NOT EXISTS upload_claims (
+  s3_key TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(user_id) ON DELETE CASCADE,
+  registered INTEGER NOT NULL DEFAULT 0
+);
 CREATE TABLE IF NOT EXISTS abuse_reports (
   id INTEGER PRIMARY KEY,
   at TEXT NOT NULL,
@@ -194,6 +200,7 @@ export const TABLES = [
   'first_launches',
   'messages',
   'conversations',
+  'upload_claims',
   'user_pictures',
   'sessions',
   'users',
@@ -219,6 +226,7 @@ export function openDatabase(dataDir: string): Db {
   }
   db.exec(ADDED_TABLES);
   addSessionLastUse(db);
+  addPictureIndex(db);
   indexMemberPositions(db);
   indexLocations(db);
   return db;
@@ -241,6 +249,13 @@ function indexMemberPositions(db: Db): void {
            json_extract(record, '$.longitude'), json_extract(record, '$.longitude')
     FROM users
     WHERE typeof(json_extract(record, '$.latitude')) = 'real' OR typeof(json_extract(record, '$.latitude')) = 'integer'`);
+}
+
+/** A database from before gallery positions: its pictures have none. */
+function addPictureIndex(db: Db): void {
+  const columns = db.prepare('PRAGMA table_info(user_pictures)').all() as { name: string }[];
+  if (columns.some((column) => column.name === 'picture_index')) return;
+  db.exec('ALTER TABLE user_pictures ADD COLUMN picture_index INTEGER');
 }
 
 /** A database from before sessions expired: its sessions count as used now. */

@@ -45,6 +45,7 @@ import { registerUserRoutes } from './users/userRoutes';
 import { TileCache } from './tiles/tileCache';
 import { registerTileRoutes, tilesFolder } from './tiles/tileRoutes';
 import { registerProfileRoutes } from './profiles/profileRoutes';
+import { registerGalleryRoutes } from './gallery/galleryRoutes';
 import { registerPhotoServiceRoutes } from './instagram/photoService';
 import { installWebApp } from './web/webApp';
 import { registerTermsPage } from './web/termsPage';
@@ -154,6 +155,7 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
       registerDiscoveryRoutes(api, context);
       registerProfileRoutes(api, context);
       registerLikeRoutes(api, context);
+      registerGalleryRoutes(api, context);
     },
     { prefix: API_PREFIX },
   );

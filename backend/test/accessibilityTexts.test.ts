@@ -13,6 +13,8 @@ const NAME_KEYS = [
   'a11yDeleteRecording', 'a11yAudioPosition', 'a11yAudioTime', 'a11yGridColumns', 'a11yTwoPerRow', 'a11yThreePerRow',
   'a11yPhotoOf', 'a11yVideoOf', 'a11yInstagramPhoto', 'a11yAddToFavourites', 'a11yRemoveFromFavourites',
   'a11yRemoveQuickFilter',
+  'a11yAddVideo', 'a11yAddPicture', 'a11yAddPrivatePicture', 'a11yGalleryVideo', 'a11yGalleryPicture',
+  'a11yGalleryPrivatePicture', 'a11yDeleteGalleryMedia', 'a11yFormerPicture', 'a11yFormerVideo', 'a11yCancelSwap',
 ];
 
 const TITLE_KEYS = [

@@ -396,6 +396,52 @@ const PATHS: readonly PathSpec[] = [
   { method: 'GET', path: '/likesReceived', noSession: 401, valid: () => ({}), fields: [] },
   { method: 'GET', path: '/profileViews', noSession: 401, valid: () => ({}), fields: [] },
   { method: 'POST', path: '/hasSeenProfileViews', noSession: 401, valid: () => ({}), fields: [] },
+  {
+    method: 'POST',
+    path: '/addPicture',
+    noSession: 401,
+    valid: () => ({ path: '424242.jpg', isPrivate: false, pictureIndex: 1 }),
+    fields: ['path', 'isPrivate', 'pictureIndex'],
+    accepts: { isPrivate: ['boolean'], pictureIndex: ['null'] },
+    // No upload of the caller holds that name: the refusal the gallery reads.
+    isRefusal: (body) => body === 500,
+  },
+  {
+    method: 'POST',
+    path: '/addVideo',
+    noSession: 401,
+    valid: () => ({ path: '424242.mp4', isPrivate: false, pictureIndex: null }),
+    fields: ['path', 'isPrivate', 'pictureIndex'],
+    accepts: { pictureIndex: ['null', 'missing'] },
+    isRefusal: (body) => body === 500,
+  },
+  {
+    method: 'POST',
+    path: '/deletePicture',
+    noSession: 401,
+    valid: () => ({ userPictureId: 424242 }),
+    fields: ['userPictureId'],
+    // A number names an entry (none of the caller's here): the lists come back unchanged.
+    accepts: { userPictureId: ['number'] },
+    isRefusal: (body) => Array.isArray((body as { pictures?: unknown }).pictures),
+  },
+  {
+    method: 'POST',
+    path: '/updatePictureOrder',
+    noSession: 401,
+    valid: () => ({ data: [{ userPictureId: 424242, pictureIndex: 1 }] }),
+    fields: ['data'],
+  },
+  {
+    method: 'POST',
+    path: '/reinsertPreviousPicture',
+    noSession: 401,
+    valid: () => ({ path: 'video_424242.jpg', videoPath: '424242.mp4', isVideo: true, isPrivate: false }),
+    fields: ['path', 'videoPath', 'isVideo', 'isPrivate'],
+    accepts: { videoPath: ['null', 'missing'], isVideo: ['boolean'] },
+    // Not among the caller's former pictures: the lists come back unchanged.
+    isRefusal: (body) => Array.isArray((body as { pictures?: unknown }).pictures),
+  },
 ];
 
 /** How a value travels in a query string: texts as they are, the rest as a browser would send them. */

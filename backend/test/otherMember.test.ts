@@ -278,13 +278,45 @@ test("another member's session shows and changes nothing of the first member", a
         };
         const put = (url: string, body: string) => app.inject({ method: 'PUT', url, payload: Buffer.from(body), headers: { 'content-type': 'image/jpg' } });
         const aAddress = signedPath(await presign(a.token, 'img/large/31415.jpg'));
-        const bAddress = signedPath(await presign(b.token, 'img/large/31415.jpg'));
+        // The key is A's from A's asking on: B gets no address for it, before or after the upload.
+        assert.equal((await presign(b.token, 'img/large/31415.jpg')).statusCode, 409);
         assert.equal((await put(aAddress, 'picture of A')).statusCode, 200);
         assert.equal((await presign(b.token, 'img/large/31415.jpg')).statusCode, 409);
-        assert.equal((await put(bAddress, 'picture of B')).statusCode, 409);
+        assert.equal((await put(aAddress, 'picture of B')).statusCode, 409);
         assert.equal((await put(aAddress.replace('31415', '27182'), 'picture of B')).statusCode, 403);
         assert.equal(app.tulvo.context.media.get('img/large/31415.jpg')?.toString(), 'picture of A');
         assert.equal(app.tulvo.context.media.has('img/large/27182.jpg'), false);
+      },
+    },
+    {
+      name: "B's gallery requests leave A's gallery, former pictures and uploads alone",
+      run: async () => {
+        const { users, db } = app.tulvo.context;
+        const adaPictures = () => JSON.stringify(users.pictures(a.userId));
+        await app.inject({ method: 'POST', url: '/__test/member', payload: { userId: a.userId, fields: { previousProfilePictures: [{ duplicatedPath: 'ada0.jpg', duplicatedVideoPath: null }] } } });
+        const before = adaPictures();
+        const adaRecord = () => db.prepare('SELECT record FROM users WHERE user_id = ?').get(a.userId);
+        const recordBefore = JSON.stringify(adaRecord());
+        const ids = users.pictures(a.userId).map((picture) => picture.userPictureId);
+        const send = (path: string, payload: Record<string, unknown>) =>
+          app.inject({ method: 'POST', url: `/api${path}`, headers: bearer(b.token), payload });
+        for (const userPictureId of ids) {
+          const answer = (await send('/deletePicture', { userPictureId })).json() as { pictures: unknown[] };
+          assert.deepEqual(answer.pictures, []);
+        }
+        await send('/updatePictureOrder', { data: [...ids].reverse().map((userPictureId) => ({ userPictureId, pictureIndex: 3 })) });
+        const reinserted = (await send('/reinsertPreviousPicture', { path: 'ada0.jpg', videoPath: null, isVideo: false, isPrivate: false })).json() as { pictures: unknown[] };
+        assert.deepEqual(reinserted.pictures, []);
+        // A's uploaded file: B can register it in neither grid.
+        const presigned = await app.inject({ method: 'POST', url: '/api/getPresignedS3Url', headers: bearer(a.token), payload: { s3Key: 'img/large/161803.jpg', contentType: 'image/jpg' } });
+        const url = new URL(presigned.json<{ url: string }>().url);
+        await app.inject({ method: 'PUT', url: url.pathname + url.search, payload: Buffer.from('picture of A'), headers: { 'content-type': 'image/jpg' } });
+        for (const isPrivate of [false, true]) {
+          assert.equal((await send('/addPicture', { path: '161803.jpg', isPrivate, pictureIndex: 1 })).json(), 500);
+        }
+        assert.equal(adaPictures(), before);
+        assert.equal(JSON.stringify(adaRecord()), recordBefore);
+        assert.deepEqual(users.pictures(b.userId), []);
       },
     },
     {

@@ -46,6 +46,9 @@ export const APP_TEXT_KEYS: readonly string[] = [
   'deleteConversation', 'messageOptions', 'isTyping', 'loadingMessages', 'unreadMessagesCount',
   // The likes tabs and the profile views.
   'likesSent', 'likesReceived', 'confirmRemoveFromFavorite', 'profileViews', 'a11yRemoveFromFavourites',
+  // The own gallery editor.
+  'myVideos', 'myPhotos', 'myPrivatePhotos', 'addFromGallery', 'addFromCamera', 'addFromCameraVideo',
+  'previousPictures', 'swap',
 ];
 
 export const USERNAME_TEXT_KEYS: readonly string[] = [

@@ -49,7 +49,7 @@ describe('feed contents', () => {
 
 describe("the own member's contents", () => {
   it('a refused main picture gives way to the first public picture left; with only private ones left, to none', () => {
-    const previous = [{ duplicatedPath: 'main.jpg' }, { duplicatedPath: 'old.jpg' }] as unknown as typeof pictures;
+    const previous = [{ duplicatedPath: 'main.jpg' }, { duplicatedPath: 'old.jpg' }];
     const { send, user, store } = harness({ user: { pictures, profilePicture: 'main.jpg', previousProfilePictures: previous } });
     moderate(send, { contentType: 'picture', userId: OWN_ID, userPictureId: 1, duplicatedPath: 'main.jpg' });
     expect(user().pictures).toEqual([pictures[1], pictures[2]]);

@@ -1,14 +1,25 @@
 /** A flag as records carry it: 0/1 from the backend, true/false as the app writes it. */
 export type Flag = number | boolean;
 
+/** One media of a member's gallery: a picture, or the video with its file under "video/". */
 export type GalleryPicture = {
   userPictureId: number | string;
+  /** The picture's file name; for the video, the uploaded video's name ("N.mp4"). */
   path: string;
   isPrivate: Flag;
   isVideo: Flag;
+  /** The video's file name under "video/"; absent on a picture. */
   videoPath?: string;
-  duplicatedPath?: string;
-  duplicatedVideoPath?: string;
+  /** Place number within its gallery; none, null or 0: no place. */
+  pictureIndex?: number | null;
+};
+
+/** A former main picture or video that the backend keeps, so that it can be put back. */
+export type PreviousProfilePicture = {
+  /** The kept picture (a video's poster), under the picture size folders. */
+  duplicatedPath: string;
+  /** A former video's file name; none for a picture. */
+  duplicatedVideoPath?: string | null;
 };
 
 /** The initial own record, field by field in its fixed order. */
@@ -95,7 +106,7 @@ export const initialUser = {
   displayGeolocalisation: 1 as Flag,
   unseenLikesReceived: 0,
   audioProfilePath: null as string | null,
-  previousProfilePictures: [] as GalleryPicture[],
+  previousProfilePictures: [] as PreviousProfilePicture[],
   introductionsSeen: [] as string[] | string,
   genderSearchUpdateForbidden: 0 as Flag,
   relationWanted: null as string | null,

@@ -41,3 +41,8 @@ export function videoCacheName(subDirectory: string, fileName: string): string |
   if (!UPLOADED_VIDEO.test(fileName)) return null;
   return `${subDirectory}_${fileName}`;
 }
+
+/** The poster picture of a video, under the picture size folders: "video_" and the name with ".jpg" for ".mp4". */
+export function videoPosterName(videoFileName: string): string {
+  return `video_${videoFileName.replace('mp4', 'jpg')}`;
+}

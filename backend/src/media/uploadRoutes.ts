@@ -1,7 +1,8 @@
 // Media uploads. POST /api/getPresignedS3Url signs one upload address for an
 // object key the app may write (a picture, a video or a voice file under a
 // numeric file name) that is not taken yet; PUT /upload/<key> with that
-// address stores the file, exactly once. GET /api/picturesAccessPrivilege
+// address stores the file, exactly once. The first member to ask for a
+// key's address holds it. GET /api/picturesAccessPrivilege
 // takes the phone's photo-library access level (iOS) and answers nothing.
 
 import { Readable } from 'node:stream';
@@ -36,7 +37,7 @@ const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 export function registerUploadApiRoutes(api: FastifyInstance, context: StandInContext): void {
   api.post('/getPresignedS3Url', async (request) => {
-    requireMember(request);
+    const memberId = requireMember(request);
     const { s3Key, contentType } = parseInput(presignBody, request.body ?? {});
     if (!isUploadable(s3Key, contentType)) {
       throw new HttpError(400, {
@@ -45,6 +46,8 @@ export function registerUploadApiRoutes(api: FastifyInstance, context: StandInCo
       });
     }
     if (context.media.has(s3Key)) throw keyTaken();
+    // The first member to ask holds the key: no one else gets an address for it.
+    if (!context.uploads.claim(s3Key, memberId)) throw keyTaken();
     const { uploadSecret, uploadUrlTtlSeconds } = context.settings.get();
     const expires = nowSeconds() + uploadUrlTtlSeconds;
     return { url: publicOrigin(context) + signedUploadPath(uploadSecret, s3Key, contentType, expires) };

@@ -109,6 +109,8 @@ export type GalleryPicture = {
   isPrivate: number;
   isVideo: number;
   videoPath?: string;
+  /** The entry's place number in its gallery, when it has one. */
+  pictureIndex?: number | null;
 };
 
 export type ComputedParts = {

@@ -34,6 +34,7 @@ type PictureRow = {
   is_private: number;
   is_video: number;
   video_path: string | null;
+  picture_index: number | null;
 };
 
 /** Addresses are compared trimmed and without case. */
@@ -71,7 +72,7 @@ export class EmailTakenError extends Error {
 /** The names private files get: 128 random bits in hex (a video's poster keeps its "video_" form). */
 export const PRIVATE_FILE_NAME = /^(?:video_)?[0-9a-f]{32}\.(?:jpg|png|mp4)$/;
 
-type NewPicture = { path: string; isPrivate?: boolean; isVideo?: boolean; videoPath?: string | null };
+type NewPicture = { path: string; isPrivate?: boolean; isVideo?: boolean; videoPath?: string | null; pictureIndex?: number | null };
 
 export class UserStore {
   constructor(
@@ -157,7 +158,7 @@ export class UserStore {
   pictures(userId: number): GalleryPicture[] {
     const rows = this.db
       .prepare(
-        `SELECT user_picture_id, path, is_private, is_video, video_path FROM user_pictures
+        `SELECT user_picture_id, path, is_private, is_video, video_path, picture_index FROM user_pictures
          WHERE user_id = ? ORDER BY position, user_picture_id`,
       )
       .all(userId) as PictureRow[];
@@ -169,6 +170,7 @@ export class UserStore {
         isVideo: row.is_video,
       };
       if (row.video_path !== null) picture.videoPath = row.video_path;
+      if (row.picture_index !== null) picture.pictureIndex = row.picture_index;
       return picture;
     });
   }
@@ -181,10 +183,18 @@ export class UserStore {
       .get(userId) as { position: number };
     const result = this.db
       .prepare(
-        `INSERT INTO user_pictures (user_id, path, is_private, is_video, video_path, position)
-         VALUES (?, ?, ?, ?, ?, ?)`,
+        `INSERT INTO user_pictures (user_id, path, is_private, is_video, video_path, position, picture_index)
+         VALUES (?, ?, ?, ?, ?, ?, ?)`,
       )
-      .run(userId, picture.path, picture.isPrivate ? 1 : 0, picture.isVideo ? 1 : 0, picture.videoPath ?? null, next.position);
+      .run(
+        userId,
+        picture.path,
+        picture.isPrivate ? 1 : 0,
+        picture.isVideo ? 1 : 0,
+        picture.videoPath ?? null,
+        next.position,
+        picture.pictureIndex ?? null,
+      );
     return Number(result.lastInsertRowid);
   }
 
@@ -221,6 +231,29 @@ export class UserStore {
         .prepare('UPDATE user_pictures SET path = ?, video_path = ? WHERE user_picture_id = ?')
         .run(renamed.path, renamed.videoPath ?? null, row.user_picture_id);
     }
+  }
+
+  /**
+   * Stores the member's gallery in this order, each entry with its place
+   * number; entries of other members, or unknown, are passed over, and the
+   * member's entries left out follow in their order.
+   */
+  setPictureOrder(userId: number, entries: readonly { userPictureId: number; pictureIndex: number | null }[]): void {
+    const own = new Map(this.pictures(userId).map((picture) => [picture.userPictureId, picture]));
+    const ordered: { userPictureId: number; pictureIndex: number | null }[] = [];
+    for (const entry of entries) {
+      const picture = own.get(entry.userPictureId);
+      if (!picture) continue;
+      own.delete(entry.userPictureId);
+      ordered.push(entry);
+    }
+    for (const picture of own.values()) ordered.push({ userPictureId: picture.userPictureId, pictureIndex: picture.pictureIndex ?? null });
+    const update = this.db.prepare(
+      'UPDATE user_pictures SET position = ?, picture_index = ? WHERE user_id = ? AND user_picture_id = ?',
+    );
+    this.db.transaction(() => {
+      ordered.forEach((entry, position) => update.run(position, entry.pictureIndex, userId, entry.userPictureId));
+    })();
   }
 
   removePicture(userId: number, userPictureId: number): boolean {
