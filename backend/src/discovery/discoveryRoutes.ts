@@ -17,6 +17,7 @@ import { ensureArticlePictures, houseArticles } from './houseArticles';
 import { filterCandidates, filtersRecord, parseFiltersText, type FiltersRecord } from './memberFilters';
 import { byRecentActivity, candidatesAround, storedPosition, type Candidate } from './nearbyMembers';
 import { searchSuggestions } from './searchSuggestions';
+import { swipeLists } from '../swipes/swipeLists';
 
 /** Members of one page of the grid. */
 export const PAGE_SIZE = 24;
@@ -90,7 +91,9 @@ function listRequest(
   const around = position ?? storedPosition(viewer.stored);
   const lang = isLanguage(viewer.stored.lang) ? viewer.stored.lang : 'en';
   const request: ListRequest = { viewer, candidates: [], filters, texts: context.texts.table(lang, '') };
-  request.candidates = candidatesAround(context, viewerId, around, (found) => enough({ ...request, candidates: [...found] }));
+  request.candidates = candidatesAround(context, viewerId, around, (found) =>
+    enough({ ...request, candidates: [...found] }),
+  );
   return request;
 }
 
@@ -130,6 +133,12 @@ function listInput(context: StandInContext, viewerId: number, query: unknown): L
 /** Picture messages listed for sending again. */
 const PREVIOUS_PICTURES_LIMIT = 100;
 
+/** The paid options in force, as the home's load gives them. */
+function paidOptions(context: StandInContext) {
+  const { boostDurationMinutes, canSendPicturesGlobal, audioProfileMaxSeconds } = context.settings.get();
+  return { boostDuration: boostDurationMinutes, canSendPicturesGlobal, audioProfileMaxSeconds };
+}
+
 export function registerDiscoveryRoutes(api: FastifyInstance, context: StandInContext): void {
   api.get('/getData', async (request) => {
     const viewerId = requireMember(request);
@@ -143,10 +152,10 @@ export function registerDiscoveryRoutes(api: FastifyInstance, context: StandInCo
       // The first page of the conversations, as POST /conversations gives it.
       conversations: context.conversations.listPage(viewerId, []),
       groupConversations: [],
-      paidOptionsActivated: {},
-      swipeUsers: { swipeUsers: [], matchedUsers: [], whoSwipedMe: [], swipedMaybe: [] },
+      paidOptionsActivated: paidOptions(context),
+      swipeUsers: swipeLists(context, viewerId),
       // An empty pop-up is null: an empty record would count as one.
-      promotionalModal: { ratePopup: null, promotionalModal: null },
+      promotionalModal: { ratePopup: null, promotionalModal: context.settings.get().promotionalModal },
     };
   });
 
@@ -158,7 +167,8 @@ export function registerDiscoveryRoutes(api: FastifyInstance, context: StandInCo
   api.post('/profilesAroundMe', async (request) => {
     const viewerId = requireMember(request);
     const body = parseInput(pageBody, request.body ?? {});
-    const filters = typeof body.filters === 'string' ? parseFiltersText(body.filters) : filtersRecord(body.filters ?? {});
+    const filters =
+      typeof body.filters === 'string' ? parseFiltersText(body.filters) : filtersRecord(body.filters ?? {});
     const loaded = new Set(body.alreadyLoadedProfiles ?? []);
     const notLoaded = (request: ListRequest) => request.candidates.filter((candidate) => !loaded.has(candidate.userId));
     // The explorer searches around the point it sends; that point is never the member's position.

@@ -64,7 +64,12 @@ const settingsSchema = z
     minAppVersion: z
       .union([
         z.number().int().nonnegative(),
-        z.object({ ios: z.number().int().nonnegative().optional(), android: z.number().int().nonnegative().optional() }).strict(),
+        z
+          .object({
+            ios: z.number().int().nonnegative().optional(),
+            android: z.number().int().nonnegative().optional(),
+          })
+          .strict(),
       ])
       .optional(),
     fail: z
@@ -86,6 +91,21 @@ const settingsSchema = z
     crossingWindowMinutes: z.number().positive().optional(),
     loginMaxFailures: z.number().int().positive().optional(),
     publicOrigin: z.string().url().nullable().optional(),
+    boostDurationMinutes: z.number().int().positive().max(10_000).optional(),
+    canSendPicturesGlobal: z.boolean().optional(),
+    audioProfileMaxSeconds: z.number().int().positive().max(600).optional(),
+    promotionalModal: z
+      .object({
+        alertTitleText: z.string().max(200),
+        alertMessageText: z.string().max(2000),
+        alertBackgroundImage: z.string().max(200).nullable(),
+        alertFontColor: z.string().max(40).nullable(),
+        alertUrl: z.string().url().nullable(),
+        displayedOnScreen: z.enum(['swipe', 'messages', 'discovery']),
+      })
+      .strict()
+      .nullable()
+      .optional(),
   })
   .strict();
 
@@ -111,7 +131,10 @@ export function registerTestRoutes(app: FastifyInstance, context: StandInContext
     for (const picture of pictures) {
       const key = `img/large/${picture.path}`;
       if (!context.media.has(key)) {
-        context.media.put(key, await renderSeedPicture({ initial: [...username][0] ?? '?', hue: userId * 53 % 360, shift: 90 }));
+        context.media.put(
+          key,
+          await renderSeedPicture({ initial: [...username][0] ?? '?', hue: (userId * 53) % 360, shift: 90 }),
+        );
       }
       context.users.addPicture(userId, picture);
     }
@@ -202,7 +225,13 @@ export function registerTestRoutes(app: FastifyInstance, context: StandInContext
 
   app.get('/__test/requests', async (request) => {
     const { since } = parseInput(
-      z.object({ since: z.string().regex(/^\d{1,12}$/).transform(Number).optional() }),
+      z.object({
+        since: z
+          .string()
+          .regex(/^\d{1,12}$/)
+          .transform(Number)
+          .optional(),
+      }),
       request.query,
     );
     return context.requestLog.since(since ?? 0);
