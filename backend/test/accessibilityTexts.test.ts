@@ -13,6 +13,8 @@ const NAME_KEYS = [
   'a11yDeleteRecording', 'a11yAudioPosition', 'a11yAudioTime', 'a11yGridColumns', 'a11yTwoPerRow', 'a11yThreePerRow',
   'a11yPhotoOf', 'a11yVideoOf', 'a11yInstagramPhoto', 'a11yAddToFavourites', 'a11yRemoveFromFavourites',
   'a11yRemoveQuickFilter',
+  'a11yDislike', 'a11yMaybe', 'a11yLike', 'a11yBoost', 'a11yBoostsLeft', 'a11yOpenProfile', 'a11yCloseProfile',
+  'a11ySwipeCard',
 ];
 
 const TITLE_KEYS = [

@@ -44,6 +44,10 @@ export const APP_TEXT_KEYS: readonly string[] = [
   'likeHasBeenRefused', 'youAcceptedLike', 'youDislikedThisUser', 'userNotAvailableAnymore', 'copy',
   'deleteMessage', 'messageCopied', 'yourMessageHasBeenDeleted', 'deletedMessage', 'writeYourMessage',
   'deleteConversation', 'messageOptions', 'isTyping', 'loadingMessages', 'unreadMessagesCount',
+  // The swipe deck, its buttons and boost, the match announcement.
+  'endOfSwipe', 'endOfSwipeTwo', 'swipeYouSawDailysSuggestions', 'confirmBoost', 'noMoreBoost', 'boostAlreadyActive',
+  'boostActivated', 'matchScreenTitlePart1', 'matchScreenTitlePart2', 'writeToUser', 'matchModalButton',
+  'confirmMatchDeletion',
 ];
 
 export const USERNAME_TEXT_KEYS: readonly string[] = [
