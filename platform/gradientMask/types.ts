@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { ThemeGradient } from '../../ui/theme/colors';
-
 /** A gradient from `start` to `end` (fractions of the box), as expo-linear-gradient takes them. */
 export type GradientFill = {
-  colors: ThemeGradient;
+  colors: readonly [string, string, ...string[]];
   start?: { x: number; y: number };
   end?: { x: number; y: number };
 };
