@@ -44,9 +44,9 @@ export function SwipeButton({
     <Animated.View style={[styles.place, up ? styles.up : null, disabled ? styles.disabled : null, { transform: [{ scale }] }]}>
       <Pressable
         onPress={press}
+        disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled }}
         style={[styles.circle, { backgroundColor: themeFor(darkMode).swipeButton }]}
       >
         {backgroundColor ? (
