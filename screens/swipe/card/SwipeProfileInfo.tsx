@@ -41,7 +41,7 @@ export function SwipeProfileInfo({ user }: { user: SwipeUser }) {
 /** The white disc with the coloured arrow; the gesture card takes the taps in its corner. */
 export function SwipeOpenProfileButton() {
   return (
-    <View style={styles.open} accessibilityLabel={t('a11yOpenProfile')} testID="swipe-open-profile">
+    <View style={styles.open} accessibilityRole="image" accessibilityLabel={t('a11yOpenProfile')} testID="swipe-open-profile">
       <Image source={images['swipeProfileArrowColored.png']} style={styles.arrow} resizeMode="contain" />
     </View>
   );
