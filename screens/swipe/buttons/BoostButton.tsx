@@ -106,20 +106,25 @@ export function BoostButton({ isEmailConfirmed = true }: { isEmailConfirmed?: bo
           </View>
         ) : null}
       </Pressable>
-      <ConfirmModal
-        isVisible={confirming}
-        text={t('confirmBoost').replace('{{boostsLeft}}', String(boosts))}
-        onConfirm={startBoost}
-        onRefuse={() => setConfirming(false)}
-        onOutsidePress={() => setConfirming(false)}
-      />
-      <InformationModal
-        isVisible={information !== null}
-        text={information ?? ''}
-        onPress={() => setInformation(null)}
-        onOutsidePress={() => setInformation(null)}
-        animatedImage={<AnimatedRocket style={styles.modalPicture} />}
-      />
+      {/* The dialogs exist only while shown: each new top card draws this button. */}
+      {confirming ? (
+        <ConfirmModal
+          isVisible
+          text={t('confirmBoost').replace('{{boostsLeft}}', String(boosts))}
+          onConfirm={startBoost}
+          onRefuse={() => setConfirming(false)}
+          onOutsidePress={() => setConfirming(false)}
+        />
+      ) : null}
+      {information !== null ? (
+        <InformationModal
+          isVisible
+          text={information}
+          onPress={() => setInformation(null)}
+          onOutsidePress={() => setInformation(null)}
+          animatedImage={<AnimatedRocket style={styles.modalPicture} />}
+        />
+      ) : null}
     </Animated.View>
   );
 }

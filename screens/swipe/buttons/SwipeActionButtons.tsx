@@ -76,9 +76,9 @@ export function SwipeActionButtons({
           accessibilityLabel={t('a11yLike')}
         />
       )}
-      {isDislikeOnly ? (
+      {isDislikeOnly && confirmingDislike ? (
         <ConfirmModal
-          isVisible={confirmingDislike}
+          isVisible
           text={t('confirmMatchDeletion')}
           fontSize={18}
           onConfirm={() => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -95,11 +95,11 @@ export function SwipeList({ hideBottomBar, hasMatchedUser, isMatchModalVisible }
     const id = String(user.userId);
     if (swipedIds.has(id)) return false;
     swipedIds.add(id);
-    setDeck((current) => {
-      const next = current.filter((entry) => String(entry.userId) !== id);
-      loadTenFirstSwipesPictures(next);
-      return next;
+    // The next card is drawn in slices between frames: the one flying out is already gone from sight.
+    startTransition(() => {
+      setDeck((current) => current.filter((entry) => String(entry.userId) !== id));
     });
+    loadTenFirstSwipesPictures(deck.filter((entry) => String(entry.userId) !== id));
     return true;
   };
 
