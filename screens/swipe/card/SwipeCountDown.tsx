@@ -21,9 +21,9 @@ export function SwipeCountDown() {
           {t('endOfSwipeTwo')}
         </StyledText>
       </View>
-      <StyledText style={[styles.centre, { top: (height - 180) / 2 - 30, color: theme.fontColor }]}>
-        {t('swipeYouSawDailysSuggestions')}
-      </StyledText>
+      <View style={[styles.centre, { top: (height - 180) / 2 - 30 }]}>
+        <StyledText style={[styles.centreText, { color: theme.fontColor }]}>{t('swipeYouSawDailysSuggestions')}</StyledText>
+      </View>
     </SwipeSpecialCardsWrapper>
   );
 }
@@ -32,5 +32,6 @@ const styles = StyleSheet.create({
   corner: { position: 'absolute', top: 30, left: 24 },
   big: { color: 'white', fontSize: 28 },
   small: { color: 'white', fontSize: 18 },
-  centre: { position: 'absolute', left: 30, right: 30, textAlign: 'center', fontSize: 18 },
+  centre: { position: 'absolute', left: 30, right: 30 },
+  centreText: { textAlign: 'center', fontSize: 18 },
 });

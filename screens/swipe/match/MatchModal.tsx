@@ -133,9 +133,11 @@ export function MatchModal({ isVisible, userMatched, onExit }: MatchModalProps) 
           <StyledText weight={700} style={styles.titleBig}>
             {t('matchScreenTitlePart2')}
           </StyledText>
-          <StyledText weight={500} style={styles.titleSmallText}>
-            {t('matchScreenTitlePart1')}
-          </StyledText>
+          <View style={styles.titleSmallPlace}>
+            <StyledText weight={500} style={styles.titleSmallText} numberOfLines={1}>
+              {t('matchScreenTitlePart1')}
+            </StyledText>
+          </View>
         </View>
         <Animated.View style={{ transform: [{ scale: values.picture }] }}>
           <TulvoGradient style={[styles.ring, { width: circle + 8, height: circle + 8, borderRadius: (circle + 8) / 2 }]}>
@@ -167,7 +169,8 @@ const styles = StyleSheet.create({
   title: { transform: [{ rotate: '-6deg' }], marginBottom: 0, paddingTop: 10 },
   titleSmall: { marginBottom: -30 },
   titleBig: { color: 'white', fontSize: 88, lineHeight: 110 },
-  titleSmallText: { position: 'absolute', top: 4, left: 0, color: 'white', fontSize: 20 },
+  titleSmallPlace: { position: 'absolute', top: 4, left: 0, right: 0 },
+  titleSmallText: { color: 'white', fontSize: 20 },
   ring: { alignItems: 'center', justifyContent: 'center', marginBottom: 30 },
   button: {
     backgroundColor: 'white',
