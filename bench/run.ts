@@ -12,6 +12,7 @@ import { benchGridScroll } from './gridScroll';
 import { benchHomeFromSession } from './homeFromSession';
 import { benchConversationScroll, benchInboxScroll, type ListScrollFigure } from './messagingScroll';
 import { buttonTappable, textShown } from './readyProbe';
+import { benchSwipeDrag } from './swipeDrag';
 import { median, report } from './report';
 
 /* The app's speed figures, each measured against its baseline in the same run.
@@ -31,6 +32,7 @@ const FIGURES = [
   'grid_scroll',
   'conversation_scroll',
   'inbox_scroll',
+  'swipe_drag',
 ] as const;
 type Figure = (typeof FIGURES)[number];
 
@@ -54,7 +56,7 @@ async function main() {
   if (!executablePath) throw new Error('Chromium not found (apt-get install -y chromium, or set CHROMIUM_PATH)');
   if (figures.has('socket_event')) await nodeFigure('socketEvent.ts');
   if (figures.has('filter_10k')) await nodeFigure('filter10k.ts');
-  const inBrowser = ['first_screen', 'restore_5mb', 'home_from_session', 'grid_scroll', 'conversation_scroll', 'inbox_scroll'].some(
+  const inBrowser = ['first_screen', 'restore_5mb', 'home_from_session', 'grid_scroll', 'conversation_scroll', 'inbox_scroll', 'swipe_drag'].some(
     (name) => figures.has(name as Figure),
   );
   if (!inBrowser) return;
@@ -117,6 +119,11 @@ async function main() {
     };
     if (figures.has('conversation_scroll')) listLine('conversation_scroll', 'messages', await benchConversationScroll(browser));
     if (figures.has('inbox_scroll')) listLine('inbox_scroll', 'conversations', await benchInboxScroll(browser));
+    if (figures.has('swipe_drag')) {
+      const swipe = await benchSwipeDrag(browser);
+      console.log(`swipe_drag: ${swipe.drags} cards dragged and released, ${swipe.frames} frames, longest gap between frames ${swipe.valueMs.toFixed(1)} ms`);
+      report('swipe_drag', swipe.valueMs, swipe.baselineMs, 'ms', 'value<=25');
+    }
   } finally {
     await browser.close();
     await app.stop();

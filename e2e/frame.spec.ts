@@ -81,6 +81,8 @@ test('the persisted conversations and nearby lists are there as soon as the logg
   await app.openLogged(token);
   // The home's data refresh replaces both lists when it answers: let it land first.
   await expect.poll(async () => (await standIn.requests()).some((r) => r.path === '/getData' && r.userId === userId)).toBe(true);
+  // ...and the page has taken its answer in.
+  await app.requestsSettled();
   await page.evaluate(() => {
     const { dispatch } = (window as any).__tulvo.store;
     dispatch({ type: 'UPDATE_CONVERSATIONS', value: [{ otherUserId: 77, unreadMessages: 2, messages: [{ messageId: 1, message: 'Coucou' }] }] });

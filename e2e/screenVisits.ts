@@ -437,6 +437,50 @@ export const OWN_VISITS: ScreenVisit[] = [
   loggedRoute('UserLikes', (world) => ({
     userList: [{ userId: world.bob.userId, username: 'Bob', profilePicture: 'bob1.jpg', gender: 'man' }],
   })),
+  loggedRoute('Swipe', undefined, async ({ page }) => {
+    await expect(page.getByTestId('swipe-deck').getByTestId(/^swipe_/).first()).toBeVisible();
+  }),
+  {
+    name: 'Swipe, opened profile',
+    async open({ page }) {
+      const corner = await page.getByTestId('swipe-deck').getByTestId('swipe-open-profile').last().boundingBox();
+      await page.mouse.click(corner!.x + corner!.width / 2, corner!.y + corner!.height / 2);
+      await expect(page.getByTestId('swipe-opened-profile')).toBeVisible();
+    },
+    async leave({ page }) {
+      await page.evaluate(() => (window as any).__tulvo.back());
+      await expect(page.getByTestId('swipe-opened-profile')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'Swipe, boost confirmation',
+    async open({ page }) {
+      await page.evaluate(() => (window as any).__tulvo.store.dispatch({ type: 'UPDATE_USER_PARTIAL', value: { boosts: 2 } }));
+      await page.getByTestId('swipe-deck').getByTestId('boost-button').last().click();
+      await expect(page.getByTestId('confirm-modal')).toBeVisible();
+    },
+    async leave({ page, texts }) {
+      await page.getByRole('button', { name: texts.no, exact: true }).click();
+      await expect(page.getByRole('button', { name: texts.no, exact: true })).toHaveCount(0);
+    },
+  },
+  {
+    name: 'Swipe, match announcement',
+    async open({ page, texts }) {
+      // The candidate on top liked the viewer, as the like event says.
+      await page.evaluate(() => {
+        const store = (window as any).__tulvo.store;
+        const list = store.getState().swipeUsersStore.swipeUsers.map((user: any) => ({ ...user, hasLiked: true }));
+        store.dispatch({ type: 'UPDATE_SWIPE_USERS', value: list });
+      });
+      await page.getByTestId('swipe-deck').getByTestId('swipe-action-buttons').last().getByRole('button', { name: texts.a11yLike }).click();
+      await expect(page.getByTestId('match-modal')).toBeVisible();
+    },
+    async leave({ page, texts }) {
+      await page.getByTestId('match-modal').getByRole('button', { name: texts.matchModalButton }).click();
+      await expect(page.getByTestId('match-modal')).toHaveCount(0);
+    },
+  },
 ];
 
 /** A request of a member of the visits to the stand-in, with their session. */

@@ -38,6 +38,8 @@ export type VariantParity = [
   Same<typeof import('./imageManipulator'), typeof import('./imageManipulator/index.web')>,
   Same<typeof import('./mediaLibrary'), typeof import('./mediaLibrary/index.web')>,
   Same<typeof import('./camera'), typeof import('./camera/index.web')>,
+  Same<typeof import('./gradientMask'), typeof import('./gradientMask/index.web')>,
+  Same<typeof import('./grayscaleImage'), typeof import('./grayscaleImage/index.web')>,
   Same<typeof import('./panZoom'), typeof import('./panZoom/index.web')>,
   Same<typeof import('./biometrics'), typeof import('./biometrics/index.web')>,
   Same<typeof import('./dateLocale'), typeof import('./dateLocale/index.web')>,
@@ -49,6 +51,8 @@ export type VariantParity = [
 ];
 
 export const variantParity: VariantParity = [
+  true,
+  true,
   true,
   true,
   true,

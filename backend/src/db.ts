@@ -178,10 +178,31 @@ CREATE TABLE IF NOT EXISTS conversation_hides (
   PRIMARY KEY (user_id, conversation_id)
 );
 CREATE INDEX IF NOT EXISTS conversations_activity ON conversations(updated_at);
+CREATE TABLE IF NOT EXISTS swipes (
+  swipe_id INTEGER PRIMARY KEY,
+  swiper_id INTEGER NOT NULL,
+  swiped_id INTEGER NOT NULL,
+  has_liked INTEGER,
+  at TEXT NOT NULL,
+  is_seen INTEGER NOT NULL DEFAULT 0,
+  UNIQUE (swiper_id, swiped_id)
+);
+CREATE INDEX IF NOT EXISTS swipes_swiped ON swipes(swiped_id, has_liked);
+CREATE TABLE IF NOT EXISTS matches (
+  match_id INTEGER PRIMARY KEY,
+  user_low INTEGER NOT NULL,
+  user_high INTEGER NOT NULL,
+  at TEXT NOT NULL,
+  low_seen INTEGER NOT NULL DEFAULT 0,
+  high_seen INTEGER NOT NULL DEFAULT 0,
+  UNIQUE (user_low, user_high)
+);
 `;
 
 /** Tables in the order they can be emptied (children first). */
 export const TABLES = [
+  'swipes',
+  'matches',
   'member_positions',
   'location_index',
   'conversation_hides',

@@ -58,6 +58,7 @@ import { PasswordResets } from './passwordReset/passwordResets';
 import { registerPasswordResetPage, registerPasswordResetRoutes } from './passwordReset/passwordResetRoutes';
 import { registerRegistrationRoutes } from './registration/registrationRoutes';
 import { prepareWorld, resetWorld } from './world';
+import { registerSwipeRoutes } from './swipes/swipeRoutes';
 
 export type { Settings } from './settings';
 
@@ -150,6 +151,7 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
       registerBiometricRoutes(api, context, usedPayloads);
       registerPasswordResetRoutes(api, context, passwordResets);
       registerContactRoutes(api, context);
+      registerSwipeRoutes(api, context);
       registerUploadApiRoutes(api, context);
       registerCrossingRoutes(api, context);
       registerDiscoveryRoutes(api, context);

@@ -58,6 +58,21 @@ export type Settings = {
   uploadSecret: string;
   /** How long a signed upload address accepts its one PUT. */
   uploadUrlTtlSeconds: number;
+  /** The paid options the home's load gives: minutes of a boost, picture messages for all, seconds of a voice presentation. */
+  boostDurationMinutes: number;
+  canSendPicturesGlobal: boolean;
+  audioProfileMaxSeconds: number;
+  /** The promotional pop-up the home's load gives, or none. */
+  promotionalModal: PromotionalModal | null;
+};
+
+export type PromotionalModal = {
+  alertTitleText: string;
+  alertMessageText: string;
+  alertBackgroundImage: string | null;
+  alertFontColor: string | null;
+  alertUrl: string | null;
+  displayedOnScreen: 'swipe' | 'messages' | 'discovery';
 };
 
 export const DEFAULT_SETTINGS: Settings = {
@@ -92,6 +107,10 @@ export const DEFAULT_SETTINGS: Settings = {
   // A fresh key at each start unless the deployment sets one (UPLOAD_SECRET).
   uploadSecret: randomBytes(32).toString('base64url'),
   uploadUrlTtlSeconds: 15 * 60,
+  boostDurationMinutes: 30,
+  canSendPicturesGlobal: true,
+  audioProfileMaxSeconds: 30,
+  promotionalModal: null,
 };
 
 function copySettings(settings: Settings): Settings {
@@ -100,6 +119,7 @@ function copySettings(settings: Settings): Settings {
     minAppVersion: { ...settings.minAppVersion },
     fail: { ...settings.fail },
     forbiddenArea: settings.forbiddenArea ? { ...settings.forbiddenArea } : null,
+    promotionalModal: settings.promotionalModal ? { ...settings.promotionalModal } : null,
   };
 }
 

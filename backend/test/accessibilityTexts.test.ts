@@ -15,6 +15,8 @@ const NAME_KEYS = [
   'a11yRemoveQuickFilter',
   'a11yAddVideo', 'a11yAddPicture', 'a11yAddPrivatePicture', 'a11yGalleryVideo', 'a11yGalleryPicture',
   'a11yGalleryPrivatePicture', 'a11yDeleteGalleryMedia', 'a11yFormerPicture', 'a11yFormerVideo', 'a11yCancelSwap',
+  'a11yDislike', 'a11yMaybe', 'a11yLike', 'a11yBoost', 'a11yBoostsLeft', 'a11yOpenProfile', 'a11yCloseProfile',
+  'a11ySwipeCard',
 ];
 
 const TITLE_KEYS = [

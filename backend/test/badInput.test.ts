@@ -349,6 +349,29 @@ const PATHS: readonly PathSpec[] = [
   },
   { method: 'GET', path: '/instagramMedia', noSession: 401, valid: () => ({ userId: owner.userId }), fields: ['userId'] },
   { method: 'POST', path: '/instagramInvalidateToken', noSession: 401, valid: () => ({ userId: owner.userId }), fields: ['userId'] },
+  { method: 'GET', path: '/swipeUsers', noSession: 401, valid: () => ({}), fields: [] },
+  {
+    method: 'POST',
+    path: '/hasSwipedUser',
+    noSession: 401,
+    valid: () => ({ swipedUserId: owner.userId, hasLiked: true, hasMatched: false, swipeId: null }),
+    fields: ['swipedUserId', 'hasLiked', 'hasMatched', 'swipeId', 'isMatchDislike'],
+    // A like, a dislike or a maybe (null); the match and the swipe's id are hints that may be left out.
+    accepts: {
+      hasLiked: ['boolean', 'null'],
+      hasMatched: ['boolean', 'missing'],
+      swipeId: ['number', 'null', 'missing'],
+      isMatchDislike: ['missing', 'boolean'],
+    },
+  },
+  {
+    method: 'POST',
+    path: '/activateBoost',
+    noSession: 401,
+    valid: () => ({}),
+    fields: [],
+    isRefusal: (body) => typeof (body as { error?: unknown } | null)?.error === 'string',
+  },
   ...(['/getData', '/getDiscoveryData'] as const).map(
     (path): PathSpec => ({
       method: 'GET',

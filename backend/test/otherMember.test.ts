@@ -496,6 +496,59 @@ test("another member's session shows and changes nothing of the first member", a
         assert.equal(own.previousPicturesSent.length, 1);
       },
     },
+    {
+      name: '/swipeUsers with B (who blocked A) lists neither A nor B, and nothing of A',
+      run: async () => {
+        const answer = (await app.inject({ method: 'GET', url: '/api/swipeUsers', headers: bearer(b.token) })).json();
+        const text = JSON.stringify(answer);
+        assert.equal(text.includes('ada@test.tulvo.test'), false);
+        assert.equal(text.includes('ada2.jpg'), false, 'a private picture');
+        const listed = answer.swipeUsers.map((user: { userId: number }) => user.userId);
+        assert.equal(listed.includes(a.userId), false);
+        assert.equal(listed.includes(b.userId), false);
+      },
+    },
+    {
+      name: '/hasSwipedUser by B on A across the block, or undoing a match B does not have, stores nothing',
+      run: async () => {
+        const before = rowOf(a);
+        const swipes = () =>
+          app.tulvo.context.db
+            .prepare('SELECT swiper_id, swiped_id, has_liked FROM swipes WHERE swiper_id = ? OR swiped_id = ?')
+            .all(a.userId, a.userId);
+        const answer = await app.inject({
+          method: 'POST',
+          url: '/api/hasSwipedUser',
+          headers: bearer(b.token),
+          payload: { swipedUserId: a.userId, hasLiked: true, hasMatched: true, swipeId: 1 },
+        });
+        assert.equal(answer.statusCode, 404, answer.body);
+        assert.deepEqual(swipes(), []);
+        assert.deepEqual(app.tulvo.context.db.prepare('SELECT * FROM matches').all(), []);
+        const unmatch = await app.inject({
+          method: 'POST',
+          url: '/api/hasSwipedUser',
+          headers: bearer(b.token),
+          payload: { swipedUserId: c.userId, hasLiked: false, swipeId: 1, isMatchDislike: true },
+        });
+        assert.equal(unmatch.statusCode, 200);
+        assert.equal(rowOf(a), before);
+      },
+    },
+    {
+      name: "/activateBoost by B spends B's boosts only",
+      run: async () => {
+        app.tulvo.context.users.updateStored(a.userId, { boosts: 3 });
+        app.tulvo.context.users.updateStored(b.userId, { boosts: 1 });
+        const before = rowOf(a);
+        const answer = (
+          await app.inject({ method: 'POST', url: '/api/activateBoost', headers: bearer(b.token), payload: {} })
+        ).json();
+        assert.equal(typeof answer.boostDuration, 'number');
+        assert.equal(app.tulvo.context.users.get(b.userId)?.stored.boosts, 0);
+        assert.equal(rowOf(a), before);
+      },
+    },
   ];
   console.log(`other-member checks: ${checks.length}`);
   for (const check of checks) {

@@ -93,6 +93,16 @@ test('the demo accounts meet private pictures, Instagram pictures, voice present
   assert.deepEqual(seen, { privatePictures: 3, instagram: 3, voice: 3, online: 3 });
 });
 
+test('the demo accounts find swipe candidates, some of whom liked them already', async () => {
+  for (const account of app.tulvo.demoAccounts()) {
+    const login = await app.inject({ method: 'POST', url: '/api/login', payload: { email: account.email, password: 'another-demo-pw' } });
+    const swipe = (await app.inject({ method: 'GET', url: '/api/getData', headers: bearer(login.json().token) })).json().swipeUsers;
+    assert.ok(swipe.swipeUsers.length > 0, `${account.email}: candidates`);
+    assert.ok(swipe.whoSwipedMe.length > 0, `${account.email}: likes received`);
+    assert.ok(swipe.swipeUsers.some((user: { hasLiked: boolean }) => user.hasLiked), `${account.email}: a candidate who liked`);
+  }
+});
+
 test('a data folder keeps the world, its pictures and their sizes across starts, seeding only once', async () => {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tulvo-data-'));
   try {

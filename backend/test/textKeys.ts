@@ -49,6 +49,10 @@ export const APP_TEXT_KEYS: readonly string[] = [
   // The own gallery editor.
   'myVideos', 'myPhotos', 'myPrivatePhotos', 'addFromGallery', 'addFromCamera', 'addFromCameraVideo',
   'previousPictures', 'swap',
+  // The swipe deck, its buttons and boost, the match announcement.
+  'endOfSwipe', 'endOfSwipeTwo', 'swipeYouSawDailysSuggestions', 'confirmBoost', 'noMoreBoost', 'boostAlreadyActive',
+  'boostActivated', 'matchScreenTitlePart1', 'matchScreenTitlePart2', 'writeToUser', 'matchModalButton',
+  'confirmMatchDeletion',
 ];
 
 export const USERNAME_TEXT_KEYS: readonly string[] = [

@@ -258,6 +258,17 @@ export class ConversationStore {
     return rows.map((row) => this.recordFor(userId, row));
   }
 
+  /** The pair's conversation, made or changed into an accepted one that both may write in, started by `senderId`. */
+  accept(senderId: number, recipientId: number, at: string = nowIso()): number {
+    const conversationId = this.ensure(senderId, recipientId, { senderId, recipientId, isAccepted: true }, at);
+    this.db
+      .prepare(
+        'UPDATE conversations SET sender_id = ?, recipient_id = ?, is_accepted = 1, is_authorized_to_chat = 1, updated_at = ? WHERE conversation_id = ?',
+      )
+      .run(senderId, recipientId, at, conversationId);
+    return conversationId;
+  }
+
   /** The member's conversation with another member, as their lists carry it; null without one. */
   recordWith(userId: number, otherUserId: number): UserRecord | null {
     const [low, high] = pair(userId, otherUserId);

@@ -17,6 +17,7 @@ import { ensureArticlePictures, houseArticles } from './houseArticles';
 import { filterCandidates, filtersRecord, parseFiltersText, type FiltersRecord } from './memberFilters';
 import { byRecentActivity, candidatesAround, storedPosition, type Candidate } from './nearbyMembers';
 import { searchSuggestions } from './searchSuggestions';
+import { swipeLists } from '../swipes/swipeLists';
 
 /** Members of one page of the grid. */
 export const PAGE_SIZE = 24;
@@ -130,6 +131,12 @@ function listInput(context: StandInContext, viewerId: number, query: unknown): L
 /** Picture messages listed for sending again. */
 const PREVIOUS_PICTURES_LIMIT = 100;
 
+/** The paid options in force, as the home's load gives them. */
+function paidOptions(context: StandInContext) {
+  const { boostDurationMinutes, canSendPicturesGlobal, audioProfileMaxSeconds } = context.settings.get();
+  return { boostDuration: boostDurationMinutes, canSendPicturesGlobal, audioProfileMaxSeconds };
+}
+
 export function registerDiscoveryRoutes(api: FastifyInstance, context: StandInContext): void {
   api.get('/getData', async (request) => {
     const viewerId = requireMember(request);
@@ -143,10 +150,10 @@ export function registerDiscoveryRoutes(api: FastifyInstance, context: StandInCo
       // The first page of the conversations, as POST /conversations gives it.
       conversations: context.conversations.listPage(viewerId, []),
       groupConversations: [],
-      paidOptionsActivated: {},
-      swipeUsers: { swipeUsers: [], matchedUsers: [], whoSwipedMe: [], swipedMaybe: [] },
+      paidOptionsActivated: paidOptions(context),
+      swipeUsers: swipeLists(context, viewerId),
       // An empty pop-up is null: an empty record would count as one.
-      promotionalModal: { ratePopup: null, promotionalModal: null },
+      promotionalModal: { ratePopup: null, promotionalModal: context.settings.get().promotionalModal },
     };
   });
 

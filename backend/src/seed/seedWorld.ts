@@ -1,6 +1,7 @@
 // The seeded world: members around Paris with drawn pictures, a few
 // conversations and crossings, and the demo accounts printed at start.
 
+import { seedSwipes } from './seedSwipes';
 import type { StandInContext } from '../context';
 import { ADMIN_ID } from '../users/systemAccounts';
 import { SeededRandom } from './random';
@@ -173,7 +174,9 @@ export async function seedWorld(context: StandInContext): Promise<SeedSummary> {
     applySeedFeatures(context, ids, featureMedia);
   })();
 
-  return { members: prepared.length + (await seedCrowd(context, context.settings.get().seedMembers - prepared.length)), demoAccounts };
+  const members = prepared.length + (await seedCrowd(context, context.settings.get().seedMembers - prepared.length));
+  seedSwipes(context, demoAccounts);
+  return { members, demoAccounts };
 }
 
 /** The demo accounts of the world in the database, if it was seeded. */

@@ -86,6 +86,21 @@ const settingsSchema = z
     crossingWindowMinutes: z.number().positive().optional(),
     loginMaxFailures: z.number().int().positive().optional(),
     publicOrigin: z.string().url().nullable().optional(),
+    boostDurationMinutes: z.number().int().positive().max(10_000).optional(),
+    canSendPicturesGlobal: z.boolean().optional(),
+    audioProfileMaxSeconds: z.number().int().positive().max(600).optional(),
+    promotionalModal: z
+      .object({
+        alertTitleText: z.string().max(200),
+        alertMessageText: z.string().max(2000),
+        alertBackgroundImage: z.string().max(200).nullable(),
+        alertFontColor: z.string().max(40).nullable(),
+        alertUrl: z.string().url().nullable(),
+        displayedOnScreen: z.enum(['swipe', 'messages', 'discovery']),
+      })
+      .strict()
+      .nullable()
+      .optional(),
   })
   .strict();
 
