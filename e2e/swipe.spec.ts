@@ -119,6 +119,11 @@ test.describe('the swipe deck', () => {
     await expect(card(page, bo!.userId)).toHaveCount(0);
     await expect(card(page, cy!.userId)).toBeVisible();
     await expect.poll(async () => (await swipeBodies(standIn)).map((body) => body.swipedUserId)).toEqual([bo!.userId]);
+
+    // Without a pointer: the disc of the top card is a button for the keyboard and screen readers.
+    await card(page, cy!.userId).getByRole('button', { name: texts.a11yOpenProfile }).focus();
+    await page.keyboard.press('Enter');
+    await expect(profile).toBeVisible();
   });
 
   test("an unconfirmed member's drag waits for the address check: back and the confirmation screen, then out once confirmed", async ({

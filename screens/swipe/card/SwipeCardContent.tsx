@@ -21,7 +21,7 @@ export function useCardSize() {
 }
 
 /** A candidate's face: the first public picture or video, the fade, the several-pictures icon and the name pill. */
-export function SwipeCardContent({ user }: { user: SwipeUser }) {
+export function SwipeCardContent({ user, onOpenProfile }: { user: SwipeUser; onOpenProfile?: () => void }) {
   const size = useCardSize();
   const pictures = user.pictures;
   const publicPictures = useMemo(() => (pictures ?? []).filter((picture) => picture && !isFlagOn(picture.isPrivate)), [pictures]);
@@ -35,7 +35,7 @@ export function SwipeCardContent({ user }: { user: SwipeUser }) {
       )}
       <LinearGradient colors={lightTheme.bottomNavBarLinearGradient} style={styles.fade} pointerEvents="none" />
       {publicPictures.length > 1 ? <MultiplePicturesIcon large /> : null}
-      <SwipeProfileInfo user={user} />
+      <SwipeProfileInfo user={user} onOpenProfile={onOpenProfile} />
     </View>
   );
 }

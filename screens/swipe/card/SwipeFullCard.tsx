@@ -82,7 +82,7 @@ export function SwipeFullCard({
           accessibilityLabel={t('a11ySwipeCard').replace('{{name}}', String(user.username ?? ''))}
           testID={`swipe_${user.userId}`}
         >
-          <SwipeCardContent user={user} />
+          <SwipeCardContent user={user} onOpenProfile={isOnTop ? () => toggleTulvoProfile(true) : undefined} />
         </SwipeGestureCard>
       </View>
       {isOnTop && !isMatchModalVisible && !isProfileOpen ? (

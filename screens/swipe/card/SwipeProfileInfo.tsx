@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '../../../assets/assetList';
 import type { SwipeUser } from '../../../core/swipe/swipeUser';
@@ -17,7 +17,7 @@ const GRADIENT_START = { x: 0, y: 1 } as const;
 const GRADIENT_END = { x: 1, y: 0 } as const;
 
 /** The white pill with the name, age and distance, beside the open-profile button. */
-export function SwipeProfileInfo({ user }: { user: SwipeUser }) {
+export function SwipeProfileInfo({ user, onOpenProfile }: { user: SwipeUser; onOpenProfile?: () => void }) {
   const metricSystem = useAppSelector((state) => state.userStore.user.metricSystem) as string | undefined;
   const text = pillText(String(user.username ?? ''), ageFromBirthDate(user.birthDate), isFlagOn(user.hideAge));
   const distance = typeof user.distance === 'number' && user.distance !== 0 ? displayDistance(user.distance, metricSystem) : null;
@@ -33,17 +33,35 @@ export function SwipeProfileInfo({ user }: { user: SwipeUser }) {
           </GradientText>
         ) : null}
       </View>
-      <SwipeOpenProfileButton />
+      <SwipeOpenProfileButton onPress={onOpenProfile} />
     </View>
   );
 }
 
-/** The white disc with the coloured arrow; the gesture card takes the taps in its corner. */
-export function SwipeOpenProfileButton() {
+/**
+ * The white disc with the coloured arrow. Pointer taps reach the gesture card,
+ * which opens the profile from its corner; the disc is the way in for a
+ * keyboard or a screen reader, which activate it as a button.
+ */
+export function SwipeOpenProfileButton({ onPress }: { onPress?: () => void }) {
+  if (!onPress) {
+    // A card under the top one: drawn, not reachable.
+    return (
+      <View style={styles.open} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" testID="swipe-open-profile">
+        <Image source={images['swipeProfileArrowColored.png']} style={styles.arrow} resizeMode="contain" />
+      </View>
+    );
+  }
   return (
-    <View style={styles.open} accessibilityRole="image" accessibilityLabel={t('a11yOpenProfile')} testID="swipe-open-profile">
+    <Pressable
+      style={styles.open}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t('a11yOpenProfile')}
+      testID="swipe-open-profile"
+    >
       <Image source={images['swipeProfileArrowColored.png']} style={styles.arrow} resizeMode="contain" />
-    </View>
+    </Pressable>
   );
 }
 
