@@ -172,6 +172,11 @@ CREATE TABLE IF NOT EXISTS conversation_hides (
   PRIMARY KEY (user_id, conversation_id)
 );
 CREATE INDEX IF NOT EXISTS conversations_activity ON conversations(updated_at);
+CREATE TABLE IF NOT EXISTS conversation_picture_switches (
+  conversation_id INTEGER NOT NULL REFERENCES conversations(conversation_id) ON DELETE CASCADE,
+  user_id INTEGER NOT NULL,
+  PRIMARY KEY (conversation_id, user_id)
+);
 `;
 
 /** Tables in the order they can be emptied (children first). */
@@ -179,6 +184,7 @@ export const TABLES = [
   'member_positions',
   'location_index',
   'conversation_hides',
+  'conversation_picture_switches',
   'private_grants',
   'profile_views',
   'favourite_notices',
