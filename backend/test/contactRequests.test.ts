@@ -24,7 +24,7 @@ function recordPushes(): { userId: number; event: Record_ }[] {
   return pushes;
 }
 
-const conversationOf = async (viewer: TestMember, other: TestMember) =>
+const conversationOf = async (viewer: TestMember, other: TestMember): Promise<any> =>
   ((await post(viewer, '/conversations', {})).json() as Record_[]).find((entry) => entry.otherUserId === other.userId);
 
 let a: TestMember;
@@ -65,7 +65,7 @@ describe('a first text', () => {
       const again = (await post(from, '/sendMessage', { otherUserId: to.userId, message: 'Still there?', messageType: 'text' })).json();
       assert.deepEqual(again, { success: false, reason: 'conversationNotAccepted' });
     }
-    assert.deepEqual(pushes, []);
+    assert.equal(pushes.length, 0);
   });
 
   test('to a member whose contact rules leave the sender out is refused and makes nothing', async () => {
@@ -82,7 +82,7 @@ describe('answering a request', () => {
     for (const stranger of [a, c]) {
       assert.equal((await post(stranger, '/likesRequestResponse', { messageId, hasBeenAccepted: true })).statusCode, 404);
     }
-    assert.deepEqual(pushes, []);
+    assert.equal(pushes.length, 0);
     assert.equal((await conversationOf(a, b)).conversationDetails.isAccepted, null);
 
     const answer = await post(b, '/likesRequestResponse', { messageId, hasBeenAccepted: true });
@@ -187,6 +187,6 @@ describe('the conversation header', () => {
     ]);
     pushes.length = 0;
     assert.deepEqual((await post(a, '/sendCallRequest', { otherUserId: c.userId, isVideo: true })).json(), { success: false, reason: 'conversationNotAccepted' });
-    assert.deepEqual(pushes, []);
+    assert.equal(pushes.length, 0);
   });
 });

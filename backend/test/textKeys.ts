@@ -44,6 +44,11 @@ export const APP_TEXT_KEYS: readonly string[] = [
   'likeHasBeenRefused', 'youAcceptedLike', 'youDislikedThisUser', 'userNotAvailableAnymore', 'copy',
   'deleteMessage', 'messageCopied', 'yourMessageHasBeenDeleted', 'deletedMessage', 'writeYourMessage',
   'deleteConversation', 'messageOptions', 'isTyping', 'loadingMessages', 'unreadMessagesCount',
+  // The conversation's header, access requests and contact requests.
+  'authorizePicturesFromUserHeader', 'userProfileNoNSFWPictures', 'authorizationsForLiveCall',
+  'youSentPictureAuthorizationRequest', 'doYouLetUserSeeYourPictures', 'youOpenYourGallery', 'youDontOpenYourGallery',
+  'userAcceptAccessToGallery', 'userRefusedAccesToGallery', 'contactRequestReceived', 'startVideoCall',
+  'acceptContactRequest', 'refuseContactRequest', 'foldContactRequests', 'openContactRequests', 'serverConnectionError',
 ];
 
 export const USERNAME_TEXT_KEYS: readonly string[] = [
@@ -52,4 +57,5 @@ export const USERNAME_TEXT_KEYS: readonly string[] = [
   'hasSentYouAMessage', 'hasSentYouPicture', 'videoMessage', 'hasSentYouAudio', 'yourLikeHasBeenAccepted',
   'yourLikeHasBeenRefused', 'likesContactReceived', 'blockUserConfirmation', 'likesContactRequest',
   'likeHasBeenRefused', 'youAcceptedLike', 'isTyping',
+  'doYouLetUserSeeYourPictures', 'userAcceptAccessToGallery', 'userRefusedAccesToGallery',
 ];

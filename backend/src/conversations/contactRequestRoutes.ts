@@ -31,7 +31,9 @@ export function registerContactRequestRoutes(api: FastifyInstance, context: Stan
   api.post('/hasReadLikeRequest', async (request) => {
     const userId = requireMember(request);
     const { readStatus, messageId: id } = parseInput(readBody, request.body ?? {});
-    return reportRead(context, userId, id, readStatus) ? { success: true } : { success: false, reason: 'noSuchRequest' };
+    return reportRead(context, userId, id, readStatus)
+      ? { success: true }
+      : { success: false, reason: 'noSuchRequest' };
   });
 
   api.post('/likesRequestResponse', async (request) => {
@@ -39,7 +41,8 @@ export function registerContactRequestRoutes(api: FastifyInstance, context: Stan
     const { messageId: id, hasBeenAccepted } = parseInput(answerBody, request.body ?? {});
     const answer = answerRequest(context, userId, id, hasBeenAccepted);
     // The app reads a rejection as a failed answer: the request stays waiting with its buttons.
-    if (!answer.answered) throw new HttpError(answer.reason === 'noSuchRequest' ? 404 : 409, { error: 'REFUSED', reason: answer.reason });
+    if (!answer.answered)
+      throw new HttpError(answer.reason === 'noSuchRequest' ? 404 : 409, { error: 'REFUSED', reason: answer.reason });
     return { success: true, conversationDetails: answer.conversationDetails };
   });
 }

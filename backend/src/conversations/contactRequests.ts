@@ -37,7 +37,9 @@ function otherMemberFields(context: StandInContext, otherUserId: number): Record
 /** Whether a request of the pair still waits for its answer. */
 export function hasPendingRequest(context: StandInContext, a: number, b: number): boolean {
   if (context.conversations.acceptanceOf(a, b) !== null) return false;
-  return context.conversations.messagesOfKind(a, b, CONTACT_REQUEST_KIND).some((request) => request.content.hasBeenAccepted === null);
+  return context.conversations
+    .messagesOfKind(a, b, CONTACT_REQUEST_KIND)
+    .some((request) => request.content.hasBeenAccepted === null);
 }
 
 /**
@@ -45,7 +47,12 @@ export function hasPendingRequest(context: StandInContext, a: number, b: number)
  * tells both members. The caller has checked that the pair has no accepted
  * contact and no request waiting.
  */
-export function createContactRequest(context: StandInContext, senderId: number, recipientId: number, message: string): number {
+export function createContactRequest(
+  context: StandInContext,
+  senderId: number,
+  recipientId: number,
+  message: string,
+): number {
   const { conversations, db } = context;
   const messageId = db.transaction(() => {
     conversations.ensure(senderId, recipientId, { isAccepted: null, senderId, recipientId });
@@ -90,7 +97,12 @@ export function contactRequest(context: StandInContext, messageId: number) {
 }
 
 /** A read report of one of the request's parties; answers false for anyone else or a report of the other side. */
-export function reportRead(context: StandInContext, readerId: number, messageId: number, readStatus: ReadStatus): boolean {
+export function reportRead(
+  context: StandInContext,
+  readerId: number,
+  messageId: number,
+  readStatus: ReadStatus,
+): boolean {
   const request = contactRequest(context, messageId);
   if (!request) return false;
   const { flag, by } = READ_STATUSES[readStatus];
@@ -105,7 +117,12 @@ export type RequestAnswer =
   | { answered: false; reason: 'noSuchRequest' | 'alreadyAnswered' };
 
 /** The recipient's answer to a waiting request: stored, and told to the asker. */
-export function answerRequest(context: StandInContext, recipientId: number, messageId: number, hasBeenAccepted: boolean): RequestAnswer {
+export function answerRequest(
+  context: StandInContext,
+  recipientId: number,
+  messageId: number,
+  hasBeenAccepted: boolean,
+): RequestAnswer {
   const request = contactRequest(context, messageId);
   if (!request || request.recipientId !== recipientId) return { answered: false, reason: 'noSuchRequest' };
   const { conversations, db } = context;
@@ -140,10 +157,16 @@ export function dislikeContact(context: StandInContext, userId: number, otherUse
   if (hasPendingRequest(context, userId, otherUserId)) {
     const messageId = db.transaction(() => {
       for (const request of conversations.messagesOfKind(userId, otherUserId, CONTACT_REQUEST_KIND)) {
-        if (request.content.hasBeenAccepted === null) conversations.updateContent(request.messageId, { hasBeenAccepted: false });
+        if (request.content.hasBeenAccepted === null)
+          conversations.updateContent(request.messageId, { hasBeenAccepted: false });
       }
       conversations.setContact(userId, otherUserId, { isAccepted: false });
-      return conversations.addMessage({ senderId: userId, recipientId: otherUserId, messageType: REQUEST_DISLIKED_KIND, content: {} });
+      return conversations.addMessage({
+        senderId: userId,
+        recipientId: otherUserId,
+        messageType: REQUEST_DISLIKED_KIND,
+        content: {},
+      });
     })();
     tellMember(context, userId, otherUserId, {
       type: 'LIKE_REQUEST_DISLIKED',

@@ -42,7 +42,8 @@ export function registerConversationHeaderRoutes(api: FastifyInstance, context: 
     const userId = requireMember(request);
     const { otherUserId, hasAuthorizedPictures } = parseInput(picturesBody, request.body ?? {});
     if (otherUserId === userId) throw badInput('the member named is the caller');
-    if (!context.conversations.haveConversation(userId, otherUserId)) return { success: false, reason: 'noSuchConversation' };
+    if (!context.conversations.haveConversation(userId, otherUserId))
+      return { success: false, reason: 'noSuchConversation' };
     context.conversations.setPicturesAuthorized(userId, otherUserId, hasAuthorizedPictures);
     return { success: true };
   });
@@ -59,7 +60,8 @@ export function registerConversationHeaderRoutes(api: FastifyInstance, context: 
       isFlagOn(callee.stored.isAccountDeactivated) ||
       new BlockStore(context.db).isBlockedBetween(callerId, otherUserId);
     if (unreachable) return { success: false, reason: 'userDeleted' };
-    if (!context.conversations.isAccepted(callerId, otherUserId)) return { success: false, reason: 'conversationNotAccepted' };
+    if (!context.conversations.isAccepted(callerId, otherUserId))
+      return { success: false, reason: 'conversationNotAccepted' };
     const caller = context.users.get(callerId)?.stored ?? {};
     const callName = `${callerId}/${otherUserId}`;
     tellMember(context, callerId, otherUserId, {

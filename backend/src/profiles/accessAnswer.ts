@@ -36,11 +36,19 @@ export type AccessAnswer = z.output<typeof accessAnswerBody>;
 
 /** Whether a body of POST /sendMessage is an access answer. */
 export function isAccessAnswerBody(body: unknown): boolean {
-  return typeof body === 'object' && body !== null && (body as { messageType?: unknown }).messageType === 'authorizationResponse';
+  return (
+    typeof body === 'object' &&
+    body !== null &&
+    (body as { messageType?: unknown }).messageType === 'authorizationResponse'
+  );
 }
 
 /** Stores and tells the answer; false when the request named is not one of `otherUserId` to the owner still waiting. */
-export function answerAccessRequest(context: StandInContext, ownerId: number, answer: AccessAnswer): { success: true; messageId: number } | null {
+export function answerAccessRequest(
+  context: StandInContext,
+  ownerId: number,
+  answer: AccessAnswer,
+): { success: true; messageId: number } | null {
   const { conversations, db } = context;
   const request = conversations.message(answer.messageId);
   const waiting =
