@@ -45,6 +45,7 @@ const LikeItem = memo(function LikeItem({ conversation, color }: { conversation:
       onPress={() => navigateByName(navigation, 'MessageUser', { otherUserId: conversation.otherUserId })}
       accessibilityRole="button"
       accessibilityLabel={name}
+      testID="contact-request-item"
     >
       <Image source={picture} style={styles.picture} />
       <StyledText numberOfLines={1} weight={unread ? '400' : '300'} style={[styles.name, { color }]}>
