@@ -85,7 +85,8 @@ export function MessagesLikesList({ onEndReached, onToggleLikesList }: MessagesL
   if (likes.length === 0) return null;
   const color = themeFor(darkMode).fontColor;
   const width = getWindow().width;
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-90deg'] });
+  // The picture points right: a quarter turn makes it the downward arrow of the open strip.
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] });
 
   return (
     <View style={[styles.strip, { width }]} testID="contact-request-strip">
