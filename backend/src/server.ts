@@ -10,6 +10,8 @@ import { registerCrossingRoutes } from './crossings/crossingRoutes';
 import { registerConversationRoutes } from './conversations/conversationRoutes';
 import { registerMessageReadRoutes } from './conversations/messageReadRoutes';
 import { registerMessageRoutes } from './conversations/messageRoutes';
+import { registerContactRequestRoutes } from './conversations/contactRequestRoutes';
+import { registerConversationHeaderRoutes } from './conversations/conversationHeaderRoutes';
 import { openDatabase } from './db';
 import { installCors } from './http/cors';
 import { installErrorHandler } from './http/errors';
@@ -142,6 +144,8 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
       registerBackgroundRoutes(api, context);
       registerMessageReadRoutes(api, context);
       registerMessageRoutes(api, context);
+      registerContactRequestRoutes(api, context);
+      registerConversationHeaderRoutes(api, context);
       registerLocationRoutes(api, context, memberWrites);
       registerReportRoutes(api, context);
       registerBlockRoutes(api, context);

@@ -323,11 +323,49 @@ const PATHS: readonly PathSpec[] = [
   },
   {
     method: 'POST',
-    path: '/respondToAuthorizationRequest',
+    path: '/sendMessage',
     noSession: 401,
-    valid: () => ({ otherUserId: owner.userId, hasBeenAccepted: true }),
-    fields: ['otherUserId', 'hasBeenAccepted'],
-    accepts: { hasBeenAccepted: ['boolean'] },
+    valid: () => ({ otherUserId: owner.userId, messageType: 'authorizationResponse', hasBeenAccepted: true, messageId: accessRequestId }),
+    fields: ['otherUserId', 'messageType', 'hasBeenAccepted', 'messageId'],
+    // A number is a message id (of no waiting request here: refused as unknown).
+    accepts: { hasBeenAccepted: ['boolean'], messageId: ['number'] },
+  },
+  {
+    method: 'POST',
+    path: '/authorizeConversationPictures',
+    noSession: 401,
+    valid: () => ({ otherUserId: other.userId, hasAuthorizedPictures: true }),
+    fields: ['otherUserId', 'hasAuthorizedPictures'],
+    // A number names a member (nobody here: no conversation to switch).
+    accepts: { hasAuthorizedPictures: ['boolean'] },
+    isRefusal: (body) => (body as { success?: unknown }).success === false,
+  },
+  {
+    method: 'POST',
+    path: '/sendCallRequest',
+    noSession: 401,
+    valid: () => ({ otherUserId: other.userId, isVideo: true }),
+    fields: ['otherUserId', 'isVideo'],
+    accepts: { isVideo: ['boolean', 'missing'] },
+    isRefusal: (body) => (body as { success?: unknown }).success === false,
+  },
+  {
+    method: 'POST',
+    path: '/hasReadLikeRequest',
+    noSession: 401,
+    valid: () => ({ readStatus: 'REQUEST_BY_RECIPENT', messageId: contactRequestId }),
+    fields: ['readStatus', 'messageId'],
+    // A number is a message id (of no contact request: a refusal).
+    accepts: { messageId: ['number'] },
+    isRefusal: (body) => (body as { success?: unknown }).success === false,
+  },
+  {
+    method: 'POST',
+    path: '/likesRequestResponse',
+    noSession: 401,
+    valid: () => ({ messageId: contactRequestId, hasBeenAccepted: true }),
+    fields: ['messageId', 'hasBeenAccepted'],
+    accepts: { messageId: ['number'], hasBeenAccepted: ['boolean'] },
   },
   {
     method: 'POST',
@@ -507,6 +545,10 @@ const DEVICE_RECORD = {
 let other: TestMember;
 /** A member whose profile the table's member looks at (the block row blocks `other`). */
 let owner: TestMember;
+/** The owner's waiting request for access to the member's private pictures. */
+let accessRequestId = 0;
+/** A waiting contact request to the member. */
+let contactRequestId = 0;
 
 before(async () => {
   await app.ready();
@@ -515,7 +557,9 @@ before(async () => {
   owner = await createMember(app, { pictures: [{ path: 'owner1.jpg' }, { path: 'owner2.jpg', isPrivate: true }] });
   app.tulvo.context.conversations.addMessage({ senderId: other.userId, recipientId: member.userId, messageType: 'text', content: { message: 'hello' } });
   // The owner asked the member for access to the private pictures: the member's answer has a request to answer.
-  app.tulvo.context.conversations.addMessage({ senderId: owner.userId, recipientId: member.userId, messageType: 'authorizationRequest', content: { message: '' } });
+  accessRequestId = app.tulvo.context.conversations.addMessage({ senderId: owner.userId, recipientId: member.userId, messageType: 'authorizationRequest', content: { message: '', hasBeenAccepted: null } });
+  const asker = await createMember(app);
+  contactRequestId = (await app.inject({ method: 'POST', url: '/__test/contactRequest', payload: { senderId: asker.userId, recipientId: member.userId } })).json().messageId;
   // An unseen crossing, which a refused "seen" request must leave unseen.
   app.tulvo.context.crossings.add(member.userId, other.userId, Date.now(), { latitude: 48.86, longitude: 2.34 });
 });

@@ -169,7 +169,7 @@ describe('POST /sendMessage with a text', () => {
   });
 
   test('refuses with a reason a pending contact, a blocked or gone member, and pushes nothing', async () => {
-    await talk(b, a, 1, { isAccepted: null, senderId: b.userId, recipientId: a.userId });
+    await hook('/contactRequest', { senderId: b.userId, recipientId: a.userId });
     await talk(c, a, 1);
     const d = await createMember(app, { username: 'Dee' });
     await talk(d, a, 1);

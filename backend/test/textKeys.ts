@@ -53,6 +53,11 @@ export const APP_TEXT_KEYS: readonly string[] = [
   'endOfSwipe', 'endOfSwipeTwo', 'swipeYouSawDailysSuggestions', 'confirmBoost', 'noMoreBoost', 'boostAlreadyActive',
   'boostActivated', 'matchScreenTitlePart1', 'matchScreenTitlePart2', 'writeToUser', 'matchModalButton',
   'confirmMatchDeletion',
+  // The conversation's header, access requests and contact requests.
+  'authorizePicturesFromUserHeader', 'userProfileNoNSFWPictures', 'authorizationsForLiveCall',
+  'youSentPictureAuthorizationRequest', 'doYouLetUserSeeYourPictures', 'youOpenYourGallery', 'youDontOpenYourGallery',
+  'userAcceptAccessToGallery', 'userRefusedAccesToGallery', 'contactRequestReceived', 'startVideoCall',
+  'acceptContactRequest', 'refuseContactRequest', 'foldContactRequests', 'openContactRequests', 'serverConnectionError',
 ];
 
 export const USERNAME_TEXT_KEYS: readonly string[] = [
@@ -61,4 +66,5 @@ export const USERNAME_TEXT_KEYS: readonly string[] = [
   'hasSentYouAMessage', 'hasSentYouPicture', 'videoMessage', 'hasSentYouAudio', 'yourLikeHasBeenAccepted',
   'yourLikeHasBeenRefused', 'likesContactReceived', 'blockUserConfirmation', 'likesContactRequest',
   'likeHasBeenRefused', 'youAcceptedLike', 'isTyping',
+  'doYouLetUserSeeYourPictures', 'userAcceptAccessToGallery', 'userRefusedAccesToGallery',
 ];

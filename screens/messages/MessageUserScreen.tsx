@@ -36,7 +36,8 @@ import { TextBar } from './composer/TextBar';
 import { IsTyping } from './conversation/IsTyping';
 import { getListData, type ListEntry, type ListEntryCache } from './conversation/listData';
 import { MessageActionsBottomModal } from './conversation/MessageActionsBottomModal';
-import { MessageUserBar } from './conversation/MessageUserBar';
+import { headerShows } from './conversation/headerActions';
+import { MessageUserHeader } from './conversation/MessageUserHeader';
 import { markRunOut, readOnLeaving, readOnOpening, stampOpened, withoutMessage } from './conversation/readMarking';
 import { ToastModal } from './conversation/ToastModal';
 import { Messages } from './rows/Messages';
@@ -346,7 +347,11 @@ export default function MessageUserScreen() {
       style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
       testID="screen-MessageUser"
     >
-      <MessageUserBar conversation={conversation} onGoBackPress={() => handleBackPress()} />
+      <MessageUserHeader
+        {...headerShows(conversation)}
+        conversation={conversation}
+        onGoBackPress={() => handleBackPress()}
+      />
       <FlatList
         ref={listRef}
         data={listData}

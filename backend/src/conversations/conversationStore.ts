@@ -139,6 +139,86 @@ export class ConversationStore {
     return row.asked !== null && (row.answered === null || row.answered < row.asked);
   }
 
+  /** The id of the conversation of two members, or null without one. */
+  idOf(a: number, b: number): number | null {
+    const [low, high] = pair(a, b);
+    const row = this.db
+      .prepare('SELECT conversation_id FROM conversations WHERE user_low = ? AND user_high = ?')
+      .get(low, high) as { conversation_id: number } | undefined;
+    return row ? row.conversation_id : null;
+  }
+
+  /** Whether the two members' contact is answered (accepted or refused), or null while none was asked or it waits. */
+  acceptanceOf(a: number, b: number): boolean | null | undefined {
+    const [low, high] = pair(a, b);
+    const row = this.db
+      .prepare('SELECT is_accepted FROM conversations WHERE user_low = ? AND user_high = ?')
+      .get(low, high) as { is_accepted: number | null } | undefined;
+    if (!row) return undefined;
+    return row.is_accepted === null ? null : row.is_accepted === 1;
+  }
+
+  /** Sets who asked whom and the answer of the pair's contact; the conversation must exist. */
+  setContact(a: number, b: number, contact: { isAccepted: boolean | null; senderId?: number; recipientId?: number }): void {
+    const [low, high] = pair(a, b);
+    this.db
+      .prepare(
+        `UPDATE conversations SET is_accepted = ?, sender_id = COALESCE(?, sender_id), recipient_id = COALESCE(?, recipient_id)
+         WHERE user_low = ? AND user_high = ?`,
+      )
+      .run(contact.isAccepted === null ? null : contact.isAccepted ? 1 : 0, contact.senderId ?? null, contact.recipientId ?? null, low, high);
+  }
+
+  /** The conversation's details as the member sees them; null without a conversation. */
+  detailsFor(viewerId: number, otherUserId: number): ConversationDetails | null {
+    const record = this.recordWith(viewerId, otherUserId);
+    return record ? (record.conversationDetails as ConversationDetails) : null;
+  }
+
+  /** One message with its own fields, or null. */
+  message(messageId: number): (UserRecord & { senderId: number; recipientId: number; messageType: string }) | null {
+    const row = this.db.prepare('SELECT * FROM messages WHERE message_id = ?').get(messageId) as MessageRow | undefined;
+    if (!row) return null;
+    return { ...toMessage(row.sender_id, row), senderId: row.sender_id, recipientId: row.recipient_id, messageType: row.message_type };
+  }
+
+  /** Merges fields into a message's own fields. */
+  updateContent(messageId: number, fields: Record<string, unknown>): void {
+    this.db
+      .prepare('UPDATE messages SET content = json_patch(content, ?) WHERE message_id = ?')
+      .run(JSON.stringify(fields), messageId);
+  }
+
+  /** The pair's messages of a kind, newest first, each with its id and own fields. */
+  messagesOfKind(a: number, b: number, messageType: string): { messageId: number; senderId: number; content: Record<string, unknown> }[] {
+    const conversationId = this.idOf(a, b);
+    if (conversationId === null) return [];
+    const rows = this.db
+      .prepare('SELECT * FROM messages WHERE conversation_id = ? AND message_type = ? ORDER BY message_id DESC')
+      .all(conversationId, messageType) as MessageRow[];
+    return rows.map((row) => ({
+      messageId: row.message_id,
+      senderId: row.sender_id,
+      content: JSON.parse(row.content) as Record<string, unknown>,
+    }));
+  }
+
+  /** Lets the other member's pictures and videos show unblurred to the member in their conversation, or not. */
+  setPicturesAuthorized(userId: number, otherUserId: number, authorized: boolean): boolean {
+    const conversationId = this.idOf(userId, otherUserId);
+    if (conversationId === null) return false;
+    if (authorized) {
+      this.db
+        .prepare('INSERT OR IGNORE INTO conversation_picture_switches (conversation_id, user_id) VALUES (?, ?)')
+        .run(conversationId, userId);
+    } else {
+      this.db
+        .prepare('DELETE FROM conversation_picture_switches WHERE conversation_id = ? AND user_id = ?')
+        .run(conversationId, userId);
+    }
+    return true;
+  }
+
   /** Removes the conversation of two members with its messages; answers whether there was one. */
   removeBetween(a: number, b: number): boolean {
     const [low, high] = pair(a, b);
@@ -381,7 +461,10 @@ export class ConversationStore {
       messages,
       conversationDetails: details,
       isRefusingNSFWPictures: isFlagOn(otherStored.isRefusingNSFWPictures),
-      hasAuthorizedPictures: false,
+      hasAuthorizedPictures:
+        this.db
+          .prepare('SELECT 1 FROM conversation_picture_switches WHERE conversation_id = ? AND user_id = ?')
+          .get(row.conversation_id, viewerId) !== undefined,
     };
   }
 }

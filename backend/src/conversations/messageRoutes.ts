@@ -1,5 +1,6 @@
 // A member's own messages and conversations: writing a text into an accepted
-// conversation (through POST /sendMessage), deleting an own message (POST
+// conversation (through POST /sendMessage; a first text to a member without
+// an accepted contact asks for the contact instead), deleting an own message (POST
 // /deleteMessage, told to the other member) and deleting a conversation from
 // one's own list (POST /deleteConversation). The acting member is always the
 // session's; refusals the app reads come as 200 with a reason.
@@ -12,7 +13,9 @@ import { BlockStore } from '../blocks/blockStore';
 import { tellMember } from '../blocks/memberEvents';
 import type { StandInContext } from '../context';
 import { badInput, parseInput } from '../http/errors';
+import { mayContact } from '../profiles/contactRules';
 import { shownProfilePicture } from '../users/publicProfile';
+import { createContactRequest, hasPendingRequest } from './contactRequests';
 
 const memberId = z.union([
   z.number().int().nonnegative().max(Number.MAX_SAFE_INTEGER),
@@ -62,7 +65,14 @@ export function sendText(context: StandInContext, senderId: number, { otherUserI
     isFlagOn(recipient.stored.isAccountDeactivated) ||
     new BlockStore(context.db).isBlockedBetween(senderId, otherUserId);
   if (gone) return { success: false, reason: 'userDeleted' };
-  if (!context.conversations.isAccepted(senderId, otherUserId)) return { success: false, reason: 'conversationNotAccepted' };
+  const acceptance = context.conversations.acceptanceOf(senderId, otherUserId);
+  // No contact asked yet: the text asks for it. A request waiting or refused leaves the pair unable to write.
+  if (acceptance === undefined || (acceptance === null && !hasPendingRequest(context, senderId, otherUserId))) {
+    const sender = { stored: context.users.get(senderId)?.stored ?? {}, pictures: context.users.pictures(senderId) };
+    if (!mayContact(sender, recipient.stored)) return { success: false, reason: 'contactNotAllowed' };
+    return { success: true, messageId: createContactRequest(context, senderId, otherUserId, message), isContactRequest: true };
+  }
+  if (acceptance !== true) return { success: false, reason: 'conversationNotAccepted' };
   const messageId = context.conversations.addMessage({
     senderId,
     recipientId: otherUserId,

@@ -1,13 +1,15 @@
 // Test hooks that fill conversations in bulk, for browser tests and the
 // benchmarks: POST /__test/messages writes messages between two members (a
 // list given, or many made by kind), POST /__test/conversations gives a
-// member many conversations with new members. Test mode only.
+// member many conversations with new members, POST /__test/contactRequest
+// makes a contact request as a first text would. Test mode only.
 
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { StandInContext } from '../context';
 import { HttpError, parseInput } from '../http/errors';
 import { messageTimeNow } from '../conversations/messageTime';
+import { createContactRequest } from '../conversations/contactRequests';
 
 const userId = z.number().int().nonnegative();
 const time = z.string().datetime();
@@ -64,6 +66,8 @@ const conversationsBody = z
   })
   .strict();
 
+const contactRequestBody = z.object({ senderId: userId, recipientId: userId, message: z.string().max(2000).optional() }).strict();
+
 const at = (start: string | undefined, index: number, stepSeconds: number) =>
   messageTimeNow(new Date(Date.parse(start ?? '2026-01-01T00:00:00Z') + index * stepSeconds * 1000));
 
@@ -106,6 +110,14 @@ export function registerConversationHooks(app: FastifyInstance, context: StandIn
       return ids;
     })();
     return { messageIds };
+  });
+
+  app.post('/__test/contactRequest', async (request) => {
+    const body = parseInput(contactRequestBody, request.body ?? {});
+    member(body.senderId);
+    member(body.recipientId);
+    if (body.senderId === body.recipientId) throw new HttpError(400, { error: 'BAD_INPUT', reason: 'the same member twice' });
+    return { messageId: createContactRequest(context, body.senderId, body.recipientId, body.message ?? 'Hello') };
   });
 
   app.post('/__test/conversations', async (request) => {

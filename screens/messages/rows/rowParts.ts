@@ -4,13 +4,18 @@
 
 import type { ComponentType } from 'react';
 
+import { AuthorizationRequestMessage, AuthorizationResponseMessage } from '../bubbles/AuthorizationMessages';
 import { LikeHeart } from '../bubbles/LikeHeart';
+import { LikesContactRequest } from '../bubbles/LikesContactRequest';
 import { TextMessage } from '../bubbles/TextMessage';
 import type { BubbleName } from './bubbleChoice';
 
 export const BUBBLES: Partial<Record<BubbleName, ComponentType<any>>> = {
   TextMessage,
   LikeHeart,
+  AuthorizationRequestMessage,
+  AuthorizationResponseMessage,
+  LikesContactRequest,
 };
 
 export type MessageDateProps = { messageType?: unknown; previousDatetime?: string | null; messageDatetime?: unknown };
