@@ -8,6 +8,7 @@ import { installRequestMember } from './auth/requestMember';
 import { createContext, type StandInContext } from './context';
 import { registerCrossingRoutes } from './crossings/crossingRoutes';
 import { registerConversationRoutes } from './conversations/conversationRoutes';
+import { registerMediaMessageRoutes } from './conversations/mediaMessageRoutes';
 import { registerMessageReadRoutes } from './conversations/messageReadRoutes';
 import { registerMessageRoutes } from './conversations/messageRoutes';
 import { openDatabase } from './db';
@@ -139,6 +140,7 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
       registerBackgroundRoutes(api, context);
       registerMessageReadRoutes(api, context);
       registerMessageRoutes(api, context);
+      registerMediaMessageRoutes(api, context);
       registerLocationRoutes(api, context, memberWrites);
       registerReportRoutes(api, context);
       registerBlockRoutes(api, context);

@@ -278,10 +278,10 @@ test("another member's session shows and changes nothing of the first member", a
         };
         const put = (url: string, body: string) => app.inject({ method: 'PUT', url, payload: Buffer.from(body), headers: { 'content-type': 'image/jpg' } });
         const aAddress = signedPath(await presign(a.token, 'img/large/31415.jpg'));
-        const bAddress = signedPath(await presign(b.token, 'img/large/31415.jpg'));
+        // The key is A's from the first address on: B gets none for it, before or after the upload.
+        assert.equal((await presign(b.token, 'img/large/31415.jpg')).statusCode, 409);
         assert.equal((await put(aAddress, 'picture of A')).statusCode, 200);
         assert.equal((await presign(b.token, 'img/large/31415.jpg')).statusCode, 409);
-        assert.equal((await put(bAddress, 'picture of B')).statusCode, 409);
         assert.equal((await put(aAddress.replace('31415', '27182'), 'picture of B')).statusCode, 403);
         assert.equal(app.tulvo.context.media.get('img/large/31415.jpg')?.toString(), 'picture of A');
         assert.equal(app.tulvo.context.media.has('img/large/27182.jpg'), false);

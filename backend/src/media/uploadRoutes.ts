@@ -1,7 +1,7 @@
 // Media uploads. POST /api/getPresignedS3Url signs one upload address for an
 // object key the app may write (a picture, a video or a voice file under a
 // numeric file name) that is not taken yet; PUT /upload/<key> with that
-// address stores the file, exactly once. GET /api/picturesAccessPrivilege
+// address stores the file, exactly once; the member who asked owns the key. GET /api/picturesAccessPrivilege
 // takes the phone's photo-library access level (iOS) and answers nothing.
 
 import { Readable } from 'node:stream';
@@ -12,6 +12,7 @@ import type { StandInContext } from '../context';
 import { HttpError, parseInput } from '../http/errors';
 import { publicOrigin } from '../http/origin';
 import { MediaEmptyError, MediaKeyTakenError, MediaTooLargeError } from './mediaStore';
+import { UploadOwners } from './uploadOwners';
 import { checkUpload, isUploadable, signedUploadPath, UPLOAD_PREFIX } from './uploadSigning';
 
 const presignBody = z
@@ -35,8 +36,9 @@ function keyTaken(): HttpError {
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 export function registerUploadApiRoutes(api: FastifyInstance, context: StandInContext): void {
+  const owners = new UploadOwners(context.db);
   api.post('/getPresignedS3Url', async (request) => {
-    requireMember(request);
+    const userId = requireMember(request);
     const { s3Key, contentType } = parseInput(presignBody, request.body ?? {});
     if (!isUploadable(s3Key, contentType)) {
       throw new HttpError(400, {
@@ -45,6 +47,8 @@ export function registerUploadApiRoutes(api: FastifyInstance, context: StandInCo
       });
     }
     if (context.media.has(s3Key)) throw keyTaken();
+    // The first member to ask for a key owns it; nobody else gets an address for it.
+    if (!owners.reserve(s3Key, userId)) throw keyTaken();
     const { uploadSecret, uploadUrlTtlSeconds } = context.settings.get();
     const expires = nowSeconds() + uploadUrlTtlSeconds;
     return { url: publicOrigin(context) + signedUploadPath(uploadSecret, s3Key, contentType, expires) };

@@ -13,7 +13,7 @@ import { requireMember } from '../auth/requestMember';
 import { BlockStore } from '../blocks/blockStore';
 import { tellMember } from '../blocks/memberEvents';
 import type { StandInContext } from '../context';
-import { isTextBody, parseText, sendText } from '../conversations/messageRoutes';
+import { isChatBody, parseChat, sendChat } from '../conversations/messageRoutes';
 import { nowIso } from '../db';
 import { badInput, HttpError, parseInput } from '../http/errors';
 import { publicOrigin } from '../http/origin';
@@ -127,11 +127,11 @@ export function registerProfileRoutes(api: FastifyInstance, context: StandInCont
 
   // The access request of a locked picture; a text goes to the conversations.
   api.post('/sendMessage', async (request) => {
-    if (isTextBody(request.body)) {
+    if (isChatBody(request.body)) {
       const senderId = requireMember(request);
-      const text = parseText(request);
+      const chat = parseChat(request);
       await messages.enforce(request);
-      return sendText(context, senderId, text);
+      return sendChat(context, senderId, chat);
     }
     const senderId = requireMember(request);
     const { otherUserId, message } = parseInput(accessRequestBody, request.body ?? {});

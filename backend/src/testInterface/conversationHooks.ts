@@ -1,13 +1,17 @@
 // Test hooks that fill conversations in bulk, for browser tests and the
 // benchmarks: POST /__test/messages writes messages between two members (a
 // list given, or many made by kind), POST /__test/conversations gives a
-// member many conversations with new members. Test mode only.
+// member many conversations with new members, POST /__test/notice writes a
+// notice of the system (or of another member) into a member's conversation
+// and tells it live, as the real service does. Test mode only.
 
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { StandInContext } from '../context';
 import { HttpError, parseInput } from '../http/errors';
 import { messageTimeNow } from '../conversations/messageTime';
+import { senderFields } from '../conversations/messageRoutes';
+import { ADMIN_ID } from '../users/systemAccounts';
 
 const userId = z.number().int().nonnegative();
 const time = z.string().datetime();
@@ -64,6 +68,39 @@ const conversationsBody = z
   })
   .strict();
 
+/** The notices the service writes into conversations. */
+const NOTICE_KINDS = [
+  'admin',
+  'moderation',
+  'information',
+  'hasLikedPost',
+  'hasLikedComment',
+  'hasCommentedPost',
+  'hasCommentedComment',
+  'match',
+  'matchWaiting',
+] as const;
+
+const noticeBody = z
+  .object({
+    userId,
+    fromId: userId.optional(),
+    messageType: z.enum(NOTICE_KINDS),
+    fields: z
+      .object({
+        message: z.string().max(2000).optional(),
+        messageContent: z.string().max(2000).optional(),
+        messageMetadata: z.string().max(2000).optional(),
+        picturePath: z.string().regex(/^[A-Za-z0-9_-]{1,64}\.(jpg|png)$/).optional(),
+        videoPath: z.string().regex(/^[A-Za-z0-9_-]{1,64}\.mp4$/).optional(),
+        url: z.string().url().max(500).optional(),
+        otherUserUsername: z.string().max(200).optional(),
+      })
+      .strict()
+      .optional(),
+  })
+  .strict();
+
 const at = (start: string | undefined, index: number, stepSeconds: number) =>
   messageTimeNow(new Date(Date.parse(start ?? '2026-01-01T00:00:00Z') + index * stepSeconds * 1000));
 
@@ -106,6 +143,24 @@ export function registerConversationHooks(app: FastifyInstance, context: StandIn
       return ids;
     })();
     return { messageIds };
+  });
+
+  app.post('/__test/notice', async (request) => {
+    const body = parseInput(noticeBody, request.body ?? {});
+    const fromId = body.fromId ?? ADMIN_ID;
+    member(body.userId);
+    member(fromId);
+    const fields = body.fields ?? {};
+    const content: Record<string, unknown> = { message: '', ...fields };
+    const messageId = context.conversations.addMessage({ senderId: fromId, recipientId: body.userId, messageType: body.messageType, content });
+    const base = { ...senderFields(context, fromId), messageId, messageType: body.messageType };
+    // The rich notice travels as a picture event, which carries its text, media and link.
+    const event =
+      body.messageType === 'admin'
+        ? { type: 'RECEIVE_PICTURE', ...base, messageContent: fields.messageContent ?? '', picturePath: fields.picturePath, videoPath: fields.videoPath, pictureLink: fields.url }
+        : { type: 'RECEIVE_MESSAGE', ...base, ...content };
+    context.hub.push(body.userId, event);
+    return { messageId };
   });
 
   app.post('/__test/conversations', async (request) => {
