@@ -37,3 +37,4 @@ jest.mock('../platform/mediaLibrary', () => jest.requireActual('../platform/test
 jest.mock('../platform/camera', () => jest.requireActual('../platform/testing').fakeCamera);
 jest.mock('../platform/panZoom', () => jest.requireActual('../platform/testing').fakePanZoom);
 jest.mock('../platform/map', () => jest.requireActual('../platform/map/mapFake'));
+jest.mock('../platform/mapPreview', () => jest.requireActual('../platform/mapPreview/fake'));
