@@ -44,6 +44,11 @@ export const APP_TEXT_KEYS: readonly string[] = [
   'likeHasBeenRefused', 'youAcceptedLike', 'youDislikedThisUser', 'userNotAvailableAnymore', 'copy',
   'deleteMessage', 'messageCopied', 'yourMessageHasBeenDeleted', 'deletedMessage', 'writeYourMessage',
   'deleteConversation', 'messageOptions', 'isTyping', 'loadingMessages', 'unreadMessagesCount',
+  // The bubbles of every kind.
+  'authorizePicturesFromUser', 'today', 'read', 'unread', 'incomingCall', 'outgoingCall', 'moderationMessage',
+  'youLikedUserPost', 'youLikedUserComment', 'hasCommentedPost', 'hasCommentedComment', 'matchMessage',
+  'youHaveMatchesWaiting', 'loadingVoiceMessage', 'playVideo', 'muteVideo',
+  'unmuteVideo', 'openSharedPosition', 'openPicture', 'temporaryTimeLeft',
 ];
 
 export const USERNAME_TEXT_KEYS: readonly string[] = [
@@ -52,4 +57,5 @@ export const USERNAME_TEXT_KEYS: readonly string[] = [
   'hasSentYouAMessage', 'hasSentYouPicture', 'videoMessage', 'hasSentYouAudio', 'yourLikeHasBeenAccepted',
   'yourLikeHasBeenRefused', 'likesContactReceived', 'blockUserConfirmation', 'likesContactRequest',
   'likeHasBeenRefused', 'youAcceptedLike', 'isTyping',
+  'youLikedUserPost', 'youLikedUserComment', 'hasCommentedPost', 'hasCommentedComment', 'matchMessage',
 ];

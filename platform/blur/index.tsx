@@ -32,7 +32,12 @@ function useReducedTransparency(): boolean {
  */
 export function BlurLayer({ intensity, style, children, testID }: BlurLayerProps) {
   const reduced = useReducedTransparency();
-  if (reduced) return <View style={[style, styles.plain]} testID={testID}>{children}</View>;
+  if (reduced)
+    return (
+      <View style={[style, styles.plain]} testID={testID}>
+        {children}
+      </View>
+    );
   return (
     <BlurView intensity={blurStrength(intensity)} tint="light" style={style} testID={testID}>
       {children}

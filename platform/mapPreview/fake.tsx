@@ -7,7 +7,14 @@ import type { MapPreviewProps } from './types';
 
 export const openedMapsAddresses: string[] = [];
 
-export function MapPreview({ latitude, longitude, onPress, onLongPress, accessibilityLabel, testID = 'map-preview' }: MapPreviewProps) {
+export function MapPreview({
+  latitude,
+  longitude,
+  onPress,
+  onLongPress,
+  accessibilityLabel,
+  testID = 'map-preview',
+}: MapPreviewProps) {
   return (
     <Pressable
       testID={testID}

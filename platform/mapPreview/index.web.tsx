@@ -46,12 +46,18 @@ export function MapPreview({
       {tiles.map((tile) => (
         <Image
           key={`${tile.x}-${tile.y}`}
-          source={{ uri: template.replace('{z}', String(tile.z)).replace('{x}', String(tile.x)).replace('{y}', String(tile.y)) }}
+          source={{
+            uri: template.replace('{z}', String(tile.z)).replace('{x}', String(tile.x)).replace('{y}', String(tile.y)),
+          }}
           style={[styles.tile, { left: tile.left, top: tile.top }]}
           testID="map-preview-tile"
         />
       ))}
-      <View pointerEvents="none" style={[styles.pin, { left: w / 2 - PIN / 2, top: h / 2 - PIN, backgroundColor: markerColor }]} testID="map-preview-marker" />
+      <View
+        pointerEvents="none"
+        style={[styles.pin, { left: w / 2 - PIN / 2, top: h / 2 - PIN, backgroundColor: markerColor }]}
+        testID="map-preview-marker"
+      />
     </Pressable>
   );
 }

@@ -25,7 +25,13 @@ export function zoomForSpan(longitudeDelta: number, width: number, maxZoom = 18)
 }
 
 /** The tiles covering a `width` × `height` still centred on the position, with their offsets. */
-export function previewTiles(latitude: number, longitude: number, width: number, height: number, z: number): PlacedTile[] {
+export function previewTiles(
+  latitude: number,
+  longitude: number,
+  width: number,
+  height: number,
+  z: number,
+): PlacedTile[] {
   const centre = worldPixel(latitude, longitude, z);
   const left = centre.x - width / 2;
   const top = centre.y - height / 2;

@@ -26,7 +26,13 @@ const memberId = z.union([
 
 /** Width over height of a picture, height over width of a video: a positive number, or one written as text. */
 const aspectRatio = z
-  .union([z.number(), z.string().regex(/^\d{1,4}(\.\d{1,6})?$/).transform(Number)])
+  .union([
+    z.number(),
+    z
+      .string()
+      .regex(/^\d{1,4}(\.\d{1,6})?$/)
+      .transform(Number),
+  ])
   .pipe(z.number().finite().positive().max(100))
   .nullable()
   .optional();
@@ -93,8 +99,17 @@ export function registerMediaMessageRoutes(api: FastifyInstance, context: StandI
     }
     const refusal = refusalToWrite(context, senderId, otherUserId);
     if (refusal) return { success: false, reason: refusal };
-    const content: Record<string, unknown> = { ...fields, isTemporary: isFlagOn(sender.isSendingTemporaryPictures), messageContent: '' };
-    const messageId = context.conversations.addMessage({ senderId, recipientId: otherUserId, messageType: kind, content });
+    const content: Record<string, unknown> = {
+      ...fields,
+      isTemporary: isFlagOn(sender.isSendingTemporaryPictures),
+      messageContent: '',
+    };
+    const messageId = context.conversations.addMessage({
+      senderId,
+      recipientId: otherUserId,
+      messageType: kind,
+      content,
+    });
     tellMember(context, senderId, otherUserId, {
       type: kind === 'picture' ? 'RECEIVE_PICTURE' : 'RECEIVE_VIDEO',
       ...senderFields(context, senderId),
@@ -133,7 +148,8 @@ export function registerMediaMessageRoutes(api: FastifyInstance, context: StandI
     const senderId = requireMember(request);
     const body = parseInput(audioBody, request.body ?? {});
     await messages.enforce(request);
-    if (!body.audioPath.endsWith(`.${body.extension}`)) throw new HttpError(400, { error: 'INVALID_INPUT', reason: 'extension: not the file’s' });
+    if (!body.audioPath.endsWith(`.${body.extension}`))
+      throw new HttpError(400, { error: 'INVALID_INPUT', reason: 'extension: not the file’s' });
     ownUpload(senderId, `audio/${body.audioPath}`);
     const refusal = refusalToWrite(context, senderId, body.otherUserId);
     if (refusal) return { success: false, reason: refusal };

@@ -15,8 +15,7 @@ export class UploadOwners {
 
   ownerOf(key: string): number | null {
     const row = this.db.prepare('SELECT user_id FROM upload_owners WHERE media_key = ?').get(key) as
-      | { user_id: number }
-      | undefined;
+      { user_id: number } | undefined;
     return row ? row.user_id : null;
   }
 }
