@@ -4,6 +4,7 @@
 
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
+import { UploadOwners } from '../src/media/uploadOwners';
 import { bearer, createMember, type TestMember, testServer } from './helpers';
 
 const app = testServer();
@@ -431,6 +432,34 @@ test("another member's session shows and changes nothing of the first member", a
         const refused = await app.inject({ method: 'POST', url: '/api/sendMessage', headers: bearer(b.token), payload: { otherUserId: c.userId, message: 'as A', messageType: 'text', senderId: a.userId } });
         assert.equal(refused.statusCode, 400);
         assert.equal(conversationOf(a, c), before);
+      },
+    },
+    {
+      name: "/sendPictureMessage, /sendVideoMessage and /sendAudioMessage by B never send A's uploads, and B's media to C never reach A",
+      run: async () => {
+        const owners = new UploadOwners(app.tulvo.context.db);
+        for (const key of ['img/large/6101.jpg', 'video/6102.mp4', 'audio/6103.m4a']) {
+          app.tulvo.context.media.put(key, Buffer.from('of A'));
+          owners.reserve(key, a.userId);
+        }
+        const before = conversationOf(a, c);
+        const sends = [
+          ['/sendPictureMessage', { otherUserId: c.userId, path: '6101.jpg', messageType: 'picture' }],
+          ['/sendVideoMessage', { otherUserId: c.userId, videoPath: '6102.mp4', messageType: 'video' }],
+          ['/sendAudioMessage', { otherUserId: c.userId, audioPath: '6103.m4a', duration: 1000, extension: 'm4a', messageType: 'audio' }],
+        ] as const;
+        for (const [url, payload] of sends) {
+          const answer = await app.inject({ method: 'POST', url: `/api${url}`, headers: bearer(b.token), payload });
+          assert.equal(answer.statusCode, 404, url);
+        }
+        assert.equal(conversationOf(a, c), before);
+        app.tulvo.context.media.put('img/large/6104.jpg', Buffer.from('of B'));
+        owners.reserve('img/large/6104.jpg', b.userId);
+        const toC = await app.inject({ method: 'POST', url: '/api/sendPictureMessage', headers: bearer(b.token), payload: { otherUserId: c.userId, path: '6104.jpg', messageType: 'picture' } });
+        assert.equal(toC.json().success, true);
+        const seenByA = JSON.stringify((await app.inject({ method: 'POST', url: '/api/conversations', headers: bearer(a.token), payload: {} })).json());
+        assert.equal(seenByA.includes('6104.jpg'), false);
+        app.tulvo.context.conversations.deleteOwnMessage(b.userId, toC.json().messageId);
       },
     },
     {
