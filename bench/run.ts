@@ -10,6 +10,7 @@ import { fakeState } from './fakeState';
 import { buildMinimal, firstScreens, type Page } from './firstScreen';
 import { benchGridScroll } from './gridScroll';
 import { benchHomeFromSession } from './homeFromSession';
+import { benchBubblesMount } from './bubblesMount';
 import { benchConversationScroll, benchInboxScroll, type ListScrollFigure } from './messagingScroll';
 import { buttonTappable, textShown } from './readyProbe';
 import { median, report } from './report';
@@ -31,6 +32,7 @@ const FIGURES = [
   'grid_scroll',
   'conversation_scroll',
   'inbox_scroll',
+  'bubbles_mount',
 ] as const;
 type Figure = (typeof FIGURES)[number];
 
@@ -54,7 +56,7 @@ async function main() {
   if (!executablePath) throw new Error('Chromium not found (apt-get install -y chromium, or set CHROMIUM_PATH)');
   if (figures.has('socket_event')) await nodeFigure('socketEvent.ts');
   if (figures.has('filter_10k')) await nodeFigure('filter10k.ts');
-  const inBrowser = ['first_screen', 'restore_5mb', 'home_from_session', 'grid_scroll', 'conversation_scroll', 'inbox_scroll'].some(
+  const inBrowser = ['first_screen', 'restore_5mb', 'home_from_session', 'grid_scroll', 'conversation_scroll', 'inbox_scroll', 'bubbles_mount'].some(
     (name) => figures.has(name as Figure),
   );
   if (!inBrowser) return;
@@ -117,6 +119,10 @@ async function main() {
     };
     if (figures.has('conversation_scroll')) listLine('conversation_scroll', 'messages', await benchConversationScroll(browser));
     if (figures.has('inbox_scroll')) listLine('inbox_scroll', 'conversations', await benchInboxScroll(browser));
+    if (figures.has('bubbles_mount')) {
+      const mount = await benchBubblesMount(browser);
+      report('bubbles_mount', mount.valueMs, mount.baselineMs, 'ms', 'ratio<=1.5');
+    }
   } finally {
     await browser.close();
     await app.stop();

@@ -27,7 +27,7 @@ const sent = (page: Page, kind: 'capture' | 'video' | 'maps'): Promise<Sent[]> =
   page.evaluate((which) => (window as any).__tulvo.sent()[which], kind);
 
 /** A (Camille) and B (Bea) with an accepted conversation holding one text of B; A's app opened on it. */
-async function twoMembers(app: AppDriver, standIn: StandIn, fieldsOfA: Record<string, unknown> = {}) {
+async function twoMembers(standIn: StandIn, fieldsOfA: Record<string, unknown> = {}) {
   const a = await standIn.createUser({ ...camille, ...fieldsOfA });
   const b = await standIn.createUser(someone('Bea', 'woman'));
   await writeMessages(standIn, {
@@ -88,7 +88,7 @@ test.describe('media bubbles', () => {
     standIn,
   }) => {
     const texts = await app.texts('fr');
-    const { a, b } = await twoMembers(app, standIn);
+    const { a, b } = await twoMembers(standIn);
     const screen = await openConversation(app, a);
     await sendPicture(standIn, b, a);
 
@@ -118,7 +118,7 @@ test.describe('media bubbles', () => {
     standIn,
   }) => {
     const texts = await app.texts('fr');
-    const { a, b } = await twoMembers(app, standIn);
+    const { a, b } = await twoMembers(standIn);
     await standIn.call('POST', '/__test/member', { userId: b.userId, fields: { isSendingTemporaryPictures: 1 } });
     await page.clock.install();
     const screen = await openConversation(app, a);
@@ -152,11 +152,11 @@ test.describe('media bubbles', () => {
     expect((await sent(page, 'capture')).slice(3)).toEqual([{ op: 'allow', args: [`picture-${second}`, true, []] }]);
     // Each opening was told to the stand-in once.
     const reads = (await standIn.requests()).filter((r) => r.path === '/hasReadMessage' && r.userId === a.userId);
-    expect(reads.map((r) => r.body.messageId).sort()).toEqual([first, second].sort());
+    expect(reads.map((r) => (r.body as { messageId: number }).messageId).sort()).toEqual([first, second].sort());
   });
 
   test('leaving mid-countdown ends it once', async ({ app, page, standIn }) => {
-    const { a, b } = await twoMembers(app, standIn);
+    const { a, b } = await twoMembers(standIn);
     await standIn.call('POST', '/__test/member', { userId: b.userId, fields: { isSendingTemporaryPictures: 1 } });
     await page.clock.install();
     const screen = await openConversation(app, a);
@@ -179,7 +179,7 @@ test.describe('media bubbles', () => {
     standIn,
   }) => {
     const texts = await app.texts('fr');
-    const { a, b } = await twoMembers(app, standIn);
+    const { a, b } = await twoMembers(standIn);
     const screen = await openConversation(app, a);
     await storeMedia(standIn, b.token, 'video/7001.mp4', 'video/mp4', await recordedVideo(page, 2));
     await asMember(standIn, b, 'POST', '/sendVideoMessage', {
@@ -219,7 +219,7 @@ test.describe('media bubbles', () => {
     standIn,
   }) => {
     const texts = await app.texts('fr');
-    const { a, b } = await twoMembers(app, standIn);
+    const { a, b } = await twoMembers(standIn);
     await standIn.call('POST', '/__test/member', { userId: b.userId, fields: { isSendingTemporaryPictures: 1 } });
     const screen = await openConversation(app, a);
     await storeMedia(standIn, b.token, 'video/7002.mp4', 'video/mp4', await recordedVideo(page, 3));
@@ -254,7 +254,7 @@ test.describe('voice, position and the other bubbles', () => {
     standIn,
   }) => {
     const texts = await app.texts('fr');
-    const { a, b } = await twoMembers(app, standIn);
+    const { a, b } = await twoMembers(standIn);
     const screen = await openConversation(app, a);
     await storeMedia(standIn, b.token, 'audio/8001.webm', 'audio/webm', await recordedVoice(page, 2));
     await asMember(standIn, b, 'POST', '/sendAudioMessage', {
@@ -393,7 +393,7 @@ test.describe('voice, position and the other bubbles', () => {
     standIn,
   }) => {
     const texts = await app.texts('fr');
-    const { a, b } = await twoMembers(app, standIn);
+    const { a, b } = await twoMembers(standIn);
     const screen = await openConversation(app, a);
     const notice = (body: Record<string, unknown>) =>
       standIn.call('POST', '/__test/notice', { userId: a.userId, fromId: b.userId, ...body });

@@ -27,6 +27,10 @@ const KIND_FIELDS: Record<string, (index: number) => Record<string, unknown>> = 
   information: (index) => ({ message: `Information ${index + 1}` }),
   moderation: () => ({ message: 'A message was moderated' }),
   callAlert: () => ({ message: '', hasBeenAccepted: 1 }),
+  admin: (index) => ({ messageContent: `News ${index + 1}`, picturePath: 'seed-picture.jpg' }),
+  hasLikedPost: () => ({ message: '' }),
+  hasCommentedPost: () => ({ message: '', messageMetadata: 'A comment' }),
+  match: () => ({ message: '', otherUserUsername: 'Someone' }),
 };
 
 const messageSchema = z
