@@ -59,7 +59,7 @@ export async function benchBubblesMount(browser: Browser): Promise<{ valueMs: nu
       'information',
       'moderation',
       'text',
-      'hasCommentedPost',
+      'hasLikedPost',
     ];
     if (!mixedKinds.every((kind) => KINDS.includes(kind))) throw new Error('a kind the stand-in does not make');
     await standIn.call('POST', '/__test/messages', {

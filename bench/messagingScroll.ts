@@ -90,7 +90,10 @@ async function measure(page: Page, selector: string, loaded: () => Promise<numbe
 }
 
 /** A conversation of 2,000 messages scrolled from its newest to its first message. */
-export async function benchConversationScroll(browser: Browser): Promise<ListScrollFigure> {
+export async function benchConversationScroll(
+  browser: Browser,
+  kinds: readonly string[] = KINDS,
+): Promise<ListScrollFigure> {
   const standIn = await StandIn.start();
   try {
     const viewer = await standIn.createUser(member('Viewer'));
@@ -99,7 +102,7 @@ export async function benchConversationScroll(browser: Browser): Promise<ListScr
       senderId: other.userId,
       recipientId: viewer.userId,
       count: MESSAGES,
-      kinds: KINDS,
+      kinds,
       alternate: true,
       isRead: true,
     });

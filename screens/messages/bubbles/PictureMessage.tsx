@@ -13,11 +13,17 @@ import { ZarnProgressBar } from '../../../ui/progress/ZarnProgressBar';
 import { BlurMessage } from './BlurMessage';
 import type { BubbleProps } from './bubbleProps';
 import { pictureAddress, pictureWidthFor, UNMEASURED_ASPECT_RATIO } from './mediaGeometry';
-import { pictureSize } from './pictureSize';
+import { knownPictureSize, pictureSize, type PictureSize } from './pictureSize';
 import { TemporaryBar } from './TemporaryBar';
 import { useCaptureGuard } from './useCaptureGuard';
 
 const RADIUS = 20;
+
+/** Width over height of a measured picture; 4 : 3 for one that could not be measured, 1 before any measure. */
+function ratioOf(size: PictureSize | null | undefined): number {
+  if (size === undefined) return 1;
+  return size === null ? UNMEASURED_ASPECT_RATIO : size.width / size.height;
+}
 
 type PictureMessageProps = BubbleProps & { onDisappear?: () => void };
 
@@ -36,9 +42,13 @@ function PictureMessageBubble(props: PictureMessageProps) {
   const hasAuthorizedPictures = props.hasAuthorizedPictures === true;
   const shortSide = screenDimensions.get().width;
 
-  const [aspectRatio, setAspectRatio] = useState(1);
-  const [pictureWidth, setPictureWidth] = useState(() => shortSide * 0.5);
   const [sizeFolder, setSizeFolder] = useState<S3ImgFolderKey>(() => getS3ImgFolder(shortSide * 0.5));
+  // A picture measured before takes its size at once.
+  const [measured] = useState(() => knownPictureSize(pictureAddress(localPicturePath, picturePath, sizeFolder)));
+  const [aspectRatio, setAspectRatio] = useState(() => ratioOf(measured));
+  const [pictureWidth, setPictureWidth] = useState(() =>
+    measured ? pictureWidthFor(ratioOf(measured), shortSide) : shortSide * 0.5,
+  );
   const [isPictureLoaded, setIsPictureLoaded] = useState(false);
   const [isViewerOpen, setIsViewerOpen] = useState(false);
   const viewerOpen = useRef(false);
@@ -51,7 +61,7 @@ function PictureMessageBubble(props: PictureMessageProps) {
   const stored = typeof picturePath === 'string' && picturePath !== '';
 
   useEffect(() => {
-    if (!address) return undefined;
+    if (!address || measured !== undefined) return undefined;
     let live = true;
     pictureSize(address).then(
       ({ width, height }) => {
