@@ -7,7 +7,10 @@ import { allowScreenCapture, preventScreenCapture } from '../../../platform/scre
 import { PictureMessage } from './PictureMessage';
 import { VideoMessage } from './VideoMessage';
 
-jest.mock('./pictureSize', () => ({ pictureSize: () => Promise.resolve({ width: 1200, height: 800 }) }));
+jest.mock('./pictureSize', () => ({
+  knownPictureSize: () => undefined,
+  pictureSize: () => Promise.resolve({ width: 1200, height: 800 }),
+}));
 jest.mock('../../../platform/screenCapture', () => ({
   preventScreenCapture: jest.fn(() => Promise.resolve()),
   allowScreenCapture: jest.fn(() => Promise.resolve()),
