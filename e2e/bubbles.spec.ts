@@ -419,7 +419,7 @@ test.describe('voice, position and the other bubbles', () => {
     await openConversationFromInbox(page, 'tulvo');
     const admin = conversationScreen(page);
     await expect(admin.getByText('Nouveau sur tulvo')).toBeVisible();
-    await admin.getByRole('link').first().click();
+    await admin.getByRole('link', { name: texts.openPicture }).click();
     await expect
       .poll(async () => await currentRoute(page))
       .toMatchObject({ name: 'WebView', params: { url: `${standIn.url}/help` } });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MEDIA_URL } from '../../../core/config/appConstants';
 import { screenDimensions } from '../../../core/screen/screenDimensions';
+import { t } from '../../../core/session/texts';
 import { isFlagOn } from '../../../domain/members/isFlagOn';
 import { CachedImage } from '../../../platform/imageCache/CachedImage';
 import { navigateByName } from '../../../shell/navigateByName';
@@ -65,7 +66,12 @@ function AdminMessageBubble(props: BubbleProps & { url?: unknown }) {
   return (
     <MessageContainer style={[styles.card, stretches ? styles.stretch : { width: cardWidth }]}>
       {showsPicture ? (
-        <Pressable onPress={openLink} accessibilityRole={url ? 'link' : undefined} testID="admin-message-picture">
+        <Pressable
+          onPress={openLink}
+          accessibilityRole={url ? 'link' : undefined}
+          accessibilityLabel={url ? t('openPicture') : undefined}
+          testID="admin-message-picture"
+        >
           <CachedImage
             source={{ uri: pictureAddress ?? undefined }}
             style={{ width: cardWidth, height: adminPictureHeight(shortSide, aspectRatio) }}
