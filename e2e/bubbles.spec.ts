@@ -332,9 +332,13 @@ test.describe('voice, position and the other bubbles', () => {
     const texts = await app.texts('fr');
     const a = await standIn.createUser(camille);
     const b = await standIn.createUser(someone('Bea', 'woman'));
-    const now = new Date();
-    const today = (hours: number, minutes: number, seconds = 0) =>
-      new Date(now.getFullYear(), now.getMonth(), now.getDate(), hours, minutes, seconds).toISOString();
+    // Times of today in the page's own time zone, where the separators are drawn.
+    const [tenPast, almostThreeLater, sixteenPast] = await page.evaluate(() => {
+      const now = new Date();
+      const at = (minutes: number, seconds = 0) =>
+        new Date(now.getFullYear(), now.getMonth(), now.getDate(), 0, minutes, seconds).toISOString();
+      return [at(10), at(12, 59), at(16)];
+    });
     await writeMessages(standIn, {
       senderId: b.userId,
       recipientId: a.userId,
@@ -349,21 +353,21 @@ test.describe('voice, position and the other bubbles', () => {
         {
           messageType: 'text',
           fields: { message: 'deux', messageContent: 'deux' },
-          messageDatetime: today(0, 10),
+          messageDatetime: tenPast,
           isRead: true,
         },
         {
           fromId: a.userId,
           messageType: 'text',
           fields: { message: 'trois', messageContent: 'trois' },
-          messageDatetime: today(0, 12, 59),
+          messageDatetime: almostThreeLater,
           isRead: true,
         },
         {
           fromId: a.userId,
           messageType: 'text',
           fields: { message: 'quatre', messageContent: 'quatre' },
-          messageDatetime: today(0, 16),
+          messageDatetime: sixteenPast,
           isRead: false,
         },
       ],
