@@ -182,6 +182,8 @@ test.describe('media bubbles', () => {
     const { a, b } = await twoMembers(standIn);
     const screen = await openConversation(app, a);
     await storeMedia(standIn, b.token, 'video/7001.mp4', 'video/mp4', await recordedVideo(page, 2));
+    // The first frame is asked from the stored video's picture name, at most in the "medium" folder.
+    const firstFrame = page.waitForRequest(/\/img\/[a-z_0-9]+\/video_7001\.jpg$/);
     await asMember(standIn, b, 'POST', '/sendVideoMessage', {
       otherUserId: a.userId,
       videoPath: '7001.mp4',
@@ -191,7 +193,7 @@ test.describe('media bubbles', () => {
     });
     const bubble = screen.getByTestId('video-message');
     await expect(bubble.getByText(texts.authorizePicturesFromUser)).toBeVisible();
-    await expect(bubble.locator('img').first()).toHaveAttribute('src', /\/img\/[a-z_0-9]+\/video_7001\.jpg$/);
+    await firstFrame;
     await unblur(page, b.userId);
     const video = bubble.locator('video');
     await expect(video).toHaveAttribute('src', `${standIn.url}/media/video/7001.mp4`);
