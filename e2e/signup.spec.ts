@@ -66,7 +66,8 @@ test.describe('sign-up', () => {
     expect(await selectedLabel(page, 'date-picker-day')).toBe(expected.day);
     expect(await selectedLabel(page, 'date-picker-year')).toBe(expected.year);
     const maxYear = await page.getByTestId('date-picker-year').evaluate((select: HTMLSelectElement) => select.options[select.options.length - 1]?.textContent);
-    expect(maxYear).toBe(String(new Date().getFullYear()));
+    // The page's own year (its time zone is Paris's, ahead of the runner's on New Year's Eve).
+    expect(maxYear).toBe(String(await page.evaluate(() => new Date().getFullYear())));
 
     // 15 May 1990 is reported as local midnight of the day after.
     await chooseOnceReady(page.getByTestId('date-picker-year'), '1990');
