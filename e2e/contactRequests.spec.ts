@@ -155,6 +155,7 @@ test.describe('contact requests', () => {
     await expect(conversationScreen(page).getByTestId('contact-request')).toBeVisible();
     await asMember(standIn, dora, 'POST', '/dislikeContact', { otherUserId: b.userId });
     await expect(conversationScreen(page).getByTestId('contact-request')).toHaveCount(0);
+    await expect(conversationScreen(page).getByText(texts.userNotAvailableAnymore, { exact: true })).toBeVisible();
     await expect
       .poll(async () => (await storedConversation(app, dora.userId))?.messages[0]?.messageType)
       .toBe('likeRequestDisliked');

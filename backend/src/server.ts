@@ -8,6 +8,7 @@ import { installRequestMember } from './auth/requestMember';
 import { createContext, type StandInContext } from './context';
 import { registerCrossingRoutes } from './crossings/crossingRoutes';
 import { registerConversationRoutes } from './conversations/conversationRoutes';
+import { registerMediaMessageRoutes } from './conversations/mediaMessageRoutes';
 import { registerMessageReadRoutes } from './conversations/messageReadRoutes';
 import { registerMessageRoutes } from './conversations/messageRoutes';
 import { registerContactRequestRoutes } from './conversations/contactRequestRoutes';
@@ -146,6 +147,7 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
       registerMessageRoutes(api, context);
       registerContactRequestRoutes(api, context);
       registerConversationHeaderRoutes(api, context);
+      registerMediaMessageRoutes(api, context);
       registerLocationRoutes(api, context, memberWrites);
       registerReportRoutes(api, context);
       registerBlockRoutes(api, context);

@@ -73,6 +73,33 @@ describe('a first text', () => {
     assert.deepEqual(answer, { success: false, reason: 'contactNotAllowed' });
     assert.equal(app.tulvo.context.conversations.haveConversation(b.userId, c.userId), false);
   });
+
+  test('only a text asks: a position, a call notice or a picture waits for an accepted contact, before and while a request waits', async () => {
+    app.tulvo.context.media.put('img/large/7101.jpg', Buffer.from('of Ada'));
+    app.tulvo.context.uploads.claim('img/large/7101.jpg', a.userId);
+    const others: [string, Record_][] = [
+      ['/sendMessage', { otherUserId: b.userId, message: '', messageType: 'location', latitude: 48.85, longitude: 2.35 }],
+      ['/sendMessage', { otherUserId: b.userId, callerId: a.userId, messageType: 'callAlert', hasBeenAccepted: 0 }],
+      ['/sendPictureMessage', { otherUserId: b.userId, path: '7101.jpg', messageType: 'picture' }],
+    ];
+    const refusedAll = async () => {
+      for (const [path, payload] of others) {
+        assert.deepEqual((await post(a, path, payload)).json(), { success: false, reason: 'conversationNotAccepted' }, payload.messageType);
+      }
+    };
+    const pushes = recordPushes();
+    await refusedAll();
+    assert.equal(pushes.length, 0);
+    assert.equal(app.tulvo.context.conversations.haveConversation(a.userId, b.userId), false);
+
+    const { messageId } = (await post(a, '/sendMessage', { otherUserId: b.userId, message: 'Hello Bob', messageType: 'text' })).json();
+    await refusedAll();
+    assert.deepEqual((await conversationOf(b, a)).messages.map((message: Record_) => message.messageType), ['likesContactRequest']);
+    await post(b, '/likesRequestResponse', { messageId, hasBeenAccepted: true });
+    for (const [path, payload] of others) {
+      assert.equal((await post(a, path, payload)).json().success, true, payload.messageType);
+    }
+  });
 });
 
 describe('answering a request', () => {

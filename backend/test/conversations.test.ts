@@ -233,8 +233,9 @@ describe('read marking', () => {
     const pushes = recordPushes();
     await post(a, '/hasReadMessages', { otherUserId: b.userId });
     const messages = (await post(a, '/conversations', {})).json()[0].messages as Record_[];
-    assert.deepEqual(messages.map((message) => [message.picturePath ?? 'text', message.isRead]), [
-      ['q.jpg', 1],
+    // The picture opened long ago has run out: it comes without its file.
+    assert.deepEqual(messages.map((message) => [message.picturePath ?? message.messageType, message.isRead]), [
+      ['picture', 1],
       ['p.jpg', 0],
       ['text', 1],
     ]);

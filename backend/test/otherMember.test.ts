@@ -487,6 +487,33 @@ test("another member's session shows and changes nothing of the first member", a
       },
     },
     {
+      name: "/sendPictureMessage, /sendVideoMessage and /sendAudioMessage by B never send A's uploads, and B's media to C never reach A",
+      run: async () => {
+        for (const key of ['img/large/6101.jpg', 'video/6102.mp4', 'audio/6103.m4a']) {
+          app.tulvo.context.media.put(key, Buffer.from('of A'));
+          app.tulvo.context.uploads.claim(key, a.userId);
+        }
+        const before = conversationOf(a, c);
+        const sends = [
+          ['/sendPictureMessage', { otherUserId: c.userId, path: '6101.jpg', messageType: 'picture' }],
+          ['/sendVideoMessage', { otherUserId: c.userId, videoPath: '6102.mp4', messageType: 'video' }],
+          ['/sendAudioMessage', { otherUserId: c.userId, audioPath: '6103.m4a', duration: 1000, extension: 'm4a', messageType: 'audio' }],
+        ] as const;
+        for (const [url, payload] of sends) {
+          const answer = await app.inject({ method: 'POST', url: `/api${url}`, headers: bearer(b.token), payload });
+          assert.equal(answer.statusCode, 404, url);
+        }
+        assert.equal(conversationOf(a, c), before);
+        app.tulvo.context.media.put('img/large/6104.jpg', Buffer.from('of B'));
+        app.tulvo.context.uploads.claim('img/large/6104.jpg', b.userId);
+        const toC = await app.inject({ method: 'POST', url: '/api/sendPictureMessage', headers: bearer(b.token), payload: { otherUserId: c.userId, path: '6104.jpg', messageType: 'picture' } });
+        assert.equal(toC.json().success, true);
+        const seenByA = JSON.stringify((await app.inject({ method: 'POST', url: '/api/conversations', headers: bearer(a.token), payload: {} })).json());
+        assert.equal(seenByA.includes('6104.jpg'), false);
+        app.tulvo.context.conversations.deleteOwnMessage(b.userId, toC.json().messageId);
+      },
+    },
+    {
       name: "/getPreviousPicturesSent with B shows none of A's pictures",
       run: async () => {
         app.tulvo.context.conversations.addMessage({ senderId: a.userId, recipientId: c.userId, messageType: 'picture', content: { picturePath: 'ada-sent.jpg' } });

@@ -58,6 +58,11 @@ export const APP_TEXT_KEYS: readonly string[] = [
   'youSentPictureAuthorizationRequest', 'doYouLetUserSeeYourPictures', 'youOpenYourGallery', 'youDontOpenYourGallery',
   'userAcceptAccessToGallery', 'userRefusedAccesToGallery', 'contactRequestReceived', 'startVideoCall',
   'acceptContactRequest', 'refuseContactRequest', 'foldContactRequests', 'openContactRequests', 'serverConnectionError',
+  // The bubbles of every kind.
+  'authorizePicturesFromUser', 'today', 'read', 'unread', 'incomingCall', 'outgoingCall', 'moderationMessage',
+  'youLikedUserPost', 'youLikedUserComment', 'hasCommentedPost', 'hasCommentedComment', 'matchMessage',
+  'youHaveMatchesWaiting', 'loadingVoiceMessage', 'playVideo', 'muteVideo',
+  'unmuteVideo', 'openSharedPosition', 'openPicture', 'temporaryTimeLeft',
 ];
 
 export const USERNAME_TEXT_KEYS: readonly string[] = [
@@ -67,4 +72,5 @@ export const USERNAME_TEXT_KEYS: readonly string[] = [
   'yourLikeHasBeenRefused', 'likesContactReceived', 'blockUserConfirmation', 'likesContactRequest',
   'likeHasBeenRefused', 'youAcceptedLike', 'isTyping',
   'doYouLetUserSeeYourPictures', 'userAcceptAccessToGallery', 'userRefusedAccesToGallery',
+  'youLikedUserPost', 'youLikedUserComment', 'hasCommentedPost', 'hasCommentedComment', 'matchMessage',
 ];

@@ -283,7 +283,11 @@ export default function MessageUserScreen() {
         entry = {
           read: () => {
             if (!isFlagOn(current()?.hasAuthorizedPictures)) return;
+            const message = messagesOf(current()).find((entry) => sameId(entry.messageId, messageId));
             storeMessages((messages) => stampOpened(messages, messageId, localIsoDateTime(new Date())));
+            // The opening of a received medium is its read: its file runs out at the server too.
+            const serverId = message && !isFlagOn(message.sent) ? serverIdOf(message) : null;
+            if (serverId !== null) ApiClient.post('/hasReadMessage', { messageId: serverId }).catch(() => undefined);
           },
           disappear: () => storeMessages((messages) => markRunOut(messages, messageId)),
         };

@@ -68,6 +68,14 @@ const VISIBLE_TO = `NOT EXISTS (SELECT 1 FROM conversation_hides h
 /** A temporary medium not yet opened by its recipient: it stays unread whatever the member reads. */
 const UNOPENED_TEMPORARY = `(COALESCE(json_extract(content, '$.isTemporary'), 0) IN (1, 'true') AND json_extract(content, '$.readDatetime') IS NULL)`;
 
+/** A temporary medium's file is told to its recipient for so long after they opened it. */
+export const TEMPORARY_SHOWN_MS = 15_000;
+
+const TEMPORARY = `COALESCE(json_extract(content, '$.isTemporary'), 0) IN (1, 'true')`;
+
+/** The time before which an opened temporary medium has run out for its recipient. */
+const runOutBefore = (now: number) => new Date(now - TEMPORARY_SHOWN_MS).toISOString();
+
 function pair(a: number, b: number): [number, number] {
   return a < b ? [a, b] : [b, a];
 }
@@ -234,14 +242,22 @@ export class ConversationStore {
       .run(readerId, otherUserId).changes;
   }
 
-  /** Marks one message read when the reader is its recipient (not an unopened temporary medium); answers its author when it changed. */
-  markMessageRead(readerId: number, messageId: number): number | null {
+  /**
+   * Marks one message read when the reader is its recipient; answers its
+   * author when it changed. A temporary medium read this way is opened: its
+   * time of opening is kept, and its file is told to the reader for a short
+   * while after it only.
+   */
+  markMessageRead(readerId: number, messageId: number, now: number = Date.now()): number | null {
     const row = this.db
       .prepare(
-        `UPDATE messages SET is_read = 1 WHERE message_id = ? AND recipient_id = ? AND is_read = 0 AND NOT ${UNOPENED_TEMPORARY}
+        `UPDATE messages SET is_read = 1,
+           content = CASE WHEN ${TEMPORARY} AND json_extract(content, '$.readDatetime') IS NULL
+             THEN json_set(content, '$.readDatetime', ?) ELSE content END
+         WHERE message_id = ? AND recipient_id = ? AND is_read = 0
          RETURNING sender_id`,
       )
-      .get(messageId, readerId) as { sender_id: number } | undefined;
+      .get(new Date(now).toISOString(), messageId, readerId) as { sender_id: number } | undefined;
     return row ? row.sender_id : null;
   }
 
@@ -431,9 +447,10 @@ export class ConversationStore {
           `SELECT value FROM (
              SELECT json_extract(content, '$.${field}') AS value, message_datetime, message_id FROM messages
              WHERE conversation_id = ? AND typeof(json_extract(content, '$.${field}')) = 'text'
+               AND NOT (recipient_id = ? AND ${TEMPORARY} AND json_extract(content, '$.readDatetime') < ?)
            ) WHERE value != '' ORDER BY message_datetime DESC, message_id DESC LIMIT 1`,
         )
-        .get(row.conversation_id) as { value: string } | undefined;
+        .get(row.conversation_id, viewerId, runOutBefore(Date.now())) as { value: string } | undefined;
       return found?.value ?? '';
     };
     const details: ConversationDetails = {
@@ -469,15 +486,28 @@ export class ConversationStore {
   }
 }
 
-function toMessage(viewerId: number, row: MessageRow): UserRecord {
+/** The files of a temporary medium, which its recipient no longer gets once it ran out. */
+const TEMPORARY_FILES = ['picturePath', 'videoPath', 'pictureLink'] as const;
+
+/**
+ * A message as the viewer sees it. A call notice is the caller's, whichever
+ * side wrote it; a temporary medium opened more than a short while ago
+ * reaches its recipient without its file.
+ */
+function toMessage(viewerId: number, row: MessageRow, now: number = Date.now()): UserRecord {
   const content = JSON.parse(row.content) as Record<string, unknown>;
+  const opened = typeof content.readDatetime === 'string' ? Date.parse(content.readDatetime) : NaN;
+  if (row.recipient_id === viewerId && isFlagOn(content.isTemporary) && now - opened > TEMPORARY_SHOWN_MS) {
+    for (const field of TEMPORARY_FILES) delete content[field];
+  }
+  const senderId = row.message_type === 'callAlert' && typeof content.callerId === 'number' ? content.callerId : row.sender_id;
   return {
     ...content,
     messageId: row.message_id,
     messageType: row.message_type,
     messageDatetime: row.message_datetime,
-    senderId: row.sender_id,
-    sent: row.sender_id === viewerId,
+    senderId,
+    sent: senderId === viewerId,
     isRead: row.is_read,
   };
 }

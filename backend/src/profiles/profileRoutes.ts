@@ -14,7 +14,7 @@ import { BlockStore } from '../blocks/blockStore';
 import { tellMember } from '../blocks/memberEvents';
 import type { StandInContext } from '../context';
 import { dislikeContact } from '../conversations/contactRequests';
-import { isTextBody, parseText, sendText } from '../conversations/messageRoutes';
+import { isChatBody, parseChat, sendChat } from '../conversations/messageRoutes';
 import { nowIso } from '../db';
 import { badInput, HttpError, parseInput } from '../http/errors';
 import { publicOrigin } from '../http/origin';
@@ -125,13 +125,13 @@ export function registerProfileRoutes(api: FastifyInstance, context: StandInCont
     return { success: true };
   });
 
-  // The access request of a locked picture and its answer; a text goes to the conversations.
+  // The access request of a locked picture and its answer; a text, a position or a call notice goes to the conversations.
   api.post('/sendMessage', async (request) => {
-    if (isTextBody(request.body)) {
+    if (isChatBody(request.body)) {
       const senderId = requireMember(request);
-      const text = parseText(request);
+      const chat = parseChat(request);
       await messages.enforce(request);
-      return sendText(context, senderId, text);
+      return sendChat(context, senderId, chat);
     }
     if (isAccessAnswerBody(request.body)) {
       const ownerId = requireMember(request);
