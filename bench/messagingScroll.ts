@@ -1,5 +1,5 @@
 // The longest main-thread task while a long conversation scrolls to its first
-// message (2,000 messages of every kind the stand-in makes, paged from the
+// message (2,000 messages of every kind a member sees, paged from the
 // stand-in) and while the inbox scrolls through 1,000 conversations, from
 // Chromium's long-task entries, each against the longest frame of the same
 // page left still for as many frames.
@@ -18,12 +18,27 @@ import {
 
 const MESSAGES = 2000;
 const CONVERSATIONS = 1000;
-const KINDS = ['text', 'picture', 'video', 'audio', 'location', 'like', 'information', 'moderation', 'callAlert'];
+/** Every kind a member sees in a conversation. */
+export const KINDS = [
+  'text',
+  'picture',
+  'video',
+  'audio',
+  'location',
+  'like',
+  'information',
+  'moderation',
+  'callAlert',
+  'admin',
+  'hasLikedPost',
+  'hasCommentedPost',
+  'match',
+];
 const STEP_PX = 140;
 
 export type ListScrollFigure = { valueMs: number; baselineMs: number; longTasks: number; scroll: ListScroll };
 
-const member = (name: string) => ({
+export const member = (name: string) => ({
   email: `${name.toLowerCase()}@example.test`,
   password: 'correct horse 42',
   username: name,
@@ -46,7 +61,7 @@ const storedMessages = (page: Page, otherUserId: number) =>
 const storedConversations = (page: Page) =>
   page.evaluate(() => (window as any).__tulvo.store.getState().conversationsStore.conversations.length as number);
 
-async function openApp(browser: Browser, standIn: StandIn, token: string) {
+export async function openApp(browser: Browser, standIn: StandIn, token: string) {
   const context = await phoneContext(browser);
   const page = await context.newPage();
   await page.goto(`${standIn.url}/`);
@@ -75,7 +90,10 @@ async function measure(page: Page, selector: string, loaded: () => Promise<numbe
 }
 
 /** A conversation of 2,000 messages scrolled from its newest to its first message. */
-export async function benchConversationScroll(browser: Browser): Promise<ListScrollFigure> {
+export async function benchConversationScroll(
+  browser: Browser,
+  kinds: readonly string[] = KINDS,
+): Promise<ListScrollFigure> {
   const standIn = await StandIn.start();
   try {
     const viewer = await standIn.createUser(member('Viewer'));
@@ -84,7 +102,7 @@ export async function benchConversationScroll(browser: Browser): Promise<ListScr
       senderId: other.userId,
       recipientId: viewer.userId,
       count: MESSAGES,
-      kinds: KINDS,
+      kinds,
       alternate: true,
       isRead: true,
     });

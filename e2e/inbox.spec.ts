@@ -85,7 +85,8 @@ test.describe('the inbox', () => {
     await expect(row('Eli')).toContainText(texts.likesContactRequest.split('{{username}}').join('Eli'));
     // The header counts every conversation, the request waiting in the strip's place too.
     await expect(inbox(page).getByTestId('header-unread-count')).toHaveText('3');
-    await expect(inbox(page).getByText('Dana')).toHaveCount(0);
+    await expect(inbox(page).getByTestId('conversation-list').getByText('Dana')).toHaveCount(0);
+    await expect(inbox(page).getByTestId('contact-request-strip').getByTestId('contact-request-item')).toHaveText(['Dana']);
 
     // The short list asked for the next page at once, and got none.
     await expect.poll(async () => (await requestsTo(standIn, '/conversations')).length).toBe(1);

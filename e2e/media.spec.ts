@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { expect, test } from './fixtures';
+import { storeMedia } from './mediaUploads';
 import type { StandIn } from './standIn';
 
 const PICTURE = join(__dirname, 'fixtures', 'picture.jpg');
@@ -41,22 +42,6 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
 }
 
 /** Stores a file in the media store through a signed address, as the app does. */
-async function storeMedia(standIn: StandIn, token: string, s3Key: string, contentType: string, body: Buffer) {
-  const presigned = await fetch(`${standIn.url}/api/getPresignedS3Url`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ s3Key, contentType }),
-  });
-  expect(presigned.status).toBe(200);
-  const { url } = (await presigned.json()) as { url: string };
-  const stored = await fetch(url, {
-    method: 'PUT',
-    headers: { 'Content-Type': contentType },
-    body: new Uint8Array(body),
-  });
-  expect(stored.status).toBe(200);
-}
-
 async function pictureWidth(standIn: StandIn, folder: string, fileName: string): Promise<number | undefined> {
   const response = await fetch(`${standIn.url}/media/img/${folder}/${fileName}`);
   expect(response.status, `${folder}/${fileName}`).toBe(200);

@@ -50,11 +50,14 @@ test('screenshots of the profile screens in both colour sets', async ({ browser,
     await expect(profile.getByTestId('bubble-2')).toHaveCSS('background-color', 'rgb(211, 211, 211)');
     await shot(page, `${set}-carousel-locked`);
 
-    await fetch(`${standIn.url}/api/respondToAuthorizationRequest`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${b.token}` },
-      body: JSON.stringify({ otherUserId: a.userId, hasBeenAccepted: true }),
-    });
+    const as = (token: string, body: unknown) =>
+      fetch(`${standIn.url}/api/sendMessage`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: JSON.stringify(body),
+      }).then((response) => response.json());
+    const asked = await as(a.token, { otherUserId: b.userId, message: '', messageType: 'authorizationRequest' });
+    await as(b.token, { otherUserId: a.userId, messageType: 'authorizationResponse', hasBeenAccepted: true, messageId: asked.messageId });
     await expect(profile.getByTestId(/^carousel-image-/)).toHaveCount(3);
     await profile.getByTestId(/^carousel-image-/).nth(2).scrollIntoViewIfNeeded();
     await shot(page, `${set}-carousel-unlocked`);

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { AppDriver, expect, test } from './fixtures';
+import { conversationScreen, openConversationFromInbox, openInbox } from './conversations';
 import { ada, bob, BOB_TOKEN, PRIVATE_FILE } from './profileMembers';
 
 
@@ -24,15 +25,6 @@ async function openDrawer(app: AppDriver) {
 async function openLogged(app: AppDriver, token: string) {
   await app.openLogged(token);
   await expect.poll(async () => (await app.standIn.frames()).length).toBeGreaterThan(0);
-}
-
-async function asMember(app: AppDriver, token: string, path: string, body: unknown) {
-  const response = await fetch(`${app.standIn.url}/api${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  });
-  expect(response.status).toBe(200);
 }
 
 /** Every answer of the API that the page received, as text. */
@@ -129,8 +121,15 @@ test.describe('another member profile', () => {
       await page.evaluate(() => (window as any).__tulvo.back());
       await expect(profile).toBeVisible();
 
-      // B grants access: A's carousel unlocks at once.
-      await asMember(app, b.token, '/respondToAuthorizationRequest', { otherUserId: a.userId, hasBeenAccepted: true });
+      // B answers yes in the request's bubble: A's carousel unlocks at once.
+      expect(await appB.page.evaluate(() => (window as any).__tulvo.back())).toBe(true);
+      await expect(appB.page.getByTestId('drawer-menu')).not.toBeInViewport();
+      await openInbox(appB.page);
+      await openConversationFromInbox(appB.page, 'Ada');
+      const question = conversationScreen(appB.page).getByTestId('authorization-request');
+      await expect(question).toContainText(textsB.doYouLetUserSeeYourPictures.replace('{{username}}', 'Ada'));
+      await question.getByText(textsB.yes, { exact: true }).click();
+      await expect(question).toHaveText(textsB.youOpenYourGallery);
       await expect(profile.getByTestId(/^carousel-image-/)).toHaveCount(3);
       await expect(profile.getByTestId('private-picture')).toHaveCount(0);
 

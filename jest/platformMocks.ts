@@ -39,3 +39,4 @@ jest.mock('../platform/panZoom', () => jest.requireActual('../platform/testing')
 jest.mock('../platform/map', () => jest.requireActual('../platform/map/mapFake'));
 jest.mock('../platform/gradientMask', () => jest.requireActual('../platform/gradientMask/fake'));
 jest.mock('../platform/grayscaleImage', () => jest.requireActual('../platform/grayscaleImage/fake'));
+jest.mock('../platform/mapPreview', () => jest.requireActual('../platform/mapPreview/fake'));

@@ -26,6 +26,9 @@ export type VariantParity = [
   Same<typeof import('./backKey'), typeof import('./backKey/index.web')>,
   Same<typeof import('./webView'), typeof import('./webView/index.web')>,
   Same<typeof import('./video'), typeof import('./video/index.web')>,
+  Same<typeof import('./blur'), typeof import('./blur/index.web')>,
+  Same<typeof import('./screenCapture'), typeof import('./screenCapture/index.web')>,
+  Same<typeof import('./mapPreview'), typeof import('./mapPreview/index.web')>,
   Same<typeof import('./videoCache'), typeof import('./videoCache/index.web')>,
   Same<typeof import('./location'), typeof import('./location/index.web')>,
   Same<typeof import('./tracking'), typeof import('./tracking/index.web')>,
@@ -51,6 +54,9 @@ export type VariantParity = [
 ];
 
 export const variantParity: VariantParity = [
+  true,
+  true,
+  true,
   true,
   true,
   true,

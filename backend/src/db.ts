@@ -197,6 +197,11 @@ CREATE TABLE IF NOT EXISTS matches (
   high_seen INTEGER NOT NULL DEFAULT 0,
   UNIQUE (user_low, user_high)
 );
+CREATE TABLE IF NOT EXISTS conversation_picture_switches (
+  conversation_id INTEGER NOT NULL REFERENCES conversations(conversation_id) ON DELETE CASCADE,
+  user_id INTEGER NOT NULL,
+  PRIMARY KEY (conversation_id, user_id)
+);
 `;
 
 /** Tables in the order they can be emptied (children first). */
@@ -206,6 +211,7 @@ export const TABLES = [
   'member_positions',
   'location_index',
   'conversation_hides',
+  'conversation_picture_switches',
   'private_grants',
   'profile_views',
   'favourite_notices',

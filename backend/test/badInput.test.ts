@@ -323,11 +323,102 @@ const PATHS: readonly PathSpec[] = [
   },
   {
     method: 'POST',
-    path: '/respondToAuthorizationRequest',
+    path: '/sendMessage',
     noSession: 401,
-    valid: () => ({ otherUserId: owner.userId, hasBeenAccepted: true }),
-    fields: ['otherUserId', 'hasBeenAccepted'],
-    accepts: { hasBeenAccepted: ['boolean'] },
+    valid: () => ({ otherUserId: other.userId, message: '', messageType: 'location', latitude: 48.85, longitude: 2.35, groupId: null, name: 'Other' }),
+    fields: ['otherUserId', 'message', 'messageType', 'latitude', 'longitude', 'groupId', 'name'],
+    // A number names a member (nobody here: a refusal); the other member's name is a free text.
+    accepts: { message: ['missing'], groupId: ['missing', 'null', 'number', 'SQL text', 'path traversal'], name: ['missing', 'SQL text', 'path traversal'] },
+    isRefusal: (body) => (body as { success?: unknown }).success === false,
+  },
+  {
+    method: 'POST',
+    path: '/sendMessage',
+    noSession: 401,
+    valid: () => ({ otherUserId: other.userId, callerId: member.userId, receiverId: other.userId, messageType: 'callAlert', hasBeenAccepted: 1, message: '', isVideoCall: true, name: 'Other' }),
+    fields: ['otherUserId', 'callerId', 'receiverId', 'messageType', 'hasBeenAccepted', 'message', 'isVideoCall', 'name'],
+    accepts: {
+      receiverId: ['missing'],
+      hasBeenAccepted: ['boolean'],
+      message: ['missing'],
+      isVideoCall: ['missing', 'boolean'],
+      name: ['missing', 'SQL text', 'path traversal'],
+    },
+    isRefusal: (body) => (body as { success?: unknown }).success === false,
+  },
+  {
+    method: 'POST',
+    path: '/sendPictureMessage',
+    noSession: 401,
+    valid: () => ({ otherUserId: other.userId, path: '5242.jpg', messageType: 'picture', name: 'Other', aspectRatio: 1.5 }),
+    fields: ['otherUserId', 'path', 'messageType', 'name', 'aspectRatio'],
+    accepts: { name: ['missing', 'SQL text', 'path traversal'], aspectRatio: ['missing', 'null'] },
+    isRefusal: (body) => (body as { success?: unknown }).success === false,
+  },
+  {
+    method: 'POST',
+    path: '/sendVideoMessage',
+    noSession: 401,
+    valid: () => ({ otherUserId: other.userId, videoPath: '5243.mp4', messageType: 'video', name: 'Other', aspectRatio: 0.75 }),
+    fields: ['otherUserId', 'videoPath', 'messageType', 'name', 'aspectRatio'],
+    accepts: { name: ['missing', 'SQL text', 'path traversal'], aspectRatio: ['missing', 'null'] },
+    isRefusal: (body) => (body as { success?: unknown }).success === false,
+  },
+  {
+    method: 'POST',
+    path: '/sendAudioMessage',
+    noSession: 401,
+    valid: () => ({ otherUserId: other.userId, audioPath: '5244.m4a', duration: 3000, extension: 'm4a', messageType: 'audio' }),
+    fields: ['otherUserId', 'audioPath', 'duration', 'extension', 'messageType'],
+    // A number is a length in milliseconds.
+    accepts: { duration: ['number'] },
+    isRefusal: (body) => (body as { success?: unknown }).success === false,
+  },
+  {
+    method: 'POST',
+    path: '/sendMessage',
+    noSession: 401,
+    valid: () => ({ otherUserId: owner.userId, messageType: 'authorizationResponse', hasBeenAccepted: true, messageId: accessRequestId }),
+    fields: ['otherUserId', 'messageType', 'hasBeenAccepted', 'messageId'],
+    // A number is a message id (of no waiting request here: refused as unknown).
+    accepts: { hasBeenAccepted: ['boolean'], messageId: ['number'] },
+  },
+  {
+    method: 'POST',
+    path: '/authorizeConversationPictures',
+    noSession: 401,
+    valid: () => ({ otherUserId: other.userId, hasAuthorizedPictures: true }),
+    fields: ['otherUserId', 'hasAuthorizedPictures'],
+    // A number names a member (nobody here: no conversation to switch).
+    accepts: { hasAuthorizedPictures: ['boolean'] },
+    isRefusal: (body) => (body as { success?: unknown }).success === false,
+  },
+  {
+    method: 'POST',
+    path: '/sendCallRequest',
+    noSession: 401,
+    valid: () => ({ otherUserId: other.userId, isVideo: true }),
+    fields: ['otherUserId', 'isVideo'],
+    accepts: { isVideo: ['boolean', 'missing'] },
+    isRefusal: (body) => (body as { success?: unknown }).success === false,
+  },
+  {
+    method: 'POST',
+    path: '/hasReadLikeRequest',
+    noSession: 401,
+    valid: () => ({ readStatus: 'REQUEST_BY_RECIPENT', messageId: contactRequestId }),
+    fields: ['readStatus', 'messageId'],
+    // A number is a message id (of no contact request: a refusal).
+    accepts: { messageId: ['number'] },
+    isRefusal: (body) => (body as { success?: unknown }).success === false,
+  },
+  {
+    method: 'POST',
+    path: '/likesRequestResponse',
+    noSession: 401,
+    valid: () => ({ messageId: contactRequestId, hasBeenAccepted: true }),
+    fields: ['messageId', 'hasBeenAccepted'],
+    accepts: { messageId: ['number'], hasBeenAccepted: ['boolean'] },
   },
   {
     method: 'POST',
@@ -507,6 +598,10 @@ const DEVICE_RECORD = {
 let other: TestMember;
 /** A member whose profile the table's member looks at (the block row blocks `other`). */
 let owner: TestMember;
+/** The owner's waiting request for access to the member's private pictures. */
+let accessRequestId = 0;
+/** A waiting contact request to the member. */
+let contactRequestId = 0;
 
 before(async () => {
   await app.ready();
@@ -515,9 +610,16 @@ before(async () => {
   owner = await createMember(app, { pictures: [{ path: 'owner1.jpg' }, { path: 'owner2.jpg', isPrivate: true }] });
   app.tulvo.context.conversations.addMessage({ senderId: other.userId, recipientId: member.userId, messageType: 'text', content: { message: 'hello' } });
   // The owner asked the member for access to the private pictures: the member's answer has a request to answer.
-  app.tulvo.context.conversations.addMessage({ senderId: owner.userId, recipientId: member.userId, messageType: 'authorizationRequest', content: { message: '' } });
+  accessRequestId = app.tulvo.context.conversations.addMessage({ senderId: owner.userId, recipientId: member.userId, messageType: 'authorizationRequest', content: { message: '', hasBeenAccepted: null } });
+  const asker = await createMember(app);
+  contactRequestId = (await app.inject({ method: 'POST', url: '/__test/contactRequest', payload: { senderId: asker.userId, recipientId: member.userId } })).json().messageId;
   // An unseen crossing, which a refused "seen" request must leave unseen.
   app.tulvo.context.crossings.add(member.userId, other.userId, Date.now(), { latitude: 48.86, longitude: 2.34 });
+  // The member's own uploads, which the media messages of the table send.
+  for (const key of ['img/large/5242.jpg', 'video/5243.mp4', 'audio/5244.m4a']) {
+    app.tulvo.context.media.put(key, Buffer.from('bytes'));
+    app.tulvo.context.uploads.claim(key, member.userId);
+  }
 });
 
 type Case = { title: string; send: () => Promise<{ statusCode: number; body: string; json: () => unknown }>; spec: PathSpec };

@@ -169,7 +169,7 @@ describe('POST /sendMessage with a text', () => {
   });
 
   test('refuses with a reason a pending contact, a blocked or gone member, and pushes nothing', async () => {
-    await talk(b, a, 1, { isAccepted: null, senderId: b.userId, recipientId: a.userId });
+    await hook('/contactRequest', { senderId: b.userId, recipientId: a.userId });
     await talk(c, a, 1);
     const d = await createMember(app, { username: 'Dee' });
     await talk(d, a, 1);
@@ -233,8 +233,9 @@ describe('read marking', () => {
     const pushes = recordPushes();
     await post(a, '/hasReadMessages', { otherUserId: b.userId });
     const messages = (await post(a, '/conversations', {})).json()[0].messages as Record_[];
-    assert.deepEqual(messages.map((message) => [message.picturePath ?? 'text', message.isRead]), [
-      ['q.jpg', 1],
+    // The picture opened long ago has run out: it comes without its file.
+    assert.deepEqual(messages.map((message) => [message.picturePath ?? message.messageType, message.isRead]), [
+      ['picture', 1],
       ['p.jpg', 0],
       ['text', 1],
     ]);

@@ -487,6 +487,33 @@ test("another member's session shows and changes nothing of the first member", a
       },
     },
     {
+      name: "/sendPictureMessage, /sendVideoMessage and /sendAudioMessage by B never send A's uploads, and B's media to C never reach A",
+      run: async () => {
+        for (const key of ['img/large/6101.jpg', 'video/6102.mp4', 'audio/6103.m4a']) {
+          app.tulvo.context.media.put(key, Buffer.from('of A'));
+          app.tulvo.context.uploads.claim(key, a.userId);
+        }
+        const before = conversationOf(a, c);
+        const sends = [
+          ['/sendPictureMessage', { otherUserId: c.userId, path: '6101.jpg', messageType: 'picture' }],
+          ['/sendVideoMessage', { otherUserId: c.userId, videoPath: '6102.mp4', messageType: 'video' }],
+          ['/sendAudioMessage', { otherUserId: c.userId, audioPath: '6103.m4a', duration: 1000, extension: 'm4a', messageType: 'audio' }],
+        ] as const;
+        for (const [url, payload] of sends) {
+          const answer = await app.inject({ method: 'POST', url: `/api${url}`, headers: bearer(b.token), payload });
+          assert.equal(answer.statusCode, 404, url);
+        }
+        assert.equal(conversationOf(a, c), before);
+        app.tulvo.context.media.put('img/large/6104.jpg', Buffer.from('of B'));
+        app.tulvo.context.uploads.claim('img/large/6104.jpg', b.userId);
+        const toC = await app.inject({ method: 'POST', url: '/api/sendPictureMessage', headers: bearer(b.token), payload: { otherUserId: c.userId, path: '6104.jpg', messageType: 'picture' } });
+        assert.equal(toC.json().success, true);
+        const seenByA = JSON.stringify((await app.inject({ method: 'POST', url: '/api/conversations', headers: bearer(a.token), payload: {} })).json());
+        assert.equal(seenByA.includes('6104.jpg'), false);
+        app.tulvo.context.conversations.deleteOwnMessage(b.userId, toC.json().messageId);
+      },
+    },
+    {
       name: "/getPreviousPicturesSent with B shows none of A's pictures",
       run: async () => {
         app.tulvo.context.conversations.addMessage({ senderId: a.userId, recipientId: c.userId, messageType: 'picture', content: { picturePath: 'ada-sent.jpg' } });
@@ -547,6 +574,57 @@ test("another member's session shows and changes nothing of the first member", a
         assert.equal(typeof answer.boostDuration, 'number');
         assert.equal(app.tulvo.context.users.get(b.userId)?.stored.boosts, 0);
         assert.equal(rowOf(a), before);
+      },
+    },
+    {
+      name: "A's waiting requests to C, of access and of contact, take no answer, read report or dislike from B",
+      run: async () => {
+        const { conversations } = app.tulvo.context;
+        const accessId = conversations.addMessage({ senderId: c.userId, recipientId: a.userId, messageType: 'authorizationRequest', content: { message: '', hasBeenAccepted: null } });
+        const pendingWith = await createMember(app, { username: 'Dee', email: 'dee@test.tulvo.test' });
+        const contactId = (await app.inject({ method: 'POST', url: '/__test/contactRequest', payload: { senderId: pendingWith.userId, recipientId: a.userId } })).json().messageId;
+        const before = [conversationOf(a, c), conversationOf(a, pendingWith), rowOf(a)];
+        const asB = (path: string, payload: Record<string, unknown>) => app.inject({ method: 'POST', url: `/api${path}`, headers: bearer(b.token), payload });
+        for (const otherUserId of [c.userId, a.userId]) {
+          const answer = await asB('/sendMessage', { otherUserId, messageType: 'authorizationResponse', hasBeenAccepted: true, messageId: accessId });
+          assert.equal(answer.statusCode, 404);
+        }
+        assert.equal((await asB('/likesRequestResponse', { messageId: contactId, hasBeenAccepted: true })).statusCode, 404);
+        for (const readStatus of ['REQUEST_BY_RECIPENT', 'CONFIRMATION_BY_SENDER', 'RESPONSE_BY_SENDER']) {
+          assert.deepEqual((await asB('/hasReadLikeRequest', { readStatus, messageId: contactId })).json(), { success: false, reason: 'noSuchRequest' });
+        }
+        await asB('/dislikeContact', { otherUserId: pendingWith.userId });
+        assert.deepEqual([conversationOf(a, c), conversationOf(a, pendingWith), rowOf(a)], before);
+        const { privatePathsFor } = await import('../src/profiles/privatePaths');
+        assert.deepEqual(privatePathsFor(app.tulvo.context, c.userId), {});
+      },
+    },
+    {
+      name: "/authorizeConversationPictures and /sendCallRequest by B change nothing of A's side and ring as B, never as A",
+      run: async () => {
+        const hub = app.tulvo.context.hub;
+        const original = hub.push.bind(hub);
+        const pushes: { userId: number; event: Record<string, unknown> }[] = [];
+        hub.push = (userId: number, event: unknown) => {
+          pushes.push({ userId, event: event as Record<string, unknown> });
+          return original(userId, event);
+        };
+        try {
+          const asB = (path: string, payload: Record<string, unknown>) => app.inject({ method: 'POST', url: `/api${path}`, headers: bearer(b.token), payload });
+          await asB('/authorizeConversationPictures', { otherUserId: a.userId, hasAuthorizedPictures: true });
+          const seenByA = app.tulvo.context.conversations.recordWith(a.userId, b.userId);
+          assert.equal(seenByA?.hasAuthorizedPictures, false);
+          const stranger = await createMember(app, { username: 'Eve', email: 'eve@test.tulvo.test' });
+          assert.deepEqual((await asB('/authorizeConversationPictures', { otherUserId: stranger.userId, hasAuthorizedPictures: true })).json(), { success: false, reason: 'noSuchConversation' });
+          // B rings C (B blocked A above) while naming A as the caller.
+          await asB('/sendCallRequest', { otherUserId: c.userId, isVideo: true, callerId: a.userId, username: 'Ada', callName: `${a.userId}/${c.userId}` });
+          assert.deepEqual(
+            pushes.map(({ userId, event }) => [userId, event.callerId, event.otherUserId, event.callName, event.username]),
+            [[c.userId, b.userId, b.userId, `${b.userId}/${c.userId}`, 'Bob']],
+          );
+        } finally {
+          hub.push = original;
+        }
       },
     },
   ];

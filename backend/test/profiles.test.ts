@@ -116,7 +116,9 @@ test("an access request reaches B; B's grant pushes the private entries to A alo
   assert.equal(conversation.messages[0].messageType, 'authorizationRequest');
 
   pushed = [];
-  assert.equal((await call(b, 'POST', '/respondToAuthorizationRequest', { otherUserId: a.userId, hasBeenAccepted: true })).status, 200);
+  const requestId = request.json().messageId;
+  const answer = { otherUserId: a.userId, messageType: 'authorizationResponse', hasBeenAccepted: true, messageId: requestId };
+  assert.equal((await call(b, 'POST', '/sendMessage', answer)).status, 200);
   assert.equal(pushed.length, 1);
   const grant = pushed[0];
   assert.equal(grant?.userId, a.userId);
@@ -220,8 +222,9 @@ test("an access request, a profile and a favourite refused by the other member's
 test('an answer to an access request nobody made is refused and opens nothing; an answered request takes no second answer', async () => {
   const owner = await createMember(app, { username: 'Own', gender: 'woman', interestedIn: 'men' });
   const stranger = await createMember(app, { username: 'Str', gender: 'man', interestedIn: 'women' });
-  const answer = (hasBeenAccepted: boolean) =>
-    call(owner, 'POST', '/respondToAuthorizationRequest', { otherUserId: stranger.userId, hasBeenAccepted });
+  let requestId = 1;
+  const answer = (hasBeenAccepted: boolean, by = owner, otherUserId = stranger.userId) =>
+    call(by, 'POST', '/sendMessage', { otherUserId, messageType: 'authorizationResponse', hasBeenAccepted, messageId: requestId });
   pushed = [];
   for (const accepted of [true, false]) assert.equal((await answer(accepted)).status, 404);
   assert.equal(app.tulvo.context.conversations.haveConversation(owner.userId, stranger.userId), false);
@@ -229,9 +232,20 @@ test('an answer to an access request nobody made is refused and opens nothing; a
   const { privatePathsFor } = await import('../src/profiles/privatePaths');
   assert.deepEqual(privatePathsFor(app.tulvo.context, stranger.userId), {});
 
-  await call(stranger, 'POST', '/sendMessage', { otherUserId: owner.userId, message: '', messageType: 'authorizationRequest' });
+  const asked = await call(stranger, 'POST', '/sendMessage', { otherUserId: owner.userId, message: '', messageType: 'authorizationRequest' });
+  requestId = asked.json().messageId;
+  // Only the member asked answers, about the member who asked; the asker cannot answer their own request.
+  const third = await createMember(app, { username: 'Thi', gender: 'man', interestedIn: 'women' });
+  assert.equal((await answer(true, stranger, owner.userId)).status, 404);
+  assert.equal((await answer(true, owner, third.userId)).status, 404);
+  assert.equal((await answer(true, third, stranger.userId)).status, 404);
+  assert.deepEqual(privatePathsFor(app.tulvo.context, stranger.userId), {});
   assert.equal((await answer(false)).status, 200);
   assert.equal((await answer(true)).status, 404);
+  assert.equal((await answer(false)).status, 404);
+  const stored = app.tulvo.context.conversations.message(requestId);
+  assert.equal(stored?.hasBeenAccepted, false);
+  assert.deepEqual(privatePathsFor(app.tulvo.context, stranger.userId), {});
 });
 
 test('a private picture is named at random and named to nobody without a grant, also when it is the main picture', async () => {

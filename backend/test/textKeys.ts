@@ -53,6 +53,16 @@ export const APP_TEXT_KEYS: readonly string[] = [
   'endOfSwipe', 'endOfSwipeTwo', 'swipeYouSawDailysSuggestions', 'confirmBoost', 'noMoreBoost', 'boostAlreadyActive',
   'boostActivated', 'matchScreenTitlePart1', 'matchScreenTitlePart2', 'writeToUser', 'matchModalButton',
   'confirmMatchDeletion',
+  // The conversation's header, access requests and contact requests.
+  'authorizePicturesFromUserHeader', 'userProfileNoNSFWPictures', 'authorizationsForLiveCall',
+  'youSentPictureAuthorizationRequest', 'doYouLetUserSeeYourPictures', 'youOpenYourGallery', 'youDontOpenYourGallery',
+  'userAcceptAccessToGallery', 'userRefusedAccesToGallery', 'contactRequestReceived', 'startVideoCall',
+  'acceptContactRequest', 'refuseContactRequest', 'foldContactRequests', 'openContactRequests', 'serverConnectionError',
+  // The bubbles of every kind.
+  'authorizePicturesFromUser', 'today', 'read', 'unread', 'incomingCall', 'outgoingCall', 'moderationMessage',
+  'youLikedUserPost', 'youLikedUserComment', 'hasCommentedPost', 'hasCommentedComment', 'matchMessage',
+  'youHaveMatchesWaiting', 'loadingVoiceMessage', 'playVideo', 'muteVideo',
+  'unmuteVideo', 'openSharedPosition', 'openPicture', 'temporaryTimeLeft',
 ];
 
 export const USERNAME_TEXT_KEYS: readonly string[] = [
@@ -61,4 +71,6 @@ export const USERNAME_TEXT_KEYS: readonly string[] = [
   'hasSentYouAMessage', 'hasSentYouPicture', 'videoMessage', 'hasSentYouAudio', 'yourLikeHasBeenAccepted',
   'yourLikeHasBeenRefused', 'likesContactReceived', 'blockUserConfirmation', 'likesContactRequest',
   'likeHasBeenRefused', 'youAcceptedLike', 'isTyping',
+  'doYouLetUserSeeYourPictures', 'userAcceptAccessToGallery', 'userRefusedAccesToGallery',
+  'youLikedUserPost', 'youLikedUserComment', 'hasCommentedPost', 'hasCommentedComment', 'matchMessage',
 ];

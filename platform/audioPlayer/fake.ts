@@ -7,9 +7,16 @@ export const fakeAudio = {
   durationMillis: 12000 as number | null,
   loaded: [] as { uri: string; sound: LoadedSound; emit: (status: Partial<AudioPlaybackStatus>) => void }[],
   calls: [] as string[],
+  /** Loads that fail before one succeeds. */
+  failures: 0,
 };
 
 export function loadSound(uri: string): Promise<LoadedSound> {
+  if (fakeAudio.failures > 0) {
+    fakeAudio.failures -= 1;
+    fakeAudio.calls.push(`failed ${uri}`);
+    return Promise.reject(new Error('the sound could not be loaded'));
+  }
   let callback: ((status: AudioPlaybackStatus) => void) | null = null;
   let current: AudioPlaybackStatus = { isPlaying: false, positionMillis: 0, durationMillis: fakeAudio.durationMillis, didJustFinish: false };
   const note = (call: string): void => {

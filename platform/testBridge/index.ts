@@ -3,10 +3,10 @@
 // and web layers register the triggers a browser test may pull (app state,
 // back key, notification taps...). Nothing here runs unless test mode reads it.
 
-export type SentKind = 'push' | 'attribution' | 'errors';
+export type SentKind = 'push' | 'attribution' | 'errors' | 'capture' | 'video' | 'maps';
 export type SentEntry = { op: string; args: unknown[] };
 
-const sentLog: Record<SentKind, SentEntry[]> = { push: [], attribution: [], errors: [] };
+const sentLog: Record<SentKind, SentEntry[]> = { push: [], attribution: [], errors: [], capture: [], video: [], maps: [] };
 const hooks: Record<string, (...args: never[]) => unknown> = {};
 
 /** Records one call handed to an outside service that does not exist here. */
@@ -20,6 +20,9 @@ export function readSent(): Record<SentKind, SentEntry[]> {
     push: sentLog.push.slice(),
     attribution: sentLog.attribution.slice(),
     errors: sentLog.errors.slice(),
+    capture: sentLog.capture.slice(),
+    video: sentLog.video.slice(),
+    maps: sentLog.maps.slice(),
   };
 }
 

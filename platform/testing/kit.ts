@@ -132,6 +132,9 @@ export const fakeVideo: typeof VideoLayer = {
     videoViews = [...videoViews, props];
     return createElement(View, { testID: props.testID ?? 'video', style: props.style });
   },
+  VideoStill(props) {
+    return createElement(View, { testID: props.testID ?? 'video-still', style: props.style });
+  },
 };
 
 // --- Video cache -----------------------------------------------------------

@@ -1,10 +1,11 @@
 import { setAudioModeAsync } from 'expo-audio';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
-import type { VideoPlayerViewProps } from './types';
+import type { VideoPlayerViewProps, VideoStillProps } from './types';
 
-export type { VideoFit, VideoPlayerViewProps } from './types';
+export type { VideoFit, VideoPlayerHandle, VideoPlayerViewProps, VideoStillProps } from './types';
 
 /**
  * Audio settings for watching videos: playback only, other apps' sound
@@ -54,8 +55,10 @@ export function VideoPlayerView({
   onError,
   onEnd,
   onDuration,
+  onHandle,
   testID,
 }: VideoPlayerViewProps) {
+  const view = useRef<VideoView>(null);
   const player = useVideoPlayer(uri, (created) => {
     apply(created, { muted, volume, loop, rate });
     setPlaying(created, playing);
@@ -82,6 +85,24 @@ export function VideoPlayerView({
     };
   }, [player]);
 
+  const handed = useEffectEvent((handle: Parameters<NonNullable<typeof onHandle>>[0]) => onHandle?.(handle));
+  useEffect(() => {
+    handed({
+      rewind: () => {
+        player.currentTime = 0;
+        player.pause();
+      },
+      // The view's own full-screen player (AVPlayerViewController on iOS, a full-screen dialog on Android).
+      presentFullscreen: async () => {
+        await view.current?.enterFullscreen();
+      },
+      dismissFullscreen: async () => {
+        await view.current?.exitFullscreen();
+      },
+    });
+    return () => handed(null);
+  }, [player]);
+
   useEffect(() => {
     apply(player, { muted, volume, loop, rate });
   }, [player, muted, volume, loop, rate]);
@@ -91,6 +112,22 @@ export function VideoPlayerView({
   }, [player, playing]);
 
   return (
-    <VideoView testID={testID} player={player} style={style} contentFit={contentFit} nativeControls={nativeControls} />
+    <VideoView
+      ref={view}
+      testID={testID}
+      player={player}
+      style={style}
+      contentFit={contentFit}
+      nativeControls={nativeControls}
+    />
+  );
+}
+
+/** A video file drawn by the system's image view, which shows one of its frames. */
+export function VideoStill({ uri, style, testID }: VideoStillProps) {
+  return (
+    <View style={style} testID={testID}>
+      <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+    </View>
   );
 }

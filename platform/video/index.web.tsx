@@ -1,9 +1,41 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { VideoPlayerViewProps } from './types';
+import { recordSent } from '../testBridge';
+import type { VideoPlayerHandle, VideoPlayerViewProps, VideoStillProps } from './types';
 
-export type { VideoFit, VideoPlayerViewProps } from './types';
+export type { VideoFit, VideoPlayerHandle, VideoPlayerViewProps, VideoStillProps } from './types';
+
+/**
+ * The player's commands on a `<video>` element. Full screen is the element's
+ * own; a browser that refuses it (headless Chromium does) still counts the
+ * player as presented, and each request is recorded for the tests.
+ */
+function handleOf(video: HTMLVideoElement): VideoPlayerHandle {
+  return {
+    rewind: () => {
+      video.currentTime = 0;
+      video.pause();
+    },
+    presentFullscreen: async () => {
+      let accepted = true;
+      try {
+        await video.requestFullscreen();
+      } catch {
+        accepted = false;
+      }
+      recordSent('video', 'presentFullscreen', [video.currentSrc || video.src, accepted]);
+    },
+    dismissFullscreen: async () => {
+      try {
+        if (document.fullscreenElement) await document.exitFullscreen();
+      } catch {
+        // Already out of full screen.
+      }
+      recordSent('video', 'dismissFullscreen', [video.currentSrc || video.src]);
+    },
+  };
+}
 
 /** The browser has no audio session to set. */
 export async function setPlaybackAudioMode(): Promise<void> {}
@@ -23,9 +55,18 @@ export function VideoPlayerView({
   onError,
   onEnd,
   onDuration,
+  onHandle,
   testID,
 }: VideoPlayerViewProps) {
   const element = useRef<HTMLVideoElement | null>(null);
+  const handed = useEffectEvent((handle: VideoPlayerHandle | null) => onHandle?.(handle));
+
+  useEffect(() => {
+    const video = element.current;
+    if (!video) return;
+    handed(handleOf(video));
+    return () => handed(null);
+  }, [uri]);
 
   useEffect(() => {
     const video = element.current;
@@ -65,6 +106,21 @@ export function VideoPlayerView({
           const seconds = event.currentTarget.duration;
           if (Number.isFinite(seconds) && seconds > 0) onDuration?.(seconds * 1000);
         }}
+      />
+    </View>
+  );
+}
+
+/** The first frame of a video file, from a paused `<video>` element. */
+export function VideoStill({ uri, style, testID }: VideoStillProps) {
+  return (
+    <View style={[styles.container, style]} testID={testID}>
+      <video
+        src={uri}
+        muted
+        playsInline
+        preload="auto"
+        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
       />
     </View>
   );

@@ -2,6 +2,15 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export type VideoFit = 'cover' | 'contain' | 'fill';
 
+/** Commands of a shown player, each settling once the player has done it. */
+export type VideoPlayerHandle = {
+  /** Back to the first frame, paused. */
+  rewind(): void;
+  /** The system's full-screen player over the app. */
+  presentFullscreen(): Promise<void>;
+  dismissFullscreen(): Promise<void>;
+};
+
 export type VideoPlayerViewProps = {
   /** Address of the video: a file of the phone or a web address. */
   uri: string;
@@ -22,5 +31,14 @@ export type VideoPlayerViewProps = {
   onEnd?: () => void;
   /** The length of the video, in milliseconds, once the player knows it. */
   onDuration?: (milliseconds: number) => void;
+  /** Receives the player's commands once it exists, and null when it goes. */
+  onHandle?: (handle: VideoPlayerHandle | null) => void;
+  testID?: string;
+};
+
+/** A still of a video file: its first frame, drawn without a player. */
+export type VideoStillProps = {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };

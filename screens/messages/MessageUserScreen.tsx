@@ -36,7 +36,8 @@ import { TextBar } from './composer/TextBar';
 import { IsTyping } from './conversation/IsTyping';
 import { getListData, type ListEntry, type ListEntryCache } from './conversation/listData';
 import { MessageActionsBottomModal } from './conversation/MessageActionsBottomModal';
-import { MessageUserBar } from './conversation/MessageUserBar';
+import { headerShows } from './conversation/headerActions';
+import { MessageUserHeader } from './conversation/MessageUserHeader';
 import { markRunOut, readOnLeaving, readOnOpening, stampOpened, withoutMessage } from './conversation/readMarking';
 import { ToastModal } from './conversation/ToastModal';
 import { Messages } from './rows/Messages';
@@ -282,7 +283,11 @@ export default function MessageUserScreen() {
         entry = {
           read: () => {
             if (!isFlagOn(current()?.hasAuthorizedPictures)) return;
+            const message = messagesOf(current()).find((entry) => sameId(entry.messageId, messageId));
             storeMessages((messages) => stampOpened(messages, messageId, localIsoDateTime(new Date())));
+            // The opening of a received medium is its read: its file runs out at the server too.
+            const serverId = message && !isFlagOn(message.sent) ? serverIdOf(message) : null;
+            if (serverId !== null) ApiClient.post('/hasReadMessage', { messageId: serverId }).catch(() => undefined);
           },
           disappear: () => storeMessages((messages) => markRunOut(messages, messageId)),
         };
@@ -346,7 +351,11 @@ export default function MessageUserScreen() {
       style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
       testID="screen-MessageUser"
     >
-      <MessageUserBar conversation={conversation} onGoBackPress={() => handleBackPress()} />
+      <MessageUserHeader
+        {...headerShows(conversation)}
+        conversation={conversation}
+        onGoBackPress={() => handleBackPress()}
+      />
       <FlatList
         ref={listRef}
         data={listData}

@@ -68,6 +68,14 @@ const VISIBLE_TO = `NOT EXISTS (SELECT 1 FROM conversation_hides h
 /** A temporary medium not yet opened by its recipient: it stays unread whatever the member reads. */
 const UNOPENED_TEMPORARY = `(COALESCE(json_extract(content, '$.isTemporary'), 0) IN (1, 'true') AND json_extract(content, '$.readDatetime') IS NULL)`;
 
+/** A temporary medium's file is told to its recipient for so long after they opened it. */
+export const TEMPORARY_SHOWN_MS = 15_000;
+
+const TEMPORARY = `COALESCE(json_extract(content, '$.isTemporary'), 0) IN (1, 'true')`;
+
+/** The time before which an opened temporary medium has run out for its recipient. */
+const runOutBefore = (now: number) => new Date(now - TEMPORARY_SHOWN_MS).toISOString();
+
 function pair(a: number, b: number): [number, number] {
   return a < b ? [a, b] : [b, a];
 }
@@ -139,6 +147,86 @@ export class ConversationStore {
     return row.asked !== null && (row.answered === null || row.answered < row.asked);
   }
 
+  /** The id of the conversation of two members, or null without one. */
+  idOf(a: number, b: number): number | null {
+    const [low, high] = pair(a, b);
+    const row = this.db
+      .prepare('SELECT conversation_id FROM conversations WHERE user_low = ? AND user_high = ?')
+      .get(low, high) as { conversation_id: number } | undefined;
+    return row ? row.conversation_id : null;
+  }
+
+  /** Whether the two members' contact is answered (accepted or refused), or null while none was asked or it waits. */
+  acceptanceOf(a: number, b: number): boolean | null | undefined {
+    const [low, high] = pair(a, b);
+    const row = this.db
+      .prepare('SELECT is_accepted FROM conversations WHERE user_low = ? AND user_high = ?')
+      .get(low, high) as { is_accepted: number | null } | undefined;
+    if (!row) return undefined;
+    return row.is_accepted === null ? null : row.is_accepted === 1;
+  }
+
+  /** Sets who asked whom and the answer of the pair's contact; the conversation must exist. */
+  setContact(a: number, b: number, contact: { isAccepted: boolean | null; senderId?: number; recipientId?: number }): void {
+    const [low, high] = pair(a, b);
+    this.db
+      .prepare(
+        `UPDATE conversations SET is_accepted = ?, sender_id = COALESCE(?, sender_id), recipient_id = COALESCE(?, recipient_id)
+         WHERE user_low = ? AND user_high = ?`,
+      )
+      .run(contact.isAccepted === null ? null : contact.isAccepted ? 1 : 0, contact.senderId ?? null, contact.recipientId ?? null, low, high);
+  }
+
+  /** The conversation's details as the member sees them; null without a conversation. */
+  detailsFor(viewerId: number, otherUserId: number): ConversationDetails | null {
+    const record = this.recordWith(viewerId, otherUserId);
+    return record ? (record.conversationDetails as ConversationDetails) : null;
+  }
+
+  /** One message with its own fields, or null. */
+  message(messageId: number): (UserRecord & { senderId: number; recipientId: number; messageType: string }) | null {
+    const row = this.db.prepare('SELECT * FROM messages WHERE message_id = ?').get(messageId) as MessageRow | undefined;
+    if (!row) return null;
+    return { ...toMessage(row.sender_id, row), senderId: row.sender_id, recipientId: row.recipient_id, messageType: row.message_type };
+  }
+
+  /** Merges fields into a message's own fields. */
+  updateContent(messageId: number, fields: Record<string, unknown>): void {
+    this.db
+      .prepare('UPDATE messages SET content = json_patch(content, ?) WHERE message_id = ?')
+      .run(JSON.stringify(fields), messageId);
+  }
+
+  /** The pair's messages of a kind, newest first, each with its id and own fields. */
+  messagesOfKind(a: number, b: number, messageType: string): { messageId: number; senderId: number; content: Record<string, unknown> }[] {
+    const conversationId = this.idOf(a, b);
+    if (conversationId === null) return [];
+    const rows = this.db
+      .prepare('SELECT * FROM messages WHERE conversation_id = ? AND message_type = ? ORDER BY message_id DESC')
+      .all(conversationId, messageType) as MessageRow[];
+    return rows.map((row) => ({
+      messageId: row.message_id,
+      senderId: row.sender_id,
+      content: JSON.parse(row.content) as Record<string, unknown>,
+    }));
+  }
+
+  /** Lets the other member's pictures and videos show unblurred to the member in their conversation, or not. */
+  setPicturesAuthorized(userId: number, otherUserId: number, authorized: boolean): boolean {
+    const conversationId = this.idOf(userId, otherUserId);
+    if (conversationId === null) return false;
+    if (authorized) {
+      this.db
+        .prepare('INSERT OR IGNORE INTO conversation_picture_switches (conversation_id, user_id) VALUES (?, ?)')
+        .run(conversationId, userId);
+    } else {
+      this.db
+        .prepare('DELETE FROM conversation_picture_switches WHERE conversation_id = ? AND user_id = ?')
+        .run(conversationId, userId);
+    }
+    return true;
+  }
+
   /** Removes the conversation of two members with its messages; answers whether there was one. */
   removeBetween(a: number, b: number): boolean {
     const [low, high] = pair(a, b);
@@ -154,14 +242,22 @@ export class ConversationStore {
       .run(readerId, otherUserId).changes;
   }
 
-  /** Marks one message read when the reader is its recipient (not an unopened temporary medium); answers its author when it changed. */
-  markMessageRead(readerId: number, messageId: number): number | null {
+  /**
+   * Marks one message read when the reader is its recipient; answers its
+   * author when it changed. A temporary medium read this way is opened: its
+   * time of opening is kept, and its file is told to the reader for a short
+   * while after it only.
+   */
+  markMessageRead(readerId: number, messageId: number, now: number = Date.now()): number | null {
     const row = this.db
       .prepare(
-        `UPDATE messages SET is_read = 1 WHERE message_id = ? AND recipient_id = ? AND is_read = 0 AND NOT ${UNOPENED_TEMPORARY}
+        `UPDATE messages SET is_read = 1,
+           content = CASE WHEN ${TEMPORARY} AND json_extract(content, '$.readDatetime') IS NULL
+             THEN json_set(content, '$.readDatetime', ?) ELSE content END
+         WHERE message_id = ? AND recipient_id = ? AND is_read = 0
          RETURNING sender_id`,
       )
-      .get(messageId, readerId) as { sender_id: number } | undefined;
+      .get(new Date(now).toISOString(), messageId, readerId) as { sender_id: number } | undefined;
     return row ? row.sender_id : null;
   }
 
@@ -351,9 +447,10 @@ export class ConversationStore {
           `SELECT value FROM (
              SELECT json_extract(content, '$.${field}') AS value, message_datetime, message_id FROM messages
              WHERE conversation_id = ? AND typeof(json_extract(content, '$.${field}')) = 'text'
+               AND NOT (recipient_id = ? AND ${TEMPORARY} AND json_extract(content, '$.readDatetime') < ?)
            ) WHERE value != '' ORDER BY message_datetime DESC, message_id DESC LIMIT 1`,
         )
-        .get(row.conversation_id) as { value: string } | undefined;
+        .get(row.conversation_id, viewerId, runOutBefore(Date.now())) as { value: string } | undefined;
       return found?.value ?? '';
     };
     const details: ConversationDetails = {
@@ -381,20 +478,36 @@ export class ConversationStore {
       messages,
       conversationDetails: details,
       isRefusingNSFWPictures: isFlagOn(otherStored.isRefusingNSFWPictures),
-      hasAuthorizedPictures: false,
+      hasAuthorizedPictures:
+        this.db
+          .prepare('SELECT 1 FROM conversation_picture_switches WHERE conversation_id = ? AND user_id = ?')
+          .get(row.conversation_id, viewerId) !== undefined,
     };
   }
 }
 
-function toMessage(viewerId: number, row: MessageRow): UserRecord {
+/** The files of a temporary medium, which its recipient no longer gets once it ran out. */
+const TEMPORARY_FILES = ['picturePath', 'videoPath', 'pictureLink'] as const;
+
+/**
+ * A message as the viewer sees it. A call notice is the caller's, whichever
+ * side wrote it; a temporary medium opened more than a short while ago
+ * reaches its recipient without its file.
+ */
+function toMessage(viewerId: number, row: MessageRow, now: number = Date.now()): UserRecord {
   const content = JSON.parse(row.content) as Record<string, unknown>;
+  const opened = typeof content.readDatetime === 'string' ? Date.parse(content.readDatetime) : NaN;
+  if (row.recipient_id === viewerId && isFlagOn(content.isTemporary) && now - opened > TEMPORARY_SHOWN_MS) {
+    for (const field of TEMPORARY_FILES) delete content[field];
+  }
+  const senderId = row.message_type === 'callAlert' && typeof content.callerId === 'number' ? content.callerId : row.sender_id;
   return {
     ...content,
     messageId: row.message_id,
     messageType: row.message_type,
     messageDatetime: row.message_datetime,
-    senderId: row.sender_id,
-    sent: row.sender_id === viewerId,
+    senderId,
+    sent: senderId === viewerId,
     isRead: row.is_read,
   };
 }

@@ -34,7 +34,7 @@ export const IMAGE_FOLDERS: Readonly<Record<string, number>> = Object.freeze({
 export const IMAGE_FILE_PATTERN = /^[A-Za-z0-9_-]{1,64}\.(jpg|png)$/;
 
 /** Keys an object may be stored under: only these shapes, so a key never leaves its folder. */
-const KEY_PATTERNS = [/^img\/large\/[A-Za-z0-9_-]{1,64}\.(jpg|png)$/, /^video\/[A-Za-z0-9_-]{1,64}\.mp4$/, /^audio\/[A-Za-z0-9_-]{1,64}\.(m4a|wav)$/];
+const KEY_PATTERNS = [/^img\/large\/[A-Za-z0-9_-]{1,64}\.(jpg|png)$/, /^video\/[A-Za-z0-9_-]{1,64}\.mp4$/, /^audio\/[A-Za-z0-9_-]{1,64}\.(m4a|wav|webm)$/];
 
 export function isMediaKey(key: string): boolean {
   return KEY_PATTERNS.some((pattern) => pattern.test(key));

@@ -1,7 +1,7 @@
 // Another member's profile and what a viewer does there: GET /profile, the
 // view count (POST /hasSeenProfile), the private pictures (the request through
-// POST /sendMessage, the owner's answer through POST
-// /respondToAuthorizationRequest, their use through POST /hasSeenPrivatePictures),
+// POST /sendMessage, the owner's answer through the same path in the
+// conversation, their use through POST /hasSeenPrivatePictures),
 // favourites, publications, cancelling a contact request and the recent
 // Instagram pictures, asked of the photo service here so that no token leaves.
 // The acting member is always the session's.
@@ -13,16 +13,17 @@ import { requireMember } from '../auth/requestMember';
 import { BlockStore } from '../blocks/blockStore';
 import { tellMember } from '../blocks/memberEvents';
 import type { StandInContext } from '../context';
-import { isTextBody, parseText, sendText } from '../conversations/messageRoutes';
+import { dislikeContact } from '../conversations/contactRequests';
+import { isChatBody, parseChat, sendChat } from '../conversations/messageRoutes';
 import { nowIso } from '../db';
 import { badInput, HttpError, parseInput } from '../http/errors';
 import { publicOrigin } from '../http/origin';
 import { checkLimit } from '../http/rateLimits';
 import { isValidToken, mediaFor } from '../instagram/photoService';
 import { shownProfilePicture } from '../users/publicProfile';
+import { accessAnswerBody, answerAccessRequest, isAccessAnswerBody } from './accessAnswer';
 import { mayContact } from './contactRules';
 import { memberViewFor } from './memberView';
-import { privatePicturesOf } from './privatePaths';
 import { FavouriteStore, PrivateGrantStore, ProfileViewStore } from './profileStores';
 
 const memberId = z.union([
@@ -44,7 +45,6 @@ const accessRequestBody = z
     groupId: z.null().optional(),
   })
   .strict();
-const accessAnswerBody = z.object({ otherUserId: memberId, hasBeenAccepted: z.boolean() }).strict();
 const postBody = z.object({ postId: z.union([z.number().int().nonnegative(), z.string().regex(/^\d{1,15}$/)]) }).strict();
 
 const notFound = () => new HttpError(404, { error: 'NOT_FOUND', reason: 'no such member' });
@@ -125,13 +125,23 @@ export function registerProfileRoutes(api: FastifyInstance, context: StandInCont
     return { success: true };
   });
 
-  // The access request of a locked picture; a text goes to the conversations.
+  // The access request of a locked picture and its answer; a text, a position or a call notice goes to the conversations.
   api.post('/sendMessage', async (request) => {
-    if (isTextBody(request.body)) {
+    if (isChatBody(request.body)) {
       const senderId = requireMember(request);
-      const text = parseText(request);
+      const chat = parseChat(request);
       await messages.enforce(request);
-      return sendText(context, senderId, text);
+      return sendChat(context, senderId, chat);
+    }
+    if (isAccessAnswerBody(request.body)) {
+      const ownerId = requireMember(request);
+      const answer = parseInput(accessAnswerBody, request.body ?? {});
+      await messages.enforce(request);
+      otherMember(ownerId, answer.otherUserId);
+      // Only a waiting request the other member made to the owner gets an answer, once.
+      const answered = answerAccessRequest(context, ownerId, answer);
+      if (!answered) throw notFound();
+      return answered;
     }
     const senderId = requireMember(request);
     const { otherUserId, message } = parseInput(accessRequestBody, request.body ?? {});
@@ -146,35 +156,11 @@ export function registerProfileRoutes(api: FastifyInstance, context: StandInCont
         senderId,
         recipientId: otherUserId,
         messageType: 'authorizationRequest',
-        content: { message },
+        content: { message, hasBeenAccepted: null },
       });
     })();
-    sendEvent(otherUserId, senderId, messageId, { messageType: 'authorizationRequest', message });
+    sendEvent(otherUserId, senderId, messageId, { messageType: 'authorizationRequest', message, hasBeenAccepted: null });
     return { success: true, messageId };
-  });
-
-  // The owner's answer to a request to see their private pictures. A yes hands the
-  // requester the private entries with their files, to be seen until they leave the profile.
-  api.post('/respondToAuthorizationRequest', async (request) => {
-    const ownerId = requireMember(request);
-    const { otherUserId, hasBeenAccepted } = parseInput(accessAnswerBody, request.body ?? {});
-    otherMember(ownerId, otherUserId);
-    // Only a request the other member made, and the owner has not answered yet, gets an answer.
-    if (!context.conversations.hasPendingAccessRequest(otherUserId, ownerId)) throw notFound();
-    const messageId = context.db.transaction(() => {
-      if (hasBeenAccepted) grants.grant(ownerId, otherUserId);
-      else grants.consume(ownerId, otherUserId);
-      return context.conversations.addMessage({
-        senderId: ownerId,
-        recipientId: otherUserId,
-        messageType: 'authorizationResponse',
-        content: { message: '', hasBeenAccepted },
-      });
-    })();
-    const fields: Record<string, unknown> = { messageType: 'authorizationResponse', message: '', hasBeenAccepted };
-    if (hasBeenAccepted) fields.privatePaths = privatePicturesOf(context, ownerId);
-    sendEvent(otherUserId, ownerId, messageId, fields);
-    return { success: true };
   });
 
   api.post('/addRemoveTulvoFavourite', async (request) => {
@@ -212,7 +198,7 @@ export function registerProfileRoutes(api: FastifyInstance, context: StandInCont
     const userId = requireMember(request);
     const { otherUserId } = parseInput(byOtherUserId, request.body ?? {});
     if (otherUserId === userId) throw badInput('the member named is the caller');
-    context.conversations.removeBetween(userId, otherUserId);
+    dislikeContact(context, userId, otherUserId);
     return { success: true };
   });
 

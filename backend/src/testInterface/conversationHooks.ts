@@ -1,13 +1,19 @@
 // Test hooks that fill conversations in bulk, for browser tests and the
 // benchmarks: POST /__test/messages writes messages between two members (a
 // list given, or many made by kind), POST /__test/conversations gives a
-// member many conversations with new members. Test mode only.
+// member many conversations with new members, POST /__test/contactRequest
+// makes a contact request as a first text would, POST /__test/notice writes a
+// notice of the system (or of another member) into a member's conversation
+// and tells it live, as the real service does. Test mode only.
 
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { StandInContext } from '../context';
 import { HttpError, parseInput } from '../http/errors';
 import { messageTimeNow } from '../conversations/messageTime';
+import { createContactRequest } from '../conversations/contactRequests';
+import { senderFields } from '../conversations/messageRoutes';
+import { ADMIN_ID } from '../users/systemAccounts';
 
 const userId = z.number().int().nonnegative();
 const time = z.string().datetime();
@@ -23,6 +29,10 @@ const KIND_FIELDS: Record<string, (index: number) => Record<string, unknown>> = 
   information: (index) => ({ message: `Information ${index + 1}` }),
   moderation: () => ({ message: 'A message was moderated' }),
   callAlert: () => ({ message: '', hasBeenAccepted: 1 }),
+  admin: (index) => ({ messageContent: `News ${index + 1}`, picturePath: 'seed-picture.jpg' }),
+  hasLikedPost: () => ({ message: '' }),
+  hasCommentedPost: () => ({ message: '', messageMetadata: 'A comment' }),
+  match: () => ({ message: '', otherUserUsername: 'Someone' }),
 };
 
 const messageSchema = z
@@ -46,7 +56,10 @@ const messagesBody = z
     details: detailsSchema.optional(),
     messages: z.array(messageSchema).max(5000).optional(),
     count: z.number().int().min(1).max(5000).optional(),
-    kinds: z.array(z.enum(Object.keys(KIND_FIELDS) as [string, ...string[]])).min(1).optional(),
+    kinds: z
+      .array(z.enum(Object.keys(KIND_FIELDS) as [string, ...string[]]))
+      .min(1)
+      .optional(),
     startAt: time.optional(),
     stepSeconds: z.number().int().min(1).max(86_400).optional(),
     alternate: z.boolean().optional(),
@@ -61,6 +74,49 @@ const conversationsBody = z
     startAt: time.optional(),
     stepSeconds: z.number().int().min(1).max(86_400).optional(),
     unreadMessages: z.number().int().min(0).max(200).optional(),
+  })
+  .strict();
+
+const contactRequestBody = z
+  .object({ senderId: userId, recipientId: userId, message: z.string().max(2000).optional() })
+  .strict();
+
+/** The notices the service writes into conversations. */
+const NOTICE_KINDS = [
+  'admin',
+  'moderation',
+  'information',
+  'hasLikedPost',
+  'hasLikedComment',
+  'hasCommentedPost',
+  'hasCommentedComment',
+  'match',
+  'matchWaiting',
+] as const;
+
+const noticeBody = z
+  .object({
+    userId,
+    fromId: userId.optional(),
+    messageType: z.enum(NOTICE_KINDS),
+    fields: z
+      .object({
+        message: z.string().max(2000).optional(),
+        messageContent: z.string().max(2000).optional(),
+        messageMetadata: z.string().max(2000).optional(),
+        picturePath: z
+          .string()
+          .regex(/^[A-Za-z0-9_-]{1,64}\.(jpg|png)$/)
+          .optional(),
+        videoPath: z
+          .string()
+          .regex(/^[A-Za-z0-9_-]{1,64}\.mp4$/)
+          .optional(),
+        url: z.string().url().max(500).optional(),
+        otherUserUsername: z.string().max(200).optional(),
+      })
+      .strict()
+      .optional(),
   })
   .strict();
 
@@ -80,13 +136,32 @@ export function registerConversationHooks(app: FastifyInstance, context: StandIn
     const { conversations, db } = context;
     const messageIds = db.transaction(() => {
       const conversationDetails = body.details
-        ? { ...body.details, senderId: body.details.senderId ?? body.senderId, recipientId: body.details.recipientId ?? body.recipientId }
+        ? {
+            ...body.details,
+            senderId: body.details.senderId ?? body.senderId,
+            recipientId: body.details.recipientId ?? body.recipientId,
+          }
         : undefined;
       conversations.ensure(body.senderId, body.recipientId, conversationDetails, at(body.startAt, 0, step));
       const ids: number[] = [];
-      const write = (fromId: number, messageType: string, content: Record<string, unknown>, datetime: string, isRead: boolean) => {
+      const write = (
+        fromId: number,
+        messageType: string,
+        content: Record<string, unknown>,
+        datetime: string,
+        isRead: boolean,
+      ) => {
         const toId = fromId === body.senderId ? body.recipientId : body.senderId;
-        ids.push(conversations.addMessage({ senderId: fromId, recipientId: toId, messageType, content, messageDatetime: datetime, isRead }));
+        ids.push(
+          conversations.addMessage({
+            senderId: fromId,
+            recipientId: toId,
+            messageType,
+            content,
+            messageDatetime: datetime,
+            isRead,
+          }),
+        );
       };
       (body.messages ?? []).forEach((message, index) => {
         write(
@@ -108,6 +183,45 @@ export function registerConversationHooks(app: FastifyInstance, context: StandIn
     return { messageIds };
   });
 
+  app.post('/__test/contactRequest', async (request) => {
+    const body = parseInput(contactRequestBody, request.body ?? {});
+    member(body.senderId);
+    member(body.recipientId);
+    if (body.senderId === body.recipientId)
+      throw new HttpError(400, { error: 'BAD_INPUT', reason: 'the same member twice' });
+    return { messageId: createContactRequest(context, body.senderId, body.recipientId, body.message ?? 'Hello') };
+  });
+
+  app.post('/__test/notice', async (request) => {
+    const body = parseInput(noticeBody, request.body ?? {});
+    const fromId = body.fromId ?? ADMIN_ID;
+    member(body.userId);
+    member(fromId);
+    const fields = body.fields ?? {};
+    const content: Record<string, unknown> = { message: '', ...fields };
+    const messageId = context.conversations.addMessage({
+      senderId: fromId,
+      recipientId: body.userId,
+      messageType: body.messageType,
+      content,
+    });
+    const base = { ...senderFields(context, fromId), messageId, messageType: body.messageType };
+    // The rich notice travels as a picture event, which carries its text, media and link.
+    const event =
+      body.messageType === 'admin'
+        ? {
+            type: 'RECEIVE_PICTURE',
+            ...base,
+            messageContent: fields.messageContent ?? '',
+            picturePath: fields.picturePath,
+            videoPath: fields.videoPath,
+            pictureLink: fields.url,
+          }
+        : { type: 'RECEIVE_MESSAGE', ...base, ...content };
+    context.hub.push(body.userId, event);
+    return { messageId };
+  });
+
   app.post('/__test/conversations', async (request) => {
     const body = parseInput(conversationsBody, request.body ?? {});
     member(body.userId);
@@ -118,7 +232,13 @@ export function registerConversationHooks(app: FastifyInstance, context: StandIn
         const otherId = context.users.create({
           email: null,
           passwordHash: null,
-          fields: { username: `Member${index + 1}`, gender: index % 2 === 0 ? 'woman' : 'man', interestedIn: 'men|women', birthDate: '1990-01-01', isEmailConfirmed: 1 },
+          fields: {
+            username: `Member${index + 1}`,
+            gender: index % 2 === 0 ? 'woman' : 'man',
+            interestedIn: 'men|women',
+            birthDate: '1990-01-01',
+            isEmailConfirmed: 1,
+          },
         });
         const datetime = at(body.startAt, index, step);
         context.conversations.ensure(otherId, body.userId, undefined, datetime);

@@ -251,7 +251,8 @@ export function updateMessagerieSocket(event: SocketMessage, context: EventConte
   const ownUserId = state.userStore.user.userId;
   if (isConversationEvent) {
     if (tracking.isOnConversation) {
-      context.reportRead(event.messageId);
+      // A temporary medium is read when it is opened, not when it arrives.
+      if (!isFlagOn(event.isTemporary)) context.reportRead(event.messageId);
     } else if (raisesUnread(event)) {
       conversation = { ...conversation, unreadMessages: (Number(conversation.unreadMessages) || 0) + 1 };
     }

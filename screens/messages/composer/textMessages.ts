@@ -1,7 +1,8 @@
 // A text written in a conversation: shown at once as a pending message with
 // a local id, then sent; the server's answer gives it its id. The send step
 // is apart, where a send queue will take it: a failed send leaves the
-// message pending.
+// message pending. A first text to a member without an accepted contact
+// becomes a contact request: the request's own message takes its place.
 
 import { ApiClient } from '../../../core/api/ApiClient';
 import { localIsoDateTime } from '../../../core/dates/localIsoDateTime';
@@ -60,6 +61,15 @@ export function confirmSent(
   if (found) storeActivity(store, { ...conversation, messages });
 }
 
+/** The pending message gives way: the server made something else of it. */
+function dropPending(store: ConversationsStore, otherUserId: unknown, localId: unknown): void {
+  const conversation = getCurrentConversation(otherUserId, store.getState());
+  if (!conversation) return;
+  const messages = messagesOf(conversation);
+  const kept = messages.filter((entry) => entry.messageId !== localId);
+  if (kept.length !== messages.length) storeActivity(store, { ...conversation, messages: kept });
+}
+
 /** Sends a pending text; true once the server has stored it. A refusal or a failure leaves it pending. */
 export async function sendPendingText(
   store: ConversationsStore,
@@ -67,12 +77,19 @@ export async function sendPendingText(
   message: ConversationMessage,
 ): Promise<boolean> {
   try {
-    const answer = await ApiClient.post<{ messageId?: unknown } | undefined>('/sendMessage', {
-      otherUserId,
-      message: message.message,
-      messageType: 'text',
-    });
+    const answer = await ApiClient.post<{ messageId?: unknown; isContactRequest?: unknown } | undefined>(
+      '/sendMessage',
+      {
+        otherUserId,
+        message: message.message,
+        messageType: 'text',
+      },
+    );
     if (!answer || !isId(answer.messageId)) return false;
+    if (answer.isContactRequest === true) {
+      dropPending(store, otherUserId, message.messageId);
+      return true;
+    }
     confirmSent(store, otherUserId, message.messageId, answer.messageId);
     return true;
   } catch {

@@ -7,6 +7,7 @@ import { BottomNavBar } from '../../../shell/bottomBar/BottomNavBar';
 import { Header } from '../../../shell/header/Header';
 import { StyledText } from '../../../ui/text/StyledText';
 import { themeFor } from '../../../ui/theme/colors';
+import { MessagesLikesList } from './MessagesLikesList';
 import { MessagesListItem } from './MessagesListItem';
 import { useLikesListShift } from './useLikesListShift';
 
@@ -34,13 +35,18 @@ export function MessagesListScreenUI({
 }: MessagesListScreenUIProps) {
   const theme = themeFor(darkMode);
   // The strip of contact requests above the title moves them when it folds.
-  const { shift } = useLikesListShift(darkMode);
+  const { shift, stripBackground, onToggleLikesList } = useLikesListShift(darkMode);
   const refresh = useCallback(() => refreshMessageList(), [refreshMessageList]);
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="screen-MessageList">
       <Header onMessageList />
-      <Animated.View style={[styles.content, { transform: [{ translateY: shift }] }]}>
+      <View style={{ backgroundColor: stripBackground }}>
+        <MessagesLikesList onEndReached={onEndReached} onToggleLikesList={onToggleLikesList} />
+      </View>
+      <Animated.View
+        style={[styles.content, { backgroundColor: theme.backgroundColor, transform: [{ translateY: shift }] }]}
+      >
         <StyledText weight="500" accessibilityRole="header" style={[styles.title, { color: theme.fontColor }]}>
           {t('messages')}
         </StyledText>
