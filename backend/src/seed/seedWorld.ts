@@ -131,7 +131,12 @@ export async function seedWorld(context: StandInContext): Promise<SeedSummary> {
       const members = [a, b] as const;
       // The first sender is the one who opened the conversation.
       const opener = conversation.messages[0]?.[0] ?? 0;
-      context.conversations.ensure(members[opener], members[opener === 0 ? 1 : 0], undefined, new Date(base + c * HOUR).toISOString());
+      context.conversations.ensure(
+        members[opener],
+        members[opener === 0 ? 1 : 0],
+        undefined,
+        new Date(base + c * HOUR).toISOString(),
+      );
       conversation.messages.forEach(([sender, message], m) => {
         const senderId = members[sender];
         const recipientId = members[sender === 0 ? 1 : 0];
@@ -173,7 +178,10 @@ export async function seedWorld(context: StandInContext): Promise<SeedSummary> {
     applySeedFeatures(context, ids, featureMedia);
   })();
 
-  return { members: prepared.length + (await seedCrowd(context, context.settings.get().seedMembers - prepared.length)), demoAccounts };
+  return {
+    members: prepared.length + (await seedCrowd(context, context.settings.get().seedMembers - prepared.length)),
+    demoAccounts,
+  };
 }
 
 /** The demo accounts of the world in the database, if it was seeded. */
