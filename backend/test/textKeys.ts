@@ -44,6 +44,13 @@ export const APP_TEXT_KEYS: readonly string[] = [
   'likeHasBeenRefused', 'youAcceptedLike', 'youDislikedThisUser', 'userNotAvailableAnymore', 'copy',
   'deleteMessage', 'messageCopied', 'yourMessageHasBeenDeleted', 'deletedMessage', 'writeYourMessage',
   'deleteConversation', 'messageOptions', 'isTyping', 'loadingMessages', 'unreadMessagesCount',
+  // The own profile editors: details, choosers, voice presentation, search, certification.
+  'lookingForAge', 'lookingForGender', 'mySearchTitle', 'gridRefreshedWhenYouUpdateGenderSearch', 'myBio',
+  'writeSomethingAboutYou', 'physicalDescription', 'colorOfMyEyes', 'personnalityAndWayOfLife', 'myPersonnality',
+  'wayOfLife', 'musicStyle', 'favoriteBook', 'tvShow', 'perfectHolidays', 'myAudioProfile', 'recordYourProfile',
+  'microphoneAuthorizationProfile', 'certifiedProfilesTitle', 'certifiedProfilesExplanation1',
+  'certifiedProfilesExplanation2', 'certifiedProfilesExplanation3', 'cityOfResidence', 'firstDatePlace',
+  'hairTypeAndColor', 'children', 'drinks', 'confirmAudioProfileDeletion',
 ];
 
 export const USERNAME_TEXT_KEYS: readonly string[] = [

@@ -45,6 +45,16 @@ const emailSchema = z
   .transform((value) => value.trim())
   .refine((value) => EMAIL_ADDRESS.test(value), 'not an e-mail address');
 
+/**
+ * A height or a weight: whole centimetres or kilograms, given as a number or
+ * as its digits (the metric pickers send the chosen text), stored as a number.
+ */
+const wholeMeasure = (max: number) =>
+  z
+    .union([z.number(), z.string().regex(/^\d{1,3}$/, 'whole digits').transform(Number)])
+    .pipe(z.number().int().min(0).max(max))
+    .nullable();
+
 /** Paths of media the member stored: file names, or folder/file names, never "..". */
 const mediaPathSchema = z
   .string()
@@ -94,8 +104,8 @@ export const UPDATABLE_FIELDS = {
   look: optionText,
   lookingFor: optionText,
   relationWanted: optionText,
-  height: z.number().int().min(0).max(300).nullable(),
-  weight: z.number().int().min(0).max(500).nullable(),
+  height: wholeMeasure(300),
+  weight: wholeMeasure(500),
   audioProfilePath: mediaPathSchema.nullable(),
   instagramToken: z.null(),
   hasSeenSwipeExplanations: flag,
