@@ -58,7 +58,10 @@ test.describe('the grid', () => {
     expect(await app.state((s) => s.filtersStore.filters.online)).toBe(true);
   });
 
-  test('the age pickers of the grid filter limit each other and write the filter at each choice', async ({ app, page }) => {
+  test('the age pickers of the grid filter limit each other and write the filter at each choice', async ({
+    app,
+    page,
+  }) => {
     const texts = await app.texts('fr');
     const viewer = await member(app, { username: 'Viewer', gender: 'woman', interestedIn: 'men' });
     await app.openLogged(viewer.token);

@@ -252,7 +252,9 @@ test('on Android the page comes back at its place after a chooser, and from the 
   await religion.scrollIntoViewIfNeeded();
   const offset = () =>
     page.evaluate(() => {
-      const nodes = [...document.querySelectorAll('[data-testid="screen-UserProfileDetails"] *')] as HTMLElement[];
+      const nodes = Array.from(
+        document.querySelectorAll('[data-testid="screen-UserProfileDetails"] *'),
+      ) as HTMLElement[];
       return Math.max(...nodes.map((node) => node.scrollTop));
     });
   await expect.poll(offset).toBeGreaterThan(100);

@@ -356,7 +356,11 @@ export const OWN_VISITS: ScreenVisit[] = [
     async open(context) {
       await loggedRoute('MessageUser', (world) => ({ otherUserId: world.bob.userId }), conversationShown).open(context);
       const screen = context.page.getByTestId('screen-MessageUser').last();
-      await longPress(context.page, screen.getByTestId('text-message').first(), context.page.getByTestId('message-actions'));
+      await longPress(
+        context.page,
+        screen.getByTestId('text-message').first(),
+        context.page.getByTestId('message-actions'),
+      );
     },
     async leave({ page }) {
       await page.evaluate(() => (window as any).__tulvo.back());

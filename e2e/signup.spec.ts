@@ -33,10 +33,15 @@ async function fillCredentials(page: Page, texts: Texts, email: string, password
 }
 
 /** The terms dialog's own "next" (drawn above the form's). */
-const dialogNext = (page: Page, texts: Texts) => page.getByTestId('terms-dialog').getByRole('button', { name: texts.next });
+const dialogNext = (page: Page, texts: Texts) =>
+  page.getByTestId('terms-dialog').getByRole('button', { name: texts.next });
 
 test.describe('sign-up', () => {
-  test('a new visitor goes through every step, passes the captcha, confirms the address and enters the app', async ({ app, page, standIn }) => {
+  test('a new visitor goes through every step, passes the captcha, confirms the address and enters the app', async ({
+    app,
+    page,
+    standIn,
+  }) => {
     const texts = await app.texts('fr');
     await app.open();
 
@@ -65,7 +70,9 @@ test.describe('sign-up', () => {
     });
     expect(await selectedLabel(page, 'date-picker-day')).toBe(expected.day);
     expect(await selectedLabel(page, 'date-picker-year')).toBe(expected.year);
-    const maxYear = await page.getByTestId('date-picker-year').evaluate((select: HTMLSelectElement) => select.options[select.options.length - 1]?.textContent);
+    const maxYear = await page
+      .getByTestId('date-picker-year')
+      .evaluate((select: HTMLSelectElement) => select.options[select.options.length - 1]?.textContent);
     expect(maxYear).toBe(String(new Date().getFullYear()));
 
     // 15 May 1990 is reported as local midnight of the day after.
@@ -74,7 +81,9 @@ test.describe('sign-up', () => {
     await page.getByTestId('date-picker-day').selectOption({ label: '15' });
     await page.getByRole('button', { name: texts.next }).click();
     await expect(page.getByText(texts.myConnexionInfos)).toBeVisible();
-    const birthDate = await page.evaluate(() => (window as any).__tulvo.currentRoute().params.user.birthDate.toISOString());
+    const birthDate = await page.evaluate(() =>
+      (window as any).__tulvo.currentRoute().params.user.birthDate.toISOString(),
+    );
     expect(birthDate).toBe('1990-05-15T22:00:00.000Z');
 
     // The credentials' checks, the address first.
@@ -109,7 +118,15 @@ test.describe('sign-up', () => {
     expect(created[0].status).toBe(200);
     const body = created[0].body as Record<string, unknown>;
     expect(Object.keys(body).slice(0, 9)).toEqual([
-      'username', 'gender', 'interestedIn', 'birthDate', 'email', 'password', 'lang', 'captchaToken', 'isSubscribedToNewsletter',
+      'username',
+      'gender',
+      'interestedIn',
+      'birthDate',
+      'email',
+      'password',
+      'lang',
+      'captchaToken',
+      'isSubscribedToNewsletter',
     ]);
     expect(body).toMatchObject({
       username: 'Camille',
@@ -136,12 +153,12 @@ test.describe('sign-up', () => {
       ['register_credentials', {}],
       ['registration_completed', {}],
     ]);
-    expect(await page.evaluate(() => (window as any).__tulvo.storage.get('secure', 'token'))).toMatch(/^[A-Za-z0-9_-]{40,}$/);
-    expect(await app.state((s) => [s.userStore.user.username, s.userStore.user.email, s.userStore.user.profilePicture])).toEqual([
-      'Camille',
-      'camille@example.test',
-      null,
-    ]);
+    expect(await page.evaluate(() => (window as any).__tulvo.storage.get('secure', 'token'))).toMatch(
+      /^[A-Za-z0-9_-]{40,}$/,
+    );
+    expect(
+      await app.state((s) => [s.userStore.user.username, s.userStore.user.email, s.userStore.user.profilePicture]),
+    ).toEqual(['Camille', 'camille@example.test', null]);
 
     // The confirmation page sends the link again, and the link confirms the address.
     await page.getByText(texts.sendLinkAgain).click();
@@ -158,12 +175,22 @@ test.describe('sign-up', () => {
     await expect(page.getByTestId('screen-DiscoveryHome')).toBeVisible();
     expect(await app.state((s) => s.providerStore.provider.locationPermissionGranted)).toBe(true);
     const profile = await page.evaluate(() =>
-      fetch('/api/userProfile', { headers: { Authorization: `Bearer ${(globalThis as any).token}` } }).then((r) => r.json()),
+      fetch('/api/userProfile', { headers: { Authorization: `Bearer ${(globalThis as any).token}` } }).then((r) =>
+        r.json(),
+      ),
     );
-    expect([profile.isEmailConfirmed, profile.isSubscribedToNewsletter, profile.birthDate]).toEqual([1, 0, '1990-05-15T22:00:00.000Z']);
+    expect([profile.isEmailConfirmed, profile.isSubscribedToNewsletter, profile.birthDate]).toEqual([
+      1,
+      0,
+      '1990-05-15T22:00:00.000Z',
+    ]);
   });
 
-  test('an address already in use is refused under the field, with the dialog closed, each time', async ({ app, page, standIn }) => {
+  test('an address already in use is refused under the field, with the dialog closed, each time', async ({
+    app,
+    page,
+    standIn,
+  }) => {
     const texts = await app.texts('fr');
     await standIn.createUser(demoMember);
     await app.open();
@@ -185,7 +212,11 @@ test.describe('sign-up', () => {
     expect(await page.evaluate(() => (window as any).__tulvo.storage.get('secure', 'token'))).toBeNull();
   });
 
-  test('a captcha token the stand-in refuses brings an alert and the dialog back; the next try passes', async ({ app, page, standIn }) => {
+  test('a captcha token the stand-in refuses brings an alert and the dialog back; the next try passes', async ({
+    app,
+    page,
+    standIn,
+  }) => {
     const texts = await app.texts('fr');
     await standIn.call('POST', '/__test/captcha', { refuse: true });
     await app.open();

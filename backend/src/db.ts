@@ -172,10 +172,15 @@ CREATE TABLE IF NOT EXISTS conversation_hides (
   PRIMARY KEY (user_id, conversation_id)
 );
 CREATE INDEX IF NOT EXISTS conversations_activity ON conversations(updated_at);
+CREATE TABLE IF NOT EXISTS upload_owners (
+  s3_key TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL
+);
 `;
 
 /** Tables in the order they can be emptied (children first). */
 export const TABLES = [
+  'upload_owners',
   'member_positions',
   'location_index',
   'conversation_hides',

@@ -37,7 +37,10 @@ export default function InstagramViewerScreen() {
           </View>
         )}
       />
-      <StyledText style={styles.position} testID="instagram-position">{`${index + 1}/${instagramPictures.length}`}</StyledText>
+      <StyledText
+        style={styles.position}
+        testID="instagram-position"
+      >{`${index + 1}/${instagramPictures.length}`}</StyledText>
       <LeftArrow whiteArrow darker onGoBackPress={() => navigation.goBack()} />
     </View>
   );

@@ -23,7 +23,10 @@ type Bound = 'min' | 'max';
 
 /** The searched age range: the member's own, or with `isFilter` the grid's age filter. */
 export default function UserProfileAgeSearchScreen() {
-  const { isFilter = false, fromTheGridFilter = false } = (useRoute().params ?? {}) as { isFilter?: boolean; fromTheGridFilter?: boolean };
+  const { isFilter = false, fromTheGridFilter = false } = (useRoute().params ?? {}) as {
+    isFilter?: boolean;
+    fromTheGridFilter?: boolean;
+  };
   const navigation = useNavigation();
   const store = useStore() as AppStore;
   const darkMode = useDarkMode();
@@ -31,7 +34,9 @@ export default function UserProfileAgeSearchScreen() {
   const picker = useRef<ValuePickerHandle>(null);
   const [bounds, setBounds] = useState(() => {
     const state = store.getState();
-    return ageBounds(isFilter ? state.filtersStore.filters.lookingForAgeRange : state.userStore.user.lookingForAgeRange);
+    return ageBounds(
+      isFilter ? state.filtersStore.filters.lookingForAgeRange : state.userStore.user.lookingForAgeRange,
+    );
   });
   const [bound, setBound] = useState<Bound | null>(null);
   // Android: the dialog was opened once. Elsewhere: the wheel (or list) is shown.
@@ -74,8 +79,16 @@ export default function UserProfileAgeSearchScreen() {
         </View>
         {fromTheGridFilter ? null : (
           <View style={styles.notice}>
-            <StyledText style={[styles.noticeText, { color: theme.fontColor }]}>{t('gridRefreshedWhenYouUpdateGenderSearch')}</StyledText>
-            {changed ? <MainButton containerStyle={styles.button} text={t('homeAccess')} onPress={() => navigation.navigate('Grid' as never)} /> : null}
+            <StyledText style={[styles.noticeText, { color: theme.fontColor }]}>
+              {t('gridRefreshedWhenYouUpdateGenderSearch')}
+            </StyledText>
+            {changed ? (
+              <MainButton
+                containerStyle={styles.button}
+                text={t('homeAccess')}
+                onPress={() => navigation.navigate('Grid' as never)}
+              />
+            ) : null}
           </View>
         )}
         <View style={styles.pickerArea}>

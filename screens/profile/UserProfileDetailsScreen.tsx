@@ -53,7 +53,8 @@ export default function UserProfileDetailsScreen() {
         return true;
       });
       let timer: ReturnType<typeof setTimeout> | undefined;
-      if (isAndroid) timer = setTimeout(() => scroll.current?.scrollTo({ y: rememberedOffset ?? 0, animated: false }), 1);
+      if (isAndroid)
+        timer = setTimeout(() => scroll.current?.scrollTo({ y: rememberedOffset ?? 0, animated: false }), 1);
       return () => {
         subscription.remove();
         if (timer) clearTimeout(timer);
@@ -62,32 +63,41 @@ export default function UserProfileDetailsScreen() {
   );
 
   return (
-    <ScreenWrapper title={t('myProfile')} onGoBackPress={onGoBackPress}>
-      <KeyboardAvoidingView style={styles.fill} behavior={isAndroid ? 'height' : 'padding'} keyboardVerticalOffset={20} testID="screen-UserProfileDetails">
-        <ScrollView
-          ref={scroll}
-          style={styles.scroll}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          scrollEventThrottle={16}
-          onScroll={(event) => {
-            const y = event.nativeEvent.contentOffset.y;
-            if (y > 0) rememberedOffset = y;
-          }}
+    <View style={styles.fill} testID="screen-UserProfileDetails">
+      <ScreenWrapper title={t('myProfile')} onGoBackPress={onGoBackPress}>
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={isAndroid ? 'height' : 'padding'}
+          keyboardVerticalOffset={20}
         >
-          <UserProfileDetailsGeneral />
-          <GradientSeparator />
-          <UserProfileDetailsPhysical />
-          <GradientSeparator />
-          <UserProfileDetailsPersonnality />
-          {isCertified ? (
-            <View style={styles.certified}>
-              <UserProfileDetailsRow label={t('certifiedProfile')} onPress={() => navigation.navigate('CertifiedProfilesExplanations' as never)} />
-            </View>
-          ) : null}
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </ScreenWrapper>
+          <ScrollView
+            ref={scroll}
+            style={styles.scroll}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            scrollEventThrottle={16}
+            onScroll={(event) => {
+              const y = event.nativeEvent.contentOffset.y;
+              if (y > 0) rememberedOffset = y;
+            }}
+          >
+            <UserProfileDetailsGeneral />
+            <GradientSeparator />
+            <UserProfileDetailsPhysical />
+            <GradientSeparator />
+            <UserProfileDetailsPersonnality />
+            {isCertified ? (
+              <View style={styles.certified}>
+                <UserProfileDetailsRow
+                  label={t('certifiedProfile')}
+                  onPress={() => navigation.navigate('CertifiedProfilesExplanations' as never)}
+                />
+              </View>
+            ) : null}
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </ScreenWrapper>
+    </View>
   );
 }
 

@@ -45,7 +45,16 @@ const shownOf = (stored: unknown, valueDisplay?: Params['valueDisplay']): string
 /** One number of the own record chosen from a list, in the unit its caller gives. */
 export default function UserProfilePickerScreen() {
   const params = (useRoute().params ?? {}) as Params;
-  const { screenTitle, detailName = '', range, isFeet = false, label = '', labelFirst = false, valueConverter, valueDisplay } = params;
+  const {
+    screenTitle,
+    detailName = '',
+    range,
+    isFeet = false,
+    label = '',
+    labelFirst = false,
+    valueConverter,
+    valueDisplay,
+  } = params;
   const store = useStore() as AppStore;
   const darkMode = useDarkMode();
   const theme = themeFor(darkMode);
@@ -73,7 +82,12 @@ export default function UserProfilePickerScreen() {
     <ScreenWrapper title={screenTitle}>
       <View style={styles.body} testID="screen-UserProfilePicker">
         <View style={styles.row}>
-          <PickerLabel label={label} value={shown ?? NONE} labelFirst={labelFirst} onPress={() => picker.current?.focus()} />
+          <PickerLabel
+            label={label}
+            value={shown ?? NONE}
+            labelFirst={labelFirst}
+            onPress={() => picker.current?.focus()}
+          />
         </View>
         <ValuePicker
           ref={picker}

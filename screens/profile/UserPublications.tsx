@@ -7,7 +7,12 @@ import { StyledText } from '../../ui/text/StyledText';
 import { themeFor } from '../../ui/theme/colors';
 import { useDarkMode } from '../../ui/theme/displaySettings';
 
-type Publication = Record<string, unknown> & { postId?: unknown; hasLiked?: unknown; text?: unknown; content?: unknown };
+type Publication = Record<string, unknown> & {
+  postId?: unknown;
+  hasLiked?: unknown;
+  text?: unknown;
+  content?: unknown;
+};
 
 export type UserPublicationsProps = {
   otherUserId: unknown;
@@ -25,7 +30,8 @@ export function UserPublications({ otherUserId, loadData, onSignal }: UserPublic
     let live = true;
     ApiClient.get<{ userPublications?: unknown }>('/userPublications', { userId: otherUserId as number | string }).then(
       (answer) => {
-        if (live) setPublications(Array.isArray(answer?.userPublications) ? (answer.userPublications as Publication[]) : []);
+        if (live)
+          setPublications(Array.isArray(answer?.userPublications) ? (answer.userPublications as Publication[]) : []);
       },
       () => undefined,
     );
@@ -43,10 +49,14 @@ export function UserPublications({ otherUserId, loadData, onSignal }: UserPublic
   };
   return (
     <View style={styles.list} testID="user-publications">
-      <StyledText style={[styles.title, { color: theme.fontColor }]}>{`${t('publications')} (${publications.length})`}</StyledText>
+      <StyledText
+        style={[styles.title, { color: theme.fontColor }]}
+      >{`${t('publications')} (${publications.length})`}</StyledText>
       {publications.map((publication, index) => (
         <View key={String(publication.postId ?? index)} style={styles.item}>
-          <StyledText style={{ color: theme.fontColor }}>{String(publication.text ?? publication.content ?? '')}</StyledText>
+          <StyledText style={{ color: theme.fontColor }}>
+            {String(publication.text ?? publication.content ?? '')}
+          </StyledText>
           <View style={styles.actions}>
             <Pressable onPress={() => toggleLike(index)} accessibilityRole="button">
               <StyledText style={{ color: theme.fontColor }}>{publication.hasLiked ? '♥' : '♡'}</StyledText>

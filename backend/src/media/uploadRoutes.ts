@@ -36,7 +36,7 @@ const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 export function registerUploadApiRoutes(api: FastifyInstance, context: StandInContext): void {
   api.post('/getPresignedS3Url', async (request) => {
-    requireMember(request);
+    const userId = requireMember(request);
     const { s3Key, contentType } = parseInput(presignBody, request.body ?? {});
     if (!isUploadable(s3Key, contentType)) {
       throw new HttpError(400, {
@@ -45,6 +45,8 @@ export function registerUploadApiRoutes(api: FastifyInstance, context: StandInCo
       });
     }
     if (context.media.has(s3Key)) throw keyTaken();
+    // The member who asked first for a key owns what is sent there: only they may name it in their record.
+    context.db.prepare('INSERT OR IGNORE INTO upload_owners (s3_key, user_id) VALUES (?, ?)').run(s3Key, userId);
     const { uploadSecret, uploadUrlTtlSeconds } = context.settings.get();
     const expires = nowSeconds() + uploadUrlTtlSeconds;
     return { url: publicOrigin(context) + signedUploadPath(uploadSecret, s3Key, contentType, expires) };
@@ -73,34 +75,37 @@ export function registerUploadRoute(app: FastifyInstance, context: StandInContex
     scope.removeAllContentTypeParsers();
     scope.addContentTypeParser('*', (_request, payload, done) => done(null, payload));
 
-    scope.put<{ Params: { '*': string }; Querystring: Record<string, unknown> }>(`${UPLOAD_PREFIX}*`, async (request, reply) => {
-      const key = request.params['*'];
-      const contentType = (request.headers['content-type'] ?? '').trim();
-      const query = request.query ?? {};
-      const check = checkUpload(
-        context.settings.get().uploadSecret,
-        { key, contentType, expires: query.expires, signature: query.signature },
-        nowSeconds(),
-      );
-      if (!check.ok) return refuse(reply, 403, { error: 'FORBIDDEN', reason: check.reason });
-      const limit = check.kind.maxBytes;
-      const declared = Number(request.headers['content-length'] ?? NaN);
-      if (declared > limit) return refuse(reply, 413, tooLarge(limit));
-      if (context.media.has(key)) return refuse(reply, 409, keyTaken().body);
-      const body = request.body;
-      if (!(body instanceof Readable) || declared === 0) return refuse(reply, 400, emptyFile);
-      try {
-        await context.media.putStream(key, body, limit);
-      } catch (error) {
-        if (error instanceof MediaKeyTakenError) return refuse(reply, 409, keyTaken().body);
-        if (error instanceof MediaTooLargeError) return refuse(reply, 413, tooLarge(limit));
-        if (error instanceof MediaEmptyError) return refuse(reply, 400, emptyFile);
-        // The sender broke off: nothing was stored, and nobody is left to answer.
-        if (request.raw.destroyed || request.raw.aborted) return reply.hijack();
-        throw error;
-      }
-      return reply.code(200).send();
-    });
+    scope.put<{ Params: { '*': string }; Querystring: Record<string, unknown> }>(
+      `${UPLOAD_PREFIX}*`,
+      async (request, reply) => {
+        const key = request.params['*'];
+        const contentType = (request.headers['content-type'] ?? '').trim();
+        const query = request.query ?? {};
+        const check = checkUpload(
+          context.settings.get().uploadSecret,
+          { key, contentType, expires: query.expires, signature: query.signature },
+          nowSeconds(),
+        );
+        if (!check.ok) return refuse(reply, 403, { error: 'FORBIDDEN', reason: check.reason });
+        const limit = check.kind.maxBytes;
+        const declared = Number(request.headers['content-length'] ?? NaN);
+        if (declared > limit) return refuse(reply, 413, tooLarge(limit));
+        if (context.media.has(key)) return refuse(reply, 409, keyTaken().body);
+        const body = request.body;
+        if (!(body instanceof Readable) || declared === 0) return refuse(reply, 400, emptyFile);
+        try {
+          await context.media.putStream(key, body, limit);
+        } catch (error) {
+          if (error instanceof MediaKeyTakenError) return refuse(reply, 409, keyTaken().body);
+          if (error instanceof MediaTooLargeError) return refuse(reply, 413, tooLarge(limit));
+          if (error instanceof MediaEmptyError) return refuse(reply, 400, emptyFile);
+          // The sender broke off: nothing was stored, and nobody is left to answer.
+          if (request.raw.destroyed || request.raw.aborted) return reply.hijack();
+          throw error;
+        }
+        return reply.code(200).send();
+      },
+    );
   });
 }
 

@@ -45,7 +45,9 @@ const accessRequestBody = z
   })
   .strict();
 const accessAnswerBody = z.object({ otherUserId: memberId, hasBeenAccepted: z.boolean() }).strict();
-const postBody = z.object({ postId: z.union([z.number().int().nonnegative(), z.string().regex(/^\d{1,15}$/)]) }).strict();
+const postBody = z
+  .object({ postId: z.union([z.number().int().nonnegative(), z.string().regex(/^\d{1,15}$/)]) })
+  .strict();
 
 const notFound = () => new HttpError(404, { error: 'NOT_FOUND', reason: 'no such member' });
 
@@ -73,7 +75,11 @@ export function registerProfileRoutes(api: FastifyInstance, context: StandInCont
     const member = context.users.get(userId);
     if (!member || member.isSystem) throw notFound();
     if (userId === viewerId) return member;
-    if (isFlagOn(member.stored.banned) || isFlagOn(member.stored.isAccountDeactivated) || blocks.isBlockedBetween(viewerId, userId)) {
+    if (
+      isFlagOn(member.stored.banned) ||
+      isFlagOn(member.stored.isAccountDeactivated) ||
+      blocks.isBlockedBetween(viewerId, userId)
+    ) {
       throw notFound();
     }
     return member;

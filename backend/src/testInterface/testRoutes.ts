@@ -64,7 +64,12 @@ const settingsSchema = z
     minAppVersion: z
       .union([
         z.number().int().nonnegative(),
-        z.object({ ios: z.number().int().nonnegative().optional(), android: z.number().int().nonnegative().optional() }).strict(),
+        z
+          .object({
+            ios: z.number().int().nonnegative().optional(),
+            android: z.number().int().nonnegative().optional(),
+          })
+          .strict(),
       ])
       .optional(),
     fail: z
@@ -111,7 +116,10 @@ export function registerTestRoutes(app: FastifyInstance, context: StandInContext
     for (const picture of pictures) {
       const key = `img/large/${picture.path}`;
       if (!context.media.has(key)) {
-        context.media.put(key, await renderSeedPicture({ initial: [...username][0] ?? '?', hue: userId * 53 % 360, shift: 90 }));
+        context.media.put(
+          key,
+          await renderSeedPicture({ initial: [...username][0] ?? '?', hue: (userId * 53) % 360, shift: 90 }),
+        );
       }
       context.users.addPicture(userId, picture);
     }
@@ -202,7 +210,13 @@ export function registerTestRoutes(app: FastifyInstance, context: StandInContext
 
   app.get('/__test/requests', async (request) => {
     const { since } = parseInput(
-      z.object({ since: z.string().regex(/^\d{1,12}$/).transform(Number).optional() }),
+      z.object({
+        since: z
+          .string()
+          .regex(/^\d{1,12}$/)
+          .transform(Number)
+          .optional(),
+      }),
       request.query,
     );
     return context.requestLog.since(since ?? 0);

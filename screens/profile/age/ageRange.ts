@@ -8,7 +8,8 @@ export const HIGHEST_AGE = 99;
 export function ageBounds(range: unknown): [number, number] {
   if (typeof range === 'string') {
     const [low, high] = range.split('-').map(Number);
-    if (Number.isInteger(low) && Number.isInteger(high) && low! >= LOWEST_AGE && high! <= HIGHEST_AGE && low! <= high!) return [low!, high!];
+    if (Number.isInteger(low) && Number.isInteger(high) && low! >= LOWEST_AGE && high! <= HIGHEST_AGE && low! <= high!)
+      return [low!, high!];
   }
   return [LOWEST_AGE, HIGHEST_AGE];
 }

@@ -40,7 +40,14 @@ export function AudioProfileRow() {
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: 70, marginVertical: 10, marginHorizontal: 15, borderRadius: 10, backgroundColor: lightTheme.backgroundArticleContainer, justifyContent: 'center' },
+  row: {
+    minHeight: 70,
+    marginVertical: 10,
+    marginHorizontal: 15,
+    borderRadius: 10,
+    backgroundColor: lightTheme.backgroundArticleContainer,
+    justifyContent: 'center',
+  },
   gap: { height: 5 },
   label: { position: 'absolute', top: 5, left: 20, fontSize: 12, color: '#8C8C8C' },
 });

@@ -34,7 +34,12 @@ export function UserProfileDetailsGeneral() {
   return (
     <View>
       <AudioProfileRow />
-      <UserProfileDetailsRow label={t('firstName')} initialValue={text(user.username)} editableOnEndEditing={save('username')} maxLength={15} />
+      <UserProfileDetailsRow
+        label={t('firstName')}
+        initialValue={text(user.username)}
+        editableOnEndEditing={save('username')}
+        maxLength={15}
+      />
       <UserProfileDetailsRow
         label={t('myBio')}
         initialValue={text(user.description)}
@@ -47,7 +52,15 @@ export function UserProfileDetailsGeneral() {
       <UserProfileDetailsRow
         label={t('maritalStatus')}
         initialValue={singleValueText(user.maritalStatus, user.gender)}
-        onPress={() => openOptions({ labelKey: 'maritalStatus', detailName: 'maritalStatus', values: MARITAL_STATUS_VALUES, rule: 'gendered', isHalfScreen: true })}
+        onPress={() =>
+          openOptions({
+            labelKey: 'maritalStatus',
+            detailName: 'maritalStatus',
+            values: MARITAL_STATUS_VALUES,
+            rule: 'gendered',
+            isHalfScreen: true,
+          })
+        }
       />
       <UserProfileDetailsRow
         label={t('relationWanted')}
@@ -55,23 +68,51 @@ export function UserProfileDetailsGeneral() {
         translateValue
         translateGender
         onPress={() =>
-          openOptions({ labelKey: 'relationWanted', detailName: 'relationWanted', values: RELATION_WANTED_VALUES, rule: 'gendered', isHalfScreen: true, maxSelectedOptions: 5 })
+          openOptions({
+            labelKey: 'relationWanted',
+            detailName: 'relationWanted',
+            values: RELATION_WANTED_VALUES,
+            rule: 'gendered',
+            isHalfScreen: true,
+            maxSelectedOptions: 5,
+          })
         }
       />
       <UserProfileDetailsRow
         label={t('astrologicalSign')}
         initialValue={singleValueText(user.astrologicalSign)}
         onPress={() =>
-          openOptions({ labelKey: 'astrologicalSign', detailName: 'astrologicalSign', values: ASTROLOGICAL_SIGN_VALUES, rule: 'plain', isHalfScreen: false, picture: signPicture })
+          openOptions({
+            labelKey: 'astrologicalSign',
+            detailName: 'astrologicalSign',
+            values: ASTROLOGICAL_SIGN_VALUES,
+            rule: 'plain',
+            isHalfScreen: false,
+            picture: signPicture,
+          })
         }
       />
       <UserProfileDetailsRow
         label={t('religion')}
         initialValue={singleValueText(user.religion, user.gender)}
-        onPress={() => openOptions({ labelKey: 'religion', detailName: 'religion', values: RELIGION_VALUES, rule: 'gendered', isHalfScreen: true })}
+        onPress={() =>
+          openOptions({
+            labelKey: 'religion',
+            detailName: 'religion',
+            values: RELIGION_VALUES,
+            rule: 'gendered',
+            isHalfScreen: true,
+          })
+        }
       />
       {TEXT_ROWS_AFTER_RELIGION.map(([labelKey, field]) => (
-        <UserProfileDetailsRow key={field} label={t(labelKey)} initialValue={text(user[field])} editableOnEndEditing={save(field)} maxLength={100} />
+        <UserProfileDetailsRow
+          key={field}
+          label={t(labelKey)}
+          initialValue={text(user[field])}
+          editableOnEndEditing={save(field)}
+          maxLength={100}
+        />
       ))}
     </View>
   );

@@ -21,19 +21,59 @@ import { SectionHeading } from './SectionHeading';
 import { useOpenOptions } from './useOpenOptions';
 import { UserProfileDetailsRow } from './UserProfileDetailsRow';
 
-type ListRow = { labelKey: string; field: string; max: number; values: readonly string[]; rule: LabelRule; icon?: string };
+type ListRow = {
+  labelKey: string;
+  field: string;
+  max: number;
+  values: readonly string[];
+  rule: LabelRule;
+  icon?: string;
+};
 
 const LIST_ROWS: ListRow[] = [
-  { labelKey: 'myPersonnality', field: 'personnality', max: 12, values: valuesOf(PERSONNALITY_OPTIONS), rule: 'gendered' },
-  { labelKey: 'children', field: 'children', max: 1, values: CHILDREN_VALUES, rule: 'plain', icon: 'baby-icon-colored' },
-  { labelKey: 'tobacco', field: 'tobacco', max: 1, values: TOBACCO_VALUES, rule: 'plain', icon: 'cigarette-icon-colored' },
+  {
+    labelKey: 'myPersonnality',
+    field: 'personnality',
+    max: 12,
+    values: valuesOf(PERSONNALITY_OPTIONS),
+    rule: 'gendered',
+  },
+  {
+    labelKey: 'children',
+    field: 'children',
+    max: 1,
+    values: CHILDREN_VALUES,
+    rule: 'plain',
+    icon: 'baby-icon-colored',
+  },
+  {
+    labelKey: 'tobacco',
+    field: 'tobacco',
+    max: 1,
+    values: TOBACCO_VALUES,
+    rule: 'plain',
+    icon: 'cigarette-icon-colored',
+  },
   { labelKey: 'drinks', field: 'drinks', max: 1, values: DRINKS_VALUES, rule: 'plain', icon: 'champagne-icon-colored' },
-  { labelKey: 'sports', field: 'sports', max: 5, values: valuesOf(SPORTS_OPTIONS), rule: 'gendered', icon: 'fitness-icon-colored' },
+  {
+    labelKey: 'sports',
+    field: 'sports',
+    max: 5,
+    values: valuesOf(SPORTS_OPTIONS),
+    rule: 'gendered',
+    icon: 'fitness-icon-colored',
+  },
   { labelKey: 'hobbies', field: 'hobbies', max: 5, values: valuesOf(HOBBIES_OPTIONS), rule: 'gendered' },
   { labelKey: 'wayOfLife', field: 'wayOfLife', max: 5, values: valuesOf(WAY_OF_LIFE_OPTIONS), rule: 'gendered' },
   { labelKey: 'musicStyle', field: 'musicStyle', max: 5, values: valuesOf(MUSIC_OPTIONS), rule: 'fallback' },
 ];
-const HOLIDAYS_ROW: ListRow = { labelKey: 'perfectHolidays', field: 'perfectHolidays', max: 1, values: valuesOf(HOLIDAYS_OPTIONS), rule: 'fallback' };
+const HOLIDAYS_ROW: ListRow = {
+  labelKey: 'perfectHolidays',
+  field: 'perfectHolidays',
+  max: 1,
+  values: valuesOf(HOLIDAYS_OPTIONS),
+  rule: 'fallback',
+};
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -51,7 +91,14 @@ export function UserProfileDetailsPersonnality() {
       translateGender={row.rule === 'gendered'}
       iconLabel={row.icon ? images[`${row.icon}.png`] : null}
       onPress={() =>
-        openOptions({ labelKey: row.labelKey, detailName: row.field, values: row.values, rule: row.rule, isHalfScreen: true, maxSelectedOptions: row.max > 1 ? row.max : undefined })
+        openOptions({
+          labelKey: row.labelKey,
+          detailName: row.field,
+          values: row.values,
+          rule: row.rule,
+          isHalfScreen: true,
+          maxSelectedOptions: row.max > 1 ? row.max : undefined,
+        })
       }
     />
   );
@@ -61,7 +108,13 @@ export function UserProfileDetailsPersonnality() {
       <SectionHeading text={t('personnalityAndWayOfLife')} />
       {LIST_ROWS.map(listRow)}
       {(['favoriteBook', 'tvShow'] as const).map((field) => (
-        <UserProfileDetailsRow key={field} label={t(field)} initialValue={text(user[field])} editableOnEndEditing={(value) => updateUserField({ [field]: value })} maxLength={100} />
+        <UserProfileDetailsRow
+          key={field}
+          label={t(field)}
+          initialValue={text(user[field])}
+          editableOnEndEditing={(value) => updateUserField({ [field]: value })}
+          maxLength={100}
+        />
       ))}
       {listRow(HOLIDAYS_ROW)}
     </View>

@@ -58,7 +58,9 @@ export function UserProfileDetailsRow({
   }
 
   const fullRowHeight = text === '' && !placeholder && !focused;
-  const labelView = label ? <UserProfileDetailsRowAnimatedLabel label={label} fullRowHeight={fullRowHeight} iconLabel={iconLabel} /> : null;
+  const labelView = label ? (
+    <UserProfileDetailsRowAnimatedLabel label={label} fullRowHeight={fullRowHeight} iconLabel={iconLabel} />
+  ) : null;
   const boxStyle = [styles.box, { width: width - 30 }];
 
   if (editableOnEndEditing) {
@@ -82,7 +84,12 @@ export function UserProfileDetailsRow({
             }}
             style={[
               styles.field,
-              { color: theme.fontColor, width: width - 50, marginTop: isAndroid ? 10 : 25, fontFamily: fontFamilyFor(300) },
+              {
+                color: theme.fontColor,
+                width: width - 50,
+                marginTop: isAndroid ? 10 : 25,
+                fontFamily: fontFamilyFor(300),
+              },
               // A browser measures the field's own height as its content: it would grow without end.
               isAndroid && !isWeb ? { height: contentHeight + 20 } : null,
             ]}

@@ -19,14 +19,23 @@ export function UserProfileDetailsRowAnimatedLabel({ label, fullRowHeight, iconL
   const [progress] = useState(() => new Animated.Value(fullRowHeight ? 0.9 : 0.1));
   useEffect(() => {
     // Font sizes cannot move on the native side: the whole move runs in JS.
-    Animated.timing(progress, { toValue: fullRowHeight ? 1 : 0, duration: 100, easing: Easing.linear, useNativeDriver: false }).start();
+    Animated.timing(progress, {
+      toValue: fullRowHeight ? 1 : 0,
+      duration: 100,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
   }, [fullRowHeight, progress]);
-  const between = (small: number, large: number) => progress.interpolate({ inputRange: [0, 1], outputRange: [small, large] });
+  const between = (small: number, large: number) =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [small, large] });
   const shape = fullRowHeight ? LARGE : SMALL;
   const iconSide = between(SMALL.icon, LARGE.icon);
 
   return (
-    <Animated.View style={[styles.box, { top: between(SMALL.top, LARGE.top), left: iconLabel ? 10 : 20 }]} pointerEvents="none">
+    <Animated.View
+      style={[styles.box, { top: between(SMALL.top, LARGE.top), left: iconLabel ? 10 : 20 }]}
+      pointerEvents="none"
+    >
       {iconLabel ? (
         <Animated.Image
           source={iconLabel}
@@ -34,7 +43,10 @@ export function UserProfileDetailsRowAnimatedLabel({ label, fullRowHeight, iconL
         />
       ) : null}
       <Animated.Text
-        style={[styles.text, { fontSize: between(SMALL.fontSize, LARGE.fontSize), fontFamily: fontFamilyFor(fullRowHeight ? 300 : 500) }]}
+        style={[
+          styles.text,
+          { fontSize: between(SMALL.fontSize, LARGE.fontSize), fontFamily: fontFamilyFor(fullRowHeight ? 300 : 500) },
+        ]}
       >
         {label}
       </Animated.Text>

@@ -62,10 +62,28 @@ function Tile({ option, chosen, darkMode, fontColor, shape, onPress }: Props) {
       >
         {chosen ? (
           <TulvoGradient style={{ width: shape.width, height: shape.height, borderRadius: radius, padding: 3 }}>
-            <View style={[styles.inner, styles.fill, { borderRadius: radius - 3, backgroundColor: lightTheme.backgroundColor }]}>{content}</View>
+            <View
+              style={[
+                styles.inner,
+                styles.fill,
+                { borderRadius: radius - 3, backgroundColor: lightTheme.backgroundColor },
+              ]}
+            >
+              {content}
+            </View>
           </TulvoGradient>
         ) : (
-          <View style={[styles.inner, { width: shape.width, height: shape.height, borderRadius: radius, backgroundColor: lightTheme.backgroundArticleContainer }]}>
+          <View
+            style={[
+              styles.inner,
+              {
+                width: shape.width,
+                height: shape.height,
+                borderRadius: radius,
+                backgroundColor: lightTheme.backgroundArticleContainer,
+              },
+            ]}
+          >
             {content}
           </View>
         )}

@@ -50,7 +50,9 @@ export function UserProfileDetailsOptionsList({
   const darkMode = useDarkMode();
   const theme = themeFor(darkMode);
   const storedValue = useAppSelector((state) =>
-    isFiltersUpdate ? (state.filtersStore.filters as Record<string, unknown>)[detailName] : state.userStore.user[detailName],
+    isFiltersUpdate
+      ? (state.filtersStore.filters as Record<string, unknown>)[detailName]
+      : state.userStore.user[detailName],
   );
   // The selection of taps whose saves are not all answered yet.
   const [pending, setPending] = useState<string[] | null>(null);
@@ -89,7 +91,10 @@ export function UserProfileDetailsOptionsList({
         const next = nextSelection(splitSelection(filters[detailName]), value, max, oneRequired);
         if (!next) return;
         // Every change of a listed filter counts as a filter, also the removal of the last value.
-        store.dispatch({ type: 'UPDATE_FILTERS', value: { filters: { ...filters, [detailName]: next.join('|') }, hasFilter: true } });
+        store.dispatch({
+          type: 'UPDATE_FILTERS',
+          value: { filters: { ...filters, [detailName]: next.join('|') }, hasFilter: true },
+        });
         return;
       }
       const current = pendingRef.current ?? splitSelection(store.getState().userStore.user[detailName]);
@@ -134,8 +139,16 @@ export function UserProfileDetailsOptionsList({
       </ScrollView>
       {isGenderSearch ? (
         <View style={styles.notice}>
-          <StyledText style={[styles.noticeText, { color: theme.fontColor }]}>{t('gridRefreshedWhenYouUpdateGenderSearch')}</StyledText>
-          {changed ? <MainButton containerStyle={styles.button} text={t('homeAccess')} onPress={() => navigation.navigate('Grid' as never)} /> : null}
+          <StyledText style={[styles.noticeText, { color: theme.fontColor }]}>
+            {t('gridRefreshedWhenYouUpdateGenderSearch')}
+          </StyledText>
+          {changed ? (
+            <MainButton
+              containerStyle={styles.button}
+              text={t('homeAccess')}
+              onPress={() => navigation.navigate('Grid' as never)}
+            />
+          ) : null}
         </View>
       ) : null}
       <View style={styles.end} />

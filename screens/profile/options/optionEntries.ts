@@ -23,6 +23,15 @@ export function optionLabel(value: string, rule: LabelRule, gender: unknown): st
 }
 
 /** The tiles of a vocabulary, with a picture per value where `picture` names one. */
-export function optionEntries(values: readonly string[], rule: LabelRule, gender: unknown, picture?: (value: string) => string): DetailOption[] {
-  return values.map((value) => ({ label: optionLabel(value, rule, gender), value, ...(picture ? { imgSource: picture(value) } : {}) }));
+export function optionEntries(
+  values: readonly string[],
+  rule: LabelRule,
+  gender: unknown,
+  picture?: (value: string) => string,
+): DetailOption[] {
+  return values.map((value) => ({
+    label: optionLabel(value, rule, gender),
+    value,
+    ...(picture ? { imgSource: picture(value) } : {}),
+  }));
 }

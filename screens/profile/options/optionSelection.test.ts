@@ -4,7 +4,14 @@ describe('the selection of a listed detail', () => {
   it.each([
     ['one choice: another value replaces it', ['single'], 'widow', 1, false, ['widow']],
     ['one choice: the chosen one is removed', ['single'], 'single', 1, false, []],
-    ['at the maximum the oldest goes', ['soccer', 'rugby', 'volley', 'handball', 'running'], 'golf', 5, false, ['rugby', 'volley', 'handball', 'running', 'golf']],
+    [
+      'at the maximum the oldest goes',
+      ['soccer', 'rugby', 'volley', 'handball', 'running'],
+      'golf',
+      5,
+      false,
+      ['rugby', 'volley', 'handball', 'running', 'golf'],
+    ],
     ['below the maximum a value is appended', ['yoga'], 'golf', 5, false, ['yoga', 'golf']],
     ['one required, the only one: nothing changes', ['men'], 'men', 3, true, null],
     ['one required, two chosen: the tapped one goes', ['men', 'women'], 'men', 3, true, ['women']],

@@ -16,7 +16,12 @@ export function selectionMaximum(max: unknown): number {
  * dropped first when the maximum is reached; a chosen one is removed, unless
  * it is the only one and one is required (then null: nothing changes).
  */
-export function nextSelection(current: readonly string[], value: string, max: number, oneRequired = false): string[] | null {
+export function nextSelection(
+  current: readonly string[],
+  value: string,
+  max: number,
+  oneRequired = false,
+): string[] | null {
   if (!current.includes(value)) {
     const kept = current.length >= max ? current.slice(current.length - max + 1) : current;
     return [...kept, value];
