@@ -4,15 +4,30 @@ import { expect, test } from './fixtures';
 
 // The own search: the searched genders and ages, each chosen on its page.
 
-const ada = { email: 'ada@example.test', password: 'correct horse 42', username: 'Ada', gender: 'woman', interestedIn: 'nonBinary', birthDate: '1995-04-12' };
+const ada = {
+  email: 'ada@example.test',
+  password: 'correct horse 42',
+  username: 'Ada',
+  gender: 'woman',
+  interestedIn: 'nonBinary',
+  birthDate: '1995-04-12',
+};
 
 const navigate = (page: Page, name: string, params?: unknown) =>
   page.evaluate(([route, values]) => (window as any).__tulvo.navigate(route, values), [name, params] as const);
-const currentRoute = (page: Page) => page.evaluate(() => (window as any).__tulvo.currentRoute()?.name as string | undefined);
+const currentRoute = (page: Page) =>
+  page.evaluate(() => (window as any).__tulvo.currentRoute()?.name as string | undefined);
 const flags = (page: Page) =>
-  page.evaluate(() => [(globalThis as any).fromProfileSearchRefreshGrid === true, (globalThis as any).fromProfileSearchRefreshSwipe === true]);
+  page.evaluate(() => [
+    (globalThis as any).fromProfileSearchRefreshGrid === true,
+    (globalThis as any).fromProfileSearchRefreshSwipe === true,
+  ]);
 
-test('searched genders: kept in their fixed order, the last one kept, the feed asked again, the grid button', async ({ app, page, standIn }) => {
+test('searched genders: kept in their fixed order, the last one kept, the feed asked again, the grid button', async ({
+  app,
+  page,
+  standIn,
+}) => {
   const texts = await app.texts('fr');
   const a = await standIn.createUser(ada);
   await app.openLogged(a.token);
@@ -34,7 +49,9 @@ test('searched genders: kept in their fixed order, the last one kept, the feed a
   await options.getByRole('checkbox', { name: texts.men }).click();
   await options.getByRole('checkbox', { name: texts.women }).click();
   await expect.poll(() => app.state((s) => s.userStore.user.interestedIn)).toBe('men|women|nonBinary');
-  const saves = (await standIn.requests()).filter((r) => r.path === '/updateUser' && 'interestedIn' in (r.body as object)).map((r) => r.body);
+  const saves = (await standIn.requests())
+    .filter((r) => r.path === '/updateUser' && 'interestedIn' in (r.body as object))
+    .map((r) => r.body);
   expect(saves).toEqual([{ interestedIn: 'men|nonBinary' }, { interestedIn: 'men|women|nonBinary' }]);
   await expect.poll(feedAsks).toBeGreaterThan(asksBefore);
   await expect(options.getByRole('button', { name: texts.homeAccess })).toBeVisible();

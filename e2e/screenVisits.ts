@@ -374,7 +374,12 @@ export const OWN_VISITS: ScreenVisit[] = [
   loggedRoute('UserProfileDetails'),
   loggedRoute('UserProfileSearch'),
   loggedRoute('UserProfileAgeSearch'),
-  loggedRoute('UserProfilePicker', () => ({ screenTitle: 'Taille', detailName: 'height', range: { min: 112, max: 244 }, label: 'cm' })),
+  loggedRoute('UserProfilePicker', () => ({
+    screenTitle: 'Taille',
+    detailName: 'height',
+    range: { min: 112, max: 244 },
+    label: 'cm',
+  })),
   loggedRoute('CertifiedProfilesExplanations'),
   loggedRoute('UserProfileUnconfirmedEmail'),
   loggedRoute('Picture', (world) => ({ path: 'bob1.jpg', user: { userId: world.bob.userId, username: 'Bob' } })),
