@@ -58,6 +58,8 @@ export type Settings = {
   uploadSecret: string;
   /** How long a signed upload address accepts its one PUT. */
   uploadUrlTtlSeconds: number;
+  /** The longest voice presentation, in whole seconds, that the app records. */
+  audioProfileMaxSeconds: number;
 };
 
 export const DEFAULT_SETTINGS: Settings = {
@@ -92,6 +94,7 @@ export const DEFAULT_SETTINGS: Settings = {
   // A fresh key at each start unless the deployment sets one (UPLOAD_SECRET).
   uploadSecret: randomBytes(32).toString('base64url'),
   uploadUrlTtlSeconds: 15 * 60,
+  audioProfileMaxSeconds: 60,
 };
 
 function copySettings(settings: Settings): Settings {

@@ -13,16 +13,34 @@ export type { PickerEntry, ValuePickerHandle, ValuePickerProps } from './types';
  * focus opens the system's selection dialog (the picker's own `focus`
  * command).
  */
-export function ValuePicker({ ref, entries, selectedValue, onValueChange, visible = true, openHeight = 216, prompt, itemColor, top, testID }: ValuePickerProps & { ref?: Ref<ValuePickerHandle> }): ReactElement | null {
+export function ValuePicker({
+  ref,
+  entries,
+  selectedValue,
+  onValueChange,
+  visible = true,
+  openHeight = 216,
+  prompt,
+  itemColor,
+  top,
+  testID,
+}: ValuePickerProps & { ref?: Ref<ValuePickerHandle> }): ReactElement | null {
   const picker = useRef<Picker<string | number>>(null);
   const [height] = useState(() => new Animated.Value(visible ? openHeight : 0));
   useImperativeHandle(ref, () => ({ focus: () => picker.current?.focus() }), []);
   useEffect(() => {
     if (isAndroid) return;
-    Animated.timing(height, { toValue: visible ? openHeight : 0, duration: 200, easing: Easing.out(Easing.quad), useNativeDriver: false }).start();
+    Animated.timing(height, {
+      toValue: visible ? openHeight : 0,
+      duration: 200,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    }).start();
   }, [height, openHeight, visible]);
 
-  const items = entries.map((entry) => <Picker.Item key={String(entry.value)} label={entry.label} value={entry.value} color={itemColor} />);
+  const items = entries.map((entry) => (
+    <Picker.Item key={String(entry.value)} label={entry.label} value={entry.value} color={itemColor} />
+  ));
   if (isAndroid) {
     return (
       <Picker
@@ -39,7 +57,10 @@ export function ValuePicker({ ref, entries, selectedValue, onValueChange, visibl
     );
   }
   return (
-    <Animated.View style={[styles.wheelArea, { height }, top !== undefined ? { position: 'absolute', top } : null]} testID={testID}>
+    <Animated.View
+      style={[styles.wheelArea, { height }, top !== undefined ? { position: 'absolute', top } : null]}
+      testID={testID}
+    >
       <Picker
         ref={picker}
         selectedValue={selectedValue ?? undefined}

@@ -7,7 +7,16 @@ import type { ValuePickerHandle, ValuePickerProps } from './types';
 export type { PickerEntry, ValuePickerHandle, ValuePickerProps } from './types';
 
 /** The browser's list to choose from, its `<select>`, standing where the phones' picker stands. */
-export function ValuePicker({ ref, entries, selectedValue, onValueChange, visible = true, prompt, itemColor, testID }: ValuePickerProps & { ref?: Ref<ValuePickerHandle> }): ReactElement | null {
+export function ValuePicker({
+  ref,
+  entries,
+  selectedValue,
+  onValueChange,
+  visible = true,
+  prompt,
+  itemColor,
+  testID,
+}: ValuePickerProps & { ref?: Ref<ValuePickerHandle> }): ReactElement | null {
   const select = useRef<{ focus(): void } | null>(null);
   useImperativeHandle(ref, () => ({ focus: () => select.current?.focus() }), []);
   if (!visible) return null;

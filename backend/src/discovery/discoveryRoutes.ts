@@ -145,7 +145,7 @@ export function registerDiscoveryRoutes(api: FastifyInstance, context: StandInCo
       // The first page of the conversations, as POST /conversations gives it.
       conversations: context.conversations.listPage(viewerId, []),
       groupConversations: [],
-      paidOptionsActivated: {},
+      paidOptionsActivated: { audioProfileMaxSeconds: context.settings.get().audioProfileMaxSeconds },
       swipeUsers: { swipeUsers: [], matchedUsers: [], whoSwipedMe: [], swipedMaybe: [] },
       // An empty pop-up is null: an empty record would count as one.
       promotionalModal: { ratePopup: null, promotionalModal: null },

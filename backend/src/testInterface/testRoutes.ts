@@ -91,6 +91,7 @@ const settingsSchema = z
     crossingWindowMinutes: z.number().positive().optional(),
     loginMaxFailures: z.number().int().positive().optional(),
     publicOrigin: z.string().url().nullable().optional(),
+    audioProfileMaxSeconds: z.number().int().positive().optional(),
   })
   .strict();
 
