@@ -12,6 +12,7 @@ import { LocationStore } from './locations/locationStore';
 import { EmailConfirmations } from './mail/emailConfirmation';
 import { Outbox } from './mail/outbox';
 import { MediaStore } from './media/mediaStore';
+import { PublicationStore } from './publications/publicationStore';
 import { ModerationStore } from './moderation/moderationStore';
 import { RequestLog } from './requestLog/requestLog';
 import { seededPresence } from './seed/seededPresence';
@@ -32,6 +33,7 @@ export type StandInContext = {
   limits: LimitKeys;
   conversations: ConversationStore;
   crossings: CrossingStore;
+  publications: PublicationStore;
   locations: LocationStore;
   moderation: ModerationStore;
   outbox: Outbox;
@@ -74,6 +76,7 @@ export function createContext(options: {
     limits: new LimitKeys(),
     conversations: new ConversationStore(db, users, hub),
     crossings: new CrossingStore(db),
+    publications: new PublicationStore(db),
     locations: new LocationStore(db),
     moderation: new ModerationStore(db),
     outbox,

@@ -387,6 +387,14 @@ const PATHS: readonly PathSpec[] = [
   },
   {
     method: 'POST',
+    path: '/likeOrDislikeContent',
+    noSession: 401,
+    valid: () => ({ postId: ownerPost }),
+    fields: ['postId'],
+    accepts: { postId: ['number'] },
+  },
+  {
+    method: 'POST',
     path: '/dislikeContact',
     noSession: 401,
     valid: () => ({ otherUserId: owner.userId }),
@@ -505,12 +513,14 @@ const DEVICE_RECORD = {
 let other: TestMember;
 /** A member whose profile the table's member looks at (the block row blocks `other`). */
 let owner: TestMember;
+let ownerPost: number;
 
 before(async () => {
   await app.ready();
   member = await createMember(app, { email: 'table@test.tulvo.test', isTrackerActive: 1 });
   other = await createMember(app);
   owner = await createMember(app, { pictures: [{ path: 'owner1.jpg' }, { path: 'owner2.jpg', isPrivate: true }] });
+  ownerPost = app.tulvo.context.publications.add(owner.userId, 'a post', new Date().toISOString());
   // The member's own voice file, which the valid update names.
   app.tulvo.context.media.put('audio/12345.m4a', Buffer.from('voice'));
   app.tulvo.context.db

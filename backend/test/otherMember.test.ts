@@ -111,6 +111,33 @@ test("another member's session shows and changes nothing of the first member", a
       },
     },
     {
+      name: "/updateUser with B naming A's voice file is refused; B's like of A's post is B's only",
+      run: async () => {
+        const { media, db, publications } = app.tulvo.context;
+        media.put('audio/77778888.m4a', Buffer.from('voice of A'));
+        db.prepare('INSERT INTO upload_owners (s3_key, user_id) VALUES (?, ?)').run('audio/77778888.m4a', a.userId);
+        const before = rowOf(a);
+        const voice = await app.inject({
+          method: 'POST',
+          url: '/api/updateUser',
+          headers: bearer(b.token),
+          payload: { audioProfilePath: '77778888.m4a' },
+        });
+        assert.equal(voice.statusCode, 400);
+        assert.equal(app.tulvo.context.users.get(b.userId)?.stored.audioProfilePath ?? null, null);
+        const postId = publications.add(a.userId, 'from A', new Date().toISOString());
+        const like = await app.inject({
+          method: 'POST',
+          url: '/api/likeOrDislikeContent',
+          headers: bearer(b.token),
+          payload: { postId },
+        });
+        assert.equal(like.statusCode, 200);
+        assert.equal(publications.hasLiked(postId, a.userId), false);
+        assert.equal(rowOf(a), before);
+      },
+    },
+    {
       name: "/updateUser with B taking A's address is refused",
       run: async () => {
         const before = rowOf(a);

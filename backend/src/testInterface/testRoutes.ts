@@ -95,6 +95,18 @@ const settingsSchema = z
   })
   .strict();
 
+const postSchema = z
+  .object({
+    userId: z.number().int().positive(),
+    text: z.string().max(2000),
+    datetime: z.string().datetime().optional(),
+    postPicturePath: z
+      .string()
+      .regex(/^[A-Za-z0-9_-]{1,64}\.jpg$/)
+      .optional(),
+  })
+  .strict();
+
 const moderateSchema = z
   .object({ moderatedContent: moderatedContentSchema, isRemoderation: z.boolean().optional() })
   .strict();
@@ -189,6 +201,14 @@ export function registerTestRoutes(app: FastifyInstance, context: StandInContext
     addVoice(rest);
     context.users.updateStored(userId, rest);
     return { success: true };
+  });
+
+  app.post('/__test/post', async (request) => {
+    const { userId, text, datetime, postPicturePath } = parseInput(postSchema, request.body ?? {});
+    requireMemberId(userId);
+    return {
+      postId: context.publications.add(userId, text, datetime ?? new Date().toISOString(), postPicturePath ?? null),
+    };
   });
 
   app.post('/__test/emit', async (request) => {
