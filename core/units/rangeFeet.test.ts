@@ -26,7 +26,9 @@ describe('heights and weights in the member’s units', () => {
   });
 
   it('shows a neighbour for most pound entries once stored in whole kilograms', () => {
-    const shownAgain = Array.from({ length: 331 - 88 + 1 }, (_, i) => 88 + i).filter((lbs) => unitHelpers.toLbs(unitHelpers.toKg(lbs)) !== lbs);
+    const shownAgain = Array.from({ length: 331 - 88 + 1 }, (_, i) => 88 + i).filter(
+      (lbs) => unitHelpers.toLbs(unitHelpers.toKg(lbs)) !== lbs,
+    );
     expect(shownAgain).toHaveLength(133);
   });
 });
