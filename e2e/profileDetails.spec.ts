@@ -95,7 +95,7 @@ test('option tiles: one choice replaced, two a row, gendered texts, the row show
   await expect.poll(() => app.state((s) => s.userStore.user.maritalStatus)).toBe('widow');
   await page.getByTestId('screen-wrapper-header').last().getByRole('button').click();
   await expect.poll(() => currentRoute(page)).toBe('UserProfileDetails');
-  await expect(page.getByRole('button', { name: `${texts.maritalStatus}, ${texts.widow_nonBinary}` })).toBeVisible();
+  await expect(page.getByRole('button', { name: `${texts.maritalStatus} ${texts.widow_nonBinary}` })).toBeVisible();
 
   // Three a row with the signs' pictures; a plain text.
   await page.getByRole('button', { name: texts.astrologicalSign, exact: true }).click();
@@ -163,8 +163,8 @@ test.describe('a phone in English counts in miles', () => {
     const a = await standIn.createUser({ ...ada, lang: 'en', height: 175, weight: 70 });
     await app.openLogged(a.token);
     await navigate(page, 'UserProfileDetails');
-    await expect(page.getByRole('button', { name: `${texts.height}, 5 ft 9ins` })).toBeVisible();
-    await page.getByRole('button', { name: `${texts.weight}, 154 lbs` }).click();
+    await expect(page.getByRole('button', { name: `${texts.height} 5 ft 9ins` })).toBeVisible();
+    await page.getByRole('button', { name: `${texts.weight} 154 lbs` }).click();
     const picker = page.getByTestId('screen-UserProfilePicker');
     await picker.getByRole('combobox', { name: 'lbs' }).selectOption({ label: '155' });
     await expect.poll(() => app.state((s) => s.userStore.user.weight)).toBe(70);
@@ -172,9 +172,9 @@ test.describe('a phone in English counts in miles', () => {
     await picker.getByRole('combobox', { name: 'lbs' }).selectOption({ label: '-' });
     await expect.poll(() => app.state((s) => s.userStore.user.weight)).toBeNull();
     await page.getByTestId('screen-wrapper-header').last().getByRole('button').click();
-    await expect(page.getByRole('button', { name: `${texts.weight}, - lbs` })).toBeVisible();
+    await expect(page.getByRole('button', { name: `${texts.weight} - lbs` })).toBeVisible();
 
-    await page.getByRole('button', { name: `${texts.height}, 5 ft 9ins` }).click();
+    await page.getByRole('button', { name: `${texts.height} 5 ft 9ins` }).click();
     const feet = picker.getByRole('combobox', { name: 'ins' });
     expect(await feet.locator('option').count()).toBe(53);
     await feet.selectOption({ label: '6 ft 0' });
@@ -188,7 +188,7 @@ test('metric height is chosen in centimetres and stored in whole centimetres', a
   const a = await standIn.createUser(ada);
   await app.openLogged(a.token);
   await navigate(page, 'UserProfileDetails');
-  await page.getByRole('button', { name: `${texts.height}, -cm` }).click();
+  await page.getByRole('button', { name: `${texts.height} -cm` }).click();
   await page
     .getByTestId('screen-UserProfilePicker')
     .getByRole('combobox', { name: 'cm' })

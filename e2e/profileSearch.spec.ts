@@ -34,8 +34,8 @@ test('searched genders: kept in their fixed order, the last one kept, the feed a
   await navigate(page, 'UserProfile');
   await navigate(page, 'UserProfileSearch');
   const search = page.getByTestId('screen-UserProfileSearch');
-  await expect(search.getByRole('button', { name: `${texts.lookingForGender}, ${texts.nonBinary}` })).toBeVisible();
-  await expect(search.getByRole('button', { name: `${texts.lookingForAge}, 18-99` })).toBeVisible();
+  await expect(search.getByRole('button', { name: `${texts.lookingForGender} ${texts.nonBinary}` })).toBeVisible();
+  await expect(search.getByRole('button', { name: `${texts.lookingForAge} 18-99` })).toBeVisible();
   await search.getByRole('button', { name: new RegExp(`^${texts.lookingForGender}`) }).click();
 
   const options = page.getByTestId('screen-UserProfileDetailsOptions');
@@ -68,7 +68,7 @@ test('searched ages: each bound limits the other, saved at each choice', async (
   const a = await standIn.createUser(ada);
   await app.openLogged(a.token);
   await navigate(page, 'UserProfileSearch');
-  await page.getByRole('button', { name: `${texts.lookingForAge}, 18-99` }).click();
+  await page.getByRole('button', { name: `${texts.lookingForAge} 18-99` }).click();
   const screen = page.getByTestId('screen-UserProfileAgeSearch');
   await screen.getByRole('button', { name: `${texts.max} 99` }).click();
   await screen.getByRole('combobox', { name: texts.max }).selectOption({ label: '40' });
@@ -81,7 +81,7 @@ test('searched ages: each bound limits the other, saved at each choice', async (
   await expect.poll(() => app.state((s) => s.userStore.user.lookingForAgeRange)).toBe('40-40');
   expect(await flags(page)).toEqual([true, true]);
   await page.getByTestId('screen-wrapper-header').last().getByRole('button').click();
-  await expect(page.getByRole('button', { name: `${texts.lookingForAge}, 40-40` })).toBeVisible();
+  await expect(page.getByRole('button', { name: `${texts.lookingForAge} 40-40` })).toBeVisible();
 });
 
 test('no genders row when the server forbids changing them', async ({ app, page, standIn }) => {

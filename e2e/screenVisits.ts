@@ -381,6 +381,9 @@ export const OWN_VISITS: ScreenVisit[] = [
     label: 'cm',
   })),
   loggedRoute('CertifiedProfilesExplanations'),
+  loggedRoute('UserPostsScreen', () => ({
+    publications: [{ type: 'post', postId: 1, username: 'Bob', text: 'Bonjour', totalLikes: 0 }],
+  })),
   loggedRoute('UserProfileUnconfirmedEmail'),
   loggedRoute('Picture', (world) => ({ path: 'bob1.jpg', user: { userId: world.bob.userId, username: 'Bob' } })),
   loggedRoute('InstagramViewer', () => ({

@@ -73,7 +73,8 @@ test.describe('sign-up', () => {
     const maxYear = await page
       .getByTestId('date-picker-year')
       .evaluate((select: HTMLSelectElement) => select.options[select.options.length - 1]?.textContent);
-    expect(maxYear).toBe(String(new Date().getFullYear()));
+    // The year where the page is (its time zone may be in the new year already).
+    expect(maxYear).toBe(await page.evaluate(() => String(new Date().getFullYear())));
 
     // 15 May 1990 is reported as local midnight of the day after.
     await chooseOnceReady(page.getByTestId('date-picker-year'), '1990');

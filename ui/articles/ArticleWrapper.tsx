@@ -74,7 +74,7 @@ export function ArticleWrapper({ article, onPressLike, onSignal, totalComments }
             if (online) onPressLike?.();
           }}
           accessibilityRole="button"
-          accessibilityLabel={t(liked ? 'a11yUnlike' : 'a11yLike')}
+          accessibilityLabel={`${t(liked ? 'a11yUnlike' : 'a11yLike')} ${likes}`}
           aria-pressed={liked}
           style={styles.like}
         >

@@ -19,6 +19,7 @@ import { permissionAlert } from '../../../ui/media/picking/permissionAlert';
 import { uploadAudio } from '../../../ui/media/picking/uploadService';
 import { StyledText } from '../../../ui/text/StyledText';
 import { lightTheme } from '../../../ui/theme/colors';
+import { readableGreyOnRow } from '../../../ui/theme/readableColors';
 import { recordingTime } from './recordingTime';
 
 export type AudioProfileRecorderProps = { onSoundRecorded: (localUri: string) => void };
@@ -166,9 +167,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     minHeight: 70,
   },
-  text: { fontSize: 16, color: '#8C8C8C', maxWidth: '50%', textAlign: 'center' },
+  text: { fontSize: 16, color: readableGreyOnRow, maxWidth: '50%', textAlign: 'center' },
   side: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   microphone: { width: 40, height: 40 },
   check: { width: 35, height: 35 },
-  time: { fontSize: 16, color: '#8C8C8C', minWidth: 40 },
+  time: { fontSize: 16, color: readableGreyOnRow, minWidth: 40 },
 });

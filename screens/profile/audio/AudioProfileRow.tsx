@@ -7,6 +7,7 @@ import { getWindow } from '../../../platform/dimensions';
 import { StyledText } from '../../../ui/text/StyledText';
 import { audioUrl } from '../../../ui/media/mediaAddresses';
 import { lightTheme } from '../../../ui/theme/colors';
+import { readableGreyOnRow } from '../../../ui/theme/readableColors';
 import { AudioProfilePlayer } from './AudioProfilePlayer';
 import { AudioProfileRecorder } from './AudioProfileRecorder';
 
@@ -49,5 +50,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   gap: { height: 5 },
-  label: { position: 'absolute', top: 5, left: 20, fontSize: 12, color: '#8C8C8C' },
+  label: { position: 'absolute', top: 5, left: 20, fontSize: 12, color: readableGreyOnRow },
 });

@@ -103,7 +103,6 @@ export function UserProfileDetailsRow({
   return (
     <View style={styles.outer} onLayout={(event) => setArrowTop(event.nativeEvent.layout.height / 2 - 12)}>
       <TouchableView
-        accessibilityLabel={shown ? `${label ?? ''}, ${shown}` : label}
         onPress={() => {
           if (!onPress) return;
           dismissKeyboard();

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { fontFamilyFor } from '../../../ui/theme/fonts';
+import { readableGreyOnRow } from '../../../ui/theme/readableColors';
 
 export type AnimatedLabelProps = {
   label: string;
@@ -56,5 +57,5 @@ export function UserProfileDetailsRowAnimatedLabel({ label, fullRowHeight, iconL
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', flexDirection: 'row', alignItems: 'center', zIndex: 1 },
-  text: { color: '#9C9C9C' },
+  text: { color: readableGreyOnRow },
 });
