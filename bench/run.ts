@@ -11,6 +11,7 @@ import { buildMinimal, firstScreens, type Page } from './firstScreen';
 import { benchGridScroll } from './gridScroll';
 import { benchHomeFromSession } from './homeFromSession';
 import { benchConversationScroll, benchInboxScroll, type ListScrollFigure } from './messagingScroll';
+import { benchOptionTap } from './optionTap';
 import { buttonTappable, textShown } from './readyProbe';
 import { benchSwipeDrag } from './swipeDrag';
 import { median, report } from './report';
@@ -33,6 +34,7 @@ const FIGURES = [
   'conversation_scroll',
   'inbox_scroll',
   'swipe_drag',
+  'option_tap',
 ] as const;
 type Figure = (typeof FIGURES)[number];
 
@@ -56,9 +58,16 @@ async function main() {
   if (!executablePath) throw new Error('Chromium not found (apt-get install -y chromium, or set CHROMIUM_PATH)');
   if (figures.has('socket_event')) await nodeFigure('socketEvent.ts');
   if (figures.has('filter_10k')) await nodeFigure('filter10k.ts');
-  const inBrowser = ['first_screen', 'restore_5mb', 'home_from_session', 'grid_scroll', 'conversation_scroll', 'inbox_scroll', 'swipe_drag'].some(
-    (name) => figures.has(name as Figure),
-  );
+  const inBrowser = [
+    'first_screen',
+    'restore_5mb',
+    'home_from_session',
+    'grid_scroll',
+    'conversation_scroll',
+    'inbox_scroll',
+    'swipe_drag',
+    'option_tap',
+  ].some((name) => figures.has(name as Figure));
   if (!inBrowser) return;
 
   await buildWeb();
@@ -73,7 +82,14 @@ async function main() {
 
   const browser = await chromium.launch({
     executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     if (figures.has('first_screen')) {
@@ -117,12 +133,22 @@ async function main() {
       );
       report(name, figure.valueMs, figure.baselineMs, 'ms', 'value<=50');
     };
-    if (figures.has('conversation_scroll')) listLine('conversation_scroll', 'messages', await benchConversationScroll(browser));
+    if (figures.has('conversation_scroll'))
+      listLine('conversation_scroll', 'messages', await benchConversationScroll(browser));
     if (figures.has('inbox_scroll')) listLine('inbox_scroll', 'conversations', await benchInboxScroll(browser));
     if (figures.has('swipe_drag')) {
       const swipe = await benchSwipeDrag(browser);
-      console.log(`swipe_drag: ${swipe.drags} cards dragged and released, ${swipe.frames} frames, longest gap between frames ${swipe.valueMs.toFixed(1)} ms`);
+      console.log(
+        `swipe_drag: ${swipe.drags} cards dragged and released, ${swipe.frames} frames, longest gap between frames ${swipe.valueMs.toFixed(1)} ms`,
+      );
       report('swipe_drag', swipe.valueMs, swipe.baselineMs, 'ms', 'value<=25');
+    }
+    if (figures.has('option_tap')) {
+      const tap = await benchOptionTap(browser);
+      console.log(
+        `option_tap: ${tap.taps.length} taps, each shown chosen after ${tap.taps.map((ms) => ms.toFixed(0)).join(', ')} ms`,
+      );
+      report('option_tap', tap.valueMs, tap.baselineMs, 'ms', 'value<=100');
     }
   } finally {
     await browser.close();

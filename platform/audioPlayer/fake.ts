@@ -11,7 +11,12 @@ export const fakeAudio = {
 
 export function loadSound(uri: string): Promise<LoadedSound> {
   let callback: ((status: AudioPlaybackStatus) => void) | null = null;
-  let current: AudioPlaybackStatus = { isPlaying: false, positionMillis: 0, durationMillis: fakeAudio.durationMillis, didJustFinish: false };
+  let current: AudioPlaybackStatus = {
+    isPlaying: false,
+    positionMillis: 0,
+    durationMillis: fakeAudio.durationMillis,
+    didJustFinish: false,
+  };
   const note = (call: string): void => {
     fakeAudio.calls.push(call);
   };

@@ -52,7 +52,11 @@ export function parseText(request: FastifyRequest): TextInput {
 }
 
 /** A text into the conversation with the other member; a member blocked, gone or not accepted is refused. */
-export function sendText(context: StandInContext, senderId: number, { otherUserId, message }: TextInput): Record<string, unknown> {
+export function sendText(
+  context: StandInContext,
+  senderId: number,
+  { otherUserId, message }: TextInput,
+): Record<string, unknown> {
   if (otherUserId === senderId) throw badInput('the member named is the caller');
   const recipient = context.users.get(otherUserId);
   const gone =
@@ -62,7 +66,8 @@ export function sendText(context: StandInContext, senderId: number, { otherUserI
     isFlagOn(recipient.stored.isAccountDeactivated) ||
     new BlockStore(context.db).isBlockedBetween(senderId, otherUserId);
   if (gone) return { success: false, reason: 'userDeleted' };
-  if (!context.conversations.isAccepted(senderId, otherUserId)) return { success: false, reason: 'conversationNotAccepted' };
+  if (!context.conversations.isAccepted(senderId, otherUserId))
+    return { success: false, reason: 'conversationNotAccepted' };
   const messageId = context.conversations.addMessage({
     senderId,
     recipientId: otherUserId,

@@ -1,21 +1,23 @@
 // Video and voice downloads: GET /media/video/<file>.mp4, the card previews
 // GET /media/video_thumbnail/<file>.mp4 (the same file as the full video
-// here) and GET /media/audio/<file>.m4a (or .wav). Only these folders, only plain
+// here) and GET /media/audio/<file>.m4a (or .wav, or a browser's .webm). Only these folders, only plain
 // file names; anything else, or a missing file, is a 404. Byte ranges are
 // served, since video players ask for them.
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { MediaStore } from './mediaStore';
 
-const FILE_FOLDERS: Readonly<Record<string, { object: string; pattern: RegExp; type: (file: string) => string }>> = Object.freeze({
-  video: { object: 'video', pattern: /^[A-Za-z0-9_-]{1,64}\.mp4$/, type: () => 'video/mp4' },
-  video_thumbnail: { object: 'video', pattern: /^[A-Za-z0-9_-]{1,64}\.mp4$/, type: () => 'video/mp4' },
-  audio: {
-    object: 'audio',
-    pattern: /^[A-Za-z0-9_-]{1,64}\.(m4a|wav)$/,
-    type: (file: string) => (file.endsWith('.wav') ? 'audio/wav' : 'audio/mp4'),
-  },
-});
+const FILE_FOLDERS: Readonly<Record<string, { object: string; pattern: RegExp; type: (file: string) => string }>> =
+  Object.freeze({
+    video: { object: 'video', pattern: /^[A-Za-z0-9_-]{1,64}\.mp4$/, type: () => 'video/mp4' },
+    video_thumbnail: { object: 'video', pattern: /^[A-Za-z0-9_-]{1,64}\.mp4$/, type: () => 'video/mp4' },
+    audio: {
+      object: 'audio',
+      pattern: /^[A-Za-z0-9_-]{1,64}\.(m4a|wav|webm)$/,
+      type: (file: string) =>
+        file.endsWith('.wav') ? 'audio/wav' : file.endsWith('.webm') ? 'audio/webm' : 'audio/mp4',
+    },
+  });
 
 const notFound = { error: 'NOT_FOUND', reason: 'no such media' };
 

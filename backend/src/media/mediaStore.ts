@@ -34,7 +34,11 @@ export const IMAGE_FOLDERS: Readonly<Record<string, number>> = Object.freeze({
 export const IMAGE_FILE_PATTERN = /^[A-Za-z0-9_-]{1,64}\.(jpg|png)$/;
 
 /** Keys an object may be stored under: only these shapes, so a key never leaves its folder. */
-const KEY_PATTERNS = [/^img\/large\/[A-Za-z0-9_-]{1,64}\.(jpg|png)$/, /^video\/[A-Za-z0-9_-]{1,64}\.mp4$/, /^audio\/[A-Za-z0-9_-]{1,64}\.(m4a|wav)$/];
+const KEY_PATTERNS = [
+  /^img\/large\/[A-Za-z0-9_-]{1,64}\.(jpg|png)$/,
+  /^video\/[A-Za-z0-9_-]{1,64}\.mp4$/,
+  /^audio\/[A-Za-z0-9_-]{1,64}\.(m4a|wav|webm)$/,
+];
 
 export function isMediaKey(key: string): boolean {
   return KEY_PATTERNS.some((pattern) => pattern.test(key));
@@ -182,7 +186,9 @@ export class MediaStore {
     if (this.root === null) {
       this.memory.set(`objects/${toKey}`, this.memory.get(`objects/${fromKey}`)!);
       this.memory.delete(`objects/${fromKey}`);
-      if (sizeSuffix) for (const key of [...this.memory.keys()]) if (key.startsWith('sizes/') && key.endsWith(sizeSuffix)) this.memory.delete(key);
+      if (sizeSuffix)
+        for (const key of [...this.memory.keys()])
+          if (key.startsWith('sizes/') && key.endsWith(sizeSuffix)) this.memory.delete(key);
       return true;
     }
     const to = this.filePath('objects', toKey);
@@ -190,7 +196,8 @@ export class MediaStore {
     fs.linkSync(this.filePath('objects', fromKey), to);
     fs.rmSync(this.filePath('objects', fromKey), { force: true });
     if (sizeSuffix) {
-      for (const folder of Object.keys(IMAGE_FOLDERS)) fs.rmSync(this.filePath('sizes', `${folder}${sizeSuffix}`), { force: true });
+      for (const folder of Object.keys(IMAGE_FOLDERS))
+        fs.rmSync(this.filePath('sizes', `${folder}${sizeSuffix}`), { force: true });
     }
     return true;
   }

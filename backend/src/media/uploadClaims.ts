@@ -1,6 +1,6 @@
 // Who asked for the upload address of each object key. The first member to
 // ask holds the key; the gallery takes an uploaded file from that member
-// only, and once.
+// only, and once, and a member's record names only files that member sent.
 
 import type { Db } from '../db';
 
@@ -12,6 +12,14 @@ export class UploadClaims {
     this.db.prepare('INSERT OR IGNORE INTO upload_claims (s3_key, user_id) VALUES (?, ?)').run(s3Key, userId);
     const row = this.db.prepare('SELECT user_id FROM upload_claims WHERE s3_key = ?').get(s3Key) as { user_id: number };
     return row.user_id === userId;
+  }
+
+  /** Whether the member holds the key, its file used already or not. */
+  holds(s3Key: string, userId: number): boolean {
+    const row = this.db
+      .prepare('SELECT 1 AS held FROM upload_claims WHERE s3_key = ? AND user_id = ?')
+      .get(s3Key, userId) as { held: number } | undefined;
+    return row !== undefined;
   }
 
   /** Whether the member holds the key and has not used its file yet. */

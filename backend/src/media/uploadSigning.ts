@@ -18,6 +18,8 @@ const UPLOAD_KINDS: readonly UploadKind[] = [
   { pattern: /^img\/large\/[0-9]{1,14}\.jpg$/, contentType: 'image/jpg', maxBytes: 25 * MB },
   { pattern: /^video\/[0-9]{1,14}\.mp4$/, contentType: 'video/mp4', maxBytes: 200 * MB },
   { pattern: /^audio\/[0-9]{1,14}\.m4a$/, contentType: 'audio/m4a', maxBytes: 25 * MB },
+  // What a browser records: Opus in WebM.
+  { pattern: /^audio\/[0-9]{1,14}\.webm$/, contentType: 'audio/webm', maxBytes: 25 * MB },
 ];
 
 export const UPLOAD_PREFIX = '/upload/';

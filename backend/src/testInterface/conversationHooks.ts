@@ -46,7 +46,10 @@ const messagesBody = z
     details: detailsSchema.optional(),
     messages: z.array(messageSchema).max(5000).optional(),
     count: z.number().int().min(1).max(5000).optional(),
-    kinds: z.array(z.enum(Object.keys(KIND_FIELDS) as [string, ...string[]])).min(1).optional(),
+    kinds: z
+      .array(z.enum(Object.keys(KIND_FIELDS) as [string, ...string[]]))
+      .min(1)
+      .optional(),
     startAt: time.optional(),
     stepSeconds: z.number().int().min(1).max(86_400).optional(),
     alternate: z.boolean().optional(),
@@ -80,13 +83,32 @@ export function registerConversationHooks(app: FastifyInstance, context: StandIn
     const { conversations, db } = context;
     const messageIds = db.transaction(() => {
       const conversationDetails = body.details
-        ? { ...body.details, senderId: body.details.senderId ?? body.senderId, recipientId: body.details.recipientId ?? body.recipientId }
+        ? {
+            ...body.details,
+            senderId: body.details.senderId ?? body.senderId,
+            recipientId: body.details.recipientId ?? body.recipientId,
+          }
         : undefined;
       conversations.ensure(body.senderId, body.recipientId, conversationDetails, at(body.startAt, 0, step));
       const ids: number[] = [];
-      const write = (fromId: number, messageType: string, content: Record<string, unknown>, datetime: string, isRead: boolean) => {
+      const write = (
+        fromId: number,
+        messageType: string,
+        content: Record<string, unknown>,
+        datetime: string,
+        isRead: boolean,
+      ) => {
         const toId = fromId === body.senderId ? body.recipientId : body.senderId;
-        ids.push(conversations.addMessage({ senderId: fromId, recipientId: toId, messageType, content, messageDatetime: datetime, isRead }));
+        ids.push(
+          conversations.addMessage({
+            senderId: fromId,
+            recipientId: toId,
+            messageType,
+            content,
+            messageDatetime: datetime,
+            isRead,
+          }),
+        );
       };
       (body.messages ?? []).forEach((message, index) => {
         write(
@@ -118,7 +140,13 @@ export function registerConversationHooks(app: FastifyInstance, context: StandIn
         const otherId = context.users.create({
           email: null,
           passwordHash: null,
-          fields: { username: `Member${index + 1}`, gender: index % 2 === 0 ? 'woman' : 'man', interestedIn: 'men|women', birthDate: '1990-01-01', isEmailConfirmed: 1 },
+          fields: {
+            username: `Member${index + 1}`,
+            gender: index % 2 === 0 ? 'woman' : 'man',
+            interestedIn: 'men|women',
+            birthDate: '1990-01-01',
+            isEmailConfirmed: 1,
+          },
         });
         const datetime = at(body.startAt, index, step);
         context.conversations.ensure(otherId, body.userId, undefined, datetime);
