@@ -20,6 +20,8 @@ const TITLE_KEYS: Readonly<Record<string, string>> = {
   GridFiltersHeight: 'height',
   GridFiltersOpenSearch: 'openSearch',
   UserProfileAgeSearch: 'ageSearch',
+  UserProfileDetails: 'myProfile',
+  UserProfileSearch: 'mySearchTitle',
   ExplorerHome: 'explorerScreenTitle',
   ExplorerList: 'explorerScreenTitle',
   TrackerHome: 'trackerTitle',

@@ -27,7 +27,14 @@ async function main() {
   const apps = await Promise.all(dirs.map((dir) => StandIn.start({ WEB_DIR: dir })));
   const browser: Browser = await chromium.launch({
     executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     const texts = await apps[0]!.call<Record<string, string>>('GET', '/__test/locales?lang=fr');

@@ -16,7 +16,12 @@ export function fakeState(targetBytes: number): Record<string, unknown> {
     }));
     const conversation = { otherUserId: id, otherUserUsername: `membre${id}`, unreadMessages: 0, messages };
     conversations.push(conversation);
-    usersNearby.push({ userId: id, username: `membre${id}`, age: 30, pictures: [{ userPictureId: id, path: `${id}.jpg`, isPrivate: 0 }] });
+    usersNearby.push({
+      userId: id,
+      username: `membre${id}`,
+      age: 30,
+      pictures: [{ userPictureId: id, path: `${id}.jpg`, isPrivate: 0 }],
+    });
     size += JSON.stringify(conversation).length + 120;
   }
   return {

@@ -7,7 +7,12 @@ import './nodeStubs';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { HOBBIES_OPTIONS, MORPHOLOGY_OPTIONS, PERSONNALITY_OPTIONS, SPORTS_OPTIONS } from '../domain/members/profileOptions';
+import {
+  HOBBIES_OPTIONS,
+  MORPHOLOGY_OPTIONS,
+  PERSONNALITY_OPTIONS,
+  SPORTS_OPTIONS,
+} from '../domain/members/profileOptions';
 import { dataFiltered, type TextsTable } from '../domain/filters/filterHelpers';
 import { tulvoFilterGenders } from '../domain/members/genderRules';
 import { initialFilters } from '../domain/filters/filters';
@@ -30,8 +35,21 @@ const DESCRIPTIONS = [
 const MARITAL = ['single', 'divorced', 'widow', 'itsComplicated'];
 const EYES = ['blue', 'grey', 'brown', 'hazel', 'black', 'green'];
 const HAIR = ['blonde', 'brownHair', 'lightBrown', 'black', 'redHead', 'gray'];
-const RELATIONS = ['Love', 'Discussion', 'friendship', 'casualRelationship', 'Réseautage'];
-const SIGNS = ['aries', 'taurus', 'gemini', 'cancer', 'leo', 'virgo', 'libra', 'scorpio', 'sagittarius', 'capricorn', 'aquarius', 'pisces'];
+const RELATIONS = ['Love', 'friendship', 'Rencontres', 'Réseautage', 'Discussion'];
+const SIGNS = [
+  'aries',
+  'taurus',
+  'gemini',
+  'cancer',
+  'leo',
+  'virgo',
+  'libra',
+  'scorpio',
+  'sagittarius',
+  'capricorn',
+  'aquarius',
+  'pisces',
+];
 
 /** A small fixed-seed generator, so every run filters the same members. */
 function seeded(seed: number) {
@@ -88,15 +106,21 @@ const EVERY_FILTER = {
   distance: 30,
   lookingForAgeRange: '22-60',
   maritalStatus: 'single|divorced|itsComplicated',
-  morphology: 'Normal|Mince|Entretenu|Musclé',
+  morphology: 'athletic|balanced|Mince|Musclé',
   height: '155-195',
   eyesColor: 'blue|grey|brown|hazel|green',
   hairColor: 'blonde|brownHair|lightBrown|black|gray',
   relationWanted: 'Love|Discussion|friendship',
-  personnality: PERSONNALITY_OPTIONS.slice(0, 30).map((option) => option.value).join('|'),
+  personnality: PERSONNALITY_OPTIONS.slice(0, 30)
+    .map((option) => option.value)
+    .join('|'),
   astrologicalSign: SIGNS.slice(0, 10).join('|'),
-  sports: SPORTS_OPTIONS.slice(0, 15).map((option) => option.value).join('|'),
-  hobbies: HOBBIES_OPTIONS.slice(0, 15).map((option) => option.value).join('|'),
+  sports: SPORTS_OPTIONS.slice(0, 15)
+    .map((option) => option.value)
+    .join('|'),
+  hobbies: HOBBIES_OPTIONS.slice(0, 15)
+    .map((option) => option.value)
+    .join('|'),
   openSearch: 'a',
 };
 

@@ -88,4 +88,3 @@ export async function firstScreens(browser: Browser, app: Target, baseline: Targ
   });
   return { app: medians(appTimes), baseline: medians(baselineTimes) };
 }
-

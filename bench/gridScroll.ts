@@ -5,14 +5,27 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { StandIn } from '../e2e/standIn';
-import { longTasks as readLongTasks, phoneContext, scrollUntilSettled, stillFrames, watchLongTasks } from './frameProbe';
+import {
+  longTasks as readLongTasks,
+  phoneContext,
+  scrollUntilSettled,
+  stillFrames,
+  watchLongTasks,
+} from './frameProbe';
 
 const WORLD = 2000;
 const STEP_PX = 140;
 const SCROLL_LIMIT_MS = 180_000;
 const SETTLED_MS = 5000;
 
-export type GridScrollFigure = { valueMs: number; baselineMs: number; longTasks: number; longestFrameMs: number; members: number; frames: number };
+export type GridScrollFigure = {
+  valueMs: number;
+  baselineMs: number;
+  longTasks: number;
+  longestFrameMs: number;
+  members: number;
+  frames: number;
+};
 
 async function openGrid(page: Page, standIn: StandIn) {
   const viewer = await standIn.createUser({
@@ -35,7 +48,10 @@ async function openGrid(page: Page, standIn: StandIn) {
   await page.getByTestId('profile-card').first().waitFor({ timeout: 30_000 });
 }
 
-const loaded = (page: Page) => page.evaluate(() => (window as any).__tulvo.store.getState().usersNearbyFilteredStore.usersNearbyFiltered.length as number);
+const loaded = (page: Page) =>
+  page.evaluate(
+    () => (window as any).__tulvo.store.getState().usersNearbyFilteredStore.usersNearbyFiltered.length as number,
+  );
 
 /** One scroll from the top of the grid to the end of the stand-in's pages, in a world of 2,000 members. */
 export async function benchGridScroll(browser: Browser): Promise<GridScrollFigure> {
@@ -45,7 +61,11 @@ export async function benchGridScroll(browser: Browser): Promise<GridScrollFigur
     const page = await context.newPage();
     await openGrid(page, standIn);
     await watchLongTasks(page);
-    const { frames, longestFrame, loaded: count } = await scrollUntilSettled(page, '[data-testid="grid-list"]', STEP_PX, () => loaded(page), {
+    const {
+      frames,
+      longestFrame,
+      loaded: count,
+    } = await scrollUntilSettled(page, '[data-testid="grid-list"]', STEP_PX, () => loaded(page), {
       settledMs: SETTLED_MS,
       limitMs: SCROLL_LIMIT_MS,
     });

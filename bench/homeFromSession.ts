@@ -14,7 +14,10 @@ const HOME_MEMBERS = 8;
 export type ScreenTarget = { url: string; condition: ReadyCondition };
 
 const homeShowsMembers = (page: Page) =>
-  page.getByTestId('discovery-grid-picture').nth(HOME_MEMBERS - 1).waitFor({ state: 'visible', timeout: 30_000 });
+  page
+    .getByTestId('discovery-grid-picture')
+    .nth(HOME_MEMBERS - 1)
+    .waitFor({ state: 'visible', timeout: 30_000 });
 
 /**
  * From the navigation's request to the moment the probe saw the screen, as

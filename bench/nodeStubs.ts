@@ -20,7 +20,10 @@ function anything(): unknown {
 
 const reactNative = {
   Platform: { OS: 'ios', select: (choices: Record<string, unknown>) => choices.ios ?? choices.default },
-  Dimensions: { get: () => ({ width: 390, height: 844, scale: 3, fontScale: 1 }), addEventListener: () => ({ remove() {} }) },
+  Dimensions: {
+    get: () => ({ width: 390, height: 844, scale: 3, fontScale: 1 }),
+    addEventListener: () => ({ remove() {} }),
+  },
   PixelRatio: { get: () => 3, getFontScale: () => 1 },
   StatusBar: { currentHeight: 0 },
   StyleSheet: { create: <T>(styles: T) => styles, hairlineWidth: 1 },

@@ -68,6 +68,8 @@ export async function installReadyProbe(context: BrowserContext, condition: Read
 
 /** The moment the condition first held in the page's current document, once it has. */
 export async function readyAt(page: Page, timeoutMs = 30_000): Promise<number> {
-  const handle = await page.waitForFunction(() => (window as { __benchReadyAt?: number }).__benchReadyAt, undefined, { timeout: timeoutMs });
+  const handle = await page.waitForFunction(() => (window as { __benchReadyAt?: number }).__benchReadyAt, undefined, {
+    timeout: timeoutMs,
+  });
   return (await handle.jsonValue()) as number;
 }

@@ -6,7 +6,14 @@ export function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-export function benchLine(name: string, value: number, baseline: number, unit: string, goal: string, digits = 1): string {
+export function benchLine(
+  name: string,
+  value: number,
+  baseline: number,
+  unit: string,
+  goal: string,
+  digits = 1,
+): string {
   const ratio = baseline > 0 ? value / baseline : NaN;
   return `BENCH ${name} value=${value.toFixed(digits)}${unit} baseline=${baseline.toFixed(digits)}${unit} ratio=${ratio.toFixed(2)} goal=${goal}`;
 }

@@ -12,6 +12,7 @@ import { benchGridScroll } from './gridScroll';
 import { benchHomeFromSession } from './homeFromSession';
 import { benchBubblesMount } from './bubblesMount';
 import { benchConversationScroll, benchInboxScroll, type ListScrollFigure } from './messagingScroll';
+import { benchOptionTap } from './optionTap';
 import { buttonTappable, textShown } from './readyProbe';
 import { benchSwipeDrag } from './swipeDrag';
 import { median, report } from './report';
@@ -35,6 +36,7 @@ const FIGURES = [
   'inbox_scroll',
   'swipe_drag',
   'bubbles_mount',
+  'option_tap',
 ] as const;
 type Figure = (typeof FIGURES)[number];
 
@@ -67,6 +69,7 @@ async function main() {
     'inbox_scroll',
     'swipe_drag',
     'bubbles_mount',
+    'option_tap',
   ].some((name) => figures.has(name as Figure));
   if (!inBrowser) return;
 
@@ -146,6 +149,13 @@ async function main() {
     if (figures.has('bubbles_mount')) {
       const mount = await benchBubblesMount(browser);
       report('bubbles_mount', mount.valueMs, mount.baselineMs, 'ms', 'ratio<=1.5');
+    }
+    if (figures.has('option_tap')) {
+      const tap = await benchOptionTap(browser);
+      console.log(
+        `option_tap: ${tap.taps.length} taps, each shown chosen after ${tap.taps.map((ms) => ms.toFixed(0)).join(', ')} ms`,
+      );
+      report('option_tap', tap.valueMs, tap.baselineMs, 'ms', 'value<=100');
     }
   } finally {
     await browser.close();

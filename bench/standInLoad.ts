@@ -59,7 +59,14 @@ async function start(port: number, dataDir: string): Promise<ChildProcess> {
 
 type Answer = { status: number; body: string };
 
-function request(agent: http.Agent, port: number, method: string, path: string, headers: http.OutgoingHttpHeaders, body?: Buffer): Promise<Answer> {
+function request(
+  agent: http.Agent,
+  port: number,
+  method: string,
+  path: string,
+  headers: http.OutgoingHttpHeaders,
+  body?: Buffer,
+): Promise<Answer> {
   return new Promise((done, fail) => {
     const req = http.request({ host: '127.0.0.1', port, method, path, headers, agent }, (res) => {
       const chunks: Buffer[] = [];
@@ -92,7 +99,14 @@ async function main(): Promise<void> {
   });
   const agent = new http.Agent({ keepAlive: true, maxSockets: CONNECTIONS });
   try {
-    const login = await request(agent, port, 'POST', '/api/login', { 'content-type': 'application/json' }, Buffer.from(JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD })));
+    const login = await request(
+      agent,
+      port,
+      'POST',
+      '/api/login',
+      { 'content-type': 'application/json' },
+      Buffer.from(JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD })),
+    );
     const token = (JSON.parse(login.body) as { token?: string }).token;
     if (!token) throw new Error(`the demo log-in failed: ${login.status} ${login.body}`);
 
@@ -113,7 +127,9 @@ async function main(): Promise<void> {
       }),
     );
     const seconds = (Date.now() - started) / 1000;
-    console.log(`BENCH standInUserProfile value=${(done / seconds).toFixed(0)}req/s connections=${CONNECTIONS} seconds=${seconds.toFixed(1)} failed=${failed}`);
+    console.log(
+      `BENCH standInUserProfile value=${(done / seconds).toFixed(0)}req/s connections=${CONNECTIONS} seconds=${seconds.toFixed(1)} failed=${failed}`,
+    );
 
     const before = memoryMb(child.pid ?? 0);
     // About 2 MB of JSON: an array of a million zeros.
@@ -126,7 +142,14 @@ async function main(): Promise<void> {
         while (sent < BIG_POSTS && died === null) {
           sent += 1;
           try {
-            const answer = await request(agent, port, 'POST', '/api/login', { 'content-type': 'application/json' }, big);
+            const answer = await request(
+              agent,
+              port,
+              'POST',
+              '/api/login',
+              { 'content-type': 'application/json' },
+              big,
+            );
             statuses.set(answer.status, (statuses.get(answer.status) ?? 0) + 1);
           } catch {
             if (exited) died = sent;
@@ -140,7 +163,9 @@ async function main(): Promise<void> {
     const shown = [...statuses].map(([status, count]) => `${status}:${count}`).join(',');
     console.log(
       `BENCH standInBigBodies posts=${sent} answers=${shown} rssBefore=${before?.rss.toFixed(0)}MB ` +
-        (after ? `rssAfter=${after.rss.toFixed(0)}MB peak=${after.peak.toFixed(0)}MB` : `process died after ${died ?? sent} posts`),
+        (after
+          ? `rssAfter=${after.rss.toFixed(0)}MB peak=${after.peak.toFixed(0)}MB`
+          : `process died after ${died ?? sent} posts`),
     );
   } finally {
     agent.destroy();

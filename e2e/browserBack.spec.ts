@@ -24,7 +24,10 @@ async function toBirthDate(page: Page, texts: Texts) {
 }
 
 test.describe("the browser's back button", () => {
-  test('walks the sign-in steps back one at a time, keeping what was typed; a reload starts at the title', async ({ app, page }) => {
+  test('walks the sign-in steps back one at a time, keeping what was typed; a reload starts at the title', async ({
+    app,
+    page,
+  }) => {
     const texts = await app.texts('fr');
     await app.open();
     await expect(page).toHaveURL(/\/$/);
@@ -49,9 +52,12 @@ test.describe("the browser's back button", () => {
     expect(await routeName(page)).toBe('RegisterBirthDate');
     // The step keeps its state: the year chosen before, and the draft of the earlier steps.
     await expect(page.getByTestId('date-picker-year')).toHaveValue(
-      await page.getByTestId('date-picker-year').evaluate((select: HTMLSelectElement) =>
-        Array.from(select.options).find((option) => option.textContent === '1990')!.value,
-      ),
+      await page
+        .getByTestId('date-picker-year')
+        .evaluate(
+          (select: HTMLSelectElement) =>
+            Array.from(select.options).find((option) => option.textContent === '1990')!.value,
+        ),
     );
     const draft = await page.evaluate(() => (window as any).__tulvo.currentRoute().params.user);
     expect(draft).toMatchObject({ username: 'Camille', gender: 'woman', interestedIn: 'men' });

@@ -252,16 +252,12 @@ test.describe('in English', () => {
     await page.evaluate(() => (window as any).__tulvo.navigate('GridFilters'));
     await page.getByRole('button', { name: tx.age }).click();
     await expect(page.getByTestId('screen-UserProfileAgeSearch')).toBeVisible();
-    // A tap on the maximum's slider at Near5's age (the web slider's 20-point thumb sits inside its track).
     const now = new Date();
     const ageOf = (i: number) => now.getFullYear() - (1970 + i) - (now < new Date(now.getFullYear(), 3, 12) ? 1 : 0);
     const maxAge = ageOf(5);
-    const ageSlider = (await page.getByTestId('age-max-slider').boundingBox())!;
-    await page.mouse.click(
-      ageSlider.x + 10 + ((maxAge - 18) / (99 - 18)) * (ageSlider.width - 20),
-      ageSlider.y + ageSlider.height / 2,
-    );
-    await expect(page.getByText(String(maxAge), { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: `${tx.max} 99` }).click();
+    await page.getByRole('combobox', { name: tx.max }).selectOption({ label: String(maxAge) });
+    await expect(page.getByRole('button', { name: `${tx.max} ${maxAge}` })).toBeVisible();
     await expect.poll(() => app.state((s) => s.filtersStore.filters.lookingForAgeRange)).toBe(`18-${maxAge}`);
     await page.evaluate(() => (window as any).__tulvo.navigate('GridFilters'));
     await page.getByRole('button', { name: tx.applyFilters }).click();

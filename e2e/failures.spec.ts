@@ -30,7 +30,11 @@ test('a socket refused from its first opening shows the banner after 3,000 ms an
   await expect.poll(async () => (await standIn.frames(userId)).length).toBe(1);
 });
 
-test('a start-up request the backend never answers ends in the offline start after 30 s', async ({ app, page, standIn }) => {
+test('a start-up request the backend never answers ends in the offline start after 30 s', async ({
+  app,
+  page,
+  standIn,
+}) => {
   const texts = await app.texts('fr');
   await standIn.settings({ fail: { '/minAppVersion': -1 } });
   await page.clock.install();
@@ -57,12 +61,21 @@ test('a stored token without a profile clears the previous member from the phone
   await app.openLogged(token);
   await page.evaluate(() => {
     const { dispatch } = (window as any).__tulvo.store;
-    dispatch({ type: 'UPDATE_CONVERSATIONS', value: [{ otherUserId: 77, unreadMessages: 1, messages: [{ messageId: 1, message: 'Secret' }] }] });
+    dispatch({
+      type: 'UPDATE_CONVERSATIONS',
+      value: [{ otherUserId: 77, unreadMessages: 1, messages: [{ messageId: 1, message: 'Secret' }] }],
+    });
     dispatch({ type: 'UPDATE_PRIVATE_CONTENTS', value: { 77: [{ userPictureId: 1, path: 'private.jpg' }] } });
   });
   /** What the copy on the phone holds now: the conversations and the private pictures. */
   const storedCopy = () =>
-    app.persistedCopy().then((copy) => (copy ? [copy.conversationsStore.conversations.length, Object.keys(copy.privateContentsStore.privateContents)] : null));
+    app
+      .persistedCopy()
+      .then((copy) =>
+        copy
+          ? [copy.conversationsStore.conversations.length, Object.keys(copy.privateContentsStore.privateContents)]
+          : null,
+      );
   await expect.poll(storedCopy).toEqual([1, ['77']]);
 
   // The session ended elsewhere: the stored token gets an empty profile.
@@ -71,5 +84,8 @@ test('a stored token without a profile clears the previous member from the phone
   await expect(page.getByRole('button', { name: texts.signup })).toBeVisible();
   // By the time the sign-in tree shows, the copy on the phone is the cleared one.
   expect(await storedCopy()).toEqual([0, []]);
-  expect(await app.state((s) => [s.conversationsStore.conversations, s.privateContentsStore.privateContents])).toEqual([[], {}]);
+  expect(await app.state((s) => [s.conversationsStore.conversations, s.privateContentsStore.privateContents])).toEqual([
+    [],
+    {},
+  ]);
 });

@@ -5,7 +5,10 @@ import { evaluatedModules, modulesDefinedIn, recordModuleEvaluations } from './s
 test.describe('the first screen', () => {
   test('the page names its scripts first, then the fonts, then the pictures', async ({ standIn }) => {
     const html = await (await fetch(`${standIn.url}/`)).text();
-    const preloads = [...html.matchAll(/<link rel="preload" as="(\w+)"[^>]*href="([^"]+)"/g)].map((m) => ({ as: m[1], href: m[2] }));
+    const preloads = [...html.matchAll(/<link rel="preload" as="(\w+)"[^>]*href="([^"]+)"/g)].map((m) => ({
+      as: m[1],
+      href: m[2],
+    }));
     const kinds = preloads.map((link) => link.as);
     const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
     expect(scripts.length).toBeGreaterThan(1);
@@ -41,17 +44,23 @@ test.describe('the first screen', () => {
     expect(modules.filter((name) => notAtStart.some((pattern) => pattern.test(name)))).toEqual([]);
 
     // the chunk of the later screens, fetched behind the title, defines their modules without running them
-    await expect.poll(async () => (await evaluatedModules(page)).includes('navigation/afterTitle.ts'), { timeout: 10_000 }).toBe(true);
+    await expect
+      .poll(async () => (await evaluatedModules(page)).includes('navigation/afterTitle.ts'), { timeout: 10_000 })
+      .toBe(true);
     const behindTitle = (await evaluatedModules(page)).filter((name) => name !== 'navigation/afterTitle.ts');
     expect(behindTitle.filter((name) => notAtStart.some((pattern) => pattern.test(name)))).toEqual([]);
 
     // of the pictures, only those the start preloads
-    const pictures = modules.filter((name) => name.startsWith('assets/images/')).map((name) => name.slice('assets/images/'.length));
+    const pictures = modules
+      .filter((name) => name.startsWith('assets/images/'))
+      .map((name) => name.slice('assets/images/'.length));
     expect(pictures.filter((name) => !preloadPictureNames.includes(name))).toEqual([]);
     expect(modules.filter((name) => name.startsWith('assets/sounds/'))).toEqual([]);
   });
 
-  test('the pages after the title are not in the scripts of the start but in the chunk fetched once the title shows', async ({ standIn }) => {
+  test('the pages after the title are not in the scripts of the start but in the chunk fetched once the title shows', async ({
+    standIn,
+  }) => {
     const html = await (await fetch(`${standIn.url}/`)).text();
     const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]!);
     const atStart = scripts.flatMap((script) => modulesDefinedIn(script));
@@ -64,10 +73,15 @@ test.describe('the first screen', () => {
     ];
     expect(atStart.filter((name) => later.some((pattern) => pattern.test(name)))).toEqual([]);
     // one copy of immer
-    expect(atStart.filter((name) => name.startsWith('node_modules/immer/'))).toEqual(['node_modules/immer/dist/immer.mjs']);
+    expect(atStart.filter((name) => name.startsWith('node_modules/immer/'))).toEqual([
+      'node_modules/immer/dist/immer.mjs',
+    ]);
   });
 
-  test('a tap that comes before the code of the next pages shows the loader until it arrives, and a failed fetch is tried again', async ({ app, page }) => {
+  test('a tap that comes before the code of the next pages shows the loader until it arrives, and a failed fetch is tried again', async ({
+    app,
+    page,
+  }) => {
     const texts = await app.texts('fr');
     let fetches = 0;
     let release: () => void = () => undefined;

@@ -16,7 +16,9 @@ export class AppDriver {
   async open(query = '') {
     await this.page.goto(`${this.standIn.url}/${query}`);
     await this.page
-      .waitForFunction(() => typeof (window as any).locales === 'object' && (window as any).__tulvo, undefined, { timeout: 10_000 })
+      .waitForFunction(() => typeof (window as any).locales === 'object' && (window as any).__tulvo, undefined, {
+        timeout: 10_000,
+      })
       .catch(() => undefined);
   }
 
@@ -48,7 +50,10 @@ export class AppDriver {
   /** Waits until a socket of the member has announced itself (the frames log shows tokens redacted). */
   async waitForSocket(userId: number) {
     await expect
-      .poll(async () => (await this.standIn.frames(userId)).filter((frame) => JSON.parse(frame.text).action === 'auth').length)
+      .poll(
+        async () =>
+          (await this.standIn.frames(userId)).filter((frame) => JSON.parse(frame.text).action === 'auth').length,
+      )
       .toBeGreaterThan(0);
   }
 
@@ -78,11 +83,20 @@ export class AppDriver {
   async requestsSettled(): Promise<number> {
     await this.pageSettled();
     const marker = `${Date.now()}-${Math.random()}`;
-    await this.page.evaluate((value) => fetch(`/api/requestsSettled?marker=${value}`).then(() => undefined, () => undefined), marker);
+    await this.page.evaluate(
+      (value) =>
+        fetch(`/api/requestsSettled?marker=${value}`).then(
+          () => undefined,
+          () => undefined,
+        ),
+      marker,
+    );
     let seq = 0;
     await expect
       .poll(async () => {
-        const entry = (await this.standIn.requests()).find((r) => r.path === '/requestsSettled' && r.query.marker === marker);
+        const entry = (await this.standIn.requests()).find(
+          (r) => r.path === '/requestsSettled' && r.query.marker === marker,
+        );
         seq = entry?.seq ?? 0;
         return seq;
       })

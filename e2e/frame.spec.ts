@@ -14,7 +14,11 @@ async function homeOnTestTime(app: AppDriver) {
 }
 
 test.describe('socket banner and toast', () => {
-  test('a socket closed for 3,000 ms shows the banner, a quick reopening never does', async ({ app, page, standIn }) => {
+  test('a socket closed for 3,000 ms shows the banner, a quick reopening never does', async ({
+    app,
+    page,
+    standIn,
+  }) => {
     const texts = await app.texts('fr');
     const userId = await homeOnTestTime(app);
 
@@ -44,7 +48,11 @@ test.describe('socket banner and toast', () => {
     await expect(page.getByText(texts.socketUnavailable)).toHaveCount(0);
   });
 
-  test('the banner stands over the top of the screen without moving it; a press lands where it was aimed', async ({ app, page, standIn }) => {
+  test('the banner stands over the top of the screen without moving it; a press lands where it was aimed', async ({
+    app,
+    page,
+    standIn,
+  }) => {
     const texts = await app.texts('fr');
     const userId = await homeOnTestTime(app);
     const home = page.getByTestId('screen-DiscoveryHome');
@@ -76,16 +84,25 @@ test.describe('socket banner and toast', () => {
   });
 });
 
-test('the persisted conversations and nearby lists are there as soon as the logged tree shows', async ({ app, page, standIn }) => {
+test('the persisted conversations and nearby lists are there as soon as the logged tree shows', async ({
+  app,
+  page,
+  standIn,
+}) => {
   const { token, userId } = await standIn.createUser(demoMember);
   await app.openLogged(token);
   // The home's data refresh replaces both lists when it answers: let it land first.
-  await expect.poll(async () => (await standIn.requests()).some((r) => r.path === '/getData' && r.userId === userId)).toBe(true);
+  await expect
+    .poll(async () => (await standIn.requests()).some((r) => r.path === '/getData' && r.userId === userId))
+    .toBe(true);
   // ...and the page has taken its answer in.
   await app.requestsSettled();
   await page.evaluate(() => {
     const { dispatch } = (window as any).__tulvo.store;
-    dispatch({ type: 'UPDATE_CONVERSATIONS', value: [{ otherUserId: 77, unreadMessages: 2, messages: [{ messageId: 1, message: 'Coucou' }] }] });
+    dispatch({
+      type: 'UPDATE_CONVERSATIONS',
+      value: [{ otherUserId: 77, unreadMessages: 2, messages: [{ messageId: 1, message: 'Coucou' }] }],
+    });
     dispatch({ type: 'UPDATE_USERS_NEARBY', value: [{ userId: 78, username: 'Inès' }] });
   });
   // the copy on the phone holds them before the next start
@@ -94,7 +111,10 @@ test('the persisted conversations and nearby lists are there as soon as the logg
       const copy = await app.persistedCopy();
       return [copy?.conversationsStore.conversations, copy?.usersNearbyStore.usersNearby];
     })
-    .toEqual([[{ otherUserId: 77, unreadMessages: 2, messages: [{ messageId: 1, message: 'Coucou' }] }], [{ userId: 78, username: 'Inès' }]]);
+    .toEqual([
+      [{ otherUserId: 77, unreadMessages: 2, messages: [{ messageId: 1, message: 'Coucou' }] }],
+      [{ userId: 78, username: 'Inès' }],
+    ]);
 
   // Record the store at the moment the logged tree first shows.
   await page.addInitScript(() => {
@@ -107,7 +127,9 @@ test('the persisted conversations and nearby lists are there as soon as the logg
         };
       }
     });
-    document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
+    document.addEventListener('DOMContentLoaded', () =>
+      observer.observe(document.body, { childList: true, subtree: true }),
+    );
   });
   // The stand-in holds back every answer the screens would ask for.
   await page.route('**/api/conversations', () => undefined);
@@ -115,7 +137,9 @@ test('the persisted conversations and nearby lists are there as soon as the logg
   await page.reload();
   await expect(page.getByTestId('screen-DiscoveryHome')).toBeVisible();
   const seen = await page.evaluate(() => (window as any).__seenAtFirstShow);
-  expect(seen.conversations).toEqual([{ otherUserId: 77, unreadMessages: 2, messages: [{ messageId: 1, message: 'Coucou' }] }]);
+  expect(seen.conversations).toEqual([
+    { otherUserId: 77, unreadMessages: 2, messages: [{ messageId: 1, message: 'Coucou' }] },
+  ]);
   expect(seen.usersNearby).toEqual([{ userId: 78, username: 'Inès' }]);
 });
 
@@ -133,7 +157,10 @@ test('a return to the foreground refreshes the profile and moderation, and after
   await page.clock.pauseAt(Date.now() + 1000);
   const foregroundPaths = ['/getNbLocationsWhileBackground', '/moderatedElements', '/userProfile'];
   const sentAfter = async (since: number) =>
-    (await standIn.requests(since)).map((r) => r.path).filter((path) => foregroundPaths.includes(path)).sort();
+    (await standIn.requests(since))
+      .map((r) => r.path)
+      .filter((path) => foregroundPaths.includes(path))
+      .sort();
 
   const first = (await standIn.requests()).at(-1)!.seq;
   let since = first;

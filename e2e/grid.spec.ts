@@ -15,21 +15,6 @@ async function applyOnlineOnly(page: Page, texts: Record<string, string>) {
   await expect.poll(() => route(page)).toBe('Grid');
 }
 
-/** Where a slider's thumb stands, from 0 (start) to 1 (end). */
-async function thumbAt(page: Page, testId: string): Promise<number> {
-  return page.getByTestId(testId).evaluate((node) => {
-    const track = node.getBoundingClientRect();
-    const thumb = (node.children[1] as HTMLElement).getBoundingClientRect();
-    return (thumb.left - track.left) / (track.width - thumb.width);
-  });
-}
-
-/** A tap on an age slider where the given age stands (its 20-point thumb stays inside the track). */
-async function tapAge(page: Page, testId: string, age: number) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  await page.mouse.click(box.x + 10 + ((age - 18) / (99 - 18)) * (box.width - 20), box.y + box.height / 2);
-}
-
 test.describe('the grid', () => {
   test('filters that match nobody show why, with the reset that brings everyone back', async ({ app, page }) => {
     const texts = await app.texts('fr');
@@ -73,37 +58,35 @@ test.describe('the grid', () => {
     expect(await app.state((s) => s.filtersStore.filters.online)).toBe(true);
   });
 
-  test("the age range's thumbs stand at the two ages shown, also when one pushed the other", async ({ app, page }) => {
+  test('the age pickers of the grid filter limit each other and write the filter at each choice', async ({
+    app,
+    page,
+  }) => {
     const texts = await app.texts('fr');
     const viewer = await member(app, { username: 'Viewer', gender: 'woman', interestedIn: 'men' });
     await app.openLogged(viewer.token);
     await page.getByTestId('screen-DiscoveryHome').getByTestId('nav-grid').click();
     await page.getByTestId('screen-Grid').getByRole('button', { name: texts.filters }).click();
     await page.getByTestId('screen-GridFilters').getByRole('button', { name: texts.age }).click();
-    await expect(page.getByTestId('screen-UserProfileAgeSearch')).toBeVisible();
+    const screen = page.getByTestId('screen-UserProfileAgeSearch');
+    await expect(screen).toBeVisible();
     const range = () => app.state((s) => s.filtersStore.filters.lookingForAgeRange);
+    // From the grid filters: no notice and no button.
+    await expect(screen.getByText(texts.gridRefreshedWhenYouUpdateGenderSearch!)).toHaveCount(0);
 
-    for (const [side, age, expected] of [
-      ['min', 80, [80, 99]],
-      // The maximum pulled below the minimum takes it along.
-      ['max', 50, [50, 50]],
-      ['min', 30, [30, 50]],
-      // And the minimum pushed above the maximum.
-      ['min', 70, [70, 70]],
-    ] as const) {
-      await tapAge(page, `age-${side}-slider`, age);
-      await expect.poll(range).toBe(`${expected[0]}-${expected[1]}`);
-      for (const [i, value] of expected.entries()) {
-        await expect(
-          page
-            .getByTestId('screen-UserProfileAgeSearch')
-            .getByText(String(value), { exact: true })
-            .nth(i === 1 && expected[0] === expected[1] ? 1 : 0),
-        ).toBeVisible();
-        const slider = `age-${i === 0 ? 'min' : 'max'}-slider`;
-        await expect.poll(() => thumbAt(page, slider), `${slider} at ${value}`).toBeCloseTo((value - 18) / 81, 1);
-      }
-    }
+    await screen.getByRole('button', { name: `${texts.min} 18` }).click();
+    const minList = screen.getByRole('combobox', { name: texts.min });
+    await minList.selectOption({ label: '30' });
+    await expect.poll(range).toBe('30-99');
+    await screen.getByRole('button', { name: `${texts.max} 99` }).click();
+    const maxList = screen.getByRole('combobox', { name: texts.max });
+    // The maximum starts at the minimum.
+    await expect(maxList.locator('option').first()).toHaveText('30');
+    await maxList.selectOption({ label: '30' });
+    await expect.poll(range).toBe('30-30');
+    await screen.getByRole('button', { name: `${texts.min} 30` }).click();
+    await expect(screen.getByRole('combobox', { name: texts.min }).locator('option').last()).toHaveText('30');
+    expect(await app.state((s) => s.filtersStore.hasFilter)).toBe(true);
   });
 
   test('the first opening asks its reload alone, pages only near its end, and posts each position once; after a reload it asks afresh', async ({

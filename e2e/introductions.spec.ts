@@ -1,7 +1,11 @@
 import { demoMember, expect, test } from './fixtures';
 
 test.describe('introduction overlays', () => {
-  test('the classified ads introduction shows once: its tap is saved through "/updateUser" and it stays gone after a reload', async ({ app, page, standIn }) => {
+  test('the classified ads introduction shows once: its tap is saved through "/updateUser" and it stays gone after a reload', async ({
+    app,
+    page,
+    standIn,
+  }) => {
     const texts = await app.texts('fr');
     const member = await standIn.createUser({ ...demoMember, introductionsSeen: 'drawer|messaging' });
     await app.openLogged(member.token);
@@ -13,7 +17,9 @@ test.describe('introduction overlays', () => {
     await overlay.click();
     await expect(overlay).toHaveCount(0);
     const saved = (await standIn.requests(since)).filter((entry) => entry.path === '/updateUser');
-    expect(saved.map((entry) => [entry.body, entry.status])).toEqual([[{ introductionsSeen: 'drawer|messaging|contactZone' }, 200]]);
+    expect(saved.map((entry) => [entry.body, entry.status])).toEqual([
+      [{ introductionsSeen: 'drawer|messaging|contactZone' }, 200],
+    ]);
 
     await page.reload();
     await expect(page.getByTestId('screen-DiscoveryHome')).toBeVisible();
@@ -33,7 +39,9 @@ test.describe('introduction overlays', () => {
     await standIn.settings({ fail: { '/updateUser': 500 } });
     const since = (await standIn.requests()).at(-1)?.seq ?? 0;
     await overlay.click();
-    await expect.poll(async () => (await standIn.requests(since)).filter((entry) => entry.path === '/updateUser').length).toBe(1);
+    await expect
+      .poll(async () => (await standIn.requests(since)).filter((entry) => entry.path === '/updateUser').length)
+      .toBe(1);
     await expect(overlay).toBeVisible();
 
     await standIn.settings({ fail: {} });

@@ -49,7 +49,9 @@ test.describe('the web page screen', () => {
     });
     await expect.poll(() => page.evaluate(() => (window as any).__taken)).toEqual(['page:isolated']);
     // once the window has received the two messages (the app's listener hears each before this test's), none was taken
-    await expect.poll(() => page.evaluate(() => (window as any).__delivered)).toEqual(expect.arrayContaining(['other frame', 'own window']));
+    await expect
+      .poll(() => page.evaluate(() => (window as any).__delivered))
+      .toEqual(expect.arrayContaining(['other frame', 'own window']));
     expect(await page.evaluate(() => (window as any).__taken)).toEqual(['page:isolated']);
 
     await page.getByRole('button', { name: 'Go back' }).click();
@@ -213,10 +215,7 @@ test.describe('the unconfirmed e-mail screen', () => {
 });
 
 test.describe('members’ pictures against missing files', () => {
-  test('the own picture asks again through smaller folders; another member’s is asked once', async ({
-    app,
-    page,
-  }) => {
+  test('the own picture asks again through smaller folders; another member’s is asked once', async ({ app, page }) => {
     test.setTimeout(60_000);
     await app.logIn();
     const asked: { url: string; status: number }[] = [];
@@ -243,7 +242,12 @@ test.describe('members’ pictures against missing files', () => {
     await app.pageSettled();
     await Promise.all([
       page.waitForResponse((response) => response.url().endsWith('/w_900/settled.jpg')),
-      page.evaluate(() => fetch('/media/img/w_900/settled.jpg').then(() => undefined, () => undefined)),
+      page.evaluate(() =>
+        fetch('/media/img/w_900/settled.jpg').then(
+          () => undefined,
+          () => undefined,
+        ),
+      ),
     ]);
     expect(own()).toHaveLength(9);
     expect(asked.every((entry) => entry.status === 404)).toBe(true);

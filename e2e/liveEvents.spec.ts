@@ -2,10 +2,21 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { AppDriver, demoMember, expect, test } from './fixtures';
 
-const bea = { email: 'bea@example.test', password: 'another horse 42', username: 'Bea', gender: 'woman', interestedIn: 'men', birthDate: '1994-02-03' };
+const bea = {
+  email: 'bea@example.test',
+  password: 'another horse 42',
+  username: 'Bea',
+  gender: 'woman',
+  interestedIn: 'men',
+  birthDate: '1994-02-03',
+};
 
 test.describe('live events reach an open app', () => {
-  test("a message from B shows as a toast with B's name and as an unread conversation", async ({ app, page, standIn }) => {
+  test("a message from B shows as a toast with B's name and as an unread conversation", async ({
+    app,
+    page,
+    standIn,
+  }) => {
     const texts = await app.texts('fr');
     const a = await standIn.createUser(demoMember);
     const b = await standIn.createUser(bea);
@@ -13,7 +24,11 @@ test.describe('live events reach an open app', () => {
     await app.waitForSocket(a.userId);
     // The home's data refresh replaces the conversations when it answers: let it land first
     // (the refresh asks for the pictures sent before once the data is in the store).
-    await expect.poll(async () => (await standIn.requests()).some((r) => r.path === '/getPreviousPicturesSent' && r.userId === a.userId)).toBe(true);
+    await expect
+      .poll(async () =>
+        (await standIn.requests()).some((r) => r.path === '/getPreviousPicturesSent' && r.userId === a.userId),
+      )
+      .toBe(true);
 
     await standIn.call('POST', '/__test/emit', {
       userId: a.userId,
@@ -33,13 +48,22 @@ test.describe('live events reach an open app', () => {
     const expected = texts.hasSentYouAMessage.split('{{username}}').join('Bea');
     await expect(page.getByTestId('toast')).toHaveText(expected);
     const stored = await app.state((s) => ({
-      conversations: s.conversationsStore.conversations.map((c: any) => [c.otherUserId, c.otherUserUsername, c.unreadMessages, c.messages.length]),
+      conversations: s.conversationsStore.conversations.map((c: any) => [
+        c.otherUserId,
+        c.otherUserUsername,
+        c.unreadMessages,
+        c.messages.length,
+      ]),
       hasUnreadMessages: s.userStore.user.hasUnreadMessages,
     }));
     expect(stored).toEqual({ conversations: [[b.userId, 'Bea', 1, 1]], hasUnreadMessages: true });
   });
 
-  test('the socket banner shows once the socket stays closed and goes once it opens again', async ({ app, page, standIn }) => {
+  test('the socket banner shows once the socket stays closed and goes once it opens again', async ({
+    app,
+    page,
+    standIn,
+  }) => {
     const texts = await app.texts('fr');
     const a = await standIn.createUser(demoMember);
     await app.openLogged(a.token);
@@ -59,7 +83,11 @@ test.describe('live events reach an open app', () => {
     await expect.poll(async () => (await standIn.frames(a.userId)).length).toBeGreaterThan(authsBefore);
   });
 
-  test('two positions close together make a crossing: both members are told and their count rises', async ({ app, browser, standIn }) => {
+  test('two positions close together make a crossing: both members are told and their count rises', async ({
+    app,
+    browser,
+    standIn,
+  }) => {
     const texts = await app.texts('fr');
     const a = await standIn.createUser({ ...demoMember, isTrackerActive: 1 });
     const b = await standIn.createUser({ ...bea, isTrackerActive: 1 });

@@ -33,7 +33,11 @@ async function backToSignIn(page: Page) {
 }
 
 test.describe('log-in with the password', () => {
-  test('a wrong password shows the stand-in’s text under the field; the right one opens the app', async ({ app, page, standIn }) => {
+  test('a wrong password shows the stand-in’s text under the field; the right one opens the app', async ({
+    app,
+    page,
+    standIn,
+  }) => {
     const texts = await app.texts('fr');
     const { userId } = await standIn.createUser(demoMember);
     await app.open();
@@ -50,7 +54,10 @@ test.describe('log-in with the password', () => {
     await expect(page.getByTestId('screen-DiscoveryHome')).toBeVisible();
     await expect(page.getByText(texts.loginError)).toHaveCount(0);
     const requests = await standIn.requests(since);
-    expect(requests.find((r) => r.path === '/login')?.body).toEqual({ email: demoMember.email.toUpperCase(), password: '[redacted]' });
+    expect(requests.find((r) => r.path === '/login')?.body).toEqual({
+      email: demoMember.email.toUpperCase(),
+      password: '[redacted]',
+    });
     // One device record (the position the home asks for goes through the same path).
     const deviceUpdates = async () =>
       (await standIn.requests(since)).filter((r) => r.path === '/updateUser' && 'platformOS' in (r.body as object));
@@ -62,7 +69,11 @@ test.describe('log-in with the password', () => {
     expect(await app.state((s) => s.userStore.user.userId)).toBe(userId);
   });
 
-  test('the forgotten-password modal answers alike for any address and mails only an account', async ({ app, page, standIn }) => {
+  test('the forgotten-password modal answers alike for any address and mails only an account', async ({
+    app,
+    page,
+    standIn,
+  }) => {
     const texts = await app.texts('fr');
     await standIn.createUser(demoMember);
     await app.open();
@@ -101,7 +112,11 @@ test.describe('log-in without the location permission', () => {
 });
 
 test.describe('biometric log-in', () => {
-  test('after the enrolment, the prompt logs the member in; an unknown key shows the not-found modal', async ({ app, page, standIn }) => {
+  test('after the enrolment, the prompt logs the member in; an unknown key shows the not-found modal', async ({
+    app,
+    page,
+    standIn,
+  }) => {
     const texts = await app.texts('fr');
     const { userId } = await standIn.createUser(demoMember);
     await app.open();
@@ -128,13 +143,18 @@ test.describe('biometric log-in', () => {
     const check = (await standIn.requests(since)).find((r) => r.path === '/checkBiometric')!;
     expect(check.body).toMatchObject({ signature: '[redacted]', payload: expect.stringMatching(/^\d{10}tulvo$/) });
     expect(check.status).toBe(200);
-    await expect.poll(async () => (await standIn.requests(since)).find((r) => r.path === '/userProfile')?.userId).toBe(userId);
+    await expect
+      .poll(async () => (await standIn.requests(since)).find((r) => r.path === '/userProfile')?.userId)
+      .toBe(userId);
     // The key pair and the saved key agree: no new question.
     await expect(page.getByText(texts.allowBiometrics)).toHaveCount(0);
     expect(await app.state((s) => s.userStore.user.biometricKey)).toBe(publicKey);
 
     // The server no longer knows this phone's key.
-    const other = crypto.generateKeyPairSync('ec', { namedCurve: 'prime256v1' }).publicKey.export({ format: 'der', type: 'spki' }).toString('base64');
+    const other = crypto
+      .generateKeyPairSync('ec', { namedCurve: 'prime256v1' })
+      .publicKey.export({ format: 'der', type: 'spki' })
+      .toString('base64');
     await standIn.call('POST', '/__test/member', { userId, fields: { biometricKey: other } });
     await backToSignIn(page);
     await page.getByRole('button', { name: texts.connect }).click();
@@ -145,7 +165,11 @@ test.describe('biometric log-in', () => {
     await expect(page.getByTestId('screen-Login')).toBeVisible();
   });
 
-  test('a cancelled prompt leaves the form, and a refused password brings the prompt back', async ({ app, page, standIn }) => {
+  test('a cancelled prompt leaves the form, and a refused password brings the prompt back', async ({
+    app,
+    page,
+    standIn,
+  }) => {
     const texts = await app.texts('fr');
     await standIn.createUser(demoMember);
     await app.open();

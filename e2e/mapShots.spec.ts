@@ -17,7 +17,10 @@ const navigate = (page: Page, name: string, params?: object) =>
   page.evaluate(([route, values]) => (window as any).__tulvo.navigate(route, values), [name, params] as const);
 
 const setUser = (page: Page, value: object) =>
-  page.evaluate((fields) => (window as any).__tulvo.store.dispatch({ type: 'UPDATE_USER_PARTIAL', value: fields }), value);
+  page.evaluate(
+    (fields) => (window as any).__tulvo.store.dispatch({ type: 'UPDATE_USER_PARTIAL', value: fields }),
+    value,
+  );
 
 /** Waits until the tiles of the map in view have been drawn. */
 async function tilesDrawn(page: Page, testId: string) {

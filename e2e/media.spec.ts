@@ -191,7 +191,8 @@ test.describe('picking and uploading media', () => {
     await page.getByRole('button', { name: 'Record a video' }).click();
     await expect(page.getByRole('button', { name: 'Stop recording' })).toBeVisible();
     // a second and a half of the camera's picture goes into the recording
-    const previewTime = () => page.locator('[data-testid="camera-preview"] video').evaluate((video: HTMLVideoElement) => video.currentTime);
+    const previewTime = () =>
+      page.locator('[data-testid="camera-preview"] video').evaluate((video: HTMLVideoElement) => video.currentTime);
     const recordingFrom = await previewTime();
     await expect.poll(async () => (await previewTime()) - recordingFrom).toBeGreaterThan(1.5);
     await page.getByRole('button', { name: 'Stop recording' }).click();

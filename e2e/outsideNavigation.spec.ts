@@ -3,10 +3,15 @@ import type { Page } from '@playwright/test';
 import { demoMember, expect, test } from './fixtures';
 
 const route = (page: Page) => page.evaluate(() => (window as any).__tulvo.currentRoute()?.name);
-const navigate = (page: Page, name: string, params?: object) => page.evaluate(([n, p]) => (window as any).__tulvo.navigate(n, p), [name, params] as const);
+const navigate = (page: Page, name: string, params?: object) =>
+  page.evaluate(([n, p]) => (window as any).__tulvo.navigate(n, p), [name, params] as const);
 const back = (page: Page) => page.evaluate(() => (window as any).__tulvo.back() as boolean);
 
-test('outside navigation returns to a route already on the stack; the back key with no handler goes back one step', async ({ app, page, standIn }) => {
+test('outside navigation returns to a route already on the stack; the back key with no handler goes back one step', async ({
+  app,
+  page,
+  standIn,
+}) => {
   const member = await standIn.createUser(demoMember);
   await app.openLogged(member.token);
 

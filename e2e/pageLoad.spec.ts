@@ -21,7 +21,11 @@ test.describe('loading the app', () => {
       const link = document.querySelector<HTMLLinkElement>('link[rel="icon"]');
       if (!link) return null;
       const response = await fetch(link.href);
-      return { status: response.status, type: response.headers.get('content-type'), size: (await response.arrayBuffer()).byteLength };
+      return {
+        status: response.status,
+        type: response.headers.get('content-type'),
+        size: (await response.arrayBuffer()).byteLength,
+      };
     });
     expect(icon).toMatchObject({ status: 200 });
     expect(icon!.size).toBeGreaterThan(100);

@@ -43,7 +43,10 @@ async function leave(page: Page) {
 }
 
 test.describe('the PIN lock', () => {
-  test('covers the title screen at start; a wrong code shows the error and clears, the right one opens', async ({ app, page }) => {
+  test('covers the title screen at start; a wrong code shows the error and clears, the right one opens', async ({
+    app,
+    page,
+  }) => {
     const texts = await app.texts('fr');
     await app.open();
     await seedLock(app, '0427');
@@ -51,7 +54,9 @@ test.describe('the PIN lock', () => {
     await expect(keypad(page)).toBeVisible();
     await expect(keypad(page).getByText(texts.identifySecurity)).toBeVisible();
     // Only the keypad answers: the title screen's buttons are under it.
-    await expect(page.getByRole('button', { name: texts.signup })).not.toBeInViewport({ ratio: 1 }).catch(() => undefined);
+    await expect(page.getByRole('button', { name: texts.signup }))
+      .not.toBeInViewport({ ratio: 1 })
+      .catch(() => undefined);
 
     await typeCode(page, '04');
     await expect(page.getByTestId('pin-dots')).toHaveAttribute('aria-label', '2/4');
@@ -66,7 +71,10 @@ test.describe('the PIN lock', () => {
     await expect(page.getByRole('button', { name: texts.signup })).toBeVisible();
   });
 
-  test('covers the home of a logged member, comes back after more than 120,000 ms away and not after 119,000 ms', async ({ app, page }) => {
+  test('covers the home of a logged member, comes back after more than 120,000 ms away and not after 119,000 ms', async ({
+    app,
+    page,
+  }) => {
     await unlockedHome(app);
 
     // The clock stands still while away, so the time taken at departure is known.
@@ -87,7 +95,10 @@ test.describe('the PIN lock', () => {
     await expect(keypad(page)).toHaveCount(0);
   });
 
-  test('a code left in the plain store is moved into the secure store and still opens the lock', async ({ app, page }) => {
+  test('a code left in the plain store is moved into the secure store and still opens the lock', async ({
+    app,
+    page,
+  }) => {
     await app.open();
     await seedLock(app, '2580', 'keyValue');
     await page.reload();
@@ -152,6 +163,8 @@ test.describe('the PIN lock', () => {
     await typeCode(page, '1234');
     await expect(keypad(page)).toHaveCount(0);
     await home.getByTestId('header-profile-picture').focus();
-    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('header-profile-picture');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
+      'header-profile-picture',
+    );
   });
 });

@@ -3,7 +3,16 @@
 export const BOB_TOKEN = 'IGtokenOfBob_0123456789';
 export const PRIVATE_FILE = 'bobprivate.jpg';
 
-export const ada = { email: 'ada@example.test', password: 'correct horse 42', username: 'Ada', gender: 'woman', interestedIn: 'men', birthDate: '1995-04-12', latitude: 48.8534, longitude: 2.3488 };
+export const ada = {
+  email: 'ada@example.test',
+  password: 'correct horse 42',
+  username: 'Ada',
+  gender: 'woman',
+  interestedIn: 'men',
+  birthDate: '1995-04-12',
+  latitude: 48.8534,
+  longitude: 2.3488,
+};
 
 export const bob = {
   email: 'bob@example.test',

@@ -2,22 +2,37 @@ import { expect, test, type AppDriver } from './fixtures';
 import { nearbyMember } from './nearbyMembers';
 
 /** Members of this test stand around the browser's position unless told otherwise. */
-const member = (app: AppDriver, fields: Record<string, unknown>) => nearbyMember(app, { latitude: 48.8534, longitude: 2.3488, ...fields });
+const member = (app: AppDriver, fields: Record<string, unknown>) =>
+  nearbyMember(app, { latitude: 48.8534, longitude: 2.3488, ...fields });
 
 const route = (app: AppDriver) => app.page.evaluate(() => (window as any).__tulvo.currentRoute());
-const pages = (app: AppDriver) => app.standIn.requests().then((all) => all.filter((entry) => entry.path === '/profilesAroundMe' && entry.status === 200));
+const pages = (app: AppDriver) =>
+  app.standIn
+    .requests()
+    .then((all) => all.filter((entry) => entry.path === '/profilesAroundMe' && entry.status === 200));
 
 test("the pager opened from the grid pages over the grid's list and loads more near its end", async ({ app, page }) => {
   // Members north of the viewer (the browser is at 48.8534, 2.3488), nearest first; every fourth has brown eyes, the others blue.
   const near = (i: number) =>
-    member(app, { username: `Near${i}`, latitude: 48.86 + i * 0.001, eyesColor: i % 4 === 0 ? 'brown' : 'blue', pictures: [{ path: `near${i}.jpg` }] });
+    member(app, {
+      username: `Near${i}`,
+      latitude: 48.86 + i * 0.001,
+      eyesColor: i % 4 === 0 ? 'brown' : 'blue',
+      pictures: [{ path: `near${i}.jpg` }],
+    });
   for (let i = 0; i < 24; i += 1) await near(i);
   const viewer = await member(app, { username: 'Viewer', gender: 'woman', interestedIn: 'men', lang: 'en' });
   await app.openLogged(viewer.token);
   await page.evaluate(() => (window as any).__tulvo.navigate('Grid'));
   await expect(page.getByRole('button', { name: 'Near0', exact: true })).toBeVisible();
   // Its end out of view, the grid asks for no further page once its own reload has come.
-  await expect.poll(async () => (await app.standIn.requests()).filter((entry) => entry.path === '/getDiscoveryData' && entry.status === 200).length).toBe(1);
+  await expect
+    .poll(
+      async () =>
+        (await app.standIn.requests()).filter((entry) => entry.path === '/getDiscoveryData' && entry.status === 200)
+          .length,
+    )
+    .toBe(1);
   expect(await pages(app)).toHaveLength(0);
   expect(await app.state((s) => s.usersNearbyFilteredStore.usersNearbyFiltered.length)).toBe(24);
 
@@ -34,7 +49,9 @@ test("the pager opened from the grid pages over the grid's list and loads more n
   for (let i = 24; i < 36; i += 1) await near(i);
   await expect(page.getByRole('button', { name: 'Near0', exact: true })).toHaveCount(0);
   await page.getByRole('button', { name: 'Near3', exact: true }).click();
-  await expect.poll(() => route(app)).toMatchObject({ name: 'DiscoveryUserProfileList', params: { from: 'DiscoveryHome', index: 2 } });
+  await expect
+    .poll(() => route(app))
+    .toMatchObject({ name: 'DiscoveryUserProfileList', params: { from: 'DiscoveryHome', index: 2 } });
 
   const pager = page.getByTestId('screen-DiscoveryUserProfileList');
   const inView = (name: string) => expect(pager.getByText(new RegExp(`^${name}, \\d+$`))).toBeInViewport();
@@ -59,7 +76,9 @@ test("the pager opened from the grid pages over the grid's list and loads more n
   await expect.poll(() => app.state((s) => s.usersNearbyFilteredStore.usersNearbyFiltered.length)).toBe(27);
   const request = (await pages(app))[1];
   const body = request.body as { alreadyLoadedProfiles: number[]; filters: string };
-  const shownIds = await app.state((s) => s.usersNearbyFilteredStore.usersNearbyFiltered.slice(0, 18).map((u: any) => u.userId));
+  const shownIds = await app.state((s) =>
+    s.usersNearbyFilteredStore.usersNearbyFiltered.slice(0, 18).map((u: any) => u.userId),
+  );
   expect(body.alreadyLoadedProfiles).toEqual(shownIds);
   expect(JSON.parse(body.filters)).toMatchObject({ eyesColor: 'blue' });
   await pageTo(26);

@@ -7,8 +7,20 @@ import { ada, bob } from './profileMembers';
 // PROFILE_SHOTS=/tmp/profile-shots npx playwright test -c e2e/playwright.config.ts e2e/profileShots.spec.ts
 const folder = process.env.PROFILE_SHOTS;
 
-const painter = { ...ada, description: 'Painter and runner', city: 'Paris', height: 168, audioProfilePath: 'adavoice.wav' };
-const cyclist = { ...bob, weight: 80, maritalStatus: 'single', hobbies: 'cinema|reading', audioProfilePath: 'bobvoice.wav' };
+const painter = {
+  ...ada,
+  description: 'Painter and runner',
+  city: 'Paris',
+  height: 168,
+  audioProfilePath: 'adavoice.wav',
+};
+const cyclist = {
+  ...bob,
+  weight: 80,
+  maritalStatus: 'single',
+  hobbies: 'cinema|reading',
+  audioProfilePath: 'bobvoice.wav',
+};
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `${folder}/${name}.png` });
 
@@ -18,7 +30,12 @@ test('screenshots of the profile screens in both colour sets', async ({ browser,
   for (const dark of [0, 1]) {
     await standIn.reset();
     const set = dark ? 'dark' : 'light';
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR', geolocation: { latitude: 48.8534, longitude: 2.3488 }, permissions: ['geolocation'] });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'fr-FR',
+      geolocation: { latitude: 48.8534, longitude: 2.3488 },
+      permissions: ['geolocation'],
+    });
     const page = await context.newPage();
     await page.clock.install();
     const app = new AppDriver(page, standIn);
@@ -59,7 +76,10 @@ test('screenshots of the profile screens in both colour sets', async ({ browser,
     const asked = await as(a.token, { otherUserId: b.userId, message: '', messageType: 'authorizationRequest' });
     await as(b.token, { otherUserId: a.userId, messageType: 'authorizationResponse', hasBeenAccepted: true, messageId: asked.messageId });
     await expect(profile.getByTestId(/^carousel-image-/)).toHaveCount(3);
-    await profile.getByTestId(/^carousel-image-/).nth(2).scrollIntoViewIfNeeded();
+    await profile
+      .getByTestId(/^carousel-image-/)
+      .nth(2)
+      .scrollIntoViewIfNeeded();
     await shot(page, `${set}-carousel-unlocked`);
 
     await profile.getByTestId('report-button').scrollIntoViewIfNeeded();

@@ -356,7 +356,11 @@ export const OWN_VISITS: ScreenVisit[] = [
     async open(context) {
       await loggedRoute('MessageUser', (world) => ({ otherUserId: world.bob.userId }), conversationShown).open(context);
       const screen = context.page.getByTestId('screen-MessageUser').last();
-      await longPress(context.page, screen.getByTestId('text-message').first(), context.page.getByTestId('message-actions'));
+      await longPress(
+        context.page,
+        screen.getByTestId('text-message').first(),
+        context.page.getByTestId('message-actions'),
+      );
     },
     async leave({ page }) {
       await page.evaluate(() => (window as any).__tulvo.back());
@@ -382,6 +386,19 @@ export const OWN_VISITS: ScreenVisit[] = [
     },
   },
   loggedRoute('UserProfileDetailsOptions', () => ({ detailName: 'eyesColor' })),
+  loggedRoute('UserProfileDetails'),
+  loggedRoute('UserProfileSearch'),
+  loggedRoute('UserProfileAgeSearch'),
+  loggedRoute('UserProfilePicker', () => ({
+    screenTitle: 'Taille',
+    detailName: 'height',
+    range: { min: 112, max: 244 },
+    label: 'cm',
+  })),
+  loggedRoute('CertifiedProfilesExplanations'),
+  loggedRoute('UserPostsScreen', () => ({
+    publications: [{ type: 'post', postId: 1, username: 'Bob', text: 'Bonjour', totalLikes: 0 }],
+  })),
   loggedRoute('UserProfileUnconfirmedEmail'),
   loggedRoute('Picture', (world) => ({ path: 'bob1.jpg', user: { userId: world.bob.userId, username: 'Bob' } })),
   loggedRoute('InstagramViewer', () => ({

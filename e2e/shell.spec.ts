@@ -116,17 +116,24 @@ test.describe('the navigation shell', () => {
     await expect.poll(() => route(page)).toBe('WebView');
     const frame = page.getByTestId('web-page').locator('iframe');
     await expect(frame).toHaveAttribute('src', `${standIn.url}/faq`);
-    await expect(page.frameLocator('[data-testid="web-page"] iframe').getByRole('heading', { name: 'Help' })).toBeVisible();
+    await expect(
+      page.frameLocator('[data-testid="web-page"] iframe').getByRole('heading', { name: 'Help' }),
+    ).toBeVisible();
     await page.getByRole('button', { name: 'Go back' }).click();
     await expect.poll(() => route(page)).toBe('DiscoveryHome');
   });
 
-  test('the pages not drawn yet stand in the frame of their route, with a back arrow that leads back', async ({ app, page, standIn }) => {
+  test('the pages not drawn yet stand in the frame of their route, with a back arrow that leads back', async ({
+    app,
+    page,
+    standIn,
+  }) => {
     const texts = await app.texts('fr');
     const member = await standIn.createUser(demoMember);
     await app.openLogged(member.token);
     const drawer = page.getByTestId('drawer-menu');
-    const arrowOf = (name: string) => onScreen(page, name).getByTestId('screen-wrapper').getByRole('button', { name: 'Go back' });
+    const arrowOf = (name: string) =>
+      onScreen(page, name).getByTestId('screen-wrapper').getByRole('button', { name: 'Go back' });
 
     // The drawer's rows: the settings, the account and legal menu and the profile views open the drawer again.
     for (const [key, target, reopens] of [
@@ -139,7 +146,9 @@ test.describe('the navigation shell', () => {
       await expect(drawer).toBeInViewport();
       await drawer.getByRole('button', { name: texts[key], exact: true }).click();
       await expect.poll(() => route(page)).toBe(target);
-      await expect(onScreen(page, target).getByRole('heading', { name: texts[key].toUpperCase() }).first()).toBeVisible();
+      await expect(
+        onScreen(page, target).getByRole('heading', { name: texts[key].toUpperCase() }).first(),
+      ).toBeVisible();
       await arrowOf(target).click();
       await expect.poll(() => route(page)).toBe('DiscoveryHome');
       if (reopens) {
@@ -154,8 +163,8 @@ test.describe('the navigation shell', () => {
     await drawer.getByRole('button', { name: texts.modifyMyProfile, exact: true }).click();
     for (const [row, target, shown] of [
       [texts.myGallery, 'UserProfilePictures', texts.myGallery.toUpperCase()],
-      [texts.myProfile, 'UserProfileDetails', 'UserProfileDetails'],
-      [texts.mySearch, 'UserProfileSearch', 'UserProfileSearch'],
+      [texts.myProfile, 'UserProfileDetails', texts.myProfile.toUpperCase()],
+      [texts.mySearch, 'UserProfileSearch', texts.mySearchTitle.toUpperCase()],
     ] as const) {
       await onScreen(page, 'UserProfile').getByTestId('screen-wrapper').getByRole('button', { name: row }).click();
       await expect.poll(() => route(page)).toBe(target);
@@ -179,16 +188,30 @@ test.describe('the navigation shell', () => {
       ['GridFilters'],
       ['UserProfileAgeSearch', { isFilter: true, fromTheGridFilter: true }],
       ['GridFiltersHeight'],
-      ['UserProfileDetailsOptions', { screenTitle: 'Sports', detailName: 'sports', isFiltersUpdate: true, profileDetailsOptions: [{ label: 'Yoga', value: 'yoga' }] }],
+      [
+        'UserProfileDetailsOptions',
+        {
+          screenTitle: 'Sports',
+          detailName: 'sports',
+          isFiltersUpdate: true,
+          profileDetailsOptions: [{ label: 'Yoga', value: 'yoga' }],
+        },
+      ],
       ['UserProfile'],
       ['ExplorerList'],
       ['Likes', {}, 'LikesSentTab'],
       ['WebView', { url: '/faq' }],
     ];
     for (const darkMode of [0, 1]) {
-      await page.evaluate((dark) => (window as any).__tulvo.store.dispatch({ type: 'UPDATE_USER_PARTIAL', value: { darkMode: dark } }), darkMode);
+      await page.evaluate(
+        (dark) => (window as any).__tulvo.store.dispatch({ type: 'UPDATE_USER_PARTIAL', value: { darkMode: dark } }),
+        darkMode,
+      );
       for (const [name, params, shown = name] of pages) {
-        await page.evaluate(([target, values]) => (window as any).__tulvo.navigate(target, values), [name, params] as const);
+        await page.evaluate(([target, values]) => (window as any).__tulvo.navigate(target, values), [
+          name,
+          params,
+        ] as const);
         await expect.poll(() => route(page)).toBe(shown);
         await expect.poll(arrowPicture, `${name}, dark ${darkMode}`).toMatch(/\/back-white\.[0-9a-f]+\.png$/);
         await page.evaluate(() => (window as any).__tulvo.navigate('DiscoveryHome'));

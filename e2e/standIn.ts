@@ -11,7 +11,9 @@ function freePort(): Promise<number> {
     const server = createServer();
     server.listen(0, '127.0.0.1', () => {
       const address = server.address();
-      server.close(() => (typeof address === 'object' && address ? resolvePort(address.port) : reject(new Error('no port'))));
+      server.close(() =>
+        typeof address === 'object' && address ? resolvePort(address.port) : reject(new Error('no port')),
+      );
     });
   });
 }
@@ -85,10 +87,17 @@ export class StandIn {
   }
 
   requests(since = 0) {
-    return this.call<{ seq: number; method: string; path: string; query: Record<string, unknown>; body: unknown; userId: number | null; status: number }[]>(
-      'GET',
-      `/__test/requests?since=${since}`,
-    );
+    return this.call<
+      {
+        seq: number;
+        method: string;
+        path: string;
+        query: Record<string, unknown>;
+        body: unknown;
+        userId: number | null;
+        status: number;
+      }[]
+    >('GET', `/__test/requests?since=${since}`);
   }
 
   frames(userId?: number) {

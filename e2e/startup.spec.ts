@@ -14,7 +14,10 @@ const DEVICE_FIELDS = [
 ];
 
 test.describe('the five states at start', () => {
-  test('without a stored session the sign-in tree shows its title screen, in the texts of the stand-in', async ({ app, page }) => {
+  test('without a stored session the sign-in tree shows its title screen, in the texts of the stand-in', async ({
+    app,
+    page,
+  }) => {
     const texts = await app.texts('fr');
     await app.open();
     await expect(page.getByText(texts.underLogoTitleScreen)).toBeVisible();
@@ -22,7 +25,11 @@ test.describe('the five states at start', () => {
     await expect(page.getByRole('button', { name: texts.connect })).toBeVisible();
   });
 
-  test('a stored session opens the logged tree, announces the token and reports the device', async ({ app, page, standIn }) => {
+  test('a stored session opens the logged tree, announces the token and reports the device', async ({
+    app,
+    page,
+    standIn,
+  }) => {
     const { userId, token } = await standIn.createUser({ ...demoMember, displayGeolocalisation: 0 });
     await app.open();
     await app.seedSession(token);
@@ -43,8 +50,20 @@ test.describe('the five states at start', () => {
     const updates = (await standIn.requests(since)).filter(isStartUpReport);
     expect(updates).toHaveLength(1);
     const body = updates[0].body as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual(['lang', ...DEVICE_FIELDS, 'displayGeolocalisation', 'darkMode', 'darkModeSystem']);
-    expect(body).toMatchObject({ lang: 'fr', platformOS: 'ios', displayGeolocalisation: 0, darkMode: false, darkModeSystem: false });
+    expect(Object.keys(body)).toEqual([
+      'lang',
+      ...DEVICE_FIELDS,
+      'displayGeolocalisation',
+      'darkMode',
+      'darkModeSystem',
+    ]);
+    expect(body).toMatchObject({
+      lang: 'fr',
+      platformOS: 'ios',
+      displayGeolocalisation: 0,
+      darkMode: false,
+      darkModeSystem: false,
+    });
     expect(updates[0].userId).toBe(userId);
 
     // The member hid their position: the second start still sends their own choice.
@@ -54,12 +73,12 @@ test.describe('the five states at start', () => {
     await expect.poll(async () => (await standIn.requests(again)).filter(isStartUpReport).length).toBe(1);
     const second = (await standIn.requests(again)).find(isStartUpReport)!;
     expect((second.body as Record<string, unknown>).displayGeolocalisation).toBe(0);
-    expect(await page.evaluate(() => (window as any).__tulvo.storage.get('keyValue', 'hasRevertDisplayGeolocalisation'))).toBe('1');
-    expect(await app.state((s) => [s.userStore.user.userId, s.userStore.user.lang, s.userStore.user.metricSystem])).toEqual([
-      userId,
-      'fr',
-      'meters',
-    ]);
+    expect(
+      await page.evaluate(() => (window as any).__tulvo.storage.get('keyValue', 'hasRevertDisplayGeolocalisation')),
+    ).toBe('1');
+    expect(
+      await app.state((s) => [s.userStore.user.userId, s.userStore.user.lang, s.userStore.user.metricSystem]),
+    ).toEqual([userId, 'fr', 'meters']);
   });
 
   test('an obsolete build shows only its screen, even with a stored session', async ({ app, page, standIn }) => {
@@ -80,7 +99,12 @@ test.describe('the five states at start', () => {
     await expect(page.getByTestId('screen-DiscoveryHome')).toBeVisible();
   });
 
-  test('a failed loading step gives the offline start, with the banner of a lost network', async ({ app, page, context, standIn }) => {
+  test('a failed loading step gives the offline start, with the banner of a lost network', async ({
+    app,
+    page,
+    context,
+    standIn,
+  }) => {
     const texts = await app.texts('fr');
     await standIn.settings({ fail: { '/minAppVersion': 503 } });
     await app.open();
@@ -95,7 +119,11 @@ test.describe('the five states at start', () => {
 
   test('a banned member sees the banned screen and gets no session', async ({ app, page, standIn }) => {
     const texts = await app.texts('fr');
-    const { userId, token } = await standIn.createUser({ ...demoMember, banned: 1, moderationStatus: 'bannedForMinor' });
+    const { userId, token } = await standIn.createUser({
+      ...demoMember,
+      banned: 1,
+      moderationStatus: 'bannedForMinor',
+    });
     await app.open();
     await app.seedSession(token);
     const since = (await standIn.requests()).at(-1)?.seq ?? 0;
@@ -106,7 +134,9 @@ test.describe('the five states at start', () => {
     expect(await standIn.frames(userId)).toEqual([]);
     const paths = (await standIn.requests(since)).map((r) => r.path);
     expect(paths).not.toContain('/hasUnreadMessages');
-    const pushOps = await page.evaluate(() => (window as any).__tulvo.sent().push.map((entry: { op: string }) => entry.op));
+    const pushOps = await page.evaluate(() =>
+      (window as any).__tulvo.sent().push.map((entry: { op: string }) => entry.op),
+    );
     expect(pushOps).not.toContain('setExternalUserId');
   });
 });

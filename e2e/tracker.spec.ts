@@ -27,7 +27,12 @@ async function watchUpdates(page: Page) {
 }
 
 test.describe('the tracker', () => {
-  test('activation: refused, then granted; tracking starts only once the stand-in holds it on, and stops before it holds it off', async ({ app, page, context, standIn }) => {
+  test('activation: refused, then granted; tracking starts only once the stand-in holds it on, and stops before it holds it off', async ({
+    app,
+    page,
+    context,
+    standIn,
+  }) => {
     const texts = await app.texts('fr');
     const { token } = await standIn.createUser(demoMember);
     await app.openLogged(token);
@@ -35,7 +40,11 @@ test.describe('the tracker', () => {
     await expect(page.getByText(texts['locationExplanationiOS13+'])).toBeVisible();
     const activate = page.getByRole('button', { name: texts.activateTrackerButton });
     await expect(activate).toBeVisible();
-    expect(await page.evaluate(() => (window as any).__tulvo.sent().attribution.filter((e: any) => e.args[0] === 'enter_tracker').length)).toBe(1);
+    expect(
+      await page.evaluate(
+        () => (window as any).__tulvo.sent().attribution.filter((e: any) => e.args[0] === 'enter_tracker').length,
+      ),
+    ).toBe(1);
     const updates = await watchUpdates(page);
 
     // Refused: the permission dialog, nothing sent, nothing tracked.
@@ -67,10 +76,22 @@ test.describe('the tracker', () => {
     expect((await ownRecord(app, token)).isTrackerActive).toBe(0);
   });
 
-  test('a crossing through "/location" turns the radar, shows as a pin and a card; a label leads to the details', async ({ app, page, standIn }) => {
+  test('a crossing through "/location" turns the radar, shows as a pin and a card; a label leads to the details', async ({
+    app,
+    page,
+    standIn,
+  }) => {
     const texts = await app.texts('fr');
     const me = await standIn.createUser({ ...demoMember, isTrackerActive: 1 });
-    const hugo = await standIn.createUser({ email: 'hugo@example.test', password: 'correct horse 42', username: 'Hugo', gender: 'man', interestedIn: 'women', birthDate: '1992-02-02', isTrackerActive: 1 });
+    const hugo = await standIn.createUser({
+      email: 'hugo@example.test',
+      password: 'correct horse 42',
+      username: 'Hugo',
+      gender: 'man',
+      interestedIn: 'women',
+      birthDate: '1992-02-02',
+      isTrackerActive: 1,
+    });
     await app.openLogged(me.token);
     expect(await app.state((s) => s.userStore.user.hasNewCrossings)).toBe(0);
 
@@ -121,11 +142,21 @@ test.describe('the tracker', () => {
   test('the legacy crossing page shows the places and opens a conversation stub', async ({ app, page, standIn }) => {
     const texts = await app.texts('fr');
     const me = await standIn.createUser({ ...demoMember, isTrackerActive: 1 });
-    const hugo = await standIn.createUser({ email: 'hugo@example.test', password: 'correct horse 42', username: 'Hugo', gender: 'man', interestedIn: 'women', birthDate: '1992-02-02', isTrackerActive: 1 });
+    const hugo = await standIn.createUser({
+      email: 'hugo@example.test',
+      password: 'correct horse 42',
+      username: 'Hugo',
+      gender: 'man',
+      interestedIn: 'women',
+      birthDate: '1992-02-02',
+      isTrackerActive: 1,
+    });
     await postPosition(app, hugo.token, LOUVRE, Date.now());
     await postPosition(app, me.token, LOUVRE, Date.now());
     await app.openLogged(me.token);
-    const crossings = await (await fetch(`${standIn.url}/api/userCrossings`, { headers: { authorization: `Bearer ${me.token}` } })).json();
+    const crossings = await (
+      await fetch(`${standIn.url}/api/userCrossings`, { headers: { authorization: `Bearer ${me.token}` } })
+    ).json();
     await page.evaluate((user) => (window as any).__tulvo.navigate('TrackerHomeDetails', { user }), crossings[0]);
     await expect(page.getByTestId('screen-TrackerHomeDetails')).toBeVisible();
     await expect(page.getByText(texts.youMetXPeopleToday.replace('{{number}}', '1'))).toBeVisible();
@@ -133,14 +164,28 @@ test.describe('the tracker', () => {
     await expect(page.getByTestId('legacy-crossing-map').locator('.leaflet-marker-icon')).toHaveCount(1);
     const before = await app.state((s) => s.conversationsStore.conversations.length);
     await page.getByRole('button', { name: texts.sendMessage }).click();
-    await expect.poll(async () => (await page.evaluate(() => (window as any).__tulvo.currentRoute()))?.name).toBe('MessageUser');
-    expect((await page.evaluate(() => (window as any).__tulvo.currentRoute())).params).toEqual({ otherUserId: hugo.userId });
+    await expect
+      .poll(async () => (await page.evaluate(() => (window as any).__tulvo.currentRoute()))?.name)
+      .toBe('MessageUser');
+    expect((await page.evaluate(() => (window as any).__tulvo.currentRoute())).params).toEqual({
+      otherUserId: hugo.userId,
+    });
     const first = await app.state((s) => s.conversationsStore.conversations[0]);
-    expect(first).toMatchObject({ otherUserId: hugo.userId, otherUserUsername: 'Hugo', hasBeenAccepted: null, unreadMessages: 0, messages: [] });
+    expect(first).toMatchObject({
+      otherUserId: hugo.userId,
+      otherUserUsername: 'Hugo',
+      hasBeenAccepted: null,
+      unreadMessages: 0,
+      messages: [],
+    });
     expect(await app.state((s) => s.conversationsStore.conversations.length)).toBe(before + 1);
   });
 
-  test("the map's tiles come from the stand-in, in the dark palette when the member's dark mode is on", async ({ app, page, standIn }) => {
+  test("the map's tiles come from the stand-in, in the dark palette when the member's dark mode is on", async ({
+    app,
+    page,
+    standIn,
+  }) => {
     const tiles: string[] = [];
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
@@ -156,17 +201,24 @@ test.describe('the tracker', () => {
     await expect(page.locator('.leaflet-control-attribution')).toHaveText('Natural Earth');
 
     tiles.length = 0;
-    await page.evaluate(() => (window as any).__tulvo.store.dispatch({ type: 'UPDATE_USER_PARTIAL', value: { darkMode: 1 } }));
+    await page.evaluate(() =>
+      (window as any).__tulvo.store.dispatch({ type: 'UPDATE_USER_PARTIAL', value: { darkMode: 1 } }),
+    );
     await expect.poll(() => tiles.length).toBeGreaterThan(0);
     expect(tiles.every((path) => path.startsWith('/tiles/dark/'))).toBe(true);
   });
 
-  test('a colour switch over the crossing map asks its tiles at whole zoom levels, and they all come', async ({ app, page, standIn }) => {
+  test('a colour switch over the crossing map asks its tiles at whole zoom levels, and they all come', async ({
+    app,
+    page,
+    standIn,
+  }) => {
     const me = await standIn.createUser({ ...demoMember, isTrackerActive: 1 });
     await app.openLogged(me.token);
     const tiles: { url: string; status: number }[] = [];
     page.on('response', (response) => {
-      if (response.url().includes('/tiles/')) tiles.push({ url: new URL(response.url()).pathname, status: response.status() });
+      if (response.url().includes('/tiles/'))
+        tiles.push({ url: new URL(response.url()).pathname, status: response.status() });
     });
     const at = new Date().toISOString();
     const user = {
@@ -181,13 +233,19 @@ test.describe('the tracker', () => {
     await page.evaluate((crossed) => (window as any).__tulvo.navigate('TrackerDetails', { user: crossed }), user);
     const map = page.getByTestId('crossing-details-map');
     const drawn = async (style: string) => {
-      await expect.poll(() => tiles.filter((tile) => tile.url.startsWith(`/tiles/${style}/`)).length).toBeGreaterThan(0);
+      await expect
+        .poll(() => tiles.filter((tile) => tile.url.startsWith(`/tiles/${style}/`)).length)
+        .toBeGreaterThan(0);
       await expect(map.locator('.leaflet-tile-loaded').first()).toBeVisible();
       await expect.poll(() => map.locator('.leaflet-tile:not(.leaflet-tile-loaded)').count()).toBe(0);
     };
     await drawn('light');
-    await page.evaluate(() => (window as any).__tulvo.store.dispatch({ type: 'UPDATE_USER_PARTIAL', value: { darkMode: true } }));
+    await page.evaluate(() =>
+      (window as any).__tulvo.store.dispatch({ type: 'UPDATE_USER_PARTIAL', value: { darkMode: true } }),
+    );
     await drawn('dark');
-    expect(tiles.filter((tile) => !/^\/tiles\/(light|dark)\/\d+\/\d+\/\d+\.png$/.test(tile.url) || tile.status !== 200)).toEqual([]);
+    expect(
+      tiles.filter((tile) => !/^\/tiles\/(light|dark)\/\d+\/\d+\/\d+\.png$/.test(tile.url) || tile.status !== 200),
+    ).toEqual([]);
   });
 });

@@ -2,8 +2,23 @@ import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-const ada = { email: 'ada@example.test', password: 'correct horse 42', username: 'Ada', gender: 'woman', interestedIn: 'men', birthDate: '1995-04-12' };
-const bob = { email: 'bob@example.test', password: 'another horse 42', username: 'Bob', gender: 'man', interestedIn: 'women', birthDate: '1990-06-01', pictures: [{ path: 'bob1.jpg' }] };
+const ada = {
+  email: 'ada@example.test',
+  password: 'correct horse 42',
+  username: 'Ada',
+  gender: 'woman',
+  interestedIn: 'men',
+  birthDate: '1995-04-12',
+};
+const bob = {
+  email: 'bob@example.test',
+  password: 'another horse 42',
+  username: 'Bob',
+  gender: 'man',
+  interestedIn: 'women',
+  birthDate: '1990-06-01',
+  pictures: [{ path: 'bob1.jpg' }],
+};
 
 /** Where the slider's thumb stands, from 0 (start) to 1 (end). */
 async function thumbAt(slider: Locator): Promise<number> {
@@ -14,7 +29,11 @@ async function thumbAt(slider: Locator): Promise<number> {
   });
 }
 
-test("another member's voice presentation plays, pauses and seeks; no delete button on it", async ({ app, page, standIn }) => {
+test("another member's voice presentation plays, pauses and seeks; no delete button on it", async ({
+  app,
+  page,
+  standIn,
+}) => {
   const texts = await app.texts('fr');
   const a = await standIn.createUser(ada);
   // The stand-in makes a 4 s tone for a ".wav" name it does not hold yet.
@@ -74,6 +93,8 @@ test('on the own profile the voice presentation is deleted after confirmation', 
   await expect.poll(() => app.state((s) => s.userStore.user.audioProfilePath)).toBeNull();
   const updates = (await standIn.requests()).filter((r) => r.path === '/updateUser');
   expect(updates.map((r) => [r.body, r.status])).toContainEqual([{ audioProfilePath: null }, 200]);
-  const stored = await fetch(`${standIn.url}/api/userProfile`, { headers: { Authorization: `Bearer ${a.token}` } }).then((r) => r.json());
+  const stored = await fetch(`${standIn.url}/api/userProfile`, {
+    headers: { Authorization: `Bearer ${a.token}` },
+  }).then((r) => r.json());
   expect(stored.audioProfilePath).toBeNull();
 });

@@ -17,6 +17,8 @@ export type VariantParity = [
   Same<typeof import('./network'), typeof import('./network/index.web')>,
   Same<typeof import('./orientation'), typeof import('./orientation/index.web')>,
   Same<typeof import('./os'), typeof import('./os/index.web')>,
+  Same<typeof import('./valuePicker'), typeof import('./valuePicker/index.web')>,
+  Same<typeof import('./recorder'), typeof import('./recorder/index.web')>,
   Same<typeof import('./secureStorage'), typeof import('./secureStorage/index.web')>,
   Same<typeof import('./splash'), typeof import('./splash/index.web')>,
   Same<typeof import('./storePage'), typeof import('./storePage/index.web')>,
@@ -54,6 +56,8 @@ export type VariantParity = [
 ];
 
 export const variantParity: VariantParity = [
+  true,
+  true,
   true,
   true,
   true,

@@ -13,6 +13,7 @@ import { EmailConfirmations } from './mail/emailConfirmation';
 import { Outbox } from './mail/outbox';
 import { MediaStore } from './media/mediaStore';
 import { UploadClaims } from './media/uploadClaims';
+import { PublicationStore } from './publications/publicationStore';
 import { ModerationStore } from './moderation/moderationStore';
 import { RequestLog } from './requestLog/requestLog';
 import { seededPresence } from './seed/seededPresence';
@@ -33,6 +34,7 @@ export type StandInContext = {
   limits: LimitKeys;
   conversations: ConversationStore;
   crossings: CrossingStore;
+  publications: PublicationStore;
   locations: LocationStore;
   moderation: ModerationStore;
   outbox: Outbox;
@@ -77,6 +79,7 @@ export function createContext(options: {
     limits: new LimitKeys(),
     conversations: new ConversationStore(db, users, hub),
     crossings: new CrossingStore(db),
+    publications: new PublicationStore(db),
     locations: new LocationStore(db),
     moderation: new ModerationStore(db),
     outbox,

@@ -202,12 +202,27 @@ CREATE TABLE IF NOT EXISTS conversation_picture_switches (
   user_id INTEGER NOT NULL,
   PRIMARY KEY (conversation_id, user_id)
 );
+CREATE TABLE IF NOT EXISTS posts (
+  post_id INTEGER PRIMARY KEY AUTOINCREMENT,
+  user_id INTEGER NOT NULL REFERENCES users(user_id) ON DELETE CASCADE,
+  text TEXT NOT NULL,
+  picture_path TEXT,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS posts_author ON posts(user_id, created_at);
+CREATE TABLE IF NOT EXISTS post_likes (
+  post_id INTEGER NOT NULL REFERENCES posts(post_id) ON DELETE CASCADE,
+  user_id INTEGER NOT NULL,
+  PRIMARY KEY (post_id, user_id)
+);
 `;
 
 /** Tables in the order they can be emptied (children first). */
 export const TABLES = [
   'swipes',
   'matches',
+  'post_likes',
+  'posts',
   'member_positions',
   'location_index',
   'conversation_hides',

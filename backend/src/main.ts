@@ -30,7 +30,8 @@ function positiveNumber(name: string, text: string | undefined): number | undefi
 function origin(text: string | undefined): string | undefined {
   if (!text) return undefined;
   const url = new URL(text);
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error(`PUBLIC_ORIGIN is not an http(s) origin: ${text}`);
+  if (url.protocol !== 'http:' && url.protocol !== 'https:')
+    throw new Error(`PUBLIC_ORIGIN is not an http(s) origin: ${text}`);
   return url.origin;
 }
 

@@ -101,7 +101,10 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
           level: 'info',
           // Addresses without their query (a confirmation link carries a one-time code), no headers.
           serializers: {
-            req: (request: { method: string; url: string }) => ({ method: request.method, url: request.url.split('?', 1)[0] }),
+            req: (request: { method: string; url: string }) => ({
+              method: request.method,
+              url: request.url.split('?', 1)[0],
+            }),
           },
         }
       : false,

@@ -58,9 +58,10 @@ export type Settings = {
   uploadSecret: string;
   /** How long a signed upload address accepts its one PUT. */
   uploadUrlTtlSeconds: number;
-  /** The paid options the home's load gives: minutes of a boost, picture messages for all, seconds of a voice presentation. */
+  /** The paid options the home's load gives: minutes of a boost, picture messages for all. */
   boostDurationMinutes: number;
   canSendPicturesGlobal: boolean;
+  /** The longest voice presentation, in whole seconds, that the app records (also a paid option of the load). */
   audioProfileMaxSeconds: number;
   /** The promotional pop-up the home's load gives, or none. */
   promotionalModal: PromotionalModal | null;
@@ -109,7 +110,7 @@ export const DEFAULT_SETTINGS: Settings = {
   uploadUrlTtlSeconds: 15 * 60,
   boostDurationMinutes: 30,
   canSendPicturesGlobal: true,
-  audioProfileMaxSeconds: 30,
+  audioProfileMaxSeconds: 60,
   promotionalModal: null,
 };
 

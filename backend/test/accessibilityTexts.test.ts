@@ -7,11 +7,37 @@ import type { StandInServer } from '../src/server';
 import { makeServer } from './helpers';
 
 const NAME_KEYS = [
-  'a11yHome', 'a11yGrid', 'a11yMap', 'blogTitle', 'swipeTitle', 'trackerTitle', 'a11yOpenMenu', 'a11yCloseMenu',
-  'a11yMessages', 'a11yProfile', 'a11yNewProfileView', 'a11yNewProfileViews', 'a11yUnreadMessage', 'a11yUnreadMessages',
-  'a11yNewLikeOrMatch', 'a11yNewLikesOrMatches', 'a11yNewCrossing', 'a11yNewCrossings', 'a11yPlay', 'a11yPause',
-  'a11yDeleteRecording', 'a11yAudioPosition', 'a11yAudioTime', 'a11yGridColumns', 'a11yTwoPerRow', 'a11yThreePerRow',
-  'a11yPhotoOf', 'a11yVideoOf', 'a11yInstagramPhoto', 'a11yAddToFavourites', 'a11yRemoveFromFavourites',
+  'a11yHome',
+  'a11yGrid',
+  'a11yMap',
+  'blogTitle',
+  'swipeTitle',
+  'trackerTitle',
+  'a11yOpenMenu',
+  'a11yCloseMenu',
+  'a11yMessages',
+  'a11yProfile',
+  'a11yNewProfileView',
+  'a11yNewProfileViews',
+  'a11yUnreadMessage',
+  'a11yUnreadMessages',
+  'a11yNewLikeOrMatch',
+  'a11yNewLikesOrMatches',
+  'a11yNewCrossing',
+  'a11yNewCrossings',
+  'a11yPlay',
+  'a11yPause',
+  'a11yDeleteRecording',
+  'a11yAudioPosition',
+  'a11yAudioTime',
+  'a11yGridColumns',
+  'a11yTwoPerRow',
+  'a11yThreePerRow',
+  'a11yPhotoOf',
+  'a11yVideoOf',
+  'a11yInstagramPhoto',
+  'a11yAddToFavourites',
+  'a11yRemoveFromFavourites',
   'a11yRemoveQuickFilter',
   'a11yAddVideo', 'a11yAddPicture', 'a11yAddPrivatePicture', 'a11yGalleryVideo', 'a11yGalleryPicture',
   'a11yGalleryPrivatePicture', 'a11yDeleteGalleryMedia', 'a11yFormerPicture', 'a11yFormerVideo', 'a11yCancelSwap',
@@ -20,9 +46,23 @@ const NAME_KEYS = [
 ];
 
 const TITLE_KEYS = [
-  'connect', 'signup', 'activateLocation', 'filters', 'peopleNearby', 'height', 'openSearch', 'ageSearch',
-  'explorerScreenTitle', 'messaging', 'myProfile', 'profileViews', 'dashboard', 'blockedUsers', 'usageConditions',
-  'likesSent', 'likesReceived',
+  'connect',
+  'signup',
+  'activateLocation',
+  'filters',
+  'peopleNearby',
+  'height',
+  'openSearch',
+  'ageSearch',
+  'explorerScreenTitle',
+  'messaging',
+  'myProfile',
+  'profileViews',
+  'dashboard',
+  'blockedUsers',
+  'usageConditions',
+  'likesSent',
+  'likesReceived',
 ];
 
 let app: StandInServer;
@@ -39,10 +79,16 @@ const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map(
 
 test('English and French name every control and title every screen, with the same placeholders', async () => {
   const [en, fr] = await Promise.all(
-    ['en', 'fr'].map(async (lang) => (await app.inject({ method: 'GET', url: `/api/locales?lang=${lang}` })).json() as Record<string, string>),
+    ['en', 'fr'].map(
+      async (lang) =>
+        (await app.inject({ method: 'GET', url: `/api/locales?lang=${lang}` })).json() as Record<string, string>,
+    ),
   );
   for (const key of [...NAME_KEYS, ...TITLE_KEYS]) {
-    for (const [lang, table] of [['en', en], ['fr', fr]] as const) {
+    for (const [lang, table] of [
+      ['en', en],
+      ['fr', fr],
+    ] as const) {
       assert.equal(typeof table[key], 'string', `${lang} ${key}`);
       assert.notEqual(table[key]!.trim(), '', `${lang} ${key}`);
     }

@@ -32,11 +32,17 @@ describe('/minAppVersion', () => {
     assert.deepEqual(ios.json(), { minAppVersion: 1 });
 
     await app.inject({ method: 'POST', url: '/__test/settings', payload: { minAppVersion: { android: 101 } } });
-    assert.deepEqual((await app.inject({ method: 'GET', url: '/api/minAppVersion?OS=android' })).json(), { minAppVersion: 101 });
-    assert.deepEqual((await app.inject({ method: 'GET', url: '/api/minAppVersion?OS=ios' })).json(), { minAppVersion: 1 });
+    assert.deepEqual((await app.inject({ method: 'GET', url: '/api/minAppVersion?OS=android' })).json(), {
+      minAppVersion: 101,
+    });
+    assert.deepEqual((await app.inject({ method: 'GET', url: '/api/minAppVersion?OS=ios' })).json(), {
+      minAppVersion: 1,
+    });
 
     await app.inject({ method: 'POST', url: '/__test/settings', payload: { minAppVersion: 200 } });
-    assert.deepEqual((await app.inject({ method: 'GET', url: '/api/minAppVersion?OS=ios' })).json(), { minAppVersion: 200 });
+    assert.deepEqual((await app.inject({ method: 'GET', url: '/api/minAppVersion?OS=ios' })).json(), {
+      minAppVersion: 200,
+    });
   });
 
   test('refuses a system other than android and ios', async () => {
@@ -55,14 +61,20 @@ describe('/firstLaunch', () => {
     });
     assert.equal(response.statusCode, 200);
     assert.deepEqual(response.json(), {});
-    const rows = app.tulvo.context.db.prepare('SELECT device_unique_id, installer_package_name, user_id FROM first_launches').all();
+    const rows = app.tulvo.context.db
+      .prepare('SELECT device_unique_id, installer_package_name, user_id FROM first_launches')
+      .all();
     assert.deepEqual(rows, [{ device_unique_id: 'device-1', installer_package_name: '', user_id: null }]);
   });
 });
 
 describe('/userProfile', () => {
   test('gives the own full record in the record order, with an empty password and the request token', async () => {
-    const member = await createMember(app, { username: 'Nora', gender: 'woman', birthDate: '1990-05-17T00:00:00.000Z' });
+    const member = await createMember(app, {
+      username: 'Nora',
+      gender: 'woman',
+      birthDate: '1990-05-17T00:00:00.000Z',
+    });
     const profile = await profileOf(member);
     const expectedFields = [...Object.keys(INITIAL_USER_RECORD), ...Object.keys(PROFILE_EXTRA_FIELDS)];
     assert.deepEqual(Object.keys(profile), expectedFields);
@@ -149,7 +161,12 @@ describe('/updateUser', () => {
 
   test('flags accept 0/1 and true/false, each kept in the kind of its field', async () => {
     const member = await createMember(app);
-    await updateUser(member, { isSoundActive: false, isVisible: true, isRefusingNSFWPictures: 1, hasAuthorizedAppsFlyerTracking: 0 });
+    await updateUser(member, {
+      isSoundActive: false,
+      isVisible: true,
+      isRefusingNSFWPictures: 1,
+      hasAuthorizedAppsFlyerTracking: 0,
+    });
     const profile = await profileOf(member);
     assert.equal(profile.isSoundActive, 0);
     assert.equal(profile.isVisible, 1);
@@ -169,7 +186,19 @@ describe('/updateUser', () => {
   test('refuses every field a member may not change, naming it, and stores nothing', async () => {
     const member = await createMember(app);
     const before = await profileOf(member);
-    for (const field of ['banned', 'moderationStatus', 'isEmailConfirmed', 'isCertified', 'userId', 'token', 'boosts', 'totalBlockedUsers', 'canSendPictures', 'password', 'isZedeEnabled']) {
+    for (const field of [
+      'banned',
+      'moderationStatus',
+      'isEmailConfirmed',
+      'isCertified',
+      'userId',
+      'token',
+      'boosts',
+      'totalBlockedUsers',
+      'canSendPictures',
+      'password',
+      'isZedeEnabled',
+    ]) {
       const response = await updateUser(member, { description: 'changed', [field]: 1 });
       assert.equal(response.statusCode, 400, field);
       assert.deepEqual(response.json(), { error: 'FIELD_NOT_ALLOWED', reason: field });
@@ -179,7 +208,14 @@ describe('/updateUser', () => {
 
   test('checks each field type: a name of 16 characters, a wrong unit, a wrong language', async () => {
     const member = await createMember(app);
-    for (const body of [{ username: 'A'.repeat(16) }, { username: '' }, { metricSystem: 'feet' }, { lang: 'zz' }, { height: 'tall' }, { latitude: 12 }]) {
+    for (const body of [
+      { username: 'A'.repeat(16) },
+      { username: '' },
+      { metricSystem: 'feet' },
+      { lang: 'zz' },
+      { height: 'tall' },
+      { latitude: 12 },
+    ]) {
       assert.equal((await updateUser(member, body)).statusCode, 400, JSON.stringify(body));
     }
     assert.equal((await updateUser(member, { username: 'ÉlodieÉlodie123' })).statusCode, 200);
@@ -197,10 +233,16 @@ describe('/updateUser', () => {
     assert.equal(profile.latitude, 48.85);
     assert.notEqual(profile.lastLocationDatetime, '');
 
-    await app.inject({ method: 'POST', url: '/__test/settings', payload: { forbiddenArea: { latitude: 50.45, longitude: 30.52, radiusKm: 100 } } });
+    await app.inject({
+      method: 'POST',
+      url: '/__test/settings',
+      payload: { forbiddenArea: { latitude: 50.45, longitude: 30.52, radiusKm: 100 } },
+    });
     // A member whose first position is there (a stored position moves at a physical speed only).
     const there = await createMember(app);
-    assert.deepEqual((await updateUser(there, { latitude: 50.5, longitude: 30.6 })).json(), { isCountryForbidden: true });
+    assert.deepEqual((await updateUser(there, { latitude: 50.5, longitude: 30.6 })).json(), {
+      isCountryForbidden: true,
+    });
     assert.deepEqual((await updateUser(member, { latitude: 48.8505, longitude: 2.3505 })).json(), { success: true });
   });
 
@@ -219,14 +261,20 @@ describe('/updateUser', () => {
     assert.equal(mails.length, 1);
     assert.match(mails[0].link, /\/confirmEmail\?code=/);
 
-    const confirm = await app.inject({ method: 'GET', url: new URL(mails[0].link).pathname + new URL(mails[0].link).search });
+    const confirm = await app.inject({
+      method: 'GET',
+      url: new URL(mails[0].link).pathname + new URL(mails[0].link).search,
+    });
     assert.equal(confirm.statusCode, 200);
     assert.equal((await profileOf(member)).isEmailConfirmed, 1);
 
     const refused = await updateUser(member, { email: 'TAKEN@test.tulvo.test' });
     assert.equal(refused.statusCode, 200);
     // The refusal is written in the member's language ("fr" for a new member).
-    assert.deepEqual(refused.json(), { success: false, message: app.tulvo.context.texts.text('fr', 'emailAlreadyUsed') });
+    assert.deepEqual(refused.json(), {
+      success: false,
+      message: app.tulvo.context.texts.text('fr', 'emailAlreadyUsed'),
+    });
     profile = await profileOf(member);
     assert.equal(profile.email, 'New.Address@Test.tulvo.test');
     assert.equal(profile.isEmailConfirmed, 1);
@@ -240,21 +288,54 @@ describe('/conversations', () => {
     const b = await createMember(app, { username: 'Ben', gender: 'man' });
     const c = await createMember(app, { username: 'Cleo', gender: 'nonBinary' });
     const { conversations } = app.tulvo.context;
-    conversations.addMessage({ senderId: a.userId, recipientId: b.userId, messageType: 'text', content: { message: 'hi Ben' }, messageDatetime: '2026-01-01T10:00:00.000Z', isRead: true });
-    conversations.addMessage({ senderId: b.userId, recipientId: a.userId, messageType: 'text', content: { message: 'hi Anna' }, messageDatetime: '2026-01-01T10:05:00.000Z' });
-    conversations.addMessage({ senderId: c.userId, recipientId: a.userId, messageType: 'picture', content: { picturePath: 'p.jpg', aspectRatio: 0.8 }, messageDatetime: '2026-01-02T09:00:00.000Z' });
+    conversations.addMessage({
+      senderId: a.userId,
+      recipientId: b.userId,
+      messageType: 'text',
+      content: { message: 'hi Ben' },
+      messageDatetime: '2026-01-01T10:00:00.000Z',
+      isRead: true,
+    });
+    conversations.addMessage({
+      senderId: b.userId,
+      recipientId: a.userId,
+      messageType: 'text',
+      content: { message: 'hi Anna' },
+      messageDatetime: '2026-01-01T10:05:00.000Z',
+    });
+    conversations.addMessage({
+      senderId: c.userId,
+      recipientId: a.userId,
+      messageType: 'picture',
+      content: { picturePath: 'p.jpg', aspectRatio: 0.8 },
+      messageDatetime: '2026-01-02T09:00:00.000Z',
+    });
 
-    const response = await app.inject({ method: 'POST', url: '/api/conversations', headers: bearer(a.token), payload: {} });
+    const response = await app.inject({
+      method: 'POST',
+      url: '/api/conversations',
+      headers: bearer(a.token),
+      payload: {},
+    });
     assert.equal(response.statusCode, 200);
     const list = response.json();
-    assert.deepEqual(list.map((entry: { otherUserId: number }) => entry.otherUserId), [c.userId, b.userId]);
+    assert.deepEqual(
+      list.map((entry: { otherUserId: number }) => entry.otherUserId),
+      [c.userId, b.userId],
+    );
     const [withC, withB] = list;
     assert.equal(withC.otherUserUsername, 'Cleo');
     assert.equal(withC.otherUserGender, 'nonBinary');
     assert.equal(withC.lastPicturePath, 'p.jpg');
     assert.equal(withC.unreadMessages, 1);
-    assert.deepEqual(withB.messages.map((m: { message: string }) => m.message), ['hi Anna', 'hi Ben']);
-    assert.deepEqual(withB.messages.map((m: { sent: boolean }) => m.sent), [false, true]);
+    assert.deepEqual(
+      withB.messages.map((m: { message: string }) => m.message),
+      ['hi Anna', 'hi Ben'],
+    );
+    assert.deepEqual(
+      withB.messages.map((m: { sent: boolean }) => m.sent),
+      [false, true],
+    );
     assert.equal(withB.unreadMessages, 1);
     assert.equal(typeof withB.messages[0].messageId, 'number');
     assert.deepEqual(withB.conversationDetails, {
@@ -281,10 +362,20 @@ describe('indicators and read report', () => {
   test('/hasUnreadMessages turns to 0 once /hasReadMessages marked the conversation read', async () => {
     const a = await createMember(app);
     const b = await createMember(app);
-    app.tulvo.context.conversations.addMessage({ senderId: b.userId, recipientId: a.userId, messageType: 'text', content: { message: 'x' } });
+    app.tulvo.context.conversations.addMessage({
+      senderId: b.userId,
+      recipientId: a.userId,
+      messageType: 'text',
+      content: { message: 'x' },
+    });
     const unread = () => app.inject({ method: 'GET', url: '/api/hasUnreadMessages', headers: bearer(a.token) });
     assert.deepEqual((await unread()).json(), { hasUnreadMessages: 1 });
-    const read = await app.inject({ method: 'POST', url: '/api/hasReadMessages', headers: bearer(a.token), payload: { otherUserId: String(b.userId) } });
+    const read = await app.inject({
+      method: 'POST',
+      url: '/api/hasReadMessages',
+      headers: bearer(a.token),
+      payload: { otherUserId: String(b.userId) },
+    });
     assert.deepEqual(read.json(), { success: true });
     assert.deepEqual((await unread()).json(), { hasUnreadMessages: 0 });
   });
@@ -300,7 +391,11 @@ describe('indicators and read report', () => {
   });
 
   test('the three answer 401 without a session', async () => {
-    for (const [method, url] of [['GET', '/api/hasUnreadMessages'], ['GET', '/api/hasNewCrossings'], ['POST', '/api/hasReadMessages']] as const) {
+    for (const [method, url] of [
+      ['GET', '/api/hasUnreadMessages'],
+      ['GET', '/api/hasNewCrossings'],
+      ['POST', '/api/hasReadMessages'],
+    ] as const) {
       const response = await app.inject({ method, url, ...(method === 'POST' ? { payload: { otherUserId: 2 } } : {}) });
       assert.equal(response.statusCode, 401, url);
     }
@@ -308,7 +403,7 @@ describe('indicators and read report', () => {
 });
 
 describe('foreground return', () => {
-  test("/moderatedElements gives feed contents of anyone and member contents of the caller only, after the date", async () => {
+  test('/moderatedElements gives feed contents of anyone and member contents of the caller only, after the date', async () => {
     const a = await createMember(app);
     const b = await createMember(app);
     const since = '2020-01-01T10:00:00+01:00';
@@ -318,7 +413,11 @@ describe('foreground return', () => {
     await moderate({ contentType: 'picture', userId: b.userId, userPictureId: 5, duplicatedPath: 'x.jpg' });
     await moderate({ contentType: 'post', userId: b.userId, postId: 9 });
 
-    const response = await app.inject({ method: 'GET', url: `/api/moderatedElements?lastActivityDate=${encodeURIComponent(since)}`, headers: bearer(a.token) });
+    const response = await app.inject({
+      method: 'GET',
+      url: `/api/moderatedElements?lastActivityDate=${encodeURIComponent(since)}`,
+      headers: bearer(a.token),
+    });
     assert.equal(response.statusCode, 200);
     assert.deepEqual(response.json(), {
       moderatedElements: [
@@ -330,7 +429,11 @@ describe('foreground return', () => {
     assert.equal((await profileOf(a)).description, '-');
 
     const later = new Date(Date.now() + 60000).toISOString().replace(/\.\d{3}Z$/, '+00:00');
-    const none = await app.inject({ method: 'GET', url: `/api/moderatedElements?lastActivityDate=${encodeURIComponent(later)}`, headers: bearer(a.token) });
+    const none = await app.inject({
+      method: 'GET',
+      url: `/api/moderatedElements?lastActivityDate=${encodeURIComponent(later)}`,
+      headers: bearer(a.token),
+    });
     assert.deepEqual(none.json(), { moderatedElements: [] });
   });
 
@@ -351,7 +454,10 @@ describe('foreground return', () => {
 
   test('both answer 204 without a session', async () => {
     for (const path of ['/api/moderatedElements', '/api/getNbLocationsWhileBackground']) {
-      const response = await app.inject({ method: 'GET', url: `${path}?lastActivityDate=2026-03-01T10%3A00%3A00%2B01%3A00` });
+      const response = await app.inject({
+        method: 'GET',
+        url: `${path}?lastActivityDate=2026-03-01T10%3A00%3A00%2B01%3A00`,
+      });
       assert.equal(response.statusCode, 204, path);
       assert.equal(response.body, '');
     }
@@ -361,7 +467,11 @@ describe('foreground return', () => {
 describe('/login', () => {
   test('opens a session for a trimmed address in any case; the token works', async () => {
     const member = await createMember(app, { email: 'Zoe@Test.tulvo.test' });
-    const response = await app.inject({ method: 'POST', url: '/api/login', payload: { email: '  zoe@test.TULVO.test ', password: 'secret-password' } });
+    const response = await app.inject({
+      method: 'POST',
+      url: '/api/login',
+      payload: { email: '  zoe@test.TULVO.test ', password: 'secret-password' },
+    });
     assert.equal(response.statusCode, 200);
     const body = response.json();
     assert.equal(body.success, true);
@@ -441,7 +551,11 @@ describe('/locales', () => {
 
 describe('unknown API paths and media', () => {
   test('an unknown API path answers 404 with a JSON body', async () => {
-    for (const [method, url] of [['GET', '/api/nothingHere'], ['POST', '/api/getData'], ['GET', '/api/']] as const) {
+    for (const [method, url] of [
+      ['GET', '/api/nothingHere'],
+      ['POST', '/api/getData'],
+      ['GET', '/api/'],
+    ] as const) {
       const response = await app.inject({ method, url });
       assert.equal(response.statusCode, 404, url);
       assert.equal(response.json().error, 'NOT_FOUND');

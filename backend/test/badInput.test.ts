@@ -38,7 +38,11 @@ const BAD_BODIES: readonly { name: string; payload: string; contentType: string 
   { name: 'JSON text', payload: '"text"', contentType: 'application/json' },
   { name: 'JSON number', payload: '42', contentType: 'application/json' },
   { name: 'prototype key', payload: '{"__proto__":{"banned":1}}', contentType: 'application/json' },
-  { name: 'constructor prototype', payload: '{"constructor":{"prototype":{"banned":1}}}', contentType: 'application/json' },
+  {
+    name: 'constructor prototype',
+    payload: '{"constructor":{"prototype":{"banned":1}}}',
+    contentType: 'application/json',
+  },
   { name: 'plain text', payload: 'lang=fr', contentType: 'text/plain' },
   { name: '3 MB body', payload: JSON.stringify({ a: 'x'.repeat(3 * 1024 * 1024) }), contentType: 'application/json' },
 ];
@@ -81,14 +85,28 @@ const PATHS: readonly PathSpec[] = [
       email: 'new.address@test.tulvo.test',
       username: 'Valid',
       height: 180,
-      audioProfilePath: 'audio/12345.m4a',
+      audioProfilePath: '12345.m4a',
       introductionsSeen: 'A|B',
       metricSystem: 'miles',
     }),
-    fields: ['lang', 'latitude', 'longitude', 'isVisible', 'email', 'username', 'height', 'audioProfilePath', 'introductionsSeen', 'metricSystem'],
+    fields: [
+      'lang',
+      'latitude',
+      'longitude',
+      'isVisible',
+      'email',
+      'username',
+      'height',
+      'audioProfilePath',
+      'introductionsSeen',
+      'metricSystem',
+    ],
     // A text that is no e-mail address is the refusal the address form reads.
     isRefusal: (body) =>
-      typeof body === 'object' && body !== null && (body as { success?: unknown }).success === false && typeof (body as { message?: unknown }).message === 'string',
+      typeof body === 'object' &&
+      body !== null &&
+      (body as { success?: unknown }).success === false &&
+      typeof (body as { message?: unknown }).message === 'string',
     accepts: {
       // Every field is optional, except that a position needs both coordinates.
       lang: ['missing'],
@@ -256,7 +274,19 @@ const PATHS: readonly PathSpec[] = [
       isSubscribedToNewsletter: false,
       ...DEVICE_RECORD,
     }),
-    fields: ['username', 'gender', 'interestedIn', 'birthDate', 'email', 'password', 'lang', 'captchaToken', 'isSubscribedToNewsletter', 'deviceUniqueId', 'isTablet'],
+    fields: [
+      'username',
+      'gender',
+      'interestedIn',
+      'birthDate',
+      'email',
+      'password',
+      'lang',
+      'captchaToken',
+      'isSubscribedToNewsletter',
+      'deviceUniqueId',
+      'isTablet',
+    ],
     // Free texts: a name, a password and a device id may look like SQL or a path.
     accepts: {
       username: ['SQL text'],
@@ -270,10 +300,15 @@ const PATHS: readonly PathSpec[] = [
   {
     method: 'POST',
     path: '/checkBiometric',
-    valid: () => ({ signature: 'c2lnbmF0dXJl', payload: `${Math.round(Date.now() / 1000)}tulvo`, deviceUniqueId: 'device' }),
+    valid: () => ({
+      signature: 'c2lnbmF0dXJl',
+      payload: `${Math.round(Date.now() / 1000)}tulvo`,
+      deviceUniqueId: 'device',
+    }),
     fields: ['signature', 'payload', 'deviceUniqueId'],
     // No member holds a key: a well-formed request is the refusal the log-in reads.
-    isRefusal: (body) => typeof body === 'object' && body !== null && (body as { error?: unknown }).error === 'NOT_FOUND',
+    isRefusal: (body) =>
+      typeof body === 'object' && body !== null && (body as { error?: unknown }).error === 'NOT_FOUND',
     accepts: { deviceUniqueId: ['SQL text', 'path traversal'] },
   },
   {
@@ -293,7 +328,13 @@ const PATHS: readonly PathSpec[] = [
     accepts: { message: ['SQL text', 'path traversal'] },
   },
   { method: 'GET', path: '/profile', noSession: 401, valid: () => ({ userId: owner.userId }), fields: ['userId'] },
-  { method: 'POST', path: '/hasSeenProfile', noSession: 401, valid: () => ({ userId: owner.userId }), fields: ['userId'] },
+  {
+    method: 'POST',
+    path: '/hasSeenProfile',
+    noSession: 401,
+    valid: () => ({ userId: owner.userId }),
+    fields: ['userId'],
+  },
   {
     method: 'POST',
     path: '/hasSeenPrivatePictures',
@@ -428,7 +469,21 @@ const PATHS: readonly PathSpec[] = [
     fields: ['isLike', 'otherUserId'],
     accepts: { isLike: ['boolean'] },
   },
-  { method: 'GET', path: '/userPublications', noSession: 401, valid: () => ({ userId: owner.userId }), fields: ['userId'] },
+  {
+    method: 'GET',
+    path: '/userPublications',
+    noSession: 401,
+    valid: () => ({ userId: owner.userId }),
+    fields: ['userId'],
+  },
+  {
+    method: 'POST',
+    path: '/likeOrDislikeContent',
+    noSession: 401,
+    valid: () => ({ postId: ownerPost }),
+    fields: ['postId'],
+    accepts: { postId: ['number'] },
+  },
   {
     method: 'POST',
     path: '/dislikeContact',
@@ -438,8 +493,20 @@ const PATHS: readonly PathSpec[] = [
     // A number is a member id (of nobody here: no conversation to remove).
     accepts: { otherUserId: ['number'] },
   },
-  { method: 'GET', path: '/instagramMedia', noSession: 401, valid: () => ({ userId: owner.userId }), fields: ['userId'] },
-  { method: 'POST', path: '/instagramInvalidateToken', noSession: 401, valid: () => ({ userId: owner.userId }), fields: ['userId'] },
+  {
+    method: 'GET',
+    path: '/instagramMedia',
+    noSession: 401,
+    valid: () => ({ userId: owner.userId }),
+    fields: ['userId'],
+  },
+  {
+    method: 'POST',
+    path: '/instagramInvalidateToken',
+    noSession: 401,
+    valid: () => ({ userId: owner.userId }),
+    fields: ['userId'],
+  },
   { method: 'GET', path: '/swipeUsers', noSession: 401, valid: () => ({}), fields: [] },
   {
     method: 'POST',
@@ -463,23 +530,35 @@ const PATHS: readonly PathSpec[] = [
     fields: [],
     isRefusal: (body) => typeof (body as { error?: unknown } | null)?.error === 'string',
   },
-  ...(['/getData', '/getDiscoveryData'] as const).map(
-    (path): PathSpec => ({
-      method: 'GET',
-      path,
-      noSession: 401,
-      valid: () => ({ filters: JSON.stringify({ distance: 50, hobbies: 'cinema' }), latitude: '48.85', longitude: '2.35' }),
-      fields: ['filters', 'latitude', 'longitude'],
-      // Without filters nothing is filtered; a lone coordinate is no position (the stored one is used).
-      accepts: { filters: ['missing', 'null', 'record'], latitude: ['missing', 'record'], longitude: ['missing', 'record'] },
+  ...(['/getData', '/getDiscoveryData'] as const).map((path): PathSpec => ({
+    method: 'GET',
+    path,
+    noSession: 401,
+    valid: () => ({
+      filters: JSON.stringify({ distance: 50, hobbies: 'cinema' }),
+      latitude: '48.85',
+      longitude: '2.35',
     }),
-  ),
+    fields: ['filters', 'latitude', 'longitude'],
+    // Without filters nothing is filtered; a lone coordinate is no position (the stored one is used).
+    accepts: {
+      filters: ['missing', 'null', 'record'],
+      latitude: ['missing', 'record'],
+      longitude: ['missing', 'record'],
+    },
+  })),
   { method: 'GET', path: '/getPreviousPicturesSent', noSession: 401, valid: () => ({}), fields: [] },
   {
     method: 'POST',
     path: '/profilesAroundMe',
     noSession: 401,
-    valid: () => ({ alreadyLoadedProfiles: [other.userId], filters: '{"online":null}', latitude: 48.85, longitude: 2.35, isFromExplorer: false }),
+    valid: () => ({
+      alreadyLoadedProfiles: [other.userId],
+      filters: '{"online":null}',
+      latitude: 48.85,
+      longitude: 2.35,
+      isFromExplorer: false,
+    }),
     fields: ['alreadyLoadedProfiles', 'filters', 'latitude', 'longitude', 'isFromExplorer'],
     // The explorer's refresh sends no list; a record of filters is a filters record.
     accepts: {
@@ -602,13 +681,23 @@ let owner: TestMember;
 let accessRequestId = 0;
 /** A waiting contact request to the member. */
 let contactRequestId = 0;
+let ownerPost: number;
 
 before(async () => {
   await app.ready();
   member = await createMember(app, { email: 'table@test.tulvo.test', isTrackerActive: 1 });
   other = await createMember(app);
   owner = await createMember(app, { pictures: [{ path: 'owner1.jpg' }, { path: 'owner2.jpg', isPrivate: true }] });
-  app.tulvo.context.conversations.addMessage({ senderId: other.userId, recipientId: member.userId, messageType: 'text', content: { message: 'hello' } });
+  ownerPost = app.tulvo.context.publications.add(owner.userId, 'a post', new Date().toISOString());
+  // The member's own voice file, which the valid update names.
+  app.tulvo.context.media.put('audio/12345.m4a', Buffer.from('voice'));
+  app.tulvo.context.uploads.claim('audio/12345.m4a', member.userId);
+  app.tulvo.context.conversations.addMessage({
+    senderId: other.userId,
+    recipientId: member.userId,
+    messageType: 'text',
+    content: { message: 'hello' },
+  });
   // The owner asked the member for access to the private pictures: the member's answer has a request to answer.
   accessRequestId = app.tulvo.context.conversations.addMessage({ senderId: owner.userId, recipientId: member.userId, messageType: 'authorizationRequest', content: { message: '', hasBeenAccepted: null } });
   const asker = await createMember(app);
@@ -622,7 +711,11 @@ before(async () => {
   }
 });
 
-type Case = { title: string; send: () => Promise<{ statusCode: number; body: string; json: () => unknown }>; spec: PathSpec };
+type Case = {
+  title: string;
+  send: () => Promise<{ statusCode: number; body: string; json: () => unknown }>;
+  spec: PathSpec;
+};
 
 function buildCases(): Case[] {
   const cases: Case[] = [];
@@ -650,7 +743,12 @@ function buildCases(): Case[] {
           spec,
           title: `POST ${spec.path} body ${body.name}`,
           send: () =>
-            app.inject({ method: 'POST', url, payload: body.payload, headers: { ...auth(), 'content-type': body.contentType } }),
+            app.inject({
+              method: 'POST',
+              url,
+              payload: body.payload,
+              headers: { ...auth(), 'content-type': body.contentType },
+            }),
         });
       }
     }
@@ -666,11 +764,28 @@ function buildCases(): Case[] {
   }
   const forbidden = PATHS.find((spec) => spec.path === '/updateUser');
   if (forbidden) {
-    for (const field of ['banned', 'moderationStatus', 'isEmailConfirmed', 'isCertified', 'userId', 'token', 'boosts', 'password', 'unseenLikesReceived', "' OR 1=1 --"]) {
+    for (const field of [
+      'banned',
+      'moderationStatus',
+      'isEmailConfirmed',
+      'isCertified',
+      'userId',
+      'token',
+      'boosts',
+      'password',
+      'unseenLikesReceived',
+      "' OR 1=1 --",
+    ]) {
       cases.push({
         spec: forbidden,
         title: `POST /updateUser forbidden field ${field}`,
-        send: () => app.inject({ method: 'POST', url: '/api/updateUser', payload: { lang: 'en', [field]: 1 }, headers: bearer(member.token) }),
+        send: () =>
+          app.inject({
+            method: 'POST',
+            url: '/api/updateUser',
+            payload: { lang: 'en', [field]: 1 },
+            headers: bearer(member.token),
+          }),
       });
     }
   }
@@ -684,9 +799,13 @@ test('every path refuses malformed input from the shared table and changes nothi
     const before = snapshot(app);
     const response = await testCase.send();
     const isError = response.statusCode >= 400;
-    const isNoSession = testCase.spec.noSession === 204 && response.statusCode === 204 && testCase.title.includes(' token ');
+    const isNoSession =
+      testCase.spec.noSession === 204 && response.statusCode === 204 && testCase.title.includes(' token ');
     const isRefusal = response.statusCode === 200 && testCase.spec.isRefusal?.(response.json()) === true;
-    assert.ok(isError || isNoSession || isRefusal, `${testCase.title}: answered ${response.statusCode} ${response.body.slice(0, 200)}`);
+    assert.ok(
+      isError || isNoSession || isRefusal,
+      `${testCase.title}: answered ${response.statusCode} ${response.body.slice(0, 200)}`,
+    );
     if (isError && response.body !== '') {
       const body = response.json() as { error?: unknown };
       assert.equal(typeof body.error, 'string', `${testCase.title}: error answer without an error field`);
@@ -708,7 +827,12 @@ test('the valid inputs of the table are accepted (the cases above differ from th
         : await app.inject({ method: 'POST', url: `/api${spec.path}`, payload: input, headers });
     assert.equal(response.statusCode, 200, `${spec.path}: ${response.body.slice(0, 200)}`);
   }
-  const update = await app.inject({ method: 'POST', url: '/api/updateUser', payload: PATHS.find((spec) => spec.path === '/updateUser')?.valid(member) ?? {}, headers: bearer(member.token) });
+  const update = await app.inject({
+    method: 'POST',
+    url: '/api/updateUser',
+    payload: PATHS.find((spec) => spec.path === '/updateUser')?.valid(member) ?? {},
+    headers: bearer(member.token),
+  });
   assert.equal(update.statusCode, 200, update.body);
 });
 
@@ -729,7 +853,18 @@ const BAD_MEDIA_NAMES = [
 ];
 
 test('media answers 404 for unknown folders, names that are not plain file names, and missing files', async () => {
-  const folders = ['img/w_100', 'img/medium', 'img/large', 'video', 'video_thumbnail', 'audio', 'img/huge', 'objects', 'sizes', '..'];
+  const folders = [
+    'img/w_100',
+    'img/medium',
+    'img/large',
+    'video',
+    'video_thumbnail',
+    'audio',
+    'img/huge',
+    'objects',
+    'sizes',
+    '..',
+  ];
   let cases = 0;
   for (const folder of folders) {
     for (const name of BAD_MEDIA_NAMES) {
@@ -739,7 +874,12 @@ test('media answers 404 for unknown folders, names that are not plain file names
       assert.ok([404, 414].includes(response.statusCode), `/media/${folder}/${name}: answered ${response.statusCode}`);
     }
   }
-  for (const url of ['/media/video/..%2F..%2Fdb.mp4/x', '/media/img/w_100/a/b.jpg', '/media/audio', '/media/video_thumbnail/']) {
+  for (const url of [
+    '/media/video/..%2F..%2Fdb.mp4/x',
+    '/media/img/w_100/a/b.jpg',
+    '/media/audio',
+    '/media/video_thumbnail/',
+  ]) {
     const response = await app.inject({ method: 'GET', url });
     assert.equal(response.statusCode, 404, `${url}: answered ${response.statusCode}`);
   }
@@ -758,10 +898,23 @@ test('uploads refuse every PUT that its signed address does not allow, and store
   const query = signed.search;
   const bytes = Buffer.from('picture bytes');
   const cases: { name: string; url: string; type?: string; body?: Buffer | string }[] = [
-    ...['../../etc/passwd', 'img/large/..%2F..%2Fdb.jpg', 'img/large/4242.jpg/x', 'img/w_100/4242.jpg', 'img/large/4242.JPG', "img/large/' OR 1=1 --.jpg", `img/large/${'9'.repeat(200)}.jpg`, '']
-      .map((key) => ({ name: `key ${key}`, url: `/upload/${key}${query}` })),
-    ...['expires=abc&signature=x', 'expires=1&signature=' + 'A'.repeat(43), 'expires=99999999999999999999&signature=x', 'signature[nested]=1', `expires=${'1'.repeat(1000)}`]
-      .map((search) => ({ name: `query ${search.slice(0, 40)}`, url: `${signed.pathname}?${search}` })),
+    ...[
+      '../../etc/passwd',
+      'img/large/..%2F..%2Fdb.jpg',
+      'img/large/4242.jpg/x',
+      'img/w_100/4242.jpg',
+      'img/large/4242.JPG',
+      "img/large/' OR 1=1 --.jpg",
+      `img/large/${'9'.repeat(200)}.jpg`,
+      '',
+    ].map((key) => ({ name: `key ${key}`, url: `/upload/${key}${query}` })),
+    ...[
+      'expires=abc&signature=x',
+      'expires=1&signature=' + 'A'.repeat(43),
+      'expires=99999999999999999999&signature=x',
+      'signature[nested]=1',
+      `expires=${'1'.repeat(1000)}`,
+    ].map((search) => ({ name: `query ${search.slice(0, 40)}`, url: `${signed.pathname}?${search}` })),
     { name: 'no content type', url: signed.pathname + query, type: '' },
     { name: 'JSON body', url: signed.pathname + query, type: 'application/json', body: '{"a":1}' },
     { name: 'text body', url: signed.pathname + query, type: 'text/plain', body: 'text' },
@@ -773,6 +926,11 @@ test('uploads refuse every PUT that its signed address does not allow, and store
     assert.ok(response.statusCode >= 400 && response.statusCode < 500, `${item.name}: answered ${response.statusCode}`);
     assert.equal(app.tulvo.context.media.has('img/large/4242.jpg'), false, `${item.name}: stored`);
   }
-  const stored = await app.inject({ method: 'PUT', url: signed.pathname + query, payload: bytes, headers: { 'content-type': 'image/jpg' } });
+  const stored = await app.inject({
+    method: 'PUT',
+    url: signed.pathname + query,
+    payload: bytes,
+    headers: { 'content-type': 'image/jpg' },
+  });
   assert.equal(stored.statusCode, 200);
 });

@@ -32,15 +32,30 @@ async function socketOf(member: TestMember): Promise<Socket> {
 }
 
 const call = (member: TestMember, method: 'GET' | 'POST', url: string, payload?: unknown) =>
-  app.inject({ method, url: `/api${url}`, headers: bearer(member.token), ...(payload === undefined ? {} : { payload: payload as never }) });
+  app.inject({
+    method,
+    url: `/api${url}`,
+    headers: bearer(member.token),
+    ...(payload === undefined ? {} : { payload: payload as never }),
+  });
 
 /** Two tracking members with a conversation (unread both ways) and an unseen crossing, then `blocker` blocks the other. */
 async function blockedPair(blockerIsFirst: boolean) {
   const x = await createMember(app, { username: 'Xena', isTrackerActive: 1 });
   const y = await createMember(app, { username: 'Yann', gender: 'man', isTrackerActive: 1 });
   const { conversations, crossings } = app.tulvo.context;
-  conversations.addMessage({ senderId: x.userId, recipientId: y.userId, messageType: 'text', content: { message: 'hello' } });
-  conversations.addMessage({ senderId: y.userId, recipientId: x.userId, messageType: 'text', content: { message: 'hi' } });
+  conversations.addMessage({
+    senderId: x.userId,
+    recipientId: y.userId,
+    messageType: 'text',
+    content: { message: 'hello' },
+  });
+  conversations.addMessage({
+    senderId: y.userId,
+    recipientId: x.userId,
+    messageType: 'text',
+    content: { message: 'hi' },
+  });
   crossings.add(x.userId, y.userId, Date.now() - 3600_000, { latitude: 48.85, longitude: 2.35 });
   crossings.add(y.userId, x.userId, Date.now() - 3600_000, { latitude: 48.85, longitude: 2.35 });
   const [blocker, blocked] = blockerIsFirst ? [x, y] : [y, x];
@@ -58,12 +73,19 @@ for (const blockerIsFirst of [true, false]) {
       [y, x],
     ] as const) {
       const conversations = (await call(me, 'POST', '/conversations', {})).json<{ otherUserId: number }[]>();
-      assert.deepEqual(conversations.map((c) => c.otherUserId), [], `${me === x ? 'X' : 'Y'}: /conversations`);
+      assert.deepEqual(
+        conversations.map((c) => c.otherUserId),
+        [],
+        `${me === x ? 'X' : 'Y'}: /conversations`,
+      );
       const data = (await call(me, 'GET', '/getData')).json<{ conversations: unknown[] }>();
       assert.deepEqual(data.conversations, []);
       assert.deepEqual((await call(me, 'GET', '/hasUnreadMessages')).json(), { hasUnreadMessages: 0 });
       assert.deepEqual((await call(me, 'GET', '/hasNewCrossings')).json(), { hasNewCrossings: 0 });
-      const own = (await call(me, 'GET', '/userProfile')).json<{ hasNewCrossings: number; hasUnreadMessages: number }>();
+      const own = (await call(me, 'GET', '/userProfile')).json<{
+        hasNewCrossings: number;
+        hasUnreadMessages: number;
+      }>();
       assert.deepEqual([own.hasNewCrossings, own.hasUnreadMessages], [0, 0]);
       assert.deepEqual((await call(me, 'GET', '/userCrossings')).json(), []);
       assert.equal((await call(me, 'GET', `/profile?userId=${other.userId}`)).statusCode, 404);
@@ -80,15 +102,24 @@ for (const blockerIsFirst of [true, false]) {
     const witnessSocket = await socketOf(witness);
     try {
       const actions: { name: string; run: (me: TestMember, other: TestMember) => Promise<unknown> }[] = [
-        { name: '/hasReadMessages', run: (me, other) => call(me, 'POST', '/hasReadMessages', { otherUserId: other.userId }) },
-        { name: '/updateUser of the pictures switch', run: (me) => call(me, 'POST', '/updateUser', { isRefusingNSFWPictures: true }) },
+        {
+          name: '/hasReadMessages',
+          run: (me, other) => call(me, 'POST', '/hasReadMessages', { otherUserId: other.userId }),
+        },
+        {
+          name: '/updateUser of the pictures switch',
+          run: (me) => call(me, 'POST', '/updateUser', { isRefusingNSFWPictures: true }),
+        },
         {
           name: '/location beside the other',
           run: (me) =>
             app.inject({
               method: 'POST',
               url: '/api/location',
-              payload: { token: me.token, location: [{ timestamp: new Date().toISOString(), coords: { latitude: 48.8534, longitude: 2.3488 } }] },
+              payload: {
+                token: me.token,
+                location: [{ timestamp: new Date().toISOString(), coords: { latitude: 48.8534, longitude: 2.3488 } }],
+              },
             }),
         },
       ];
@@ -102,18 +133,28 @@ for (const blockerIsFirst of [true, false]) {
       await app.inject({
         method: 'POST',
         url: '/api/location',
-        payload: { token: witness.token, location: [{ timestamp: new Date().toISOString(), coords: { latitude: 48.8535, longitude: 2.3488 } }] },
+        payload: {
+          token: witness.token,
+          location: [{ timestamp: new Date().toISOString(), coords: { latitude: 48.8535, longitude: 2.3488 } }],
+        },
       });
       await until(() => witnessSocket.received.length >= 2, 'the witness told of its crossings');
-      assert.deepEqual(witnessSocket.received.map((event) => event.type), ['NEW_CROSSING', 'NEW_CROSSING']);
+      assert.deepEqual(
+        witnessSocket.received.map((event) => event.type),
+        ['NEW_CROSSING', 'NEW_CROSSING'],
+      );
       for (const [userId, socket] of sockets) {
-        const fromThePair = socket.received.filter((event) => event.type !== 'BLOCKED_USER' && event.type !== 'NEW_CROSSING');
+        const fromThePair = socket.received.filter(
+          (event) => event.type !== 'BLOCKED_USER' && event.type !== 'NEW_CROSSING',
+        );
         assert.deepEqual(fromThePair, [], `member ${userId}`);
         // Each crossed the witness only.
         assert.equal(socket.received.filter((event) => event.type === 'NEW_CROSSING').length, 1, `member ${userId}`);
       }
       const pairCrossings = app.tulvo.context.db
-        .prepare('SELECT COUNT(*) AS n FROM crossings WHERE (user_id = ? AND other_user_id = ?) OR (user_id = ? AND other_user_id = ?)')
+        .prepare(
+          'SELECT COUNT(*) AS n FROM crossings WHERE (user_id = ? AND other_user_id = ?) OR (user_id = ? AND other_user_id = ?)',
+        )
         .get(x.userId, y.userId, y.userId, x.userId);
       assert.deepEqual(pairCrossings, { n: 2 }, 'only the two made before the block');
     } finally {

@@ -14,8 +14,20 @@ const COUNT = 500;
 
 before(async () => {
   await app.ready();
-  reader = await createMember(app, { username: 'Rea', gender: 'woman', interestedIn: 'men', latitude: 48.85, longitude: 2.35 });
-  writer = await createMember(app, { username: 'Wri', gender: 'man', interestedIn: 'women', latitude: 48.85, longitude: 2.35 });
+  reader = await createMember(app, {
+    username: 'Rea',
+    gender: 'woman',
+    interestedIn: 'men',
+    latitude: 48.85,
+    longitude: 2.35,
+  });
+  writer = await createMember(app, {
+    username: 'Wri',
+    gender: 'man',
+    interestedIn: 'women',
+    latitude: 48.85,
+    longitude: 2.35,
+  });
   const { conversations, db } = app.tulvo.context;
   db.transaction(() => {
     for (let i = 0; i < COUNT; i += 1) {
@@ -30,15 +42,27 @@ before(async () => {
   })();
 });
 
-const get = (member: TestMember, url: string) => app.inject({ method: 'GET', url: `/api${url}`, headers: bearer(member.token) });
+const get = (member: TestMember, url: string) =>
+  app.inject({ method: 'GET', url: `/api${url}`, headers: bearer(member.token) });
 
-type Conversation = { otherUserId: number; unreadMessages: number; lastPicturePath: string; messages: { messageId: number; message: string }[] };
+type Conversation = {
+  otherUserId: number;
+  unreadMessages: number;
+  lastPicturePath: string;
+  messages: { messageId: number; message: string }[];
+};
 
 test('every answer carrying the conversation carries its newest page, with the counts of the whole', async () => {
   const data = await get(reader, '/getData');
   const profile = await get(reader, `/profile?userId=${writer.userId}`);
-  const list = await app.inject({ method: 'POST', url: '/api/conversations', headers: bearer(reader.token), payload: {} });
-  for (const answer of [data, profile, list]) assert.ok(answer.rawPayload.length < 1_000_000, `${answer.rawPayload.length} bytes`);
+  const list = await app.inject({
+    method: 'POST',
+    url: '/api/conversations',
+    headers: bearer(reader.token),
+    payload: {},
+  });
+  for (const answer of [data, profile, list])
+    assert.ok(answer.rawPayload.length < 1_000_000, `${answer.rawPayload.length} bytes`);
   const conversations: Conversation[] = [
     ...data.json<{ conversations: Conversation[] }>().conversations,
     profile.json<{ conversation: Conversation }>().conversation,
@@ -58,14 +82,22 @@ test('GET /conversation pages back through the older messages, each once and in 
   const seen = first.messages.map((message) => message.message.split(' ')[0]);
   let oldest = first.messages.at(-1)!.messageId;
   for (;;) {
-    const page = (await get(reader, `/conversation?otherUserId=${writer.userId}&lastMessageId=${oldest}`)).json<{ messageId: number; message: string }[]>();
+    const page = (await get(reader, `/conversation?otherUserId=${writer.userId}&lastMessageId=${oldest}`)).json<
+      { messageId: number; message: string }[]
+    >();
     if (page.length === 0) break;
     assert.ok(page.length <= MESSAGES_PAGE);
     seen.push(...page.map((message) => message.message.split(' ')[0]));
     oldest = page.at(-1)!.messageId;
   }
-  assert.deepEqual(seen, Array.from({ length: COUNT }, (_, i) => String(COUNT - 1 - i)));
+  assert.deepEqual(
+    seen,
+    Array.from({ length: COUNT }, (_, i) => String(COUNT - 1 - i)),
+  );
   const outsider = await createMember(app, { username: 'Out' });
-  assert.deepEqual((await get(outsider, `/conversation?otherUserId=${writer.userId}&lastMessageId=${oldest + 100}`)).json(), []);
+  assert.deepEqual(
+    (await get(outsider, `/conversation?otherUserId=${writer.userId}&lastMessageId=${oldest + 100}`)).json(),
+    [],
+  );
   assert.equal((await get(reader, `/conversation?otherUserId=${writer.userId}&lastMessageId=x`)).statusCode, 400);
 });

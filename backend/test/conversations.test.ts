@@ -13,8 +13,10 @@ type Record_ = Record<string, any>;
 
 const post = (member: TestMember, path: string, payload: unknown) =>
   app.inject({ method: 'POST', url: `/api${path}`, headers: bearer(member.token), payload: payload as Record_ });
-const get = (member: TestMember, path: string) => app.inject({ method: 'GET', url: `/api${path}`, headers: bearer(member.token) });
-const hook = (path: string, payload: unknown) => app.inject({ method: 'POST', url: `/__test${path}`, payload: payload as Record_ });
+const get = (member: TestMember, path: string) =>
+  app.inject({ method: 'GET', url: `/api${path}`, headers: bearer(member.token) });
+const hook = (path: string, payload: unknown) =>
+  app.inject({ method: 'POST', url: `/__test${path}`, payload: payload as Record_ });
 
 /** Every event the stand-in pushes from now on, with its recipient. */
 function recordPushes(): { userId: number; event: Record_ }[] {
@@ -36,12 +38,23 @@ let c: TestMember;
 
 beforeEach(async () => {
   a = await createMember(app, { username: 'Ada', email: 'ada@test.tulvo.test' });
-  b = await createMember(app, { username: 'Bob', gender: 'man', email: 'bob@test.tulvo.test', pictures: [{ path: 'bob1.jpg' }, { path: 'bob-private.jpg', isPrivate: true }] });
+  b = await createMember(app, {
+    username: 'Bob',
+    gender: 'man',
+    email: 'bob@test.tulvo.test',
+    pictures: [{ path: 'bob1.jpg' }, { path: 'bob-private.jpg', isPrivate: true }],
+  });
   c = await createMember(app, { username: 'Cy', gender: 'nonBinary' });
 });
 
 async function talk(from: TestMember, to: TestMember, texts: number, details?: Record_) {
-  const answer = await hook('/messages', { senderId: from.userId, recipientId: to.userId, count: texts, details, alternate: true });
+  const answer = await hook('/messages', {
+    senderId: from.userId,
+    recipientId: to.userId,
+    count: texts,
+    details,
+    alternate: true,
+  });
   return answer.json().messageIds as number[];
 }
 
@@ -63,7 +76,10 @@ describe('POST /conversations', () => {
     assert.deepEqual(seen, sorted);
     // A refresh gives the first page again.
     const refreshed = (await post(a, '/conversations', {})).json() as Record_[];
-    assert.deepEqual(refreshed.map((conversation) => conversation.otherUserId), seen.slice(0, CONVERSATIONS_PAGE));
+    assert.deepEqual(
+      refreshed.map((conversation) => conversation.otherUserId),
+      seen.slice(0, CONVERSATIONS_PAGE),
+    );
   });
 
   test('each record carries the fields the app reads, the other member as anyone sees them, and pending contacts as exactly null', async () => {
@@ -81,7 +97,8 @@ describe('POST /conversations', () => {
     assert.equal(record!.messages.length, 3);
     for (const message of record!.messages) assert.match(message.messageDatetime, SECONDS_UTC);
     const text = JSON.stringify(record);
-    for (const secret of ['bob@test.tulvo.test', b.token, 'bob-private.jpg']) assert.equal(text.includes(secret), false, secret);
+    for (const secret of ['bob@test.tulvo.test', b.token, 'bob-private.jpg'])
+      assert.equal(text.includes(secret), false, secret);
   });
 
   test("no answer to a member carries another member's conversations", async () => {
@@ -100,13 +117,17 @@ describe('POST /conversations', () => {
     await hook('/conversations', { userId: a.userId, count: 25 });
     const first = (await post(a, '/conversations', {})).json() as Record_[];
     const data = (await get(a, '/getData')).json() as { conversations: Record_[] };
-    assert.deepEqual(data.conversations.map((entry) => entry.otherUserId), first.map((entry) => entry.otherUserId));
+    assert.deepEqual(
+      data.conversations.map((entry) => entry.otherUserId),
+      first.map((entry) => entry.otherUserId),
+    );
   });
 
   test('leaves out a conversation the caller deleted until a new message, one with a block either way, and an ended contact', async () => {
     await talk(b, a, 2);
     await talk(c, a, 2);
-    const ids = async (member: TestMember) => ((await post(member, '/conversations', {})).json() as Record_[]).map((entry) => entry.otherUserId);
+    const ids = async (member: TestMember) =>
+      ((await post(member, '/conversations', {})).json() as Record_[]).map((entry) => entry.otherUserId);
 
     assert.equal((await post(a, '/deleteConversation', { otherUserId: b.userId })).statusCode, 200);
     assert.deepEqual(await ids(a), [c.userId]);
@@ -114,7 +135,9 @@ describe('POST /conversations', () => {
     assert.deepEqual(await ids(b), [a.userId]);
     // A new message brings it back with that message alone, and nothing unread before it.
     await talk(b, a, 1);
-    const back = ((await post(a, '/conversations', {})).json() as Record_[]).find((entry) => entry.otherUserId === b.userId)!;
+    const back = ((await post(a, '/conversations', {})).json() as Record_[]).find(
+      (entry) => entry.otherUserId === b.userId,
+    )!;
     assert.equal(back.messages.length, 1);
     assert.equal(back.unreadMessages, 1);
 
@@ -161,11 +184,28 @@ describe('POST /sendMessage with a text', () => {
     assert.equal(success, true);
     assert.equal(typeof messageId, 'number');
     assert.deepEqual(
-      pushes.map((entry) => [entry.userId, entry.event.type, entry.event.otherUserId, entry.event.senderId, entry.event.otherUserUsername, entry.event.message, entry.event.messageId]),
+      pushes.map((entry) => [
+        entry.userId,
+        entry.event.type,
+        entry.event.otherUserId,
+        entry.event.senderId,
+        entry.event.otherUserUsername,
+        entry.event.message,
+        entry.event.messageId,
+      ]),
       [[b.userId, 'RECEIVE_MESSAGE', a.userId, a.userId, 'Ada', 'Salut Bob', messageId]],
     );
     const [record] = (await post(b, '/conversations', {})).json() as Record_[];
-    assert.deepEqual(record!.messages[0], { message: 'Salut Bob', messageContent: 'Salut Bob', messageId, messageType: 'text', messageDatetime: record!.messages[0].messageDatetime, senderId: a.userId, sent: false, isRead: 0 });
+    assert.deepEqual(record!.messages[0], {
+      message: 'Salut Bob',
+      messageContent: 'Salut Bob',
+      messageId,
+      messageType: 'text',
+      messageDatetime: record!.messages[0].messageDatetime,
+      senderId: a.userId,
+      sent: false,
+      isRead: 0,
+    });
   });
 
   test('refuses with a reason a pending contact, a blocked or gone member, and pushes nothing', async () => {
@@ -176,7 +216,8 @@ describe('POST /sendMessage with a text', () => {
     await post(c, '/blockUser', { userId: a.userId });
     await hook('/member', { userId: d.userId, fields: { isAccountDeactivated: 1 } });
     const pushes = recordPushes();
-    const send = async (to: TestMember) => (await post(a, '/sendMessage', { otherUserId: to.userId, message: 'Hi', messageType: 'text' })).json();
+    const send = async (to: TestMember) =>
+      (await post(a, '/sendMessage', { otherUserId: to.userId, message: 'Hi', messageType: 'text' })).json();
     assert.deepEqual(await send(b), { success: false, reason: 'conversationNotAccepted' });
     assert.deepEqual(await send(c), { success: false, reason: 'userDeleted' });
     assert.deepEqual(await send(d), { success: false, reason: 'userDeleted' });
@@ -201,13 +242,25 @@ describe('POST /deleteMessage and /deleteConversation', () => {
   test("an author deletes their own message only, and the other member is told; another's id changes nothing", async () => {
     const [fromA, fromB] = await talk(a, b, 2);
     const pushes = recordPushes();
-    assert.deepEqual((await post(a, '/deleteMessage', { messageId: fromB })).json(), { success: false, reason: 'noSuchMessage' });
-    assert.deepEqual((await post(c, '/deleteMessage', { messageId: fromA })).json(), { success: false, reason: 'noSuchMessage' });
+    assert.deepEqual((await post(a, '/deleteMessage', { messageId: fromB })).json(), {
+      success: false,
+      reason: 'noSuchMessage',
+    });
+    assert.deepEqual((await post(c, '/deleteMessage', { messageId: fromA })).json(), {
+      success: false,
+      reason: 'noSuchMessage',
+    });
     assert.equal(pushes.length, 0);
     assert.deepEqual((await post(a, '/deleteMessage', { messageId: fromA })).json(), { success: true });
-    assert.deepEqual(pushes.map((entry) => [entry.userId, entry.event]), [[b.userId, { type: 'DELETED_MESSAGE', otherUserId: a.userId, messageId: fromA }]]);
+    assert.deepEqual(
+      pushes.map((entry) => [entry.userId, entry.event]),
+      [[b.userId, { type: 'DELETED_MESSAGE', otherUserId: a.userId, messageId: fromA }]],
+    );
     const messages = (await post(b, '/conversations', {})).json()[0].messages as Record_[];
-    assert.deepEqual(messages.map((message) => message.messageId), [fromB]);
+    assert.deepEqual(
+      messages.map((message) => message.messageId),
+      [fromB],
+    );
   });
 
   test('deleting a conversation hides it for the caller alone and keeps every message for the other', async () => {
@@ -227,7 +280,10 @@ describe('read marking', () => {
       recipientId: a.userId,
       messages: [
         { messageType: 'picture', fields: { picturePath: 'p.jpg', isTemporary: true } },
-        { messageType: 'picture', fields: { picturePath: 'q.jpg', isTemporary: true, readDatetime: '2026-01-01T00:00:00Z' } },
+        {
+          messageType: 'picture',
+          fields: { picturePath: 'q.jpg', isTemporary: true, readDatetime: '2026-01-01T00:00:00Z' },
+        },
       ],
     });
     const pushes = recordPushes();
@@ -249,7 +305,14 @@ describe('read marking', () => {
     await post(a, '/hasReadMessage', { messageId: fromC });
     assert.equal(pushes.length, 0);
     await post(a, '/hasReadMessage', { messageId: fromB });
-    assert.deepEqual(pushes.map((entry) => [entry.userId, entry.event]), [[b.userId, { type: 'HAS_READ_MESSAGES', otherUserId: a.userId }]]);
-    assert.equal((await post(b, '/conversations', {})).json().find((entry: Record_) => entry.otherUserId === c.userId).unreadMessages, 1);
+    assert.deepEqual(
+      pushes.map((entry) => [entry.userId, entry.event]),
+      [[b.userId, { type: 'HAS_READ_MESSAGES', otherUserId: a.userId }]],
+    );
+    assert.equal(
+      (await post(b, '/conversations', {})).json().find((entry: Record_) => entry.otherUserId === c.userId)
+        .unreadMessages,
+      1,
+    );
   });
 });

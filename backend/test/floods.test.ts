@@ -36,19 +36,28 @@ const post = (member: TestMember, url: string, payload: unknown) =>
   app.inject({ method: 'POST', url: `/api${url}`, headers: bearer(member.token), payload: payload as never });
 
 async function pair() {
-  const flooder = await createMember(app, { username: 'Flo', gender: 'man', interestedIn: 'women', pictures: [{ path: 'flo.jpg' }] });
+  const flooder = await createMember(app, {
+    username: 'Flo',
+    gender: 'man',
+    interestedIn: 'women',
+    pictures: [{ path: 'flo.jpg' }],
+  });
   const target = await createMember(app, { username: 'Tia', gender: 'woman', interestedIn: 'men' });
   return { flooder, target };
 }
 
 const stored = (member: TestMember) => app.tulvo.context.users.get(member.userId)?.stored ?? {};
-const eventsTo = (member: TestMember, type: string) => pushed.filter((event) => event.userId === member.userId && event.type === type).length;
+const eventsTo = (member: TestMember, type: string) =>
+  pushed.filter((event) => event.userId === member.userId && event.type === type).length;
 
 test('a hundred views and a hundred presses of the heart reach the member once each; an hour later, once more', async () => {
   const { flooder, target } = await pair();
   for (let i = 0; i < 100; i += 1) {
     assert.equal((await post(flooder, '/hasSeenProfile', { userId: target.userId })).statusCode, 200);
-    assert.equal((await post(flooder, '/addRemoveTulvoFavourite', { isLike: i % 2 === 0, otherUserId: target.userId })).statusCode, 200);
+    assert.equal(
+      (await post(flooder, '/addRemoveTulvoFavourite', { isLike: i % 2 === 0, otherUserId: target.userId })).statusCode,
+      200,
+    );
   }
   assert.deepEqual([eventsTo(target, 'NEW_PROFILE_VIEW'), eventsTo(target, 'NEW_FAVOURITE')], [1, 1]);
   assert.deepEqual([stored(target).profileViewsCount, stored(target).unseenLikesReceived], [1, 1]);
@@ -71,7 +80,15 @@ test('messages have their limit per minute; beyond it nothing is stored or pushe
   const limit = DEFAULT_SETTINGS.messagesPerMinute;
   const statuses: number[] = [];
   for (let i = 0; i < limit + 20; i += 1) {
-    statuses.push((await post(flooder, '/sendMessage', { otherUserId: target.userId, message: 'x'.repeat(2000), messageType: 'authorizationRequest' })).statusCode);
+    statuses.push(
+      (
+        await post(flooder, '/sendMessage', {
+          otherUserId: target.userId,
+          message: 'x'.repeat(2000),
+          messageType: 'authorizationRequest',
+        })
+      ).statusCode,
+    );
   }
   assert.deepEqual(statuses, [...Array<number>(limit).fill(200), ...Array<number>(20).fill(429)]);
   assert.equal(eventsTo(target, 'RECEIVE_MESSAGE'), limit);
@@ -81,14 +98,24 @@ test('messages have their limit per minute; beyond it nothing is stored or pushe
 test('texts share the limit of messages: beyond it nothing is stored or pushed', async () => {
   const { flooder, target } = await pair();
   const { conversations, db } = app.tulvo.context;
-  conversations.addMessage({ senderId: target.userId, recipientId: flooder.userId, messageType: 'text', content: { message: 'hi' } });
+  conversations.addMessage({
+    senderId: target.userId,
+    recipientId: flooder.userId,
+    messageType: 'text',
+    content: { message: 'hi' },
+  });
   const limit = DEFAULT_SETTINGS.messagesPerMinute;
   const statuses: number[] = [];
   for (let i = 0; i < limit + 5; i += 1) {
-    statuses.push((await post(flooder, '/sendMessage', { otherUserId: target.userId, message: `text ${i}`, messageType: 'text' })).statusCode);
+    statuses.push(
+      (await post(flooder, '/sendMessage', { otherUserId: target.userId, message: `text ${i}`, messageType: 'text' }))
+        .statusCode,
+    );
   }
   assert.deepEqual(statuses, [...Array<number>(limit).fill(200), ...Array<number>(5).fill(429)]);
-  assert.deepEqual(db.prepare('SELECT COUNT(*) AS n FROM messages WHERE sender_id = ?').get(flooder.userId), { n: limit });
+  assert.deepEqual(db.prepare('SELECT COUNT(*) AS n FROM messages WHERE sender_id = ?').get(flooder.userId), {
+    n: limit,
+  });
 });
 
 test("every write of a member counts against the member's limit per minute, and another member's writes go on", async () => {
@@ -112,7 +139,10 @@ test("every write of a member counts against the member's limit per minute, and 
   const upload = await app.inject({
     method: 'POST',
     url: '/api/location',
-    payload: { token: flooder.token, location: [{ timestamp: new Date().toISOString(), coords: { latitude: 48.85, longitude: 2.35 } }] },
+    payload: {
+      token: flooder.token,
+      location: [{ timestamp: new Date().toISOString(), coords: { latitude: 48.85, longitude: 2.35 } }],
+    },
   });
   assert.equal(upload.statusCode, 429);
   assert.equal((await post(target, '/hasSeenNewCrossings', {})).statusCode, 200);

@@ -39,7 +39,13 @@ function rawRequest(
 ): Promise<number> {
   return new Promise((resolve, reject) => {
     const url = new URL(options.path, base);
-    const request = http.request({ host: url.hostname, port: url.port, method: options.method, path: url.pathname + url.search, headers: options.headers });
+    const request = http.request({
+      host: url.hostname,
+      port: url.port,
+      method: options.method,
+      path: url.pathname + url.search,
+      headers: options.headers,
+    });
     const timer = setTimeout(() => {
       request.destroy();
       reject(new Error(`no answer within ${timeoutMs} ms`));
@@ -142,17 +148,25 @@ describe('uploads', () => {
   const signed = (key: string, type: string) =>
     signedUploadPath(app.tulvo.context.settings.get().uploadSecret, key, type, Math.floor(Date.now() / 1000) + 600);
 
-  test('a made-up signature, or a declared length over the kind\'s limit, is refused before the body is read', async () => {
+  test("a made-up signature, or a declared length over the kind's limit, is refused before the body is read", async () => {
     const firstChunk = Buffer.alloc(64 * 1024);
     const forged = await rawRequest(
       base,
-      { method: 'PUT', path: `/upload/img/large/11.jpg?expires=9999999999&signature=${'A'.repeat(43)}`, headers: { 'content-type': 'image/jpg', 'content-length': 190 * MB } },
+      {
+        method: 'PUT',
+        path: `/upload/img/large/11.jpg?expires=9999999999&signature=${'A'.repeat(43)}`,
+        headers: { 'content-type': 'image/jpg', 'content-length': 190 * MB },
+      },
       (request) => request.write(firstChunk),
     );
     assert.equal(forged, 403);
     const tooLong = await rawRequest(
       base,
-      { method: 'PUT', path: signed('img/large/12.jpg', 'image/jpg'), headers: { 'content-type': 'image/jpg', 'content-length': 30 * MB } },
+      {
+        method: 'PUT',
+        path: signed('img/large/12.jpg', 'image/jpg'),
+        headers: { 'content-type': 'image/jpg', 'content-length': 30 * MB },
+      },
       (request) => request.write(firstChunk),
     );
     assert.equal(tooLong, 413);
@@ -162,7 +176,11 @@ describe('uploads', () => {
   test('a body without a declared length is cut off at the limit, and nothing is stored', async () => {
     const status = await rawRequest(
       base,
-      { method: 'PUT', path: signed('img/large/13.jpg', 'image/jpg'), headers: { 'content-type': 'image/jpg', 'transfer-encoding': 'chunked' } },
+      {
+        method: 'PUT',
+        path: signed('img/large/13.jpg', 'image/jpg'),
+        headers: { 'content-type': 'image/jpg', 'transfer-encoding': 'chunked' },
+      },
       (request) => {
         const chunk = Buffer.alloc(MB);
         let sent = 0;
@@ -184,7 +202,10 @@ describe('uploads', () => {
 
   test('an upload broken off stores nothing, leaves nothing behind, and its address still works', async () => {
     const address = signed('video/14.mp4', 'video/mp4');
-    const request = http.request(String(new URL(address, base)), { method: 'PUT', headers: { 'content-type': 'video/mp4', 'content-length': 4 * MB } });
+    const request = http.request(String(new URL(address, base)), {
+      method: 'PUT',
+      headers: { 'content-type': 'video/mp4', 'content-length': 4 * MB },
+    });
     request.on('error', () => undefined);
     request.write(Buffer.alloc(MB, 1));
     const incoming = path.join(dataDir, 'media', 'incoming');
@@ -197,7 +218,11 @@ describe('uploads', () => {
     assert.deepEqual(fs.readdirSync(incoming), []);
 
     const bytes = crypto.randomBytes(2 * MB);
-    const stored = await fetch(new URL(address, base), { method: 'PUT', headers: { 'content-type': 'video/mp4' }, body: bytes });
+    const stored = await fetch(new URL(address, base), {
+      method: 'PUT',
+      headers: { 'content-type': 'video/mp4' },
+      body: bytes,
+    });
     assert.equal(stored.status, 200);
     const served = await fetch(`${base}/media/video/14.mp4`);
     assert.deepEqual(Buffer.from(await served.arrayBuffer()), bytes);
@@ -205,10 +230,20 @@ describe('uploads', () => {
 
   test('a hard kill during an upload leaves no object and the key free', async () => {
     const folder = tempDir();
-    const env = { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: folder, UPLOAD_SECRET: 'a-fixed-secret-for-this-test', PASSWORD_HASH_COST: '14' };
+    const env = {
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      DATA_DIR: folder,
+      UPLOAD_SECRET: 'a-fixed-secret-for-this-test',
+      PASSWORD_HASH_COST: '14',
+    };
     const start = () =>
       new Promise<{ child: ReturnType<typeof spawn>; origin: string }>((resolve, reject) => {
-        const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, '../src/main.ts')], { env, stdio: ['ignore', 'pipe', 'pipe'] });
+        const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, '../src/main.ts')], {
+          env,
+          stdio: ['ignore', 'pipe', 'pipe'],
+        });
         let output = '';
         child.stdout.on('data', (chunk: Buffer) => {
           output += chunk.toString();
@@ -220,10 +255,18 @@ describe('uploads', () => {
         });
         child.once('exit', (code) => reject(new Error(`the stand-in exited (${code}): ${output}`)));
       });
-    const address = signedUploadPath('a-fixed-secret-for-this-test', 'video/15.mp4', 'video/mp4', Math.floor(Date.now() / 1000) + 600);
+    const address = signedUploadPath(
+      'a-fixed-secret-for-this-test',
+      'video/15.mp4',
+      'video/mp4',
+      Math.floor(Date.now() / 1000) + 600,
+    );
     const first = await start();
     try {
-      const request = http.request(String(new URL(address, first.origin)), { method: 'PUT', headers: { 'content-type': 'video/mp4', 'content-length': 8 * MB } });
+      const request = http.request(String(new URL(address, first.origin)), {
+        method: 'PUT',
+        headers: { 'content-type': 'video/mp4', 'content-length': 8 * MB },
+      });
       request.on('error', () => undefined);
       request.write(Buffer.alloc(2 * MB, 7));
       await until(() => filesIn(path.join(folder, 'media', 'incoming')).length > 0, 'the upload under way');
@@ -235,7 +278,11 @@ describe('uploads', () => {
       try {
         assert.equal((await fetch(`${second.origin}/media/video/15.mp4`)).status, 404);
         const bytes = crypto.randomBytes(MB);
-        const stored = await fetch(new URL(address, second.origin), { method: 'PUT', headers: { 'content-type': 'video/mp4' }, body: bytes });
+        const stored = await fetch(new URL(address, second.origin), {
+          method: 'PUT',
+          headers: { 'content-type': 'video/mp4' },
+          body: bytes,
+        });
         assert.equal(stored.status, 200);
         assert.deepEqual(Buffer.from(await (await fetch(`${second.origin}/media/video/15.mp4`)).arrayBuffer()), bytes);
       } finally {
@@ -261,7 +308,11 @@ describe('links', () => {
         const member = await createMember(server, { isEmailConfirmed: 0 });
         const headers = { host: 'evil.example', 'x-forwarded-host': 'evil.example' };
         await server.inject({ method: 'POST', url: '/api/resetPassword', payload: { email: member.email }, headers });
-        await server.inject({ method: 'POST', url: '/api/sendConfirmMailAgain', headers: { ...headers, ...bearer(member.token) } });
+        await server.inject({
+          method: 'POST',
+          url: '/api/sendConfirmMailAgain',
+          headers: { ...headers, ...bearer(member.token) },
+        });
         const presigned = await server.inject({
           method: 'POST',
           url: '/api/getPresignedS3Url',
@@ -311,7 +362,10 @@ describe('log-in', () => {
         ...Array.from({ length: 60 }, (_, i) => logIn(`guess-${i}`, '10.0.1.7')),
         logIn('secret-password', '10.0.1.7'),
       ]);
-      assert.equal(answers.some((answer) => answer.statusCode === 200 && answer.json().success === true), false);
+      assert.equal(
+        answers.some((answer) => answer.statusCode === 200 && answer.json().success === true),
+        false,
+      );
       assert.ok(scrypt.mock.callCount() <= 10, `${scrypt.mock.callCount()} passwords checked`);
     } finally {
       scrypt.mock.restore();
@@ -329,7 +383,10 @@ describe('log-in', () => {
       const owner = logIn('secret-password', '10.0.4.8', member.email);
       const answers = await Promise.all([...guesses, owner]);
       assert.equal(answers.at(-1)?.json().success, true);
-      assert.equal(answers.slice(0, -1).some((answer) => answer.statusCode === 200 && answer.json().success === true), false);
+      assert.equal(
+        answers.slice(0, -1).some((answer) => answer.statusCode === 200 && answer.json().success === true),
+        false,
+      );
       // Ten guesses and the owner's password: the fifty other guesses were refused without hashing.
       assert.equal(scrypt.mock.callCount(), 11);
     } finally {
@@ -362,9 +419,16 @@ describe('log-in', () => {
       const { users, db } = strong.tulvo.context;
       assert.match(String(users.get(member.userId)?.passwordHash), /^scrypt\$131072\$8\$1\$/);
       users.setPasswordHash(member.userId, await new PasswordHasher(() => 14).hash('older-password'));
-      const login = () => strong.inject({ method: 'POST', url: '/api/login', payload: { email: member.email, password: 'older-password' } });
+      const login = () =>
+        strong.inject({
+          method: 'POST',
+          url: '/api/login',
+          payload: { email: member.email, password: 'older-password' },
+        });
       assert.equal((await login()).json().success, true);
-      const stored = db.prepare('SELECT password_hash FROM users WHERE user_id = ?').get(member.userId) as { password_hash: string };
+      const stored = db.prepare('SELECT password_hash FROM users WHERE user_id = ?').get(member.userId) as {
+        password_hash: string;
+      };
       assert.match(stored.password_hash, /^scrypt\$131072\$8\$1\$/);
       assert.equal((await login()).json().success, true);
     } finally {
@@ -386,7 +450,8 @@ describe('sessions and sockets', () => {
     await app.close();
   });
 
-  const profile = (member: TestMember) => app.inject({ method: 'GET', url: '/api/userProfile', headers: bearer(member.token) });
+  const profile = (member: TestMember) =>
+    app.inject({ method: 'GET', url: '/api/userProfile', headers: bearer(member.token) });
 
   test('a token unused for the idle period ends, and the socket bound to it closes', async () => {
     // A stand-in of its own, on a clock the test moves (its timers still run).
@@ -394,7 +459,8 @@ describe('sessions and sockets', () => {
     const idleApp = await makeServer({ settings: { sessionIdleMs: 400 } });
     try {
       const idleBase = await listen(idleApp);
-      const profileOf = (member: TestMember) => idleApp.inject({ method: 'GET', url: '/api/userProfile', headers: bearer(member.token) });
+      const profileOf = (member: TestMember) =>
+        idleApp.inject({ method: 'GET', url: '/api/userProfile', headers: bearer(member.token) });
       const used = await createMember(idleApp);
       const idle = await createMember(idleApp);
       const socket = await openSocket(idleBase);
@@ -423,7 +489,11 @@ describe('sessions and sockets', () => {
     await app.inject({ method: 'POST', url: '/api/resetPassword', payload: { email: member.email } });
     const link = app.tulvo.context.outbox.list(member.email).at(-1)?.link ?? '';
     const code = new URL(link).searchParams.get('code');
-    const reset = await app.inject({ method: 'POST', url: '/password-reset', payload: { code, password: 'a-new-password' } });
+    const reset = await app.inject({
+      method: 'POST',
+      url: '/password-reset',
+      payload: { code, password: 'a-new-password' },
+    });
     assert.equal(reset.statusCode, 200);
     await within(socket.closed, 1500, 'the socket of the revoked token');
     assert.equal(app.tulvo.context.hub.push(member.userId, { type: 'PING' }), 0);
@@ -461,11 +531,21 @@ describe('other members, mails and positions', () => {
     const reader = await createMember(app);
     const writer = await createMember(app);
     const stranger = await createMember(app);
-    app.tulvo.context.conversations.addMessage({ senderId: writer.userId, recipientId: reader.userId, messageType: 'text', content: { message: 'hi' } });
+    app.tulvo.context.conversations.addMessage({
+      senderId: writer.userId,
+      recipientId: reader.userId,
+      messageType: 'text',
+      content: { message: 'hi' },
+    });
     const push = mock.method(app.tulvo.context.hub, 'push');
     try {
       for (const other of [writer, stranger]) {
-        await app.inject({ method: 'POST', url: '/api/hasReadMessages', headers: bearer(reader.token), payload: { otherUserId: other.userId } });
+        await app.inject({
+          method: 'POST',
+          url: '/api/hasReadMessages',
+          headers: bearer(reader.token),
+          payload: { otherUserId: other.userId },
+        });
       }
       assert.deepEqual(
         push.mock.calls.map((call) => call.arguments),
@@ -480,7 +560,10 @@ describe('other members, mails and positions', () => {
     const member = await createMember(app, { isEmailConfirmed: 0 });
     const statuses: number[] = [];
     for (let i = 0; i < 51; i += 1) {
-      statuses.push((await app.inject({ method: 'POST', url: '/api/sendConfirmMailAgain', headers: bearer(member.token) })).statusCode);
+      statuses.push(
+        (await app.inject({ method: 'POST', url: '/api/sendConfirmMailAgain', headers: bearer(member.token) }))
+          .statusCode,
+      );
     }
     const limit = app.tulvo.context.settings.get().mailsPerHour;
     assert.equal(app.tulvo.context.outbox.list(member.email).length, limit);
@@ -507,7 +590,12 @@ describe('other members, mails and positions', () => {
       method: 'POST',
       url: '/api/location',
       headers: bearer(forger.token),
-      payload: { location: [{ coords: sydney, timestamp: new Date(Date.now() + 3600_000).toISOString() }, { coords: sydney, timestamp: new Date().toISOString() }] },
+      payload: {
+        location: [
+          { coords: sydney, timestamp: new Date(Date.now() + 3600_000).toISOString() },
+          { coords: sydney, timestamp: new Date().toISOString() },
+        ],
+      },
     });
     assert.equal(future.statusCode, 200);
   });
@@ -516,7 +604,10 @@ describe('other members, mails and positions', () => {
 describe('headers', () => {
   test('every answer carries nosniff; pages carry a CSP fitted to the app and may not be framed by other sites', async () => {
     const webDir = tempDir();
-    fs.writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><html><head></head><body><div id="root"></div></body></html>');
+    fs.writeFileSync(
+      path.join(webDir, 'index.html'),
+      '<!doctype html><html><head></head><body><div id="root"></div></body></html>',
+    );
     const app = await makeServer({ webDir });
     try {
       const origin = await listen(app);
@@ -576,14 +667,28 @@ describe('test interface', () => {
         [{ 'content-type': 'application/json', 'sec-fetch-site': 'cross-site' }, '{}', 403],
       ];
       for (const [headers, payload, status] of refused) {
-        const answer = await app.inject({ method: 'POST', url: '/__test/reset', headers, ...(payload === undefined ? {} : { payload }) });
+        const answer = await app.inject({
+          method: 'POST',
+          url: '/__test/reset',
+          headers,
+          ...(payload === undefined ? {} : { payload }),
+        });
         assert.equal(answer.statusCode, status, JSON.stringify(headers));
       }
-      assert.equal((await app.inject({ method: 'GET', url: '/__test/outbox', headers: { origin: 'https://evil.example' } })).statusCode, 403);
+      assert.equal(
+        (await app.inject({ method: 'GET', url: '/__test/outbox', headers: { origin: 'https://evil.example' } }))
+          .statusCode,
+        403,
+      );
       assert.equal(members().n, count);
       // Its own origin, or no origin at all (a test runner), is answered.
       for (const headers of [{ origin }, {}]) {
-        const answer = await app.inject({ method: 'POST', url: '/__test/reset', headers: { 'content-type': 'application/json', ...headers }, payload: '{}' });
+        const answer = await app.inject({
+          method: 'POST',
+          url: '/__test/reset',
+          headers: { 'content-type': 'application/json', ...headers },
+          payload: '{}',
+        });
         assert.equal(answer.statusCode, 200);
       }
     } finally {

@@ -4,7 +4,16 @@
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 import WebSocket from 'ws';
-import { bearer, boundSocket, createMember, listen, makeServer, pushesArrived, type TestMember, testServer } from './helpers';
+import {
+  bearer,
+  boundSocket,
+  createMember,
+  listen,
+  makeServer,
+  pushesArrived,
+  type TestMember,
+  testServer,
+} from './helpers';
 
 const app = testServer({ reset: true });
 let wsBase: string;
@@ -18,7 +27,11 @@ const PARIS = { latitude: 48.8534, longitude: 2.3488 };
 
 /** A position about `metres` north of Paris, as the tracking layer records it. */
 function near(metres: number, at = new Date()) {
-  return { uuid: `p${metres}`, timestamp: at.toISOString(), coords: { latitude: PARIS.latitude + metres / 111_320, longitude: PARIS.longitude } };
+  return {
+    uuid: `p${metres}`,
+    timestamp: at.toISOString(),
+    coords: { latitude: PARIS.latitude + metres / 111_320, longitude: PARIS.longitude },
+  };
 }
 
 async function postLocation(payload: unknown, headers: Record<string, string> = {}) {
@@ -60,7 +73,10 @@ describe('/location', () => {
     // The body token does not reach the request log.
     const log = app.tulvo.context.requestLog.since(0).filter((entry) => entry.path === '/location');
     assert.equal(JSON.stringify(log).includes(member.token), false);
-    assert.deepEqual(log.map((entry) => entry.userId), [member.userId, member.userId]);
+    assert.deepEqual(
+      log.map((entry) => entry.userId),
+      [member.userId, member.userId],
+    );
   });
 
   test('refuses uploads without a session, with a stale header, or with two different members', async () => {
@@ -69,7 +85,11 @@ describe('/location', () => {
     const cases: [string, Record<string, unknown>, Record<string, string>][] = [
       ['no token at all', { location: near(0) }, {}],
       ['a body token of no session', { location: near(0), token: 'Q'.repeat(43) }, {}],
-      ['a header of no session beside a good body token', { location: near(0), token: a.token }, { authorization: `Bearer ${'Q'.repeat(43)}` }],
+      [
+        'a header of no session beside a good body token',
+        { location: near(0), token: a.token },
+        { authorization: `Bearer ${'Q'.repeat(43)}` },
+      ],
       ["A's header with B's body token", { location: near(0), token: b.token }, bearer(a.token)],
     ];
     for (const [name, payload, headers] of cases) {
@@ -89,7 +109,9 @@ describe('/location', () => {
       await postLocation({ location: [near(5_000)], token: c.token }); // 5 km away
       assert.equal(await crossingsOf(a), 0);
       await postLocation({ location: [near(120)], token: b.token });
-      await Promise.all([a, b, c].map((member, i) => pushesArrived(app, member.userId, [socketA, socketB, socketC][i]!.received)));
+      await Promise.all(
+        [a, b, c].map((member, i) => pushesArrived(app, member.userId, [socketA, socketB, socketC][i]!.received)),
+      );
       assert.deepEqual(socketA.received, [{ type: 'NEW_CROSSING' }]);
       assert.deepEqual(socketB.received, [{ type: 'NEW_CROSSING' }]);
       assert.deepEqual(socketC.received, []);
@@ -109,7 +131,11 @@ describe('/location', () => {
     const a = await createMember(app, { isTrackerActive: 1 });
     const b = await createMember(app, { isTrackerActive: 1 });
     const idle = await createMember(app, { isTrackerActive: 0 });
-    await app.inject({ method: 'POST', url: '/__test/settings', payload: { crossingRadiusMeters: 50, crossingWindowMinutes: 10 } });
+    await app.inject({
+      method: 'POST',
+      url: '/__test/settings',
+      payload: { crossingRadiusMeters: 50, crossingWindowMinutes: 10 },
+    });
     await postLocation({ location: [near(0)], token: a.token });
     await postLocation({ location: [near(100)], token: b.token }); // beyond 50 m
     assert.equal(await crossingsOf(b), 0);
@@ -129,15 +155,36 @@ describe('/hasReadMessage', () => {
     const a = await createMember(app);
     const b = await createMember(app);
     const { conversations } = app.tulvo.context;
-    const first = conversations.addMessage({ senderId: b.userId, recipientId: a.userId, messageType: 'text', content: { message: 'one' } });
-    const second = conversations.addMessage({ senderId: b.userId, recipientId: a.userId, messageType: 'text', content: { message: 'two' } });
+    const first = conversations.addMessage({
+      senderId: b.userId,
+      recipientId: a.userId,
+      messageType: 'text',
+      content: { message: 'one' },
+    });
+    const second = conversations.addMessage({
+      senderId: b.userId,
+      recipientId: a.userId,
+      messageType: 'text',
+      content: { message: 'two' },
+    });
     const isRead = (id: number) =>
-      (app.tulvo.context.db.prepare('SELECT is_read FROM messages WHERE message_id = ?').get(id) as { is_read: number }).is_read;
+      (app.tulvo.context.db.prepare('SELECT is_read FROM messages WHERE message_id = ?').get(id) as { is_read: number })
+        .is_read;
 
     // The sender cannot mark what they sent.
-    await app.inject({ method: 'POST', url: '/api/hasReadMessage', headers: bearer(b.token), payload: { messageId: first } });
+    await app.inject({
+      method: 'POST',
+      url: '/api/hasReadMessage',
+      headers: bearer(b.token),
+      payload: { messageId: first },
+    });
     assert.equal(isRead(first), 0);
-    const answer = await app.inject({ method: 'POST', url: '/api/hasReadMessage', headers: bearer(a.token), payload: { messageId: String(first) } });
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/api/hasReadMessage',
+      headers: bearer(a.token),
+      payload: { messageId: String(first) },
+    });
     assert.equal(answer.statusCode, 200);
     assert.deepEqual([isRead(first), isRead(second)], [1, 0]);
   });
@@ -156,20 +203,37 @@ describe('/location takes possible journeys only', () => {
   test('uploads that go back in time, jump, chain small jumps or hold too many positions are refused whole', async () => {
     const now = Date.now();
     const cases: { name: string; first: unknown[]; then: unknown[] }[] = [
-      { name: 'a position before the last one taken', first: [at(PARIS, now - MINUTE)], then: [at(PARIS, now - 2 * MINUTE)] },
-      { name: 'positions out of order within an upload', first: [], then: [at(PARIS, now - MINUTE), at(PARIS, now - 2 * MINUTE)] },
+      {
+        name: 'a position before the last one taken',
+        first: [at(PARIS, now - MINUTE)],
+        then: [at(PARIS, now - 2 * MINUTE)],
+      },
+      {
+        name: 'positions out of order within an upload',
+        first: [],
+        then: [at(PARIS, now - MINUTE), at(PARIS, now - 2 * MINUTE)],
+      },
       { name: 'Lyon, then Paris ten minutes later', first: [at(LYON, now - 10 * MINUTE)], then: [at(PARIS, now)] },
-      { name: 'Paris, then Lyon in the same upload', first: [], then: [at(PARIS, now - 2 * MINUTE), at(LYON, now - MINUTE)] },
+      {
+        name: 'Paris, then Lyon in the same upload',
+        first: [],
+        then: [at(PARIS, now - 2 * MINUTE), at(LYON, now - MINUTE)],
+      },
       {
         name: 'forty steps of 90 m a millisecond apart',
         first: [at(PARIS, now - MINUTE)],
         then: Array.from({ length: 40 }, (_, i) => at(north(90 * (i + 1)), now - MINUTE + i + 1)),
       },
-      { name: 'more positions than the phone keeps', first: [], then: Array.from({ length: 51 }, (_, i) => at(north(i), now - 51_000 + i * 1000)) },
+      {
+        name: 'more positions than the phone keeps',
+        first: [],
+        then: Array.from({ length: 51 }, (_, i) => at(north(i), now - 51_000 + i * 1000)),
+      },
     ];
     for (const { name, first, then } of cases) {
       const member = await createMember(app, { isTrackerActive: 1 });
-      if (first.length > 0) assert.equal((await postLocation({ location: first, token: member.token })).statusCode, 200, name);
+      if (first.length > 0)
+        assert.equal((await postLocation({ location: first, token: member.token })).statusCode, 200, name);
       const before = stored(member);
       const answer = await postLocation({ location: then, token: member.token });
       assert.equal(answer.statusCode, 400, name);
@@ -187,7 +251,11 @@ describe('/location takes possible journeys only', () => {
     assert.equal((await postLocation({ location: walk, token: member.token })).statusCode, 200);
     assert.equal(stored(member).length, 20);
     // Paris to Lyon (392 km) in an hour and a half: a fast train.
-    assert.equal((await postLocation({ location: [at(LYON, now - 3 * 3600_000 + 400_000 + 90 * MINUTE)], token: member.token })).statusCode, 200);
+    assert.equal(
+      (await postLocation({ location: [at(LYON, now - 3 * 3600_000 + 400_000 + 90 * MINUTE)], token: member.token }))
+        .statusCode,
+      200,
+    );
 
     const busy = await createMember(app, { isTrackerActive: 1 });
     const limit = app.tulvo.context.settings.get().positionsPerHour;
@@ -198,20 +266,39 @@ describe('/location takes possible journeys only', () => {
       assert.equal((await postLocation({ location: batch, token: busy.token })).statusCode, 200);
       sent += 50;
     }
-    assert.equal((await postLocation({ location: [at(PARIS, start + sent * 1000)], token: busy.token })).statusCode, 400);
+    assert.equal(
+      (await postLocation({ location: [at(PARIS, start + sent * 1000)], token: busy.token })).statusCode,
+      400,
+    );
     // An hour on, the track takes positions again.
-    assert.equal((await postLocation({ location: [at(PARIS, start + 3600_000 + sent * 1000)], token: busy.token })).statusCode, 200);
+    assert.equal(
+      (await postLocation({ location: [at(PARIS, start + 3600_000 + sent * 1000)], token: busy.token })).statusCode,
+      200,
+    );
   });
 
   test('positions invented far from the last one make no crossing, now or at past times; a crossing lies where each member was', async () => {
     const now = Date.now();
     const target = await createMember(app, { isTrackerActive: 1, displayGeolocalisation: 0 });
     const spy = await createMember(app, { isTrackerActive: 1 });
-    const afternoon = [at(north(0), now - 3 * 3600_000), at(north(2_000), now - 2 * 3600_000), at(north(4_000), now - 5 * MINUTE)];
-    for (const place of afternoon) assert.equal((await postLocation({ location: [place], token: target.token })).statusCode, 200);
+    const afternoon = [
+      at(north(0), now - 3 * 3600_000),
+      at(north(2_000), now - 2 * 3600_000),
+      at(north(4_000), now - 5 * MINUTE),
+    ];
+    for (const place of afternoon)
+      assert.equal((await postLocation({ location: [place], token: target.token })).statusCode, 200);
     assert.equal((await postLocation({ location: [at(LYON, now - 10 * MINUTE)], token: spy.token })).statusCode, 200);
     const grid = (centre: { latitude: number; longitude: number }, ms: number) =>
-      Array.from({ length: 49 }, (_, k) => at({ latitude: centre.latitude + (Math.floor(k / 7) - 3) * 0.0025, longitude: centre.longitude + ((k % 7) - 3) * 0.0038 }, ms + k));
+      Array.from({ length: 49 }, (_, k) =>
+        at(
+          {
+            latitude: centre.latitude + (Math.floor(k / 7) - 3) * 0.0025,
+            longitude: centre.longitude + ((k % 7) - 3) * 0.0038,
+          },
+          ms + k,
+        ),
+      );
     for (const scan of [grid(north(0), now - 3 * 3600_000), grid(north(4_000), now - 2 * MINUTE)]) {
       assert.equal((await postLocation({ location: scan, token: spy.token })).statusCode, 400);
     }
@@ -219,7 +306,10 @@ describe('/location takes possible journeys only', () => {
 
     // A real crossing: each side's place is its own position, 120 m apart.
     const walker = await createMember(app, { isTrackerActive: 1 });
-    assert.equal((await postLocation({ location: [at(north(4_120), now - 4 * MINUTE)], token: walker.token })).statusCode, 200);
+    assert.equal(
+      (await postLocation({ location: [at(north(4_120), now - 4 * MINUTE)], token: walker.token })).statusCode,
+      200,
+    );
     const places = app.tulvo.context.db
       .prepare('SELECT user_id AS userId, latitude FROM crossings WHERE user_id IN (?, ?) ORDER BY user_id')
       .all(target.userId, walker.userId) as { userId: number; latitude: number }[];
@@ -229,7 +319,7 @@ describe('/location takes possible journeys only', () => {
     ]);
   });
 
-  test("the stored position of /updateUser moves at a physical speed only", async () => {
+  test('the stored position of /updateUser moves at a physical speed only', async () => {
     const member = await createMember(app);
     const update = (place: { latitude: number; longitude: number }) =>
       app.inject({ method: 'POST', url: '/api/updateUser', headers: bearer(member.token), payload: place });
@@ -237,7 +327,10 @@ describe('/location takes possible journeys only', () => {
     const jump = await update(LYON);
     assert.equal(jump.statusCode, 400);
     assert.deepEqual(
-      [app.tulvo.context.users.get(member.userId)?.stored.latitude, app.tulvo.context.users.get(member.userId)?.stored.longitude],
+      [
+        app.tulvo.context.users.get(member.userId)?.stored.latitude,
+        app.tulvo.context.users.get(member.userId)?.stored.longitude,
+      ],
       [PARIS.latitude, PARIS.longitude],
     );
     assert.equal((await update(north(50))).statusCode, 200);
@@ -253,8 +346,13 @@ describe('/location takes possible journeys only', () => {
       locations.add(a.userId, PARIS.latitude, PARIS.longitude, Date.now() - keep - MINUTE);
       locations.add(a.userId, PARIS.latitude, PARIS.longitude, Date.now() - keep + MINUTE);
       const b = await createMember(fresh, { isTrackerActive: 1 });
-      await fresh.inject({ method: 'POST', url: '/api/location', payload: { location: [at(PARIS, Date.now())], token: b.token } });
-      const count = (table: string) => (fresh.tulvo.context.db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
+      await fresh.inject({
+        method: 'POST',
+        url: '/api/location',
+        payload: { location: [at(PARIS, Date.now())], token: b.token },
+      });
+      const count = (table: string) =>
+        (fresh.tulvo.context.db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
       assert.deepEqual([count('locations'), count('location_index')], [2, 2]);
     } finally {
       await fresh.close();

@@ -17,7 +17,12 @@ test('each kept mail is shown once with its recipient, subject and every link, w
     text: 'Hello Alice, open http://127.0.0.1:8080/password-reset?code=abc (valid for one hour) or http://127.0.0.1:8080/help.',
     link: 'http://127.0.0.1:8080/password-reset?code=abc',
   });
-  outbox.send({ to: 'support@tulvo.test', kind: 'contactRequest', subject: 'Contact request', text: 'my private message' });
+  outbox.send({
+    to: 'support@tulvo.test',
+    kind: 'contactRequest',
+    subject: 'Contact request',
+    text: 'my private message',
+  });
 
   assert.deepEqual(shown, [
     'mail to alice@demo.tulvo.test: Reset your password\n' +

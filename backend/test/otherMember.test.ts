@@ -23,23 +23,50 @@ function rowOf(member: TestMember): string {
 function conversationOf(x: TestMember, y: TestMember): string {
   const db = app.tulvo.context.db;
   return JSON.stringify(
-    db.prepare('SELECT * FROM messages WHERE (sender_id = ? AND recipient_id = ?) OR (sender_id = ? AND recipient_id = ?) ORDER BY message_id')
+    db
+      .prepare(
+        'SELECT * FROM messages WHERE (sender_id = ? AND recipient_id = ?) OR (sender_id = ? AND recipient_id = ?) ORDER BY message_id',
+      )
       .all(x.userId, y.userId, y.userId, x.userId),
   );
 }
 
 before(async () => {
   await app.ready();
-  a = await createMember(app, { username: 'Ada', email: 'ada@test.tulvo.test', isTrackerActive: 1, pictures: [{ path: 'ada1.jpg' }, { path: 'ada2.jpg', isPrivate: true }] });
+  a = await createMember(app, {
+    username: 'Ada',
+    email: 'ada@test.tulvo.test',
+    isTrackerActive: 1,
+    pictures: [{ path: 'ada1.jpg' }, { path: 'ada2.jpg', isPrivate: true }],
+  });
   b = await createMember(app, { username: 'Bob', email: 'bob@test.tulvo.test', gender: 'man' });
   c = await createMember(app, { username: 'Cy', email: 'cy@test.tulvo.test', gender: 'nonBinary' });
   const { conversations, crossings, locations } = app.tulvo.context;
-  conversations.addMessage({ senderId: c.userId, recipientId: a.userId, messageType: 'text', content: { message: 'from C to A' } });
-  conversations.addMessage({ senderId: a.userId, recipientId: c.userId, messageType: 'text', content: { message: 'from A to C' } });
-  conversations.addMessage({ senderId: a.userId, recipientId: b.userId, messageType: 'text', content: { message: 'from A to B' } });
+  conversations.addMessage({
+    senderId: c.userId,
+    recipientId: a.userId,
+    messageType: 'text',
+    content: { message: 'from C to A' },
+  });
+  conversations.addMessage({
+    senderId: a.userId,
+    recipientId: c.userId,
+    messageType: 'text',
+    content: { message: 'from A to C' },
+  });
+  conversations.addMessage({
+    senderId: a.userId,
+    recipientId: b.userId,
+    messageType: 'text',
+    content: { message: 'from A to B' },
+  });
   crossings.add(a.userId, c.userId, Date.now());
   locations.add(a.userId, 48.8, 2.3, Date.now());
-  await app.inject({ method: 'POST', url: '/__test/moderate', payload: { moderatedContent: { contentType: 'job', userId: a.userId } } });
+  await app.inject({
+    method: 'POST',
+    url: '/__test/moderate',
+    payload: { moderatedContent: { contentType: 'job', userId: a.userId } },
+  });
 });
 
 test("another member's session shows and changes nothing of the first member", async () => {
@@ -58,7 +85,12 @@ test("another member's session shows and changes nothing of the first member", a
       name: '/updateUser with B changes B only',
       run: async () => {
         const before = rowOf(a);
-        const response = await app.inject({ method: 'POST', url: '/api/updateUser', headers: bearer(b.token), payload: { description: 'B writes', lang: 'en' } });
+        const response = await app.inject({
+          method: 'POST',
+          url: '/api/updateUser',
+          headers: bearer(b.token),
+          payload: { description: 'B writes', lang: 'en' },
+        });
         assert.equal(response.statusCode, 200);
         assert.equal(rowOf(a), before);
         assert.equal(app.tulvo.context.users.get(b.userId)?.stored.description, 'B writes');
@@ -68,8 +100,40 @@ test("another member's session shows and changes nothing of the first member", a
       name: "/updateUser with B naming A's id is refused",
       run: async () => {
         const before = rowOf(a);
-        const response = await app.inject({ method: 'POST', url: '/api/updateUser', headers: bearer(b.token), payload: { userId: a.userId, description: 'hijack' } });
+        const response = await app.inject({
+          method: 'POST',
+          url: '/api/updateUser',
+          headers: bearer(b.token),
+          payload: { userId: a.userId, description: 'hijack' },
+        });
         assert.equal(response.statusCode, 400);
+        assert.equal(rowOf(a), before);
+      },
+    },
+    {
+      name: "/updateUser with B naming A's voice file is refused; B's like of A's post is B's only",
+      run: async () => {
+        const { media, uploads, publications } = app.tulvo.context;
+        media.put('audio/77778888.m4a', Buffer.from('voice of A'));
+        uploads.claim('audio/77778888.m4a', a.userId);
+        const before = rowOf(a);
+        const voice = await app.inject({
+          method: 'POST',
+          url: '/api/updateUser',
+          headers: bearer(b.token),
+          payload: { audioProfilePath: '77778888.m4a' },
+        });
+        assert.equal(voice.statusCode, 400);
+        assert.equal(app.tulvo.context.users.get(b.userId)?.stored.audioProfilePath ?? null, null);
+        const postId = publications.add(a.userId, 'from A', new Date().toISOString());
+        const like = await app.inject({
+          method: 'POST',
+          url: '/api/likeOrDislikeContent',
+          headers: bearer(b.token),
+          payload: { postId },
+        });
+        assert.equal(like.statusCode, 200);
+        assert.equal(publications.hasLiked(postId, a.userId), false);
         assert.equal(rowOf(a), before);
       },
     },
@@ -77,7 +141,12 @@ test("another member's session shows and changes nothing of the first member", a
       name: "/updateUser with B taking A's address is refused",
       run: async () => {
         const before = rowOf(a);
-        const response = await app.inject({ method: 'POST', url: '/api/updateUser', headers: bearer(b.token), payload: { email: 'ADA@test.tulvo.test' } });
+        const response = await app.inject({
+          method: 'POST',
+          url: '/api/updateUser',
+          headers: bearer(b.token),
+          payload: { email: 'ADA@test.tulvo.test' },
+        });
         assert.equal(response.json().success, false);
         assert.equal(rowOf(a), before);
         assert.equal(app.tulvo.context.users.get(b.userId)?.stored.email, 'bob@test.tulvo.test');
@@ -87,7 +156,12 @@ test("another member's session shows and changes nothing of the first member", a
       name: '/hasReadMessages by B with C changes nothing of A-C',
       run: async () => {
         const before = conversationOf(a, c);
-        await app.inject({ method: 'POST', url: '/api/hasReadMessages', headers: bearer(b.token), payload: { otherUserId: c.userId } });
+        await app.inject({
+          method: 'POST',
+          url: '/api/hasReadMessages',
+          headers: bearer(b.token),
+          payload: { otherUserId: c.userId },
+        });
         assert.equal(conversationOf(a, c), before);
       },
     },
@@ -95,19 +169,29 @@ test("another member's session shows and changes nothing of the first member", a
       name: '/hasReadMessages by B with A marks only what A sent to B',
       run: async () => {
         const before = conversationOf(a, c);
-        await app.inject({ method: 'POST', url: '/api/hasReadMessages', headers: bearer(b.token), payload: { otherUserId: a.userId } });
+        await app.inject({
+          method: 'POST',
+          url: '/api/hasReadMessages',
+          headers: bearer(b.token),
+          payload: { otherUserId: a.userId },
+        });
         assert.equal(conversationOf(a, c), before);
         const unread = await app.inject({ method: 'GET', url: '/api/hasUnreadMessages', headers: bearer(a.token) });
         assert.deepEqual(unread.json(), { hasUnreadMessages: 1 });
       },
     },
     {
-      name: "/hasReadMessage by B of a message C sent to A changes nothing of A-C",
+      name: '/hasReadMessage by B of a message C sent to A changes nothing of A-C',
       run: async () => {
         const before = conversationOf(a, c);
         const ids = app.tulvo.context.db.prepare('SELECT message_id FROM messages').all() as { message_id: number }[];
         for (const { message_id: messageId } of ids) {
-          await app.inject({ method: 'POST', url: '/api/hasReadMessage', headers: bearer(b.token), payload: { messageId } });
+          await app.inject({
+            method: 'POST',
+            url: '/api/hasReadMessage',
+            headers: bearer(b.token),
+            payload: { messageId },
+          });
         }
         assert.equal(conversationOf(a, c), before);
       },
@@ -116,12 +200,24 @@ test("another member's session shows and changes nothing of the first member", a
       name: "/location with C's session stores C's positions only; A's token beside C's header is refused",
       run: async () => {
         const positionsOf = (member: TestMember) =>
-          JSON.stringify(app.tulvo.context.db.prepare('SELECT * FROM locations WHERE user_id = ? ORDER BY id').all(member.userId));
+          JSON.stringify(
+            app.tulvo.context.db.prepare('SELECT * FROM locations WHERE user_id = ? ORDER BY id').all(member.userId),
+          );
         const before = positionsOf(a);
         const location = { coords: { latitude: 48.8, longitude: 2.3 } };
-        const own = await app.inject({ method: 'POST', url: '/api/location', headers: bearer(c.token), payload: { location } });
+        const own = await app.inject({
+          method: 'POST',
+          url: '/api/location',
+          headers: bearer(c.token),
+          payload: { location },
+        });
         assert.equal(own.statusCode, 200);
-        const mixed = await app.inject({ method: 'POST', url: '/api/location', headers: bearer(c.token), payload: { location, token: a.token } });
+        const mixed = await app.inject({
+          method: 'POST',
+          url: '/api/location',
+          headers: bearer(c.token),
+          payload: { location, token: a.token },
+        });
         assert.equal(mixed.statusCode, 401);
         assert.equal(positionsOf(a), before);
       },
@@ -129,8 +225,13 @@ test("another member's session shows and changes nothing of the first member", a
     {
       name: '/conversations with B gives only B’s conversations',
       run: async () => {
-        const list = (await app.inject({ method: 'POST', url: '/api/conversations', headers: bearer(b.token), payload: {} })).json();
-        assert.deepEqual(list.map((entry: { otherUserId: number }) => entry.otherUserId), [a.userId]);
+        const list = (
+          await app.inject({ method: 'POST', url: '/api/conversations', headers: bearer(b.token), payload: {} })
+        ).json();
+        assert.deepEqual(
+          list.map((entry: { otherUserId: number }) => entry.otherUserId),
+          [a.userId],
+        );
         assert.equal(JSON.stringify(list).includes('from C to A'), false);
         // The other member appears by name and picture only.
         assert.equal(JSON.stringify(list).includes('ada@test.tulvo.test'), false);
@@ -144,8 +245,18 @@ test("another member's session shows and changes nothing of the first member", a
         const unseenOfA = () => app.tulvo.context.crossings.unseenCount(a.userId);
         const before = unseenOfA();
         assert.ok(before > 0);
-        await app.inject({ method: 'POST', url: '/api/hasSeenNewCrossingsDetails', headers: bearer(b.token), payload: { userId: c.userId } });
-        await app.inject({ method: 'POST', url: '/api/hasSeenNewCrossingsDetails', headers: bearer(b.token), payload: { userId: a.userId } });
+        await app.inject({
+          method: 'POST',
+          url: '/api/hasSeenNewCrossingsDetails',
+          headers: bearer(b.token),
+          payload: { userId: c.userId },
+        });
+        await app.inject({
+          method: 'POST',
+          url: '/api/hasSeenNewCrossingsDetails',
+          headers: bearer(b.token),
+          payload: { userId: a.userId },
+        });
         await app.inject({ method: 'POST', url: '/api/hasSeenNewCrossings', headers: bearer(b.token) });
         assert.equal(unseenOfA(), before);
         // The crossing was recorded for A alone: C sees nothing of it either.
@@ -156,17 +267,35 @@ test("another member's session shows and changes nothing of the first member", a
     {
       name: '/hasUnreadMessages and /hasNewCrossings with C count C’s own',
       run: async () => {
-        assert.deepEqual((await app.inject({ method: 'GET', url: '/api/hasNewCrossings', headers: bearer(b.token) })).json(), { hasNewCrossings: 0 });
-        assert.deepEqual((await app.inject({ method: 'GET', url: '/api/hasUnreadMessages', headers: bearer(c.token) })).json(), { hasUnreadMessages: 1 });
+        assert.deepEqual(
+          (await app.inject({ method: 'GET', url: '/api/hasNewCrossings', headers: bearer(b.token) })).json(),
+          { hasNewCrossings: 0 },
+        );
+        assert.deepEqual(
+          (await app.inject({ method: 'GET', url: '/api/hasUnreadMessages', headers: bearer(c.token) })).json(),
+          { hasUnreadMessages: 1 },
+        );
       },
     },
     {
       name: "/moderatedElements with B leaves out A's member contents",
       run: async () => {
         const since = encodeURIComponent('2020-01-01T00:00:00+00:00');
-        const forB = (await app.inject({ method: 'GET', url: `/api/moderatedElements?lastActivityDate=${since}`, headers: bearer(b.token) })).json();
+        const forB = (
+          await app.inject({
+            method: 'GET',
+            url: `/api/moderatedElements?lastActivityDate=${since}`,
+            headers: bearer(b.token),
+          })
+        ).json();
         assert.deepEqual(forB, { moderatedElements: [] });
-        const forA = (await app.inject({ method: 'GET', url: `/api/moderatedElements?lastActivityDate=${since}`, headers: bearer(a.token) })).json();
+        const forA = (
+          await app.inject({
+            method: 'GET',
+            url: `/api/moderatedElements?lastActivityDate=${since}`,
+            headers: bearer(a.token),
+          })
+        ).json();
         assert.equal(forA.moderatedElements.length, 1);
       },
     },
@@ -174,7 +303,13 @@ test("another member's session shows and changes nothing of the first member", a
       name: "/getNbLocationsWhileBackground with B counts B's positions",
       run: async () => {
         const since = encodeURIComponent('2020-01-01T00:00:00+00:00');
-        const forB = (await app.inject({ method: 'GET', url: `/api/getNbLocationsWhileBackground?lastActivityDate=${since}`, headers: bearer(b.token) })).json();
+        const forB = (
+          await app.inject({
+            method: 'GET',
+            url: `/api/getNbLocationsWhileBackground?lastActivityDate=${since}`,
+            headers: bearer(b.token),
+          })
+        ).json();
         assert.equal(forB.nbLocations, 0);
       },
     },
@@ -182,7 +317,11 @@ test("another member's session shows and changes nothing of the first member", a
       name: "/login with A's address and B's password is refused",
       run: async () => {
         const before = rowOf(a);
-        const response = await app.inject({ method: 'POST', url: '/api/login', payload: { email: 'ada@test.tulvo.test', password: 'wrong-for-ada' } });
+        const response = await app.inject({
+          method: 'POST',
+          url: '/api/login',
+          payload: { email: 'ada@test.tulvo.test', password: 'wrong-for-ada' },
+        });
         assert.equal(response.json().success, false);
         assert.equal(rowOf(a), before);
       },
@@ -215,7 +354,12 @@ test("another member's session shows and changes nothing of the first member", a
         };
         try {
           const before = rowOf(a);
-          const response = await app.inject({ method: 'POST', url: '/api/blockUser', headers: bearer(b.token), payload: { userId: a.userId } });
+          const response = await app.inject({
+            method: 'POST',
+            url: '/api/blockUser',
+            headers: bearer(b.token),
+            payload: { userId: a.userId },
+          });
           assert.deepEqual(response.json(), { success: true });
           assert.equal(rowOf(a), before);
           assert.deepEqual(pushed, [[a.userId, { type: 'BLOCKED_USER', blockingUserId: b.userId }]]);
@@ -231,10 +375,17 @@ test("another member's session shows and changes nothing of the first member", a
     {
       name: '/sendConfirmMailAgain with B mails B’s address only',
       run: async () => {
-        await app.inject({ method: 'POST', url: '/__test/member', payload: { userId: b.userId, fields: { isEmailConfirmed: 0 } } });
+        await app.inject({
+          method: 'POST',
+          url: '/__test/member',
+          payload: { userId: b.userId, fields: { isEmailConfirmed: 0 } },
+        });
         await app.inject({ method: 'POST', url: '/api/sendConfirmMailAgain', headers: bearer(b.token), payload: {} });
         const mails = app.tulvo.context.outbox.list(null).filter((mail) => mail.kind === 'emailConfirmation');
-        assert.deepEqual(mails.map((mail) => mail.to), ['bob@test.tulvo.test']);
+        assert.deepEqual(
+          mails.map((mail) => mail.to),
+          ['bob@test.tulvo.test'],
+        );
       },
     },
     {
@@ -244,7 +395,14 @@ test("another member's session shows and changes nothing of the first member", a
           method: 'POST',
           url: '/api/cachedArticles',
           headers: bearer(b.token),
-          payload: { datetime: '2026-03-01T10:00:00+01:00', lang: 'en', hasFilters: false, filters: {}, articleLimit: 2, alreadyLoadedUserNewsPictures: [] },
+          payload: {
+            datetime: '2026-03-01T10:00:00+01:00',
+            lang: 'en',
+            hasFilters: false,
+            filters: {},
+            articleLimit: 2,
+            alreadyLoadedUserNewsPictures: [],
+          },
         });
         assert.equal(response.statusCode, 200);
         assert.equal(response.body.includes('ada'), false);
@@ -256,13 +414,43 @@ test("another member's session shows and changes nothing of the first member", a
         const { publicProfile } = await import('../src/users/publicProfile');
         const member = app.tulvo.context.users.get(a.userId);
         assert.ok(member);
-        const shown = publicProfile({ userId: a.userId, stored: { ...member.stored, biometricKey: 'KEY', instagramToken: 'IG', deviceUniqueId: 'dev', displayGeolocalisation: 0, latitude: 48.1, longitude: 2.1 }, pictures: app.tulvo.context.users.pictures(a.userId), isOnline: true });
-        for (const field of ['email', 'password', 'token', 'biometricKey', 'instagramToken', 'deviceUniqueId', 'installReferrer', 'banned', 'moderationStatus', 'isEmailConfirmed']) {
+        const shown = publicProfile({
+          userId: a.userId,
+          stored: {
+            ...member.stored,
+            biometricKey: 'KEY',
+            instagramToken: 'IG',
+            deviceUniqueId: 'dev',
+            displayGeolocalisation: 0,
+            latitude: 48.1,
+            longitude: 2.1,
+          },
+          pictures: app.tulvo.context.users.pictures(a.userId),
+          isOnline: true,
+        });
+        for (const field of [
+          'email',
+          'password',
+          'token',
+          'biometricKey',
+          'instagramToken',
+          'deviceUniqueId',
+          'installReferrer',
+          'banned',
+          'moderationStatus',
+          'isEmailConfirmed',
+        ]) {
           assert.equal(field in shown, false, field);
         }
         assert.equal(shown.latitude, null);
         // The private entry stays in the list, locked: without its file.
-        assert.deepEqual((shown.pictures as { path?: string; isPrivate: number }[]).map((p) => [p.path, p.isPrivate]), [['ada1.jpg', 0], [undefined, 1]]);
+        assert.deepEqual(
+          (shown.pictures as { path?: string; isPrivate: number }[]).map((p) => [p.path, p.isPrivate]),
+          [
+            ['ada1.jpg', 0],
+            [undefined, 1],
+          ],
+        );
         assert.equal(JSON.stringify(shown).includes('ada2.jpg'), false);
         assert.equal(JSON.stringify(shown).includes('KEY'), false);
       },
@@ -271,12 +459,18 @@ test("another member's session shows and changes nothing of the first member", a
       name: "B can neither sign nor write over A's uploaded object, nor use A's address for another object",
       run: async () => {
         const presign = (token: string, s3Key: string) =>
-          app.inject({ method: 'POST', url: '/api/getPresignedS3Url', headers: bearer(token), payload: { s3Key, contentType: 'image/jpg' } });
+          app.inject({
+            method: 'POST',
+            url: '/api/getPresignedS3Url',
+            headers: bearer(token),
+            payload: { s3Key, contentType: 'image/jpg' },
+          });
         const signedPath = (response: { json: () => { url: string } }) => {
           const url = new URL(response.json().url);
           return url.pathname + url.search;
         };
-        const put = (url: string, body: string) => app.inject({ method: 'PUT', url, payload: Buffer.from(body), headers: { 'content-type': 'image/jpg' } });
+        const put = (url: string, body: string) =>
+          app.inject({ method: 'PUT', url, payload: Buffer.from(body), headers: { 'content-type': 'image/jpg' } });
         const aAddress = signedPath(await presign(a.token, 'img/large/31415.jpg'));
         // The key is A's from A's asking on: B gets no address for it, before or after the upload.
         assert.equal((await presign(b.token, 'img/large/31415.jpg')).statusCode, 409);
@@ -293,7 +487,14 @@ test("another member's session shows and changes nothing of the first member", a
       run: async () => {
         const { users, db } = app.tulvo.context;
         const adaPictures = () => JSON.stringify(users.pictures(a.userId));
-        await app.inject({ method: 'POST', url: '/__test/member', payload: { userId: a.userId, fields: { previousProfilePictures: [{ duplicatedPath: 'ada0.jpg', duplicatedVideoPath: null }] } } });
+        await app.inject({
+          method: 'POST',
+          url: '/__test/member',
+          payload: {
+            userId: a.userId,
+            fields: { previousProfilePictures: [{ duplicatedPath: 'ada0.jpg', duplicatedVideoPath: null }] },
+          },
+        });
         const before = adaPictures();
         const adaRecord = () => db.prepare('SELECT record FROM users WHERE user_id = ?').get(a.userId);
         const recordBefore = JSON.stringify(adaRecord());
@@ -304,13 +505,32 @@ test("another member's session shows and changes nothing of the first member", a
           const answer = (await send('/deletePicture', { userPictureId })).json() as { pictures: unknown[] };
           assert.deepEqual(answer.pictures, []);
         }
-        await send('/updatePictureOrder', { data: [...ids].reverse().map((userPictureId) => ({ userPictureId, pictureIndex: 3 })) });
-        const reinserted = (await send('/reinsertPreviousPicture', { path: 'ada0.jpg', videoPath: null, isVideo: false, isPrivate: false })).json() as { pictures: unknown[] };
+        await send('/updatePictureOrder', {
+          data: [...ids].reverse().map((userPictureId) => ({ userPictureId, pictureIndex: 3 })),
+        });
+        const reinserted = (
+          await send('/reinsertPreviousPicture', {
+            path: 'ada0.jpg',
+            videoPath: null,
+            isVideo: false,
+            isPrivate: false,
+          })
+        ).json() as { pictures: unknown[] };
         assert.deepEqual(reinserted.pictures, []);
         // A's uploaded file: B can register it in neither grid.
-        const presigned = await app.inject({ method: 'POST', url: '/api/getPresignedS3Url', headers: bearer(a.token), payload: { s3Key: 'img/large/161803.jpg', contentType: 'image/jpg' } });
+        const presigned = await app.inject({
+          method: 'POST',
+          url: '/api/getPresignedS3Url',
+          headers: bearer(a.token),
+          payload: { s3Key: 'img/large/161803.jpg', contentType: 'image/jpg' },
+        });
         const url = new URL(presigned.json<{ url: string }>().url);
-        await app.inject({ method: 'PUT', url: url.pathname + url.search, payload: Buffer.from('picture of A'), headers: { 'content-type': 'image/jpg' } });
+        await app.inject({
+          method: 'PUT',
+          url: url.pathname + url.search,
+          payload: Buffer.from('picture of A'),
+          headers: { 'content-type': 'image/jpg' },
+        });
         for (const isPrivate of [false, true]) {
           assert.equal((await send('/addPicture', { path: '161803.jpg', isPrivate, pictureIndex: 1 })).json(), 500);
         }
@@ -359,13 +579,30 @@ test("another member's session shows and changes nothing of the first member", a
         const pairOf = () => crypto.generateKeyPairSync('ec', { namedCurve: 'prime256v1' });
         const aKeys = pairOf();
         const bKeys = pairOf();
-        const spki = (pair: ReturnType<typeof pairOf>) => pair.publicKey.export({ format: 'der', type: 'spki' }).toString('base64');
-        await app.inject({ method: 'POST', url: '/api/updateUser', headers: bearer(a.token), payload: { deviceUniqueId: 'device-of-a', biometricKey: spki(aKeys) } });
-        await app.inject({ method: 'POST', url: '/api/updateUser', headers: bearer(b.token), payload: { deviceUniqueId: 'device-of-b', biometricKey: spki(bKeys) } });
+        const spki = (pair: ReturnType<typeof pairOf>) =>
+          pair.publicKey.export({ format: 'der', type: 'spki' }).toString('base64');
+        await app.inject({
+          method: 'POST',
+          url: '/api/updateUser',
+          headers: bearer(a.token),
+          payload: { deviceUniqueId: 'device-of-a', biometricKey: spki(aKeys) },
+        });
+        await app.inject({
+          method: 'POST',
+          url: '/api/updateUser',
+          headers: bearer(b.token),
+          payload: { deviceUniqueId: 'device-of-b', biometricKey: spki(bKeys) },
+        });
         const before = rowOf(a);
         const payload = `${Math.round(Date.now() / 1000)}tulvo`;
-        const signature = crypto.sign('sha256', Buffer.from(payload), { key: bKeys.privateKey, dsaEncoding: 'ieee-p1363' }).toString('base64');
-        const response = await app.inject({ method: 'POST', url: '/api/checkBiometric', payload: { signature, payload, deviceUniqueId: 'device-of-a' } });
+        const signature = crypto
+          .sign('sha256', Buffer.from(payload), { key: bKeys.privateKey, dsaEncoding: 'ieee-p1363' })
+          .toString('base64');
+        const response = await app.inject({
+          method: 'POST',
+          url: '/api/checkBiometric',
+          payload: { signature, payload, deviceUniqueId: 'device-of-a' },
+        });
         assert.deepEqual(response.json(), { error: 'NOT_FOUND' });
         assert.equal(rowOf(a), before);
       },
@@ -374,11 +611,19 @@ test("another member's session shows and changes nothing of the first member", a
       name: "/resetPassword asked with B's session for A's address mails A only and changes nothing of A",
       run: async () => {
         const before = rowOf(a);
-        const response = await app.inject({ method: 'POST', url: '/api/resetPassword', headers: bearer(b.token), payload: { email: 'ada@test.tulvo.test' } });
+        const response = await app.inject({
+          method: 'POST',
+          url: '/api/resetPassword',
+          headers: bearer(b.token),
+          payload: { email: 'ada@test.tulvo.test' },
+        });
         assert.deepEqual(response.json(), { sucess: true });
         assert.equal(rowOf(a), before);
         const resets = app.tulvo.context.outbox.list(null).filter((mail) => mail.kind === 'passwordReset');
-        assert.deepEqual(resets.map((mail) => mail.to), ['ada@test.tulvo.test']);
+        assert.deepEqual(
+          resets.map((mail) => mail.to),
+          ['ada@test.tulvo.test'],
+        );
       },
     },
     {
@@ -394,7 +639,10 @@ test("another member's session shows and changes nothing of the first member", a
         assert.equal(response.statusCode, 200);
         assert.equal(rowOf(a), before);
         const mails = app.tulvo.context.outbox.list(null).filter((mail) => mail.kind === 'contactRequest');
-        assert.deepEqual(mails.map((mail) => mail.to), ['support@tulvo.test']);
+        assert.deepEqual(
+          mails.map((mail) => mail.to),
+          ['support@tulvo.test'],
+        );
       },
     },
     {
@@ -405,7 +653,11 @@ test("another member's session shows and changes nothing of the first member", a
           const text = JSON.stringify(answer);
           assert.equal(text.includes('ada@test.tulvo.test'), false, path);
           assert.equal(text.includes('ada2.jpg'), false, `${path}: a private picture`);
-          assert.equal(text.includes('from C to A') || text.includes('from A to C'), false, `${path}: another pair's conversation`);
+          assert.equal(
+            text.includes('from C to A') || text.includes('from A to C'),
+            false,
+            `${path}: another pair's conversation`,
+          );
           assert.equal(text.includes(a.token), false, path);
           const listed = answer.profilesAroundMe.users.map((user: { userId: number }) => user.userId);
           assert.equal(listed.includes(b.userId), false, `${path}: B is listed to B`);
@@ -417,8 +669,18 @@ test("another member's session shows and changes nothing of the first member", a
       run: async () => {
         const before = rowOf(a);
         const position = app.tulvo.context.users.get(b.userId)?.stored;
-        await app.inject({ method: 'POST', url: '/api/profilesAroundMe', headers: bearer(b.token), payload: { alreadyLoadedProfiles: [], filters: '{}', latitude: 10, longitude: 10, isFromExplorer: true } });
-        await app.inject({ method: 'POST', url: '/api/getSearchSuggestions', headers: bearer(b.token), payload: { searchedChars: 'Ad', filters: {} } });
+        await app.inject({
+          method: 'POST',
+          url: '/api/profilesAroundMe',
+          headers: bearer(b.token),
+          payload: { alreadyLoadedProfiles: [], filters: '{}', latitude: 10, longitude: 10, isFromExplorer: true },
+        });
+        await app.inject({
+          method: 'POST',
+          url: '/api/getSearchSuggestions',
+          headers: bearer(b.token),
+          payload: { searchedChars: 'Ad', filters: {} },
+        });
         assert.equal(rowOf(a), before);
         const after = app.tulvo.context.users.get(b.userId)?.stored;
         assert.deepEqual([after?.latitude, after?.longitude], [position?.latitude, position?.longitude]);
@@ -427,10 +689,23 @@ test("another member's session shows and changes nothing of the first member", a
     {
       name: "GET /conversation with B naming C shows none of A and C's messages",
       run: async () => {
-        const last = app.tulvo.context.conversations.addMessage({ senderId: c.userId, recipientId: a.userId, messageType: 'text', content: { message: 'late from C' } });
-        const answer = await app.inject({ method: 'GET', url: `/api/conversation?otherUserId=${c.userId}&lastMessageId=${last}`, headers: bearer(b.token) });
+        const last = app.tulvo.context.conversations.addMessage({
+          senderId: c.userId,
+          recipientId: a.userId,
+          messageType: 'text',
+          content: { message: 'late from C' },
+        });
+        const answer = await app.inject({
+          method: 'GET',
+          url: `/api/conversation?otherUserId=${c.userId}&lastMessageId=${last}`,
+          headers: bearer(b.token),
+        });
         assert.deepEqual(answer.json(), []);
-        const own = await app.inject({ method: 'GET', url: `/api/conversation?otherUserId=${c.userId}&lastMessageId=${last}`, headers: bearer(a.token) });
+        const own = await app.inject({
+          method: 'GET',
+          url: `/api/conversation?otherUserId=${c.userId}&lastMessageId=${last}`,
+          headers: bearer(a.token),
+        });
         assert.ok(own.json().length > 0);
       },
     },
@@ -441,13 +716,25 @@ test("another member's session shows and changes nothing of the first member", a
         const withB = conversationOf(a, b);
         const ids = JSON.parse(before).map((row: { message_id: number }) => row.message_id) as number[];
         for (const messageId of ids) {
-          const answer = await app.inject({ method: 'POST', url: '/api/deleteMessage', headers: bearer(b.token), payload: { messageId } });
+          const answer = await app.inject({
+            method: 'POST',
+            url: '/api/deleteMessage',
+            headers: bearer(b.token),
+            payload: { messageId },
+          });
           assert.deepEqual(answer.json(), { success: false, reason: 'noSuchMessage' });
         }
-        await app.inject({ method: 'POST', url: '/api/deleteConversation', headers: bearer(b.token), payload: { otherUserId: a.userId } });
+        await app.inject({
+          method: 'POST',
+          url: '/api/deleteConversation',
+          headers: bearer(b.token),
+          payload: { otherUserId: a.userId },
+        });
         assert.equal(conversationOf(a, c), before);
         assert.equal(conversationOf(a, b), withB);
-        const hidden = app.tulvo.context.db.prepare('SELECT COUNT(*) AS n FROM conversation_hides WHERE user_id = ?').get(a.userId);
+        const hidden = app.tulvo.context.db
+          .prepare('SELECT COUNT(*) AS n FROM conversation_hides WHERE user_id = ?')
+          .get(a.userId);
         assert.deepEqual(hidden, { n: 0 });
       },
     },
@@ -455,12 +742,29 @@ test("another member's session shows and changes nothing of the first member", a
       name: '/sendMessage by B writes as B only, never into A and C’s conversation',
       run: async () => {
         const before = conversationOf(a, c);
-        app.tulvo.context.conversations.addMessage({ senderId: c.userId, recipientId: b.userId, messageType: 'text', content: { message: 'C to B' } });
-        const answer = await app.inject({ method: 'POST', url: '/api/sendMessage', headers: bearer(b.token), payload: { otherUserId: c.userId, message: 'from B', messageType: 'text' } });
+        app.tulvo.context.conversations.addMessage({
+          senderId: c.userId,
+          recipientId: b.userId,
+          messageType: 'text',
+          content: { message: 'C to B' },
+        });
+        const answer = await app.inject({
+          method: 'POST',
+          url: '/api/sendMessage',
+          headers: bearer(b.token),
+          payload: { otherUserId: c.userId, message: 'from B', messageType: 'text' },
+        });
         const { messageId } = answer.json();
-        const row = app.tulvo.context.db.prepare('SELECT sender_id, recipient_id FROM messages WHERE message_id = ?').get(messageId);
+        const row = app.tulvo.context.db
+          .prepare('SELECT sender_id, recipient_id FROM messages WHERE message_id = ?')
+          .get(messageId);
         assert.deepEqual(row, { sender_id: b.userId, recipient_id: c.userId });
-        const refused = await app.inject({ method: 'POST', url: '/api/sendMessage', headers: bearer(b.token), payload: { otherUserId: c.userId, message: 'as A', messageType: 'text', senderId: a.userId } });
+        const refused = await app.inject({
+          method: 'POST',
+          url: '/api/sendMessage',
+          headers: bearer(b.token),
+          payload: { otherUserId: c.userId, message: 'as A', messageType: 'text', senderId: a.userId },
+        });
         assert.equal(refused.statusCode, 400);
         assert.equal(conversationOf(a, c), before);
       },
@@ -469,9 +773,21 @@ test("another member's session shows and changes nothing of the first member", a
       name: "/likesSent, /likesReceived and /profileViews with B list B's own; B's reads and seen report leave A's counters",
       run: async () => {
         const db = app.tulvo.context.db;
-        db.prepare('INSERT INTO favourites (liker_id, liked_id, at) VALUES (?, ?, ?)').run(c.userId, a.userId, new Date().toISOString());
-        db.prepare('INSERT INTO favourites (liker_id, liked_id, at) VALUES (?, ?, ?)').run(a.userId, c.userId, new Date().toISOString());
-        db.prepare('INSERT INTO profile_views (viewer_id, viewed_id, at) VALUES (?, ?, ?)').run(c.userId, a.userId, new Date().toISOString());
+        db.prepare('INSERT INTO favourites (liker_id, liked_id, at) VALUES (?, ?, ?)').run(
+          c.userId,
+          a.userId,
+          new Date().toISOString(),
+        );
+        db.prepare('INSERT INTO favourites (liker_id, liked_id, at) VALUES (?, ?, ?)').run(
+          a.userId,
+          c.userId,
+          new Date().toISOString(),
+        );
+        db.prepare('INSERT INTO profile_views (viewer_id, viewed_id, at) VALUES (?, ?, ?)').run(
+          c.userId,
+          a.userId,
+          new Date().toISOString(),
+        );
         app.tulvo.context.users.updateStored(a.userId, { unseenLikesReceived: 2, profileViewsCount: 3 });
         const before = rowOf(a);
         for (const path of ['/likesSent', '/likesReceived', '/profileViews']) {
@@ -481,8 +797,13 @@ test("another member's session shows and changes nothing of the first member", a
         await app.inject({ method: 'POST', url: '/api/hasSeenProfileViews', headers: bearer(b.token) });
         assert.equal(rowOf(a), before);
         // A's own lists name C, as others see C.
-        const received = (await app.inject({ method: 'GET', url: '/api/likesReceived', headers: bearer(a.token) })).json();
-        assert.deepEqual(received.map((entry: { userId: number }) => entry.userId), [c.userId]);
+        const received = (
+          await app.inject({ method: 'GET', url: '/api/likesReceived', headers: bearer(a.token) })
+        ).json();
+        assert.deepEqual(
+          received.map((entry: { userId: number }) => entry.userId),
+          [c.userId],
+        );
         assert.equal(JSON.stringify(received).includes('cy@test.tulvo.test'), false);
       },
     },
@@ -516,10 +837,19 @@ test("another member's session shows and changes nothing of the first member", a
     {
       name: "/getPreviousPicturesSent with B shows none of A's pictures",
       run: async () => {
-        app.tulvo.context.conversations.addMessage({ senderId: a.userId, recipientId: c.userId, messageType: 'picture', content: { picturePath: 'ada-sent.jpg' } });
-        const answer = (await app.inject({ method: 'GET', url: '/api/getPreviousPicturesSent', headers: bearer(b.token) })).json();
+        app.tulvo.context.conversations.addMessage({
+          senderId: a.userId,
+          recipientId: c.userId,
+          messageType: 'picture',
+          content: { picturePath: 'ada-sent.jpg' },
+        });
+        const answer = (
+          await app.inject({ method: 'GET', url: '/api/getPreviousPicturesSent', headers: bearer(b.token) })
+        ).json();
         assert.deepEqual(answer, { previousPicturesSent: [] });
-        const own = (await app.inject({ method: 'GET', url: '/api/getPreviousPicturesSent', headers: bearer(a.token) })).json();
+        const own = (
+          await app.inject({ method: 'GET', url: '/api/getPreviousPicturesSent', headers: bearer(a.token) })
+        ).json();
         assert.equal(own.previousPicturesSent.length, 1);
       },
     },

@@ -5,13 +5,13 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import { EYES_COLOR_VALUES, GENDERED_VOCABULARIES } from '../../domain/members/profileOptions';
+import { GENDERED_VOCABULARIES, PLAIN_VOCABULARIES } from '../../domain/members/profileOptions';
 import { Texts } from '../src/texts/texts';
 
 const texts = new Texts();
 const GENDERS = ['man', 'woman', 'nonBinary'];
 
-test('each value of a gendered vocabulary has a text per gender, in English and in French', () => {
+test('each value of a gendered vocabulary has a text per gender, and every value its own text, in English and in French', () => {
   for (const lang of ['en', 'fr'] as const) {
     const table = texts.table(lang, 'http://127.0.0.1');
     const missing = Object.entries(GENDERED_VOCABULARIES).flatMap(([field, values]) =>
@@ -22,7 +22,12 @@ test('each value of a gendered vocabulary has a text per gender, in English and 
       ),
     );
     assert.deepEqual(missing, [], lang);
-    for (const value of EYES_COLOR_VALUES) assert.ok(table[value]?.trim(), `${lang} ${value}`);
+    // Music styles and holidays show the value itself where no text stands ("R'NB").
+    const { musicStyle: _music, perfectHolidays: _holidays, ...plain } = PLAIN_VOCABULARIES;
+    const plainMissing = Object.values({ ...plain, ...GENDERED_VOCABULARIES })
+      .flat()
+      .filter((value) => !table[value]?.trim());
+    assert.deepEqual(plainMissing, [], `${lang} plain texts`);
   }
 });
 
@@ -33,8 +38,12 @@ test('the French texts follow the gender where the words do', () => {
     ['Aventureux', 'Aventureuse', 'Aventureux·se'],
   );
   assert.deepEqual(
-    GENDERS.map((gender) => fr[`dancing_${gender}`]),
+    GENDERS.map((gender) => fr[`dance_${gender}`]),
     ['Danse', 'Danse', 'Danse'],
+  );
+  assert.deepEqual(
+    GENDERS.map((gender) => fr[`widow_${gender}`]),
+    ['Veuf', 'Veuve', 'Veuf·ve'],
   );
 });
 

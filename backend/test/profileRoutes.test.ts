@@ -33,7 +33,10 @@ test('a report is kept with its reporter; reporting oneself is refused; nobody a
   assert.deepEqual(rows, [
     { reporter_id: ada.userId, reported_user_id: bob.userId, content_type: 'profil', message: 'Fake pictures' },
   ]);
-  assert.equal((await post(ada.token, '/reportAnAbuse', { contentType: 'profil', userId: ada.userId, message: 'x' })).statusCode, 400);
+  assert.equal(
+    (await post(ada.token, '/reportAnAbuse', { contentType: 'profil', userId: ada.userId, message: 'x' })).statusCode,
+    400,
+  );
   // An unknown id and a service account answer as a member does: the answers do not tell which ids exist.
   for (const userId of [999_999, 0]) {
     const alike = await post(ada.token, '/reportAnAbuse', { contentType: 'profil', userId, message: 'x' });

@@ -30,7 +30,13 @@ const stored = (member: TestMember) => app.tulvo.context.users.get(member.userId
 
 before(async () => {
   await app.ready();
-  a = await createMember(app, { username: 'Ada', gender: 'woman', interestedIn: 'men', latitude: 48.8534, longitude: 2.3488 });
+  a = await createMember(app, {
+    username: 'Ada',
+    gender: 'woman',
+    interestedIn: 'men',
+    latitude: 48.8534,
+    longitude: 2.3488,
+  });
   b = await createMember(app, {
     username: 'Bob',
     gender: 'man',
@@ -61,19 +67,33 @@ beforeEach(() => {
 /** B's private files: as given at creation, and as the gallery names them now. */
 function privateFiles(): string[] {
   const gallery = app.tulvo.context.users.pictures(b.userId).filter((picture) => picture.isPrivate);
-  return ['bob-private.jpg', 'bob-private-clip.jpg', 'bob-private-clip.mp4', ...gallery.flatMap((p) => [p.path, p.videoPath ?? p.path])];
+  return [
+    'bob-private.jpg',
+    'bob-private-clip.jpg',
+    'bob-private-clip.mp4',
+    ...gallery.flatMap((p) => [p.path, p.videoPath ?? p.path]),
+  ];
 }
 
 test("/profile gives B's pictures in order, private entries locked, no token, with distance and flags", async () => {
   const answer = await call(a, 'GET', '/profile', { userId: b.userId });
   assert.equal(answer.status, 200);
-  for (const secret of [...privateFiles(), B_TOKEN, 'instagramToken']) assert.equal(answer.body.includes(secret), false, secret);
+  for (const secret of [...privateFiles(), B_TOKEN, 'instagramToken'])
+    assert.equal(answer.body.includes(secret), false, secret);
   const profile = answer.json();
   assert.deepEqual(
     profile.pictures.map((p: Record<string, unknown>) => [p.path ?? null, p.isPrivate, p.isVideo]),
-    [['bob-clip.jpg', 0, 1], ['bob1.jpg', 0, 0], [null, 1, 1], [null, 1, 0]],
+    [
+      ['bob-clip.jpg', 0, 1],
+      ['bob1.jpg', 0, 0],
+      [null, 1, 1],
+      [null, 1, 0],
+    ],
   );
-  assert.equal(profile.pictures.some((p: Record<string, unknown>) => 'videoPath' in p && p.isPrivate), false);
+  assert.equal(
+    profile.pictures.some((p: Record<string, unknown>) => 'videoPath' in p && p.isPrivate),
+    false,
+  );
   assert.equal(profile.hasInstagram, true);
   assert.equal(profile.hasBeenLiked, false);
   assert.deepEqual(profile.conversation, {});
@@ -94,7 +114,8 @@ test('a view counts once per call, never for oneself, and is pushed to the membe
 
 test('a favourite is set once (one NEW_FAVOURITE, one unseen like), removed, and shows in /profile', async () => {
   const unseen = Number(stored(b).unseenLikesReceived ?? 0);
-  for (let i = 0; i < 2; i += 1) await call(a, 'POST', '/addRemoveTulvoFavourite', { isLike: true, otherUserId: b.userId });
+  for (let i = 0; i < 2; i += 1)
+    await call(a, 'POST', '/addRemoveTulvoFavourite', { isLike: true, otherUserId: b.userId });
   assert.equal(stored(b).unseenLikesReceived, unseen + 1);
   assert.deepEqual(pushed, [{ userId: b.userId, event: { type: 'NEW_FAVOURITE' } }]);
   assert.equal((await call(a, 'GET', '/profile', { userId: b.userId })).json().hasBeenLiked, true);
@@ -105,7 +126,11 @@ test('a favourite is set once (one NEW_FAVOURITE, one unseen like), removed, and
 });
 
 test("an access request reaches B; B's grant pushes the private entries to A alone, used up when A has seen them", async () => {
-  const request = await call(a, 'POST', '/sendMessage', { otherUserId: b.userId, message: '', messageType: 'authorizationRequest' });
+  const request = await call(a, 'POST', '/sendMessage', {
+    otherUserId: b.userId,
+    message: '',
+    messageType: 'authorizationRequest',
+  });
   assert.equal(request.status, 200);
   assert.equal(pushed.length, 1);
   assert.equal(pushed[0]?.userId, b.userId);
@@ -145,7 +170,9 @@ test("the Instagram pictures come from the backend, pictures only, without B's t
   assert.equal(media.body.includes(B_TOKEN), false);
   const { data } = media.json();
   assert.ok(data.length >= 10);
-  assert.ok(data.every((entry: Record<string, unknown>) => entry.media_type === 'IMAGE' && typeof entry.media_url === 'string'));
+  assert.ok(
+    data.every((entry: Record<string, unknown>) => entry.media_type === 'IMAGE' && typeof entry.media_url === 'string'),
+  );
   const picture = await app.inject({ method: 'GET', url: new URL(data[0].media_url).pathname });
   assert.equal(picture.statusCode, 200);
   assert.equal(picture.headers['content-type'], 'image/jpeg');
@@ -161,39 +188,84 @@ test("the Instagram pictures come from the backend, pictures only, without B's t
 });
 
 test('the photo service answers a valid token with every kind of media and an expired one with error 190', async () => {
-  const valid = await app.inject({ method: 'GET', url: `/instagram-graph/me/media?fields=media_type,media_url,caption&access_token=${B_TOKEN}` });
+  const valid = await app.inject({
+    method: 'GET',
+    url: `/instagram-graph/me/media?fields=media_type,media_url,caption&access_token=${B_TOKEN}`,
+  });
   const kinds = new Set(valid.json().data.map((entry: { media_type: string }) => entry.media_type));
   assert.deepEqual([...kinds].sort(), ['CAROUSEL_ALBUM', 'IMAGE', 'VIDEO']);
   assert.equal(valid.headers['access-control-allow-origin'], '*');
-  const expired = await app.inject({ method: 'GET', url: '/instagram-graph/me/media?access_token=IGEXPIRED_0123456789' });
-  assert.deepEqual({ code: expired.json().error.code, type: expired.json().error.type }, { code: 190, type: 'OAuthException' });
+  const expired = await app.inject({
+    method: 'GET',
+    url: '/instagram-graph/me/media?access_token=IGEXPIRED_0123456789',
+  });
+  assert.deepEqual(
+    { code: expired.json().error.code, type: expired.json().error.type },
+    { code: 190, type: 'OAuthException' },
+  );
 });
 
 test('publications, a contact request cancelled, and a block that hides each profile from the other', async () => {
   assert.deepEqual((await call(a, 'GET', '/userPublications', { userId: b.userId })).json(), { userPublications: [] });
   assert.equal((await call(a, 'POST', '/likeOrDislikeContent', { postId: 7 })).status, 404);
   const c = await createMember(app, { username: 'Cy' });
-  app.tulvo.context.conversations.addMessage({ senderId: a.userId, recipientId: c.userId, messageType: 'text', content: { message: 'hi' } });
+  app.tulvo.context.conversations.addMessage({
+    senderId: a.userId,
+    recipientId: c.userId,
+    messageType: 'text',
+    content: { message: 'hi' },
+  });
   assert.equal((await call(a, 'POST', '/dislikeContact', { otherUserId: c.userId })).status, 200);
-  assert.equal(app.tulvo.context.conversations.listFor(a.userId).some((conv) => conv.otherUserId === c.userId), false);
+  assert.equal(
+    app.tulvo.context.conversations.listFor(a.userId).some((conv) => conv.otherUserId === c.userId),
+    false,
+  );
 
   await call(c, 'POST', '/blockUser', { userId: a.userId });
-  for (const [viewer, seen] of [[a, c], [c, a]] as const) {
+  for (const [viewer, seen] of [
+    [a, c],
+    [c, a],
+  ] as const) {
     assert.equal((await call(viewer, 'GET', '/profile', { userId: seen.userId })).status, 404);
-    assert.equal((await call(viewer, 'POST', '/addRemoveTulvoFavourite', { isLike: true, otherUserId: seen.userId })).status, 404);
-    assert.equal((await call(viewer, 'POST', '/sendMessage', { otherUserId: seen.userId, message: '', messageType: 'authorizationRequest' })).status, 404);
+    assert.equal(
+      (await call(viewer, 'POST', '/addRemoveTulvoFavourite', { isLike: true, otherUserId: seen.userId })).status,
+      404,
+    );
+    assert.equal(
+      (
+        await call(viewer, 'POST', '/sendMessage', {
+          otherUserId: seen.userId,
+          message: '',
+          messageType: 'authorizationRequest',
+        })
+      ).status,
+      404,
+    );
   }
 });
 
 test("an access request, a profile and a favourite refused by the other member's rules or state answer as for a missing member", async () => {
-  const ask = (from: TestMember, to: number) => call(from, 'POST', '/sendMessage', { otherUserId: to, message: '', messageType: 'authorizationRequest' });
-  const asker = await createMember(app, { username: 'Ask', gender: 'man', interestedIn: 'women', birthDate: '1990-01-01', lookingForAgeRange: '18-45' });
+  const ask = (from: TestMember, to: number) =>
+    call(from, 'POST', '/sendMessage', { otherUserId: to, message: '', messageType: 'authorizationRequest' });
+  const asker = await createMember(app, {
+    username: 'Ask',
+    gender: 'man',
+    interestedIn: 'women',
+    birthDate: '1990-01-01',
+    lookingForAgeRange: '18-45',
+  });
   const missing = await ask(asker, 999_999);
   assert.equal(missing.status, 404);
   const cases: { name: string; fields: Record<string, unknown>; asks?: boolean }[] = [
     { name: 'a member whose gender search leaves the asker out', fields: { interestedIn: 'women' } },
-    { name: 'a member taking contacts only from members with a picture (the asker has none)', fields: { onlyContactedByProfilesWithPhoto: 1 } },
-    { name: "a member whose own search the asker's age search leaves out", fields: { onlyContactedByProfilesInAgeSearch: 1, birthDate: '1960-01-01' } },
+    {
+      name: 'a member taking contacts only from members with a picture (the asker has none)',
+      fields: { onlyContactedByProfilesWithPhoto: 1 },
+    },
+    {
+      name: "a member whose own search the asker's age search leaves out",
+      fields: { onlyContactedByProfilesInAgeSearch: 1, birthDate: '1960-01-01' },
+    },
     { name: 'a deactivated member', fields: { isAccountDeactivated: 1 } },
     { name: 'a banned member', fields: { banned: 1, moderationStatus: 'bannedForMinor' } },
   ];
@@ -259,7 +331,12 @@ test('a private picture is named at random and named to nobody without a grant, 
   });
   const viewer = await createMember(app, { username: 'Vic', gender: 'man', interestedIn: 'women' });
   const { conversations, crossings, users } = app.tulvo.context;
-  conversations.addMessage({ senderId: owner.userId, recipientId: viewer.userId, messageType: 'text', content: { message: 'hello' } });
+  conversations.addMessage({
+    senderId: owner.userId,
+    recipientId: viewer.userId,
+    messageType: 'text',
+    content: { message: 'hello' },
+  });
   crossings.add(viewer.userId, owner.userId, Date.now(), { latitude: 48.85, longitude: 2.35 });
   const secret = users.pictures(owner.userId).find((picture) => picture.isPrivate)!.path;
   assert.match(secret, /^[0-9a-f]{32}\.jpg$/);
@@ -268,7 +345,11 @@ test('a private picture is named at random and named to nobody without a grant, 
   assert.notEqual(users.pictures(twin.userId)[0]?.path, secret);
 
   pushed = [];
-  await call(owner, 'POST', '/sendMessage', { otherUserId: viewer.userId, message: '', messageType: 'authorizationRequest' });
+  await call(owner, 'POST', '/sendMessage', {
+    otherUserId: viewer.userId,
+    message: '',
+    messageType: 'authorizationRequest',
+  });
   assert.equal(pushed[0]?.event.otherUserPicturePath, 'pia-public.jpg');
   const answers = [
     await call(viewer, 'GET', '/getData'),
@@ -281,7 +362,9 @@ test('a private picture is named at random and named to nobody without a grant, 
     assert.equal(answer.status, 200);
     for (const name of [secret, 'pia-secret.jpg']) assert.equal(answer.body.includes(name), false, name);
   }
-  const conversation = (answers[1]!.json() as { otherUserId: number; profilePicture: unknown }[]).find((c) => c.otherUserId === owner.userId);
+  const conversation = (answers[1]!.json() as { otherUserId: number; profilePicture: unknown }[]).find(
+    (c) => c.otherUserId === owner.userId,
+  );
   assert.equal(conversation?.profilePicture, 'pia-public.jpg');
   // The file is only under its random name.
   assert.equal((await app.inject({ method: 'GET', url: '/media/img/w_100/pia-secret.jpg' })).statusCode, 404);

@@ -53,38 +53,71 @@ test('the demo accounts log in with the password setting and find conversations 
   const accounts = app.tulvo.demoAccounts();
   assert.equal(accounts.length, 3);
   for (const account of accounts) {
-    const login = await app.inject({ method: 'POST', url: '/api/login', payload: { email: account.email, password: 'another-demo-pw' } });
+    const login = await app.inject({
+      method: 'POST',
+      url: '/api/login',
+      payload: { email: account.email, password: 'another-demo-pw' },
+    });
     const { token } = login.json();
     assert.equal(typeof token, 'string', account.email);
-    const conversations = (await app.inject({ method: 'POST', url: '/api/conversations', headers: bearer(token), payload: {} })).json();
+    const conversations = (
+      await app.inject({ method: 'POST', url: '/api/conversations', headers: bearer(token), payload: {} })
+    ).json();
     assert.ok(conversations.length >= 2, account.email);
-    assert.ok(conversations.some((conversation: { otherUserId: number }) => conversation.otherUserId === 0), 'welcome message');
-    const picture = (await app.inject({ method: 'GET', url: '/api/userProfile', headers: bearer(token) })).json().profilePicture;
+    assert.ok(
+      conversations.some((conversation: { otherUserId: number }) => conversation.otherUserId === 0),
+      'welcome message',
+    );
+    const picture = (await app.inject({ method: 'GET', url: '/api/userProfile', headers: bearer(token) })).json()
+      .profilePicture;
     assert.equal((await app.inject({ method: 'GET', url: `/media/img/w_300/${picture}` })).statusCode, 200);
   }
-  const alice = await app.inject({ method: 'POST', url: '/api/login', payload: { email: 'alice@demo.tulvo.test', password: 'another-demo-pw' } });
-  const crossings = await app.inject({ method: 'GET', url: '/api/hasNewCrossings', headers: bearer(alice.json().token) });
+  const alice = await app.inject({
+    method: 'POST',
+    url: '/api/login',
+    payload: { email: 'alice@demo.tulvo.test', password: 'another-demo-pw' },
+  });
+  const crossings = await app.inject({
+    method: 'GET',
+    url: '/api/hasNewCrossings',
+    headers: bearer(alice.json().token),
+  });
   assert.deepEqual(crossings.json(), { hasNewCrossings: 2 });
-  const wrong = await app.inject({ method: 'POST', url: '/api/login', payload: { email: 'alice@demo.tulvo.test', password: 'tulvo-demo' } });
+  const wrong = await app.inject({
+    method: 'POST',
+    url: '/api/login',
+    payload: { email: 'alice@demo.tulvo.test', password: 'tulvo-demo' },
+  });
   assert.equal(wrong.json().success, false);
 });
 
 test('the demo accounts meet private pictures, Instagram pictures, voice presentations and online members', async () => {
   const seen = { privatePictures: 0, instagram: 0, voice: 0, online: 0 };
   for (const account of app.tulvo.demoAccounts()) {
-    const login = await app.inject({ method: 'POST', url: '/api/login', payload: { email: account.email, password: 'another-demo-pw' } });
+    const login = await app.inject({
+      method: 'POST',
+      url: '/api/login',
+      payload: { email: account.email, password: 'another-demo-pw' },
+    });
     const headers = bearer(login.json().token);
-    const listed = (await app.inject({ method: 'GET', url: '/api/getData', headers })).json().profilesAroundMe.users as { userId: number }[];
+    const listed = (await app.inject({ method: 'GET', url: '/api/getData', headers })).json().profilesAroundMe
+      .users as { userId: number }[];
     const features = { privatePictures: false, instagram: false, voice: false, online: false };
     for (const { userId } of listed) {
       const profile = (await app.inject({ method: 'GET', url: `/api/profile?userId=${userId}`, headers })).json();
-      if (profile.pictures.some((picture: { isPrivate?: unknown }) => picture.isPrivate)) features.privatePictures = true;
+      if (profile.pictures.some((picture: { isPrivate?: unknown }) => picture.isPrivate))
+        features.privatePictures = true;
       if (profile.isOnline === 1) features.online = true;
       if (profile.audioProfilePath) {
         features.voice = true;
-        assert.equal((await app.inject({ method: 'GET', url: `/media/audio/${profile.audioProfilePath}` })).statusCode, 200);
+        assert.equal(
+          (await app.inject({ method: 'GET', url: `/media/audio/${profile.audioProfilePath}` })).statusCode,
+          200,
+        );
       }
-      const instagram = (await app.inject({ method: 'GET', url: `/api/instagramMedia?userId=${userId}`, headers })).json();
+      const instagram = (
+        await app.inject({ method: 'GET', url: `/api/instagramMedia?userId=${userId}`, headers })
+      ).json();
       if (instagram.data.length > 0) features.instagram = true;
     }
     assert.deepEqual(features, { privatePictures: true, instagram: true, voice: true, online: true }, account.email);
@@ -108,10 +141,20 @@ test('a data folder keeps the world, its pictures and their sizes across starts,
   try {
     const first = await makeServer({ dataDir, seed: true, testHooks: false, settings: { seedMembers: 30 } });
     assert.equal(first.tulvo.seedSummary?.members, 30);
-    const login = await first.inject({ method: 'POST', url: '/api/login', payload: { email: 'bruno@demo.tulvo.test', password: 'tulvo-demo' } });
+    const login = await first.inject({
+      method: 'POST',
+      url: '/api/login',
+      payload: { email: 'bruno@demo.tulvo.test', password: 'tulvo-demo' },
+    });
     const { token } = login.json();
-    await first.inject({ method: 'POST', url: '/api/updateUser', headers: bearer(token), payload: { description: 'kept' } });
-    const picture = (await first.inject({ method: 'GET', url: '/api/userProfile', headers: bearer(token) })).json().profilePicture;
+    await first.inject({
+      method: 'POST',
+      url: '/api/updateUser',
+      headers: bearer(token),
+      payload: { description: 'kept' },
+    });
+    const picture = (await first.inject({ method: 'GET', url: '/api/userProfile', headers: bearer(token) })).json()
+      .profilePicture;
     assert.equal((await first.inject({ method: 'GET', url: `/media/img/w_200/${picture}` })).statusCode, 200);
     await first.close();
     assert.ok(fs.existsSync(path.join(dataDir, 'media', 'sizes', 'w_200', picture)));
@@ -139,12 +182,20 @@ test('the member-count setting adds a crowd with the details the filters read', 
     assert.equal(ids.length, 90);
     const extra = ids.slice(30).map((userId) => users.get(userId)!.stored);
     for (const field of ['maritalStatus', 'eyesColor', 'hairTypeAndColor', 'hobbies', 'sports', 'height', 'latitude']) {
-      assert.ok(extra.every((stored) => stored[field] !== undefined && stored[field] !== ''), field);
+      assert.ok(
+        extra.every((stored) => stored[field] !== undefined && stored[field] !== ''),
+        field,
+      );
     }
     assert.ok(extra.every((stored) => (ageFromBirthDate(stored.birthDate) ?? 0) >= 18));
     // Names match the gender chosen; some of the crowd shows as online.
     for (const stored of extra) {
-      assert.ok((CROWD_FIRST_NAMES[stored.gender as keyof typeof CROWD_FIRST_NAMES] as readonly string[]).includes(String(stored.username)), `${stored.username} ${stored.gender}`);
+      assert.ok(
+        (CROWD_FIRST_NAMES[stored.gender as keyof typeof CROWD_FIRST_NAMES] as readonly string[]).includes(
+          String(stored.username),
+        ),
+        `${stored.username} ${stored.gender}`,
+      );
     }
     const online = ids.slice(30).filter((userId) => crowded.tulvo.context.hub.isOnline(userId)).length;
     assert.ok(online > 0 && online < 30, `${online} online`);

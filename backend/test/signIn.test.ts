@@ -67,7 +67,9 @@ function login(email: string, password: string, headers: Record<string, string> 
 }
 
 function outbox(to?: string): Promise<{ kind: string; to: string; link: string | null; text: string }[]> {
-  return app.inject({ method: 'GET', url: `/__test/outbox${to ? `?to=${encodeURIComponent(to)}` : ''}` }).then((r) => r.json());
+  return app
+    .inject({ method: 'GET', url: `/__test/outbox${to ? `?to=${encodeURIComponent(to)}` : ''}` })
+    .then((r) => r.json());
 }
 
 describe('/createUser', () => {
@@ -81,16 +83,29 @@ describe('/createUser', () => {
     assert.equal(answer.user.token, answer.token);
     assert.equal(answer.user.password, '');
     assert.deepEqual(
-      [answer.user.email, answer.user.username, answer.user.gender, answer.user.interestedIn, answer.user.birthDate, answer.user.lang],
+      [
+        answer.user.email,
+        answer.user.username,
+        answer.user.gender,
+        answer.user.interestedIn,
+        answer.user.birthDate,
+        answer.user.lang,
+      ],
       ['Camille@Example.test', 'Camille', 'woman', 'men', '1995-04-12T22:00:00.000Z', 'fr'],
     );
-    assert.deepEqual([answer.user.isEmailConfirmed, answer.user.isSubscribedToNewsletter, answer.user.deviceUniqueId], [0, 0, 'device-1']);
+    assert.deepEqual(
+      [answer.user.isEmailConfirmed, answer.user.isSubscribedToNewsletter, answer.user.deviceUniqueId],
+      [0, 0, 'device-1'],
+    );
 
     const profile = await app.inject({ method: 'GET', url: '/api/userProfile', headers: bearer(answer.token) });
     assert.equal(profile.json().userId, answer.userId);
 
     const mails = await outbox('camille@example.test');
-    assert.deepEqual(mails.map((mail) => mail.kind), ['emailConfirmation']);
+    assert.deepEqual(
+      mails.map((mail) => mail.kind),
+      ['emailConfirmation'],
+    );
     const link = new URL(mails[0]?.link ?? '');
     assert.equal((await app.inject({ method: 'GET', url: link.pathname + link.search })).statusCode, 200);
     const confirmed = await app.inject({ method: 'GET', url: '/api/userProfile', headers: bearer(answer.token) });
@@ -105,7 +120,9 @@ describe('/createUser', () => {
     const token = await captchaToken();
     assert.equal((await createUser(await registration({ captchaToken: token }))).statusCode, 200);
     for (const captcha of [token, 'never-issued-token']) {
-      const refused = await createUser(await registration({ captchaToken: captcha, email: `other.${captcha.length}@example.test` }));
+      const refused = await createUser(
+        await registration({ captchaToken: captcha, email: `other.${captcha.length}@example.test` }),
+      );
       assert.equal(refused.statusCode, 403);
       assert.equal(refused.json().reason, 'captcha');
     }
@@ -139,7 +156,8 @@ describe('/createUser', () => {
     ];
     for (const [name, change, status, reason] of cases) {
       const payload = await registration(change);
-      for (const [field, value] of Object.entries(change)) if (value === undefined) delete payload[field as keyof typeof payload];
+      for (const [field, value] of Object.entries(change))
+        if (value === undefined) delete payload[field as keyof typeof payload];
       const response = await createUser(payload);
       assert.equal(response.statusCode, status, `${name}: ${response.body}`);
       if (reason) assert.equal(response.json().reason, reason, name);
@@ -167,10 +185,16 @@ describe('/login', () => {
     assert.equal(wrong.statusCode, 200);
     assert.deepEqual(wrong.json(), unknown.json());
     assert.deepEqual(wrong.json(), { success: false, message: 'Adresse e-mail ou mot de passe incorrect' });
-    assert.equal((await login('nobody@example.test', 'x', { 'accept-language': 'ja' })).json().message, 'Wrong e-mail address or password');
+    assert.equal(
+      (await login('nobody@example.test', 'x', { 'accept-language': 'ja' })).json().message,
+      'Wrong e-mail address or password',
+    );
     const right = (await login(' ADA@example.TEST ', 'right-password')).json();
     assert.equal(right.success, true);
-    assert.equal((await app.inject({ method: 'GET', url: '/api/userProfile', headers: bearer(right.token) })).json().email, 'ada@example.test');
+    assert.equal(
+      (await app.inject({ method: 'GET', url: '/api/userProfile', headers: bearer(right.token) })).json().email,
+      'ada@example.test',
+    );
   });
 });
 
@@ -179,7 +203,11 @@ describe('/checkBiometric', () => {
   type KeyKind = 'web P-256' | 'Android RSA' | 'iOS RSA';
 
   /** Android's Base64.DEFAULT: a line break after every 76 characters and at the end. */
-  const androidBase64 = (bytes: Buffer) => `${bytes.toString('base64').replace(/(.{76})/g, '$1\n').replace(/\n$/, '')}\n`;
+  const androidBase64 = (bytes: Buffer) =>
+    `${bytes
+      .toString('base64')
+      .replace(/(.{76})/g, '$1\n')
+      .replace(/\n$/, '')}\n`;
 
   function keyPair(kind: KeyKind) {
     const pair =
@@ -192,7 +220,10 @@ describe('/checkBiometric', () => {
       text(
         kind === 'web P-256'
           ? crypto.sign('sha256', Buffer.from(payload), { key: pair.privateKey, dsaEncoding: 'ieee-p1363' })
-          : crypto.sign('sha256', Buffer.from(payload), { key: pair.privateKey, padding: crypto.constants.RSA_PKCS1_PADDING }),
+          : crypto.sign('sha256', Buffer.from(payload), {
+              key: pair.privateKey,
+              padding: crypto.constants.RSA_PKCS1_PADDING,
+            }),
       );
     return { publicKey, sign };
   }
@@ -223,7 +254,10 @@ describe('/checkBiometric', () => {
       const first = await check(payload, keys.sign(payload));
       assert.equal(first.statusCode, 200);
       const token = first.json().token as string;
-      assert.equal((await app.inject({ method: 'GET', url: '/api/userProfile', headers: bearer(token) })).json().userId, member.userId);
+      assert.equal(
+        (await app.inject({ method: 'GET', url: '/api/userProfile', headers: bearer(token) })).json().userId,
+        member.userId,
+      );
       assert.deepEqual((await check(payload, keys.sign(payload))).json(), { error: 'NOT_FOUND' });
     });
   }
@@ -233,7 +267,12 @@ describe('/checkBiometric', () => {
     const keys = await enrolled(member, 'web P-256');
     const stranger = keyPair('web P-256');
     const declined = await createMember(app);
-    await app.inject({ method: 'POST', url: '/api/updateUser', payload: { ...DEVICE, deviceUniqueId: 'device-2', biometricKey: 'false' }, headers: bearer(declined.token) });
+    await app.inject({
+      method: 'POST',
+      url: '/api/updateUser',
+      payload: { ...DEVICE, deviceUniqueId: 'device-2', biometricKey: 'false' },
+      headers: bearer(declined.token),
+    });
     const now = Date.now();
     const cases: [string, string, string, string?][] = [
       ['61 s old', payloadAt(now - 61_000), keys.sign(payloadAt(now - 61_000))],
@@ -255,7 +294,11 @@ describe('/checkBiometric', () => {
     await app.inject({
       method: 'POST',
       url: '/api/updateUser',
-      payload: { ...DEVICE, deviceUniqueId: 'device-ed', biometricKey: ed.publicKey.export({ format: 'der', type: 'spki' }).toString('base64') },
+      payload: {
+        ...DEVICE,
+        deviceUniqueId: 'device-ed',
+        biometricKey: ed.publicKey.export({ format: 'der', type: 'spki' }).toString('base64'),
+      },
       headers: bearer(edMember.token),
     });
     const edSigned = crypto.sign(null, Buffer.from(payloadAt(now)), ed.privateKey).toString('base64');
@@ -277,7 +320,10 @@ describe('/resetPassword', () => {
     const unknown = await ask('nobody@example.test');
     assert.deepEqual(known.json(), { sucess: true });
     assert.deepEqual(unknown.json(), known.json());
-    assert.deepEqual((await outbox()).map((mail) => [mail.kind, mail.to]), [['passwordReset', 'ada@example.test']]);
+    assert.deepEqual(
+      (await outbox()).map((mail) => [mail.kind, mail.to]),
+      [['passwordReset', 'ada@example.test']],
+    );
     assert.deepEqual((await ask('no-at-sign', { 'accept-language': 'fr' })).json(), {
       sucess: false,
       errorMessage: 'Saisis une adresse e-mail valide',
@@ -294,13 +340,24 @@ describe('/resetPassword', () => {
 
     const tooShort = await app.inject({ method: 'POST', url: '/password-reset', payload: { code, password: 'short' } });
     assert.equal(tooShort.statusCode, 400);
-    const set = await app.inject({ method: 'POST', url: '/password-reset', payload: { code, password: 'new-password' } });
+    const set = await app.inject({
+      method: 'POST',
+      url: '/password-reset',
+      payload: { code, password: 'new-password' },
+    });
     assert.deepEqual(set.json(), { success: true });
-    assert.equal((await app.inject({ method: 'POST', url: '/password-reset', payload: { code, password: 'third-password' } })).statusCode, 400);
+    assert.equal(
+      (await app.inject({ method: 'POST', url: '/password-reset', payload: { code, password: 'third-password' } }))
+        .statusCode,
+      400,
+    );
 
     assert.equal((await login('ada@example.test', 'old-password')).json().success, false);
     assert.equal((await login('ada@example.test', 'new-password')).json().success, true);
-    assert.equal((await app.inject({ method: 'GET', url: '/api/userProfile', headers: bearer(member.token) })).statusCode, 204);
+    assert.equal(
+      (await app.inject({ method: 'GET', url: '/api/userProfile', headers: bearer(member.token) })).statusCode,
+      204,
+    );
   });
 
   test('at most three mails an hour for one account, the answer unchanged', async () => {
@@ -318,7 +375,8 @@ describe('/sendContactRequest', () => {
     const [mail] = await outbox('support@tulvo.test');
     assert.equal(mail?.kind, 'contactRequest');
     assert.match(mail?.text ?? '', /ada@example\.test[\s\S]*This address is mine/);
-    for (let i = 1; i < 5; i += 1) assert.equal((await app.inject({ method: 'POST', url: '/api/sendContactRequest', payload })).statusCode, 200);
+    for (let i = 1; i < 5; i += 1)
+      assert.equal((await app.inject({ method: 'POST', url: '/api/sendContactRequest', payload })).statusCode, 200);
     assert.equal((await app.inject({ method: 'POST', url: '/api/sendContactRequest', payload })).statusCode, 429);
     assert.equal((await outbox('support@tulvo.test')).length, 5);
   });

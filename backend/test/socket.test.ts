@@ -43,12 +43,19 @@ async function sendTaken(client: Client, ...texts: string[]): Promise<void> {
 
 async function openAuthed(member: TestMember | null, token?: string | null): Promise<Client> {
   const client = await open();
-  await sendTaken(client, JSON.stringify({ action: 'auth', token: token === undefined ? (member?.token ?? null) : token }));
+  await sendTaken(
+    client,
+    JSON.stringify({ action: 'auth', token: token === undefined ? (member?.token ?? null) : token }),
+  );
   return client;
 }
 
 async function post(path: string, payload: unknown, headers: Record<string, string> = {}) {
-  const response = await fetch(base + path, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(payload) });
+  const response = await fetch(base + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(payload),
+  });
   return { status: response.status, body: await response.json() };
 }
 
@@ -84,7 +91,11 @@ describe('binding', () => {
     const nullToken = await openAuthed(null, null);
     // A bound socket that announces a bad token is unbound.
     const rebound = await openAuthed(member);
-    await sendTaken(rebound, JSON.stringify({ action: 'auth', token: 'not-a-session-token-at-all' }), 'not JSON at all');
+    await sendTaken(
+      rebound,
+      JSON.stringify({ action: 'auth', token: 'not-a-session-token-at-all' }),
+      'not JSON at all',
+    );
     // nothing is pushed to any of them: none is bound
     assert.equal(await emit(member, { type: 'NEW_CROSSING' }), 0);
     for (const client of [unknown, nullToken, rebound]) {
@@ -116,7 +127,12 @@ describe('events from API calls', () => {
   test('/hasReadMessages tells the other member who read; /updateUser tells partners of the NSFW switch', async () => {
     const reader = await createMember(app);
     const writer = await createMember(app);
-    app.tulvo.context.conversations.addMessage({ senderId: writer.userId, recipientId: reader.userId, messageType: 'text', content: { message: 'hi' } });
+    app.tulvo.context.conversations.addMessage({
+      senderId: writer.userId,
+      recipientId: reader.userId,
+      messageType: 'text',
+      content: { message: 'hi' },
+    });
     const writerSocket = await openAuthed(writer);
     await post('/api/hasReadMessages', { otherUserId: writer.userId }, bearer(reader.token));
     await post('/api/updateUser', { isRefusingNSFWPictures: true }, bearer(reader.token));
@@ -194,11 +210,27 @@ describe('frames log', () => {
     await sendTaken(client, 'hello');
     const anonymous = await openAuthed(null, null);
     const auth = JSON.stringify({ action: 'auth', token: '[redacted]' });
-    const frames = (await (await fetch(`${base}/__test/frames?userId=${member.userId}`)).json()) as { text: string; socketId: number; at: string; userId: number }[];
-    assert.deepEqual(frames.map((frame) => frame.text), [auth, 'hello']);
-    assert.ok(frames.every((frame) => frame.userId === member.userId && frame.socketId === frames[0]?.socketId && typeof frame.at === 'string'));
+    const frames = (await (await fetch(`${base}/__test/frames?userId=${member.userId}`)).json()) as {
+      text: string;
+      socketId: number;
+      at: string;
+      userId: number;
+    }[];
+    assert.deepEqual(
+      frames.map((frame) => frame.text),
+      [auth, 'hello'],
+    );
+    assert.ok(
+      frames.every(
+        (frame) =>
+          frame.userId === member.userId && frame.socketId === frames[0]?.socketId && typeof frame.at === 'string',
+      ),
+    );
     const all = (await (await fetch(`${base}/__test/frames`)).json()) as { text: string }[];
-    assert.deepEqual(all.map((frame) => frame.text), [auth, 'hello', '{"action":"auth","token":null}']);
+    assert.deepEqual(
+      all.map((frame) => frame.text),
+      [auth, 'hello', '{"action":"auth","token":null}'],
+    );
     client.ws.close();
     anonymous.ws.close();
   });

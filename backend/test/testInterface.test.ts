@@ -20,50 +20,86 @@ describe('reset', () => {
 
     const seeded = await app.inject({ method: 'POST', url: '/__test/reset', payload: { seed: true } });
     assert.equal(seeded.json().members, 150);
-    assert.deepEqual(seeded.json().demoAccounts.map((account: { email: string }) => account.email), [
-      'alice@demo.tulvo.test',
-      'bruno@demo.tulvo.test',
-      'camille@demo.tulvo.test',
-    ]);
+    assert.deepEqual(
+      seeded.json().demoAccounts.map((account: { email: string }) => account.email),
+      ['alice@demo.tulvo.test', 'bruno@demo.tulvo.test', 'camille@demo.tulvo.test'],
+    );
   });
 
   test('clears settings, logs and the outbox', async () => {
     const member = await createMember(app);
-    await app.inject({ method: 'POST', url: '/__test/settings', payload: { minAppVersion: 500, fail: { '/userProfile': 503 } } });
-    await app.inject({ method: 'POST', url: '/api/updateUser', headers: bearer(member.token), payload: { email: 'moved@test.tulvo.test' } });
+    await app.inject({
+      method: 'POST',
+      url: '/__test/settings',
+      payload: { minAppVersion: 500, fail: { '/userProfile': 503 } },
+    });
+    await app.inject({
+      method: 'POST',
+      url: '/api/updateUser',
+      headers: bearer(member.token),
+      payload: { email: 'moved@test.tulvo.test' },
+    });
     await app.inject({ method: 'POST', url: '/__test/reset', payload: {} });
-    assert.deepEqual((await app.inject({ method: 'GET', url: '/api/minAppVersion?OS=ios' })).json(), { minAppVersion: 1 });
+    assert.deepEqual((await app.inject({ method: 'GET', url: '/api/minAppVersion?OS=ios' })).json(), {
+      minAppVersion: 1,
+    });
     assert.equal((await app.inject({ method: 'GET', url: '/api/userProfile' })).statusCode, 204);
     assert.deepEqual((await app.inject({ method: 'GET', url: '/__test/outbox' })).json(), []);
     const log = (await app.inject({ method: 'GET', url: '/__test/requests?since=0' })).json();
-    assert.deepEqual(log.map((entry: { path: string }) => entry.path), ['/minAppVersion', '/userProfile']);
+    assert.deepEqual(
+      log.map((entry: { path: string }) => entry.path),
+      ['/minAppVersion', '/userProfile'],
+    );
   });
 });
 
 describe('members', () => {
   test('/__test/users needs the registration fields, confirms the address unless told, and answers a live session', async () => {
     for (const missing of ['email', 'password', 'username', 'gender', 'interestedIn', 'birthDate']) {
-      const payload: Record<string, unknown> = { email: 'x@test.tulvo.test', password: 'pw', username: 'X', gender: 'man', interestedIn: 'women', birthDate: '1990-01-01' };
+      const payload: Record<string, unknown> = {
+        email: 'x@test.tulvo.test',
+        password: 'pw',
+        username: 'X',
+        gender: 'man',
+        interestedIn: 'women',
+        birthDate: '1990-01-01',
+      };
       delete payload[missing];
       assert.equal((await app.inject({ method: 'POST', url: '/__test/users', payload })).statusCode, 400, missing);
     }
     const unknownField = await app.inject({
       method: 'POST',
       url: '/__test/users',
-      payload: { email: 'y@test.tulvo.test', password: 'pw', username: 'Y', gender: 'man', interestedIn: 'women', birthDate: '1990-01-01', notAField: 1 },
+      payload: {
+        email: 'y@test.tulvo.test',
+        password: 'pw',
+        username: 'Y',
+        gender: 'man',
+        interestedIn: 'women',
+        birthDate: '1990-01-01',
+        notAField: 1,
+      },
     });
     assert.equal(unknownField.statusCode, 400);
 
     const confirmed = await createMember(app, { isTrackerActive: 1 });
     const unconfirmed = await createMember(app, { isEmailConfirmed: 0 });
-    const profile = async (token: string) => (await app.inject({ method: 'GET', url: '/api/userProfile', headers: bearer(token) })).json();
+    const profile = async (token: string) =>
+      (await app.inject({ method: 'GET', url: '/api/userProfile', headers: bearer(token) })).json();
     assert.equal((await profile(confirmed.token)).isEmailConfirmed, 1);
     assert.equal((await profile(confirmed.token)).isTrackerActive, 1);
     assert.equal((await profile(unconfirmed.token)).isEmailConfirmed, 0);
     const duplicate = await app.inject({
       method: 'POST',
       url: '/__test/users',
-      payload: { email: confirmed.email.toUpperCase(), password: 'pw', username: 'Z', gender: 'man', interestedIn: 'women', birthDate: '1990-01-01' },
+      payload: {
+        email: confirmed.email.toUpperCase(),
+        password: 'pw',
+        username: 'Z',
+        gender: 'man',
+        interestedIn: 'women',
+        birthDate: '1990-01-01',
+      },
     });
     assert.equal(duplicate.statusCode, 409);
   });
@@ -73,22 +109,47 @@ describe('members', () => {
     const response = await app.inject({
       method: 'POST',
       url: '/__test/member',
-      payload: { userId: member.userId, fields: { banned: 1, moderationStatus: 'bannedForMinor', canSendPictures: false, password: 'another-password' } },
+      payload: {
+        userId: member.userId,
+        fields: { banned: 1, moderationStatus: 'bannedForMinor', canSendPictures: false, password: 'another-password' },
+      },
     });
     assert.deepEqual(response.json(), { success: true });
-    const profile = (await app.inject({ method: 'GET', url: '/api/userProfile', headers: bearer(member.token) })).json();
+    const profile = (
+      await app.inject({ method: 'GET', url: '/api/userProfile', headers: bearer(member.token) })
+    ).json();
     assert.equal(profile.banned, 1);
     assert.equal(profile.moderationStatus, 'bannedForMinor');
     assert.equal(profile.canSendPictures, false);
-    const login = await app.inject({ method: 'POST', url: '/api/login', payload: { email: member.email, password: 'another-password' } });
+    const login = await app.inject({
+      method: 'POST',
+      url: '/api/login',
+      payload: { email: member.email, password: 'another-password' },
+    });
     assert.equal(login.json().success, true);
-    assert.equal((await app.inject({ method: 'POST', url: '/__test/member', payload: { userId: 999, fields: {} } })).statusCode, 404);
-    assert.equal((await app.inject({ method: 'POST', url: '/__test/member', payload: { userId: member.userId, fields: { notAField: 1 } } })).statusCode, 400);
+    assert.equal(
+      (await app.inject({ method: 'POST', url: '/__test/member', payload: { userId: 999, fields: {} } })).statusCode,
+      404,
+    );
+    assert.equal(
+      (
+        await app.inject({
+          method: 'POST',
+          url: '/__test/member',
+          payload: { userId: member.userId, fields: { notAField: 1 } },
+        })
+      ).statusCode,
+      400,
+    );
   });
 
   test('a voice presentation named with ".wav" is made when missing and served as WAV, in byte ranges', async () => {
     const member = await createMember(app);
-    const set = await app.inject({ method: 'POST', url: '/__test/member', payload: { userId: member.userId, fields: { audioProfilePath: 'voice_1.wav' } } });
+    const set = await app.inject({
+      method: 'POST',
+      url: '/__test/member',
+      payload: { userId: member.userId, fields: { audioProfilePath: 'voice_1.wav' } },
+    });
     assert.equal(set.statusCode, 200);
     const voice = await app.inject({ method: 'GET', url: '/media/audio/voice_1.wav' });
     assert.equal(voice.statusCode, 200);
@@ -101,17 +162,39 @@ describe('members', () => {
     assert.equal(part.statusCode, 206);
     assert.equal(part.rawPayload.length, 44);
     // Given again (or at creation), the existing file stays; other names make nothing.
-    assert.equal((await app.inject({ method: 'POST', url: '/__test/member', payload: { userId: member.userId, fields: { audioProfilePath: 'voice_1.wav' } } })).statusCode, 200);
+    assert.equal(
+      (
+        await app.inject({
+          method: 'POST',
+          url: '/__test/member',
+          payload: { userId: member.userId, fields: { audioProfilePath: 'voice_1.wav' } },
+        })
+      ).statusCode,
+      200,
+    );
     const other = await createMember(app, { audioProfilePath: 'voice_2.wav' });
     assert.equal((await app.inject({ method: 'GET', url: '/media/audio/voice_2.wav' })).statusCode, 200);
-    assert.equal((await app.inject({ method: 'POST', url: '/__test/member', payload: { userId: other.userId, fields: { audioProfilePath: '../x.wav' } } })).statusCode, 200);
+    assert.equal(
+      (
+        await app.inject({
+          method: 'POST',
+          url: '/__test/member',
+          payload: { userId: other.userId, fields: { audioProfilePath: '../x.wav' } },
+        })
+      ).statusCode,
+      200,
+    );
     assert.equal((await app.inject({ method: 'GET', url: '/media/audio/x.wav' })).statusCode, 404);
   });
 });
 
 describe('settings', () => {
   test('fail answers the chosen status on that API path only, the texts path included', async () => {
-    await app.inject({ method: 'POST', url: '/__test/settings', payload: { fail: { '/locales': 503, '/userProfile': 500 } } });
+    await app.inject({
+      method: 'POST',
+      url: '/__test/settings',
+      payload: { fail: { '/locales': 503, '/userProfile': 500 } },
+    });
     const texts = await app.inject({ method: 'GET', url: '/api/locales?lang=fr' });
     assert.equal(texts.statusCode, 503);
     assert.equal(texts.json().error, 'TEST_FAILURE');
@@ -131,7 +214,13 @@ describe('settings', () => {
       const alive = await fetch(`${base}/api/minAppVersion?OS=android`);
       assert.equal(alive.status, 200);
       const log = (await server.inject({ method: 'GET', url: '/__test/requests' })).json();
-      assert.deepEqual(log.map((entry: { path: string; status: number }) => [entry.path, entry.status]), [['/locales', 0], ['/minAppVersion', 200]]);
+      assert.deepEqual(
+        log.map((entry: { path: string; status: number }) => [entry.path, entry.status]),
+        [
+          ['/locales', 0],
+          ['/minAppVersion', 200],
+        ],
+      );
     } finally {
       await server.close();
     }
@@ -151,8 +240,17 @@ describe('settings', () => {
   });
 
   test('settings are checked: a status out of range or an unknown setting is refused', async () => {
-    for (const payload of [{ fail: { '/locales': 42 } }, { fail: { 'locales': 500 } }, { notASetting: 1 }, { minAppVersion: 'new' }]) {
-      assert.equal((await app.inject({ method: 'POST', url: '/__test/settings', payload })).statusCode, 400, JSON.stringify(payload));
+    for (const payload of [
+      { fail: { '/locales': 42 } },
+      { fail: { locales: 500 } },
+      { notASetting: 1 },
+      { minAppVersion: 'new' },
+    ]) {
+      assert.equal(
+        (await app.inject({ method: 'POST', url: '/__test/settings', payload })).statusCode,
+        400,
+        JSON.stringify(payload),
+      );
     }
     const shown = (await app.inject({ method: 'POST', url: '/__test/settings', payload: {} })).json();
     assert.equal('demoPassword' in shown, false);
@@ -163,17 +261,30 @@ describe('request log', () => {
   test('logs each API request after a sequence number, with every secret redacted', async () => {
     const member = await createMember(app, { email: 'log@test.tulvo.test' });
     const start = (await app.inject({ method: 'GET', url: '/__test/requests' })).json().length;
-    await app.inject({ method: 'POST', url: '/api/login', payload: { email: 'log@test.tulvo.test', password: 'secret-password' } });
+    await app.inject({
+      method: 'POST',
+      url: '/api/login',
+      payload: { email: 'log@test.tulvo.test', password: 'secret-password' },
+    });
     await app.inject({
       method: 'POST',
       url: '/api/updateUser',
       headers: bearer(member.token),
-      payload: { description: 'hello', nested: { token: 'tok-value-1', list: [{ signature: 'sig-value-2', captchaToken: 'cap-value-3', newPassword: 'pw-value-4' }] } },
+      payload: {
+        description: 'hello',
+        nested: {
+          token: 'tok-value-1',
+          list: [{ signature: 'sig-value-2', captchaToken: 'cap-value-3', newPassword: 'pw-value-4' }],
+        },
+      },
     });
     await app.inject({ method: 'GET', url: '/api/minAppVersion?OS=ios&token=in-query' });
 
     const all = (await app.inject({ method: 'GET', url: `/__test/requests?since=${start}` })).json();
-    assert.deepEqual(all.map((entry: { seq: number }) => entry.seq), [start + 1, start + 2, start + 3]);
+    assert.deepEqual(
+      all.map((entry: { seq: number }) => entry.seq),
+      [start + 1, start + 2, start + 3],
+    );
     const [login, update, version] = all;
     assert.deepEqual(login.body, { email: 'log@test.tulvo.test', password: '[redacted]' });
     assert.equal(login.userId, member.userId);
@@ -183,11 +294,25 @@ describe('request log', () => {
     assert.equal(update.status, 400);
     assert.equal(update.userId, member.userId);
     assert.equal(update.authorization, '[redacted]');
-    assert.deepEqual(update.body.nested, { token: '[redacted]', list: [{ signature: '[redacted]', captchaToken: '[redacted]', newPassword: '[redacted]' }] });
+    assert.deepEqual(update.body.nested, {
+      token: '[redacted]',
+      list: [{ signature: '[redacted]', captchaToken: '[redacted]', newPassword: '[redacted]' }],
+    });
     assert.deepEqual(version.query, { OS: 'ios', token: '[redacted]' });
-    for (const entry of all) for (const key of ['seq', 'at', 'method', 'path', 'query', 'body', 'userId', 'status']) assert.ok(key in entry, key);
+    for (const entry of all)
+      for (const key of ['seq', 'at', 'method', 'path', 'query', 'body', 'userId', 'status'])
+        assert.ok(key in entry, key);
     const text = JSON.stringify(all);
-    for (const secret of [member.token, 'secret-password', 'tok-value-1', 'sig-value-2', 'cap-value-3', 'pw-value-4', 'in-query']) assert.equal(text.includes(secret), false, secret);
+    for (const secret of [
+      member.token,
+      'secret-password',
+      'tok-value-1',
+      'sig-value-2',
+      'cap-value-3',
+      'pw-value-4',
+      'in-query',
+    ])
+      assert.equal(text.includes(secret), false, secret);
     assert.deepEqual((await app.inject({ method: 'GET', url: `/__test/requests?since=${start + 3}` })).json(), []);
   });
 });

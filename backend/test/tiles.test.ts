@@ -78,17 +78,29 @@ test('clipping keeps the part of a shape inside the drawing square', () => {
   ]);
   const xs = square.map(([x]) => x);
   assert.deepEqual([Math.min(...xs), Math.max(...xs)], [-4, 260]);
-  assert.deepEqual(clipRing([[-50, -50], [-40, -50], [-40, -40]]), []);
-  assert.deepEqual(clipSegment([-100, 128], [400, 128]), [[-4, 128], [260, 128]]);
+  assert.deepEqual(
+    clipRing([
+      [-50, -50],
+      [-40, -50],
+      [-40, -40],
+    ]),
+    [],
+  );
+  assert.deepEqual(clipSegment([-100, 128], [400, 128]), [
+    [-4, 128],
+    [260, 128],
+  ]);
   assert.equal(clipSegment([-100, -100], [-50, -50]), null);
 });
 
 test('drawings are limited per client address; tiles already drawn, and other addresses, are still served', async () => {
   const limited = await makeServer({ settings: { tileDrawingsPerMinute: 3 } });
   try {
-    const ask = (path: string, remoteAddress: string) => limited.inject({ method: 'GET', url: `/tiles/${path}`, remoteAddress });
+    const ask = (path: string, remoteAddress: string) =>
+      limited.inject({ method: 'GET', url: `/tiles/${path}`, remoteAddress });
     const statuses: number[] = [];
-    for (let x = 0; x < 5; x += 1) statuses.push((await ask(`light/18/${132_700 + x}/90150.png`, '10.1.0.1')).statusCode);
+    for (let x = 0; x < 5; x += 1)
+      statuses.push((await ask(`light/18/${132_700 + x}/90150.png`, '10.1.0.1')).statusCode);
     assert.deepEqual(statuses, [200, 200, 200, 429, 429]);
     assert.equal((await ask('light/18/132700/90150.png', '10.1.0.1')).statusCode, 200);
     assert.equal((await ask('light/18/132704/90150.png', '10.1.0.2')).statusCode, 200);
@@ -111,7 +123,9 @@ test('a tile is drawn once: kept on disk across starts, in a bounded memory, and
     assert.deepEqual(await new TileCache(folder).tile('light', 16, 33_190, 22_540, refuse), png);
 
     const busy = new TileCache(null);
-    const results = await Promise.allSettled(Array.from({ length: 40 }, (_, x) => busy.tile('dark', 17, 66_380 + x, 45_080)));
+    const results = await Promise.allSettled(
+      Array.from({ length: 40 }, (_, x) => busy.tile('dark', 17, 66_380 + x, 45_080)),
+    );
     const refused = results.filter((result) => result.status === 'rejected');
     assert.equal(refused.length, 40 - 2 - 32);
     assert.ok(refused.every((result) => result.status === 'rejected' && result.reason instanceof TilesBusyError));
@@ -125,14 +139,17 @@ test("the photo service's pictures: a bounded cache, so many drawings per client
   for (let i = 0; i < 6; i += 1) await pictures.picture(`abcdef012345-${i}.jpg`);
   assert.equal(pictures.size, 3);
   const shared = new PhotoPictures();
-  const results = await Promise.allSettled(Array.from({ length: 14 }, (_, i) => shared.picture(`${String(i).padStart(12, '0')}-2.jpg`)));
+  const results = await Promise.allSettled(
+    Array.from({ length: 14 }, (_, i) => shared.picture(`${String(i).padStart(12, '0')}-2.jpg`)),
+  );
   const refused = results.filter((result) => result.status === 'rejected');
   assert.equal(refused.length, 14 - 2 - 8);
   assert.ok(refused.every((result) => result.status === 'rejected' && result.reason instanceof PicturesBusyError));
 
   const limited = await makeServer({ settings: { photoDrawingsPerMinute: 3 } });
   try {
-    const ask = (name: string, remoteAddress: string) => limited.inject({ method: 'GET', url: `/instagram-graph/media/${name}`, remoteAddress });
+    const ask = (name: string, remoteAddress: string) =>
+      limited.inject({ method: 'GET', url: `/instagram-graph/media/${name}`, remoteAddress });
     const statuses: number[] = [];
     for (let i = 0; i < 5; i += 1) statuses.push((await ask(`0123456789ab-${i}.jpg`, '10.2.0.1')).statusCode);
     assert.deepEqual(statuses, [200, 200, 200, 429, 429]);

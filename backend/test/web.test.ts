@@ -16,7 +16,8 @@ let webDir: string;
 let testMode: StandInServer;
 let plain: StandInServer;
 
-const INDEX = '<!DOCTYPE html><html><head><meta charset="utf-8"><title>tulvo</title></head><body><div id="root"></div><script src="/_expo/static/js/web/index-abc.js" defer></script></body></html>';
+const INDEX =
+  '<!DOCTYPE html><html><head><meta charset="utf-8"><title>tulvo</title></head><body><div id="root"></div><script src="/_expo/static/js/web/index-abc.js" defer></script></body></html>';
 
 before(async () => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tulvo-web-'));
@@ -63,7 +64,10 @@ describe('web app', () => {
     for (const [url, type] of cases) {
       const response = await plain.inject({ method: 'GET', url });
       assert.equal(response.statusCode, 200, url);
-      assert.ok((response.headers['content-type'] as string).startsWith(type), `${url}: ${response.headers['content-type']}`);
+      assert.ok(
+        (response.headers['content-type'] as string).startsWith(type),
+        `${url}: ${response.headers['content-type']}`,
+      );
     }
     const script = await plain.inject({ method: 'GET', url: '/_expo/static/js/web/index-abc.js' });
     assert.equal(script.body, 'console.info("app");');
@@ -92,7 +96,11 @@ describe('web app', () => {
     const flagged = await testMode.inject({ method: 'GET', url: '/' });
     const unflagged = await plain.inject({ method: 'GET', url: '/' });
     assert.notEqual(flagged.headers.etag, unflagged.headers.etag);
-    assert.equal((await plain.inject({ method: 'GET', url: '/', headers: { 'if-none-match': flagged.headers.etag as string } })).statusCode, 200);
+    assert.equal(
+      (await plain.inject({ method: 'GET', url: '/', headers: { 'if-none-match': flagged.headers.etag as string } }))
+        .statusCode,
+      200,
+    );
   });
 
   test('the pages the app shows in its web view may be framed by its own origin only', async () => {
@@ -106,7 +114,11 @@ describe('web app', () => {
   });
 
   test('a range of a file is served as asked', async () => {
-    const response = await plain.inject({ method: 'GET', url: '/_expo/static/js/web/index-abc.js', headers: { range: 'bytes=0-6' } });
+    const response = await plain.inject({
+      method: 'GET',
+      url: '/_expo/static/js/web/index-abc.js',
+      headers: { range: 'bytes=0-6' },
+    });
     assert.equal(response.statusCode, 206);
     assert.equal(response.body, 'console');
   });
@@ -117,7 +129,14 @@ describe('web app', () => {
       assert.equal(response.statusCode, 200, url);
       assert.ok(response.body.includes(TEST_HOOKS_SCRIPT), url);
     }
-    for (const url of ['/_expo/static/js/web/missing.js', '/assets/missing.png', '/api/unknown', '/media/img/w_100/x.jpg', '/__test/nothing', '/.modules.json']) {
+    for (const url of [
+      '/_expo/static/js/web/missing.js',
+      '/assets/missing.png',
+      '/api/unknown',
+      '/media/img/w_100/x.jpg',
+      '/__test/nothing',
+      '/.modules.json',
+    ]) {
       assert.equal((await testMode.inject({ method: 'GET', url })).statusCode, 404, url);
     }
     assert.equal((await plain.inject({ method: 'GET', url: '/__test/reset' })).statusCode, 404);

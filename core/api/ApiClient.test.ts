@@ -71,7 +71,11 @@ describe('ApiClient', () => {
   it('keeps its own status and body whatever fields the refusal carries', async () => {
     next = answer(409, '{"status":"ok","body":"x","message":"taken","reason":"email"}');
     const refusal = await ApiClient.post('/updateUser', {}).catch((error: unknown) => error);
-    expect(refusal).toMatchObject({ status: 409, reason: 'email', body: { status: 'ok', body: 'x', message: 'taken' } });
+    expect(refusal).toMatchObject({
+      status: 409,
+      reason: 'email',
+      body: { status: 'ok', body: 'x', message: 'taken' },
+    });
     expect((refusal as Error).message).toBe('request failed with status 409');
   });
 

@@ -25,8 +25,20 @@ describe('the backend origin of a phone build', () => {
   });
 
   it('knows the private ranges', () => {
-    expect(['127.5.0.1', '172.16.0.1', '172.31.255.255', '[::1]', '[fd12:3456::1]'].map(isLocalHost)).toEqual([true, true, true, true, true]);
-    expect(['172.15.0.1', '192.169.0.1', '256.1.1.1', 'example.com', '[2001:db8::1]'].map(isLocalHost)).toEqual([false, false, false, false, false]);
+    expect(['127.5.0.1', '172.16.0.1', '172.31.255.255', '[::1]', '[fd12:3456::1]'].map(isLocalHost)).toEqual([
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect(['172.15.0.1', '192.169.0.1', '256.1.1.1', 'example.com', '[2001:db8::1]'].map(isLocalHost)).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 });
 

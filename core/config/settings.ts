@@ -41,6 +41,8 @@ export const settings = {
   /** The only origins the captcha page may load from, separated by blanks or commas. */
   recaptchaHosts: (process.env.EXPO_PUBLIC_RECAPTCHA_HOSTS || origin).split(/[\s,]+/).filter(Boolean),
   instagramAppId: process.env.EXPO_PUBLIC_INSTAGRAM_APP_ID || '000000000000000',
+  /** The photo service's authorisation page, where a member links an account. */
+  instagramAuthorizeUrl: process.env.EXPO_PUBLIC_INSTAGRAM_AUTHORIZE_URL || 'https://api.instagram.com/oauth/authorize',
   /** The photo service's media list host (the stand-in's own by default). */
   instagramGraphUrl: process.env.EXPO_PUBLIC_INSTAGRAM_GRAPH_URL || `${origin}/instagram-graph`,
   testAccountEmail: process.env.EXPO_PUBLIC_TEST_ACCOUNT_EMAIL || '',

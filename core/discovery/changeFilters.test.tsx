@@ -18,9 +18,14 @@ const filtered = { hasFilter: true, filters: { ...initialFilters, morphology: 's
 
 describe('changeFilters', () => {
   it('merges the change and reads hasFilter from the result, whoever writes', () => {
-    const { store, update } = renderInStore(<Changer change={{ morphology: '' }} />, { state: { filtersStore: filtered } as never });
+    const { store, update } = renderInStore(<Changer change={{ morphology: '' }} />, {
+      state: { filtersStore: filtered } as never,
+    });
     act(() => fireEvent.press(screen.getByRole('button', { name: 'change' })));
-    expect(store.getState().filtersStore).toEqual({ hasFilter: true, filters: { ...filtered.filters, morphology: '' } });
+    expect(store.getState().filtersStore).toEqual({
+      hasFilter: true,
+      filters: { ...filtered.filters, morphology: '' },
+    });
     update(<Changer change={{ lookingForAgeRange: '18-99' }} />);
     act(() => fireEvent.press(screen.getByRole('button', { name: 'change' })));
     expect(store.getState().filtersStore.hasFilter).toBe(false);
@@ -31,6 +36,9 @@ describe('changeFilters', () => {
       state: { filtersStore: filtered } as never,
     });
     act(() => fireEvent.press(screen.getByRole('button', { name: 'change' })));
-    expect(store.getState().filtersStore).toEqual({ hasFilter: false, filters: { ...initialFilters, gridStyle: 'twoOnRow' } });
+    expect(store.getState().filtersStore).toEqual({
+      hasFilter: false,
+      filters: { ...initialFilters, gridStyle: 'twoOnRow' },
+    });
   });
 });

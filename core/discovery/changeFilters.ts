@@ -13,7 +13,11 @@ export type FiltersChange = Partial<Filters> | Record<string, unknown>;
  * `replace`, the record becomes `change` itself: a restore, or the older
  * filters form's whole record), `hasFilter` read from the result.
  */
-export function filtersChangeAction(current: Filters, change: FiltersChange, how: { replace?: boolean } = {}): StoreAction {
+export function filtersChangeAction(
+  current: Filters,
+  change: FiltersChange,
+  how: { replace?: boolean } = {},
+): StoreAction {
   const filters = (how.replace ? { ...change } : { ...current, ...change }) as Filters;
   return { type: 'UPDATE_FILTERS', value: { filters, hasFilter: holdsFilter(filters) } };
 }

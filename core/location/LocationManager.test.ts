@@ -38,7 +38,8 @@ jest.mock('../../platform/os', () => ({
 }));
 
 const post = ApiClient.post as jest.Mock;
-const flush = () => new Promise((resolve) => jest.requireActual<typeof import('timers')>('timers').setImmediate(resolve));
+const flush = () =>
+  new Promise((resolve) => jest.requireActual<typeof import('timers')>('timers').setImmediate(resolve));
 const provider = () => store.getState().providerStore.provider;
 const posts = (path: string) => post.mock.calls.filter((call) => call[0] === path);
 const MOCKED = { ...PARIS_POSITION, mocked: true };
@@ -49,7 +50,10 @@ beforeEach(async () => {
   mockOs = 'ios';
   settings.testAccountEmail = '';
   post.mockReset().mockResolvedValue({ success: true });
-  store.dispatch({ type: 'UPDATE_USER', value: { ...initialUser, userId: 7, email: 'me@test.tulvo.test', isTrackerActive: 1 } });
+  store.dispatch({
+    type: 'UPDATE_USER',
+    value: { ...initialUser, userId: 7, email: 'me@test.tulvo.test', isTrackerActive: 1 },
+  });
   store.dispatch({ type: 'UPDATE_PROVIDER', value: {} });
   store.dispatch({ type: 'UPDATE_MOCK_LOCATION', value: false });
   store.dispatch({ type: 'RESET_LOCATION' });
@@ -82,7 +86,11 @@ describe('one-shot position', () => {
       ['/updateUser', { longitude: 2.3488, latitude: 48.8534 }],
       ['/updateUser', { longitude: 2.4, latitude: 48.9 }],
     ]);
-    expect(locationCallLog().filter((call) => call.op === 'getCurrentPosition').at(-1)?.args).toEqual(['balanced']);
+    expect(
+      locationCallLog()
+        .filter((call) => call.op === 'getCurrentPosition')
+        .at(-1)?.args,
+    ).toEqual(['balanced']);
     expect(store.getState().locationStore.location).toEqual({ latitude: 48.8534, longitude: 2.3488 });
   });
 
@@ -158,11 +166,31 @@ describe('one-shot position', () => {
 
 describe('provider state', () => {
   it.each([
-    ['always', 'granted', { locationPermissionGranted: true, locationServicesEnabled: true, notOptimalLocationPermission: false }],
-    ['whenInUse', 'granted', { locationPermissionGranted: true, locationServicesEnabled: true, notOptimalLocationPermission: true }],
-    ['denied', 'denied', { locationPermissionGranted: false, locationServicesEnabled: true, notOptimalLocationPermission: true }],
-    ['notDetermined', 'granted', { locationPermissionGranted: false, locationServicesEnabled: true, notOptimalLocationPermission: true }],
-    ['restricted', 'granted', { locationPermissionGranted: false, locationServicesEnabled: true, notOptimalLocationPermission: true }],
+    [
+      'always',
+      'granted',
+      { locationPermissionGranted: true, locationServicesEnabled: true, notOptimalLocationPermission: false },
+    ],
+    [
+      'whenInUse',
+      'granted',
+      { locationPermissionGranted: true, locationServicesEnabled: true, notOptimalLocationPermission: true },
+    ],
+    [
+      'denied',
+      'denied',
+      { locationPermissionGranted: false, locationServicesEnabled: true, notOptimalLocationPermission: true },
+    ],
+    [
+      'notDetermined',
+      'granted',
+      { locationPermissionGranted: false, locationServicesEnabled: true, notOptimalLocationPermission: true },
+    ],
+    [
+      'restricted',
+      'granted',
+      { locationPermissionGranted: false, locationServicesEnabled: true, notOptimalLocationPermission: true },
+    ],
   ] as const)('%s with the foreground permission %s', async (status, foreground, record) => {
     setLocationFake({ foreground });
     await handleProviderEvent({ status, enabled: true });
@@ -186,7 +214,10 @@ describe('provider state', () => {
 });
 
 describe('background tracking', () => {
-  const requested = () => locationCallLog().filter((call) => call.op.startsWith('request')).map((call) => call.args[0] ?? call.op);
+  const requested = () =>
+    locationCallLog()
+      .filter((call) => call.op.startsWith('request'))
+      .map((call) => call.args[0] ?? call.op);
 
   it.each([
     // os, mode, location permissions, answers → asked, tracker kept
@@ -195,9 +226,30 @@ describe('background tracking', () => {
     ['ios', 'LOGIN', { foreground: 'denied', background: 'denied' }, {}, [], false],
     ['android', 'LAUNCH', { coarse: 'granted' }, {}, ['ACTIVITY_RECOGNITION'], true],
     ['android', 'ACTIVE', { coarse: 'denied', fine: 'denied' }, {}, ['ACTIVITY_RECOGNITION'], false],
-    ['android', 'LOGIN', { coarse: 'denied', fine: 'denied' }, { ACCESS_FINE_LOCATION: 'granted' }, ['ACTIVITY_RECOGNITION', 'ACCESS_FINE_LOCATION'], true],
-    ['android', 'TRACKER', { fine: 'granted' }, { ACCESS_BACKGROUND_LOCATION: 'denied' }, ['ACTIVITY_RECOGNITION', 'ACCESS_BACKGROUND_LOCATION'], false],
-    ['android', 'TRACKER', { fine: 'granted' }, { ACCESS_BACKGROUND_LOCATION: 'granted' }, ['ACTIVITY_RECOGNITION', 'ACCESS_BACKGROUND_LOCATION'], true],
+    [
+      'android',
+      'LOGIN',
+      { coarse: 'denied', fine: 'denied' },
+      { ACCESS_FINE_LOCATION: 'granted' },
+      ['ACTIVITY_RECOGNITION', 'ACCESS_FINE_LOCATION'],
+      true,
+    ],
+    [
+      'android',
+      'TRACKER',
+      { fine: 'granted' },
+      { ACCESS_BACKGROUND_LOCATION: 'denied' },
+      ['ACTIVITY_RECOGNITION', 'ACCESS_BACKGROUND_LOCATION'],
+      false,
+    ],
+    [
+      'android',
+      'TRACKER',
+      { fine: 'granted' },
+      { ACCESS_BACKGROUND_LOCATION: 'granted' },
+      ['ACTIVITY_RECOGNITION', 'ACCESS_BACKGROUND_LOCATION'],
+      true,
+    ],
     ['android', 'REGISTER', { fine: 'granted' }, { ACTIVITY_RECOGNITION: 'denied' }, ['ACTIVITY_RECOGNITION'], false],
   ] as const)('%s %s %j %j asks %j; tracker kept: %s', async (os, mode, held, answers, asked, kept) => {
     mockOs = os;

@@ -56,11 +56,20 @@ export function forgetSentPosition(): void {
 export async function postUserLocation(position: Position): Promise<void> {
   const { latitude, longitude } = position.coords;
   const userId = store.getState().userStore.user.userId;
-  if (lastPosted && lastPosted.userId === userId && lastPosted.latitude === latitude && lastPosted.longitude === longitude) return;
+  if (
+    lastPosted &&
+    lastPosted.userId === userId &&
+    lastPosted.latitude === latitude &&
+    lastPosted.longitude === longitude
+  )
+    return;
   const posting = { userId, latitude, longitude };
   lastPosted = posting;
   try {
-    const answer = await ApiClient.post<{ isCountryForbidden?: unknown } | undefined>('/updateUser', { longitude, latitude });
+    const answer = await ApiClient.post<{ isCountryForbidden?: unknown } | undefined>('/updateUser', {
+      longitude,
+      latitude,
+    });
     if (answer && typeof answer === 'object' && isFlagOn(answer.isCountryForbidden)) {
       store.dispatch({ type: 'UPDATE_COUNTRY_FORBIDDEN', value: true });
     }
@@ -141,14 +150,26 @@ export async function handleProviderEvent(state: ProviderState): Promise<void> {
   let record: Provider;
   switch (state.status) {
     case 'always':
-      record = { locationPermissionGranted: granted, locationServicesEnabled: state.enabled, notOptimalLocationPermission: false };
+      record = {
+        locationPermissionGranted: granted,
+        locationServicesEnabled: state.enabled,
+        notOptimalLocationPermission: false,
+      };
       break;
     case 'denied':
     case 'whenInUse':
-      record = { locationPermissionGranted: granted, locationServicesEnabled: state.enabled, notOptimalLocationPermission: true };
+      record = {
+        locationPermissionGranted: granted,
+        locationServicesEnabled: state.enabled,
+        notOptimalLocationPermission: true,
+      };
       break;
     default:
-      record = { locationPermissionGranted: false, locationServicesEnabled: state.enabled, notOptimalLocationPermission: true };
+      record = {
+        locationPermissionGranted: false,
+        locationServicesEnabled: state.enabled,
+        notOptimalLocationPermission: true,
+      };
   }
   store.dispatch({ type: 'UPDATE_PROVIDER', value: record });
 }
@@ -174,7 +195,8 @@ async function androidPermissionsGranted(mode: string): Promise<boolean> {
   const activity = await location.requestAndroidPermission('ACTIVITY_RECOGNITION');
   if (!locationGranted && mode !== 'ACTIVE') {
     const answer = await location.requestAndroidPermission('ACCESS_FINE_LOCATION');
-    locationGranted = answer === 'granted' || (await location.checkAndroidPermission('ACCESS_COARSE_LOCATION')) === 'granted';
+    locationGranted =
+      answer === 'granted' || (await location.checkAndroidPermission('ACCESS_COARSE_LOCATION')) === 'granted';
   }
   if (!backgroundGranted && locationGranted && mode === 'TRACKER') {
     backgroundGranted = (await location.requestAndroidPermission('ACCESS_BACKGROUND_LOCATION')) === 'granted';
@@ -183,7 +205,10 @@ async function androidPermissionsGranted(mode: string): Promise<boolean> {
 }
 
 async function iosPermissionsGranted(): Promise<boolean> {
-  const [whenInUse, always] = await Promise.all([location.getForegroundPermission(), location.getBackgroundPermission()]);
+  const [whenInUse, always] = await Promise.all([
+    location.getForegroundPermission(),
+    location.getBackgroundPermission(),
+  ]);
   return whenInUse === 'granted' || always === 'granted';
 }
 
@@ -201,7 +226,10 @@ async function onHeartbeat(): Promise<void> {
  * permissions switch the member's tracker off, and the service is still
  * configured and started. A start without a token keeps the one held.
  */
-export async function startBackgroundGeolocation(mode?: TrackingMode | string | null, token?: string | null): Promise<void> {
+export async function startBackgroundGeolocation(
+  mode?: TrackingMode | string | null,
+  token?: string | null,
+): Promise<void> {
   const modeText = mode ?? '';
   if (typeof token === 'string' && token !== '') serviceToken = token;
   let granted = false;

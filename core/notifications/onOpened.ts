@@ -9,7 +9,9 @@ const NAMED_ROUTES = ['TrackerHome', 'MatchList', 'WhoSwipedMe'];
 /** Opens the screen a tapped notification names, once the conversations are fresh. */
 export function onOpenedNavigateTo(additionalData: Record<string, unknown> | null | undefined): void {
   if (!additionalData) return;
-  const route = NAMED_ROUTES.includes(additionalData.route as string) ? (additionalData.route as string) : 'MessageList';
+  const route = NAMED_ROUTES.includes(additionalData.route as string)
+    ? (additionalData.route as string)
+    : 'MessageList';
   const params: Record<string, unknown> = {};
   if (route === 'TrackerHome' && additionalData.usersCrossed !== undefined) {
     params.usersCrossed = additionalData.usersCrossed;

@@ -96,13 +96,18 @@ describe('the minimum build number', () => {
     expect(get).toHaveBeenCalledWith('/minAppVersion', { OS: 'ios' }, true);
   });
 
-  it.each([[{ minAppVersion: null }], [{ minAppVersion: '' }], [{ minAppVersion: true }], [{ minAppVersion: 'x1' }], [{}], [undefined], [[3]]])(
-    '%j fails the step, as a failed request does',
-    async (answer) => {
-      get.mockResolvedValue(answer);
-      await expect(appService.getMinAppVersion()).rejects.toThrow();
-    },
-  );
+  it.each([
+    [{ minAppVersion: null }],
+    [{ minAppVersion: '' }],
+    [{ minAppVersion: true }],
+    [{ minAppVersion: 'x1' }],
+    [{}],
+    [undefined],
+    [[3]],
+  ])('%j fails the step, as a failed request does', async (answer) => {
+    get.mockResolvedValue(answer);
+    await expect(appService.getMinAppVersion()).rejects.toThrow();
+  });
 });
 
 describe('the first launch', () => {
@@ -111,14 +116,19 @@ describe('the first launch', () => {
     post.mockRejectedValueOnce(new Error('down'));
     await appService.sendInstallerPackageNameOnFirstLaunch();
     await appService.sendInstallerPackageNameOnFirstLaunch();
-    expect(post.mock.calls).toEqual([['/firstLaunch', { deviceUniqueId: 'dev-1', installerPackageName: 'com.android.vending' }]]);
+    expect(post.mock.calls).toEqual([
+      ['/firstLaunch', { deviceUniqueId: 'dev-1', installerPackageName: 'com.android.vending' }],
+    ]);
   });
 });
 
 describe('the session start', () => {
   const member = { ...initialUser, userId: 0, email: 'a@b.c', isTrackerActive: 1 };
   const setPermission = (granted: boolean) =>
-    store.dispatch({ type: 'UPDATE_PROVIDER', value: { ...store.getState().providerStore.provider, locationPermissionGranted: granted } });
+    store.dispatch({
+      type: 'UPDATE_PROVIDER',
+      value: { ...store.getState().providerStore.provider, locationPermissionGranted: granted },
+    });
 
   it.each([
     ['ios', false, true],

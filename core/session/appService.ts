@@ -65,7 +65,8 @@ export const appService = {
     const answer = await ApiClient.get<{ minAppVersion?: unknown } | undefined>('/minAppVersion', { OS }, true);
     const raw = answer && typeof answer === 'object' ? answer.minAppVersion : undefined;
     // Only a number (or the digits of one) is a build number; null, "" or a flag would switch the check off.
-    const value = typeof raw === 'number' ? raw : typeof raw === 'string' && /^\d+$/.test(raw.trim()) ? Number(raw) : NaN;
+    const value =
+      typeof raw === 'number' ? raw : typeof raw === 'string' && /^\d+$/.test(raw.trim()) ? Number(raw) : NaN;
     if (!Number.isFinite(value)) throw new Error('no minimum version');
     return Math.trunc(value);
   },

@@ -14,7 +14,9 @@ jest.mock('../../platform/appState', () => {
     currentState: () => 'active',
   };
 });
-const mockAppStateListeners = jest.requireMock<{ listeners: ((next: string) => void)[] }>('../../platform/appState').listeners;
+const mockAppStateListeners = jest.requireMock<{ listeners: ((next: string) => void)[] }>(
+  '../../platform/appState',
+).listeners;
 let mockStoredToken: string | null = 'tok';
 jest.mock('../../platform/secureStorage', () => ({ getItem: jest.fn(async () => mockStoredToken) }));
 
@@ -161,7 +163,8 @@ describe('live-event socket', () => {
 });
 
 describe('indicators and reading', () => {
-  const flush = () => new Promise((resolve) => jest.requireActual<typeof import('timers')>('timers').setImmediate(resolve));
+  const flush = () =>
+    new Promise((resolve) => jest.requireActual<typeof import('timers')>('timers').setImmediate(resolve));
   beforeEach(() => {
     get.mockReset();
     post.mockReset();

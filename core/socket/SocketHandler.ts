@@ -73,10 +73,7 @@ class SocketHandler {
   };
 
   markConversationAsRead = (otherUserId: unknown): void => {
-    ApiClient.post('/hasReadMessages', { otherUserId }).then(
-      () => this.refreshUnreadMessagesIndicator(),
-      noop,
-    );
+    ApiClient.post('/hasReadMessages', { otherUserId }).then(() => this.refreshUnreadMessagesIndicator(), noop);
     storeInPlace(store, otherUserId, (conversation) => ({ ...conversation, unreadMessages: 0 }));
   };
 

@@ -22,24 +22,100 @@ function prng(seed: number) {
 }
 
 const TYPES = [
-  'RECEIVE_MESSAGE', 'RECEIVE_AUDIO', 'RECEIVE_PICTURE', 'RECEIVE_VIDEO', 'LIKE_REQUEST_RECEIVED', 'LIKE_REQUEST_SENT',
-  'LIKE_REQUEST_RESPONSE', 'LIKE_REQUEST_DISLIKED', 'HAS_READ_MESSAGES', 'DELETED_MESSAGE', 'HAS_SENT_CALL_REQUEST',
-  'HAS_STARTED_TYPING', 'HAS_STOPPED_TYPING', 'NSFW_MEDIA_TOGGLE', 'NEW_CROSSING', 'NEW_PROFILE_VIEW', 'NEW_FAVOURITE',
-  'NEW_SWIPE_LIKE', 'NEW_SWIPE_MATCH', 'MATCH_DISLIKE', 'PAID_OPTION_UPDATED', 'UNAUTHORIZED_CONTENT',
-  'ACCOUNT_DEACTIVATION', 'CONVERSATIONS_AUTHORIZED', 'DISLIKED_USER', 'TRIGGER_SEND_PICTURE', 'BLOCKED_USER',
-  'WEBRTC_JOIN', 'UNKNOWN', '', 'receive_message', 'constructor', '__proto__',
+  'RECEIVE_MESSAGE',
+  'RECEIVE_AUDIO',
+  'RECEIVE_PICTURE',
+  'RECEIVE_VIDEO',
+  'LIKE_REQUEST_RECEIVED',
+  'LIKE_REQUEST_SENT',
+  'LIKE_REQUEST_RESPONSE',
+  'LIKE_REQUEST_DISLIKED',
+  'HAS_READ_MESSAGES',
+  'DELETED_MESSAGE',
+  'HAS_SENT_CALL_REQUEST',
+  'HAS_STARTED_TYPING',
+  'HAS_STOPPED_TYPING',
+  'NSFW_MEDIA_TOGGLE',
+  'NEW_CROSSING',
+  'NEW_PROFILE_VIEW',
+  'NEW_FAVOURITE',
+  'NEW_SWIPE_LIKE',
+  'NEW_SWIPE_MATCH',
+  'MATCH_DISLIKE',
+  'PAID_OPTION_UPDATED',
+  'UNAUTHORIZED_CONTENT',
+  'ACCOUNT_DEACTIVATION',
+  'CONVERSATIONS_AUTHORIZED',
+  'DISLIKED_USER',
+  'TRIGGER_SEND_PICTURE',
+  'BLOCKED_USER',
+  'WEBRTC_JOIN',
+  'UNKNOWN',
+  '',
+  'receive_message',
+  'constructor',
+  '__proto__',
 ];
-const CONTENT_TYPES = ['post', 'classifiedAd', 'comment', 'picture', 'video', 'audioProfile', 'description', 'job', 'userId', 'pictures', '__proto__', 'toString', ''];
-const KINDS = ['text', 'match', 'like', 'callAlert', 'location', 'authorizationRequest', 'authorizationResponse', 'hasLikedPost', 'likesContactRequest', 'constructor'];
+const CONTENT_TYPES = [
+  'post',
+  'classifiedAd',
+  'comment',
+  'picture',
+  'video',
+  'audioProfile',
+  'description',
+  'job',
+  'userId',
+  'pictures',
+  '__proto__',
+  'toString',
+  '',
+];
+const KINDS = [
+  'text',
+  'match',
+  'like',
+  'callAlert',
+  'location',
+  'authorizationRequest',
+  'authorizationResponse',
+  'hasLikedPost',
+  'likesContactRequest',
+  'constructor',
+];
 
 function generator(random: () => number) {
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
   const oddValue = (): unknown =>
-    pick([null, undefined, true, 0, -1, NaN, 1e308, '', 'x', '__proto__', 'constructor', [], [1], {}, { a: 1 }, '12', 12, 3.5]);
+    pick([
+      null,
+      undefined,
+      true,
+      0,
+      -1,
+      NaN,
+      1e308,
+      '',
+      'x',
+      '__proto__',
+      'constructor',
+      [],
+      [1],
+      {},
+      { a: 1 },
+      '12',
+      12,
+      3.5,
+    ]);
   const id = (): unknown => (random() < 0.8 ? pick([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, '3', '11', 12]) : oddValue());
   const maybe = (make: () => unknown): unknown => (random() < 0.7 ? make() : oddValue());
-  const member = () => ({ userId: id(), username: 'm', pictures: maybe(() => [{ userPictureId: id(), path: 'p.jpg', isPrivate: 0 }]) });
-  const details = () => maybe(() => ({ isAccepted: pick([true, false, null, 1, 0]), senderId: id(), isAuthorizedToChat: random() < 0.5 }));
+  const member = () => ({
+    userId: id(),
+    username: 'm',
+    pictures: maybe(() => [{ userPictureId: id(), path: 'p.jpg', isPrivate: 0 }]),
+  });
+  const details = () =>
+    maybe(() => ({ isAccepted: pick([true, false, null, 1, 0]), senderId: id(), isAuthorizedToChat: random() < 0.5 }));
 
   return (): SocketMessage => {
     const event: SocketMessage = { type: pick(TYPES) };
@@ -83,7 +159,8 @@ function generator(random: () => number) {
 function frameText(random: () => number, next: () => SocketMessage): string {
   const roll = random();
   if (roll < 0.03) return '{"type":"RECEIVE_MESSAGE",';
-  if (roll < 0.05) return ['null', '[]', '"text"', '42', 'true', '{}', '[{"type":"NEW_CROSSING"}]'][Math.floor(random() * 7)];
+  if (roll < 0.05)
+    return ['null', '[]', '"text"', '42', 'true', '{}', '[{"type":"NEW_CROSSING"}]'][Math.floor(random() * 7)];
   return JSON.stringify(next());
 }
 
@@ -105,7 +182,12 @@ test(`${FRAMES} random and malformed frames: nothing escapes, the store keeps it
       swipeUsersStore: { swipeUsers: [{ userId: 5 }], matchedUsers: [{ userId: 6 }], whoSwipedMe: [], swipedMaybe: [] },
       articlesStore: {
         articles: [
-          { type: 'post', postId: 1, userId: 3, comments: [{ commentId: 1, userId: 4, comments: [{ commentId: 2, userId: 3 }] }] },
+          {
+            type: 'post',
+            postId: 1,
+            userId: 3,
+            comments: [{ commentId: 1, userId: 4, comments: [{ commentId: 2, userId: 3 }] }],
+          },
           { type: 'userNews', userId: 4, pictures: [{ userPictureId: 1, path: 'p.jpg' }] },
         ],
         viewableItem: { type: null, path: null },
@@ -137,7 +219,9 @@ test(`${FRAMES} random and malformed frames: nothing escapes, the store keeps it
       else if (escaped.length < 5) escaped.push(`${text} → ${String(error)}`);
     }
   }
-  console.log(`fuzz frames: ${FRAMES} (seed ${SEED}): ${dropped} dropped, ${notRecords} not records, ${escaped.length} escaped`);
+  console.log(
+    `fuzz frames: ${FRAMES} (seed ${SEED}): ${dropped} dropped, ${notRecords} not records, ${escaped.length} escaped`,
+  );
   expect(escaped).toEqual([]);
 
   const state = store.getState();
@@ -170,7 +254,8 @@ test(`${FRAMES} random and malformed frames: nothing escapes, the store keeps it
     if ('comments' in item) expect(Array.isArray(item.comments)).toBe(true);
     if ('pictures' in item) expect(Array.isArray(item.pictures)).toBe(true);
   }
-  for (const paths of Object.values(state.privateContentsStore.privateContents)) expect(Array.isArray(paths)).toBe(true);
+  for (const paths of Object.values(state.privateContentsStore.privateContents))
+    expect(Array.isArray(paths)).toBe(true);
   expect(isRecord(state.paidOptionsActivatedStore.paidOptionsActivated)).toBe(true);
   const user = state.userStore.user;
   for (const field of ['hasNewCrossings', 'profileViewsCount', 'unseenLikesReceived'] as const) {

@@ -54,7 +54,14 @@ describe('swipe lists', () => {
   it('a swipe like twice puts the member twice first in whoSwipedMe and marks them in both decks', () => {
     const deck = [{ userId: '12', hasLiked: false }, { userId: 3 }];
     const { send, store, log } = harness({
-      state: { swipeUsersStore: { swipeUsers: deck, matchedUsers: [], whoSwipedMe: [{ userId: 5 }], swipedMaybe: [{ userId: 12 }] } },
+      state: {
+        swipeUsersStore: {
+          swipeUsers: deck,
+          matchedUsers: [],
+          whoSwipedMe: [{ userId: 5 }],
+          swipedMaybe: [{ userId: 12 }],
+        },
+      },
     });
     send({ type: 'NEW_SWIPE_LIKE', userWhoLiked: liker });
     send({ type: 'NEW_SWIPE_LIKE', userWhoLiked: liker });
@@ -84,7 +91,9 @@ describe('swipe lists', () => {
     expect(log.toasts).toEqual(['newMatch:{{username}}', 'newMatch:{{username}}']);
 
     send({ type: 'MATCH_DISLIKE', userWhoDisliked: { userId: '12' } });
-    expect((store.getState().swipeUsersStore.matchedUsers as Record<string, unknown>[]).map((entry) => entry.userId)).toEqual([3]);
+    expect(
+      (store.getState().swipeUsersStore.matchedUsers as Record<string, unknown>[]).map((entry) => entry.userId),
+    ).toEqual([3]);
     expect(conversations().map((c) => c.otherUserId)).toEqual([3]);
     expect(log.notifies).toBe(2);
   });
@@ -103,7 +112,14 @@ describe('members and conversations', () => {
       type: 'article',
       comments: [
         { commentId: 1, userId: 12, comments: [] },
-        { commentId: 2, userId: 3, comments: [{ commentId: 3, userId: 12 }, { commentId: 4, userId: 3 }] },
+        {
+          commentId: 2,
+          userId: 3,
+          comments: [
+            { commentId: 3, userId: 12 },
+            { commentId: 4, userId: 3 },
+          ],
+        },
       ],
     };
     const untouched = { type: 'article', comments: [{ commentId: 9, userId: 3, comments: [] }] };
@@ -146,7 +162,10 @@ describe('members and conversations', () => {
 
   it('authorised chats keep the list order; a member without a conversation changes nothing visible', () => {
     const { send, conversations } = harness({
-      state: conversationsState(conversation(3), conversation(12, { conversationDetails: { isAccepted: true, isAuthorizedToChat: false } })),
+      state: conversationsState(
+        conversation(3),
+        conversation(12, { conversationDetails: { isAccepted: true, isAuthorizedToChat: false } }),
+      ),
     });
     send({ type: 'CONVERSATIONS_AUTHORIZED', senderId: '12' });
     expect(conversations().map((c) => [c.otherUserId, c.conversationDetails])).toEqual([
@@ -180,14 +199,18 @@ describe('members and conversations', () => {
     expect(user().canSendPictures).toBe(false);
   });
 
-  it.each(['HAS_STOPPED_CALL_REQUEST', 'HAS_ACCEPTED_CALL_REQUEST', 'WEBRTC_EXCHANGE', 'WEBRTC_LEAVE', 'WEBRTC_JOIN', 'SOMETHING_NEW'])(
-    '%s changes nothing',
-    (type) => {
-      const { send, store, log } = harness({ state: conversationsState(conversation(12)) });
-      const before = store.getState();
-      send({ type, otherUserId: 12 });
-      expect(store.getState()).toBe(before);
-      expect(log).toEqual({ toasts: [], reads: [], navigations: [], notifies: 0 });
-    },
-  );
+  it.each([
+    'HAS_STOPPED_CALL_REQUEST',
+    'HAS_ACCEPTED_CALL_REQUEST',
+    'WEBRTC_EXCHANGE',
+    'WEBRTC_LEAVE',
+    'WEBRTC_JOIN',
+    'SOMETHING_NEW',
+  ])('%s changes nothing', (type) => {
+    const { send, store, log } = harness({ state: conversationsState(conversation(12)) });
+    const before = store.getState();
+    send({ type, otherUserId: 12 });
+    expect(store.getState()).toBe(before);
+    expect(log).toEqual({ toasts: [], reads: [], navigations: [], notifies: 0 });
+  });
 });

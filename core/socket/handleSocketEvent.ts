@@ -1,7 +1,13 @@
 import type { SocketMessage } from '../globals';
 import { t } from '../session/texts';
 import type { EventContext } from './eventContext';
-import { blockedUser, conversationsAuthorized, dislikedUser, accountDeactivation, paidOptionUpdated } from './memberEvents';
+import {
+  blockedUser,
+  conversationsAuthorized,
+  dislikedUser,
+  accountDeactivation,
+  paidOptionUpdated,
+} from './memberEvents';
 import { isMessagingType, raisesUnread, updateMessagerieSocket } from './messaging/updateMessagerieSocket';
 import { applyUnauthorizedContent } from './moderationRules';
 import { matchDislike, newSwipeLike, newSwipeMatch } from './swipeEvents';
@@ -9,11 +15,17 @@ import { matchDislike, newSwipeLike, newSwipeMatch } from './swipeEvents';
 /** Conversation events that play no sound. */
 function isSilentConversationEvent(event: SocketMessage): boolean {
   if (event.type === 'LIKE_REQUEST_SENT' || event.type === 'LIKE_REQUEST_DISLIKED') return true;
-  return event.type === 'RECEIVE_MESSAGE' && (event.messageType === 'hasLikedPost' || event.messageType === 'hasLikedComment');
+  return (
+    event.type === 'RECEIVE_MESSAGE' &&
+    (event.messageType === 'hasLikedPost' || event.messageType === 'hasLikedComment')
+  );
 }
 
 /** A counter of the own record, one more than it holds (counting from 0). */
-function increment(context: EventContext, field: 'hasNewCrossings' | 'profileViewsCount' | 'unseenLikesReceived'): void {
+function increment(
+  context: EventContext,
+  field: 'hasNewCrossings' | 'profileViewsCount' | 'unseenLikesReceived',
+): void {
   const current = Number(context.store.getState().userStore.user[field]);
   context.store.dispatch({
     type: 'UPDATE_USER_PARTIAL',

@@ -55,7 +55,10 @@ export function accountDeactivation(store: EventStore, { userId }: EventFields<'
 }
 
 /** One option value of the backend's map, added when absent. */
-export function paidOptionUpdated(store: EventStore, { paidOptionKey, value }: EventFields<'paidOptionKey' | 'value'>): void {
+export function paidOptionUpdated(
+  store: EventStore,
+  { paidOptionKey, value }: EventFields<'paidOptionKey' | 'value'>,
+): void {
   const key = idOf(paidOptionKey, 'paidOptionKey');
   const options = store.getState().paidOptionsActivatedStore.paidOptionsActivated;
   store.dispatch({

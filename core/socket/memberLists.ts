@@ -4,9 +4,15 @@ import type { EventStore } from './eventContext';
 /** The eight member lists, in the order in which the handlers store them, with their actions. */
 export const MEMBER_LISTS = [
   { action: 'UPDATE_USERS_NEARBY', read: (state: RootState) => state.usersNearbyStore.usersNearby },
-  { action: 'UPDATE_USERS_NEARBY_FILTERED', read: (state: RootState) => state.usersNearbyFilteredStore.usersNearbyFiltered },
+  {
+    action: 'UPDATE_USERS_NEARBY_FILTERED',
+    read: (state: RootState) => state.usersNearbyFilteredStore.usersNearbyFiltered,
+  },
   { action: 'UPDATE_RECENT_USERS', read: (state: RootState) => state.recentUsersStore.recentUsers },
-  { action: 'UPDATE_RECENT_USERS_FILTERED', read: (state: RootState) => state.recentUsersFilteredStore.recentUsersFiltered },
+  {
+    action: 'UPDATE_RECENT_USERS_FILTERED',
+    read: (state: RootState) => state.recentUsersFilteredStore.recentUsersFiltered,
+  },
   { action: 'UPDATE_SWIPE_USERS', read: (state: RootState) => state.swipeUsersStore.swipeUsers },
   { action: 'UPDATE_MATCHED_USERS', read: (state: RootState) => state.swipeUsersStore.matchedUsers },
   { action: 'UPDATE_WHO_SWIPED_ME', read: (state: RootState) => state.swipeUsersStore.whoSwipedMe },

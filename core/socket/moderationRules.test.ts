@@ -7,7 +7,11 @@ const pictures = [
   { userPictureId: 3, path: 'public.jpg', isPrivate: 0, isVideo: 0 },
 ];
 
-function moderate(send: (event: Record<string, unknown>) => void, moderatedContent: Record<string, unknown>, isRemoderation = false) {
+function moderate(
+  send: (event: Record<string, unknown>) => void,
+  moderatedContent: Record<string, unknown>,
+  isRemoderation = false,
+) {
   send({ type: 'UNAUTHORIZED_CONTENT', moderatedContent, isRemoderation });
 }
 
@@ -24,7 +28,13 @@ describe('feed contents', () => {
         article({ type: 'post', postId: 1 }),
         keep,
         article({ type: 'classifiedAd', classifiedAdId: 5 }),
-        article({ type: 'article', comments: [{ commentId: 8, comments: [{ commentId: 9 }] }, { commentId: 9, comments: [] }] }),
+        article({
+          type: 'article',
+          comments: [
+            { commentId: 8, comments: [{ commentId: 9 }] },
+            { commentId: 9, comments: [] },
+          ],
+        }),
         article({ type: 'wordpressArticle' }),
       ]),
     });
@@ -50,13 +60,18 @@ describe('feed contents', () => {
 describe("the own member's contents", () => {
   it('a refused main picture gives way to the first public picture left; with only private ones left, to none', () => {
     const previous = [{ duplicatedPath: 'main.jpg' }, { duplicatedPath: 'old.jpg' }];
-    const { send, user, store } = harness({ user: { pictures, profilePicture: 'main.jpg', previousProfilePictures: previous } });
+    const { send, user, store } = harness({
+      user: { pictures, profilePicture: 'main.jpg', previousProfilePictures: previous },
+    });
     moderate(send, { contentType: 'picture', userId: OWN_ID, userPictureId: 1, duplicatedPath: 'main.jpg' });
     expect(user().pictures).toEqual([pictures[1], pictures[2]]);
     expect(user().profilePicture).toBe('public.jpg');
     expect(user().previousProfilePictures).toEqual([{ duplicatedPath: 'old.jpg' }]);
 
-    store.dispatch({ type: 'UPDATE_USER_PARTIAL', value: { pictures: [pictures[1], pictures[2]], profilePicture: 'public.jpg' } });
+    store.dispatch({
+      type: 'UPDATE_USER_PARTIAL',
+      value: { pictures: [pictures[1], pictures[2]], profilePicture: 'public.jpg' },
+    });
     moderate(send, { contentType: 'picture', userId: String(OWN_ID), userPictureId: 3, duplicatedPath: 'public.jpg' });
     expect(user().profilePicture).toBeNull();
     expect(user().pictures).toEqual([pictures[1]]);
@@ -66,7 +81,9 @@ describe("the own member's contents", () => {
     const person = { profilePicture: 'video_clip.jpg', pictures };
     const record = { userPictureId: 9, duplicatedPath: 'other.jpg', duplicatedVideoPath: 'clip.mp4' };
     expect(getUpdatedProfilePictureAfterOneIsUnauthorized(person, record)).toBe('main.jpg');
-    expect(getUpdatedProfilePictureAfterOneIsUnauthorized({ ...person, profilePicture: 'main.jpg' }, record)).toBe('main.jpg');
+    expect(getUpdatedProfilePictureAfterOneIsUnauthorized({ ...person, profilePicture: 'main.jpg' }, record)).toBe(
+      'main.jpg',
+    );
     // No record path never matches a person without a main picture.
     expect(getUpdatedProfilePictureAfterOneIsUnauthorized({ pictures }, { userPictureId: 1 })).toBeUndefined();
   });
@@ -86,7 +103,9 @@ describe("the own member's contents", () => {
     ['the member id', { contentType: 'userId', userId: OWN_ID }],
     ['another member’s picture', { contentType: 'picture', userId: 12, userPictureId: 1, duplicatedPath: 'main.jpg' }],
   ])('%s leaves the own record as it was', (_name, moderatedContent) => {
-    const { send, user } = harness({ user: { description: 'Hello', pictures, profilePicture: 'main.jpg', moderationStatus: 'ok', boosts: 2 } });
+    const { send, user } = harness({
+      user: { description: 'Hello', pictures, profilePicture: 'main.jpg', moderationStatus: 'ok', boosts: 2 },
+    });
     const before = user();
     moderate(send, moderatedContent);
     expect(user()).toBe(before);
@@ -110,21 +129,36 @@ describe('re-moderation', () => {
     const { send, store } = harness({ state });
     moderate(send, { contentType: 'description', userId: '12' }, true);
     const after = store.getState();
-    expect((after.usersNearbyStore.usersNearby as Record<string, unknown>[]).map((e) => e.description)).toEqual(['-', 'Other']);
+    expect((after.usersNearbyStore.usersNearby as Record<string, unknown>[]).map((e) => e.description)).toEqual([
+      '-',
+      'Other',
+    ]);
     expect((after.usersNearbyStore.usersNearby as unknown[])[1]).toBe(others);
     expect((after.recentUsersFilteredStore.recentUsersFiltered as Record<string, unknown>[])[0].description).toBe('-');
-    expect((after.swipeUsersStore.whoSwipedMe as Record<string, unknown>[]).map((e) => e.description)).toEqual(['-', '-']);
+    expect((after.swipeUsersStore.whoSwipedMe as Record<string, unknown>[]).map((e) => e.description)).toEqual([
+      '-',
+      '-',
+    ]);
   });
 
   it('a refused picture leaves the entries and the members’ news; a news item left without pictures goes', () => {
     const news = { type: 'userNews', userId: 12, pictures: [{ userPictureId: 1, path: 'main.jpg' }] };
-    const mixed = { type: 'userNews', userId: 12, pictures: [{ userPictureId: 7, path: 'main.jpg' }, { userPictureId: 8, path: 'b.jpg' }] };
+    const mixed = {
+      type: 'userNews',
+      userId: 12,
+      pictures: [
+        { userPictureId: 7, path: 'main.jpg' },
+        { userPictureId: 8, path: 'b.jpg' },
+      ],
+    };
     const { send, store } = harness({
       state: { usersNearbyStore: { usersNearby: [entry] }, ...feed([news, mixed, { type: 'post', postId: 3 }]) },
     });
     moderate(send, { contentType: 'picture', userId: 12, userPictureId: 1, duplicatedPath: 'main.jpg' }, true);
     const after = store.getState();
-    expect(after.usersNearbyStore.usersNearby).toEqual([{ ...entry, pictures: [pictures[1], pictures[2]], profilePicture: 'public.jpg' }]);
+    expect(after.usersNearbyStore.usersNearby).toEqual([
+      { ...entry, pictures: [pictures[1], pictures[2]], profilePicture: 'public.jpg' },
+    ]);
     expect(after.articlesStore.articles).toEqual([
       { ...mixed, pictures: [{ userPictureId: 8, path: 'b.jpg' }] },
       { type: 'post', postId: 3 },

@@ -42,7 +42,8 @@ export function getUpdatedProfilePictureAfterOneIsUnauthorized(person: Person, r
     (typeof videoPath === 'string' && videoPath !== '' && current === `video_${videoPath.replace('.mp4', '.jpg')}`);
   if (!wasMain) return current;
   const next = picturesOf(person).find(
-    (picture) => isRecord(picture) && !sameId(picture.userPictureId, record.userPictureId) && !isFlagOn(picture.isPrivate),
+    (picture) =>
+      isRecord(picture) && !sameId(picture.userPictureId, record.userPictureId) && !isFlagOn(picture.isPrivate),
   ) as Person | undefined;
   return next && typeof next.path === 'string' && next.path !== '' ? next.path : null;
 }
@@ -92,7 +93,9 @@ function removeFeedContent(store: EventStore, record: ModeratedContent): void {
     // Only comments are searched; replies inside a comment stay.
     next = articles.map((item) => {
       if (!isRecord(item) || !Array.isArray(item.comments)) return item;
-      const kept = item.comments.filter((comment) => !(isRecord(comment) && sameId(comment.commentId, record.commentId)));
+      const kept = item.comments.filter(
+        (comment) => !(isRecord(comment) && sameId(comment.commentId, record.commentId)),
+      );
       return kept.length === item.comments.length ? item : { ...item, comments: kept };
     });
   }
@@ -108,7 +111,10 @@ function removeFromMembersNews(store: EventStore, record: ModeratedContent): voi
     }
     const kept = item.pictures.filter(
       (picture) =>
-        !(isRecord(picture) && (sameId(picture.userPictureId, record.userPictureId) || samePath(picture.path, record.duplicatedPath))),
+        !(
+          isRecord(picture) &&
+          (sameId(picture.userPictureId, record.userPictureId) || samePath(picture.path, record.duplicatedPath))
+        ),
     );
     if (kept.length === item.pictures.length) next.push(item);
     else if (kept.length > 0) next.push({ ...item, pictures: kept });

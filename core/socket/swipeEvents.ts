@@ -14,7 +14,9 @@ export function newSwipeLike(store: EventStore, { userWhoLiked }: EventFields<'u
   const member = memberOf(userWhoLiked, 'userWhoLiked');
   const { whoSwipedMe, swipeUsers, swipedMaybe } = store.getState().swipeUsersStore;
   const markLiked = (list: unknown) =>
-    listOf(list).map((entry) => (isRecord(entry) && sameId(entry.userId, member.userId) ? { ...entry, hasLiked: true } : entry));
+    listOf(list).map((entry) =>
+      isRecord(entry) && sameId(entry.userId, member.userId) ? { ...entry, hasLiked: true } : entry,
+    );
   store.dispatch({ type: 'UPDATE_WHO_SWIPED_ME', value: [member, ...listOf(whoSwipedMe)] });
   store.dispatch({ type: 'UPDATE_SWIPE_USERS', value: markLiked(swipeUsers) });
   store.dispatch({ type: 'UPDATE_SWIPED_MAYBE', value: markLiked(swipedMaybe) });

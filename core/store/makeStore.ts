@@ -34,7 +34,14 @@ export type MakeStoreOptions = {
 export function makeStore({ persist = true, preloadedState, devChecks, persistKey }: MakeStoreOptions = {}) {
   const initialState = rootReducer(undefined, { type: '@@tulvo/INIT' });
   const reducer = persist
-    ? persistReducer({ ...persistConfig, key: persistKey ?? persistConfig.key, stateReconciler: keepNewerInMemory(initialState) } as never, rootReducer as never)
+    ? persistReducer(
+        {
+          ...persistConfig,
+          key: persistKey ?? persistConfig.key,
+          stateReconciler: keepNewerInMemory(initialState),
+        } as never,
+        rootReducer as never,
+      )
     : rootReducer;
   const checks = devChecks ?? process.env.NODE_ENV !== 'production';
   const store = configureStore({

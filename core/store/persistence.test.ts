@@ -33,7 +33,9 @@ describe('persisted copy', () => {
     expect(text).not.toContain('session-secret');
     expect(text).not.toContain('ig-secret');
     const copy = JSON.parse(text);
-    expect(Object.keys(copy)).toEqual(expect.arrayContaining(['userStore', 'conversationsStore', 'swipeUsersStore', 'screenSizeStore']));
+    expect(Object.keys(copy)).toEqual(
+      expect.arrayContaining(['userStore', 'conversationsStore', 'swipeUsersStore', 'screenSizeStore']),
+    );
 
     const second = makeStore({ devChecks: false });
     await restored(second.persistor!);

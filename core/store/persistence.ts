@@ -15,7 +15,11 @@ const withoutTokens = createTransform<UserState, UserState>(
 
 const WRITE_DELAY_MS = 100;
 
-type PendingWrite = { value: unknown; timer: ReturnType<typeof setTimeout>; waiters: { done(): void; failed(e: unknown): void }[] };
+type PendingWrite = {
+  value: unknown;
+  timer: ReturnType<typeof setTimeout>;
+  waiters: { done(): void; failed(e: unknown): void }[];
+};
 const pendingWrites = new Map<string, PendingWrite>();
 
 /** Writes the latest copy once a burst of changes is over; every caller learns when it is on disk. */

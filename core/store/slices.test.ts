@@ -14,7 +14,12 @@ describe('store actions', () => {
     ['UPDATE_CONVERSATIONS', list, (s) => s.conversationsStore.conversations, list],
     ['UPDATE_GROUP_CONVERSATIONS', list, (s) => s.groupConversationsStore.groupConversations, list],
     ['UPDATE_ARTICLES', list, (s) => s.articlesStore.articles, list],
-    ['UPDATE_VIEWABLE_ITEM', { type: 'post', path: 'a.mp4' }, (s) => s.articlesStore.viewableItem, { type: 'post', path: 'a.mp4' }],
+    [
+      'UPDATE_VIEWABLE_ITEM',
+      { type: 'post', path: 'a.mp4' },
+      (s) => s.articlesStore.viewableItem,
+      { type: 'post', path: 'a.mp4' },
+    ],
     ['UPDATE_SOUND_ACTIVATED', true, (s) => s.articlesStore.videoSoundActivated, true],
     ['UPDATE_LOCATION_NOT_OPTIMAL', true, (s) => s.providerStore.provider.notOptimalLocationPermission, true],
     ['UPDATE_MOCK_LOCATION', true, (s) => s.providerStore.provider.isMocked, true],
@@ -29,13 +34,23 @@ describe('store actions', () => {
     ['UPDATE_RECENT_USERS_FILTERED', list, (s) => s.recentUsersFilteredStore.recentUsersFiltered, list],
     ['UPDATE_USERS_NEARBY_FILTERED', list, (s) => s.usersNearbyFilteredStore.usersNearbyFiltered, list],
     ['UPDATE_EXPLORER_USERS', list, (s) => s.explorerUsersStore.explorerUsers, list],
-    ['UPDATE_PAID_OPTIONS_ACTIVATED', { boost: 1 }, (s) => s.paidOptionsActivatedStore.paidOptionsActivated, { boost: 1 }],
+    [
+      'UPDATE_PAID_OPTIONS_ACTIVATED',
+      { boost: 1 },
+      (s) => s.paidOptionsActivatedStore.paidOptionsActivated,
+      { boost: 1 },
+    ],
     ['UPDATE_PREVIOUS_PICTURES_SENT', list, (s) => s.previousPicturesSentStore.previousPicturesSent, list],
     ['UPDATE_SWIPE_USERS', list, (s) => s.swipeUsersStore.swipeUsers, list],
     ['UPDATE_WHO_SWIPED_ME', list, (s) => s.swipeUsersStore.whoSwipedMe, list],
     ['UPDATE_SWIPED_MAYBE', list, (s) => s.swipeUsersStore.swipedMaybe, list],
     ['UPDATE_PROMOTIONAL_MODAL', { title: 'x' }, (s) => s.promotionalModalStore.promotionalModal, { title: 'x' }],
-    ['UPDATE_FEED_FILTERS', { hasFilters: true, filters: { posts: true } }, (s) => s.feedFiltersStore, { hasFilters: true, filters: { posts: true } }],
+    [
+      'UPDATE_FEED_FILTERS',
+      { hasFilters: true, filters: { posts: true } },
+      (s) => s.feedFiltersStore,
+      { hasFilters: true, filters: { posts: true } },
+    ],
   ];
 
   it.each(cases)('%s changes only its own slice', (type, value, read, expected) => {
@@ -90,7 +105,16 @@ describe('filters', () => {
     const quick = { category: 'hobbies', value: 'chess', locale: 'Échecs' };
     store.dispatch({
       type: 'UPDATE_FILTERS',
-      value: { hasFilter: true, filters: { ...initialFilters, gridStyle: 'twoOnRow', distance: 20, lookingForAgeRange: '30-40', quickInterestFilter: quick } },
+      value: {
+        hasFilter: true,
+        filters: {
+          ...initialFilters,
+          gridStyle: 'twoOnRow',
+          distance: 20,
+          lookingForAgeRange: '30-40',
+          quickInterestFilter: quick,
+        },
+      },
     });
     store.dispatch({ type: 'DELETE_FILTERS' });
     const { hasFilter, filters } = store.getState().filtersStore;
@@ -127,7 +151,10 @@ describe('private contents', () => {
     const store = freshStore();
     store.dispatch({ type: 'UPDATE_PRIVATE_CONTENTS', value: { 7: [{ userPictureId: 1, path: 'a.jpg' }], 8: [] } });
     store.dispatch({ type: 'UPDATE_PRIVATE_CONTENTS', value: { 7: [{ userPictureId: 2, path: 'b.jpg' }] } });
-    expect(store.getState().privateContentsStore.privateContents).toEqual({ 7: [{ userPictureId: 2, path: 'b.jpg' }], 8: [] });
+    expect(store.getState().privateContentsStore.privateContents).toEqual({
+      7: [{ userPictureId: 2, path: 'b.jpg' }],
+      8: [],
+    });
     store.dispatch({ type: 'REMOVE_ACCESS_TO_PRIVATE_CONTENTS', value: 7 });
     store.dispatch({ type: 'REMOVE_ACCESS_TO_PRIVATE_CONTENTS', value: 99 });
     expect(store.getState().privateContentsStore.privateContents).toEqual({ 8: [] });
@@ -159,7 +186,10 @@ describe('log-out', () => {
     store.dispatch({ type: 'UPDATE_PRIVATE_CONTENTS', value: { 9: [] } });
     store.dispatch({ type: 'UPDATE_LOCATION', value: { latitude: 1, longitude: 1 } });
     store.dispatch({ type: 'UPDATE_FILTERS', value: { hasFilter: true, filters: initialFilters } });
-    store.dispatch({ type: 'UPDATE_FEED_FILTERS', value: { hasFilters: true, filters: { posts: true, zarnNews: false, classifiedAds: false } } });
+    store.dispatch({
+      type: 'UPDATE_FEED_FILTERS',
+      value: { hasFilters: true, filters: { posts: true, zarnNews: false, classifiedAds: false } },
+    });
     store.dispatch({ type: 'UPDATE_PAID_OPTIONS_ACTIVATED', value: { x: 1 } });
     store.dispatch({ type: 'UPDATE_PROMOTIONAL_MODAL', value: { x: 1 } });
     store.dispatch({ type: 'UPDATE_NETWORK_AVAILABILITY', value: true });

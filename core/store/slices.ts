@@ -1,5 +1,10 @@
 import type { StoreAction } from './action';
-import { initialFeedFilters, initialFilters, type Filters, type QuickInterestFilter } from '../../domain/filters/filters';
+import {
+  initialFeedFilters,
+  initialFilters,
+  type Filters,
+  type QuickInterestFilter,
+} from '../../domain/filters/filters';
 import { initialUser, type UserRecord } from '../../domain/members/userRecord';
 import { screenDimensions } from '../screen/screenDimensions';
 

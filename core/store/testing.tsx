@@ -5,7 +5,11 @@ import { Provider } from 'react-redux';
 import { makeStore, type RootState } from './makeStore';
 import { initialUser, type UserRecord } from '../../domain/members/userRecord';
 
-export type TestStoreOptions = { user?: Partial<UserRecord>; networkAvailability?: boolean; state?: Partial<RootState> };
+export type TestStoreOptions = {
+  user?: Partial<UserRecord>;
+  networkAvailability?: boolean;
+  state?: Partial<RootState>;
+};
 
 /** A store of its own for one test, without persistence. */
 export function makeTestStore({ user, networkAvailability = true, state }: TestStoreOptions = {}) {

@@ -11,7 +11,10 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('updateUserField', () => {
   beforeEach(() => {
     post.mockReset();
-    store.dispatch({ type: 'UPDATE_USER', value: { ...initialUser, userId: 4, isSoundActive: 0, darkMode: true, darkModeSystem: false } });
+    store.dispatch({
+      type: 'UPDATE_USER',
+      value: { ...initialUser, userId: 4, isSoundActive: 0, darkMode: true, darkModeSystem: false },
+    });
   });
 
   it('sends fields that differ by type or value, then merges them', async () => {

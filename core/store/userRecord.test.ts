@@ -17,7 +17,13 @@ describe('user record actions', () => {
     store.dispatch({ type: 'LOGOUT' });
     const user = store.getState().userStore.user;
     expect(user).toEqual(initialUser);
-    expect(user).toMatchObject({ lang: 'fr', metricSystem: 'meters', isVisible: 1, displayGeolocalisation: 1, canSendPictures: true });
+    expect(user).toMatchObject({
+      lang: 'fr',
+      metricSystem: 'meters',
+      isVisible: 1,
+      displayGeolocalisation: 1,
+      canSendPictures: true,
+    });
     expect('profilePicture' in user).toBe(false);
   });
 

@@ -1,188 +1,299 @@
-// The option lists of the profile details: each value is its own key in the
-// table of texts, so a stored value shows in the member's language.
+// The vocabularies of the profile details. A stored detail holds value keys,
+// never texts: each value is also the key of its text in the table, so every
+// phone shows it in its own language. The lists are constant and their order
+// is the order of the chooser's tiles.
 
 export type ProfileOption = { key: string; value: string };
 
-/** Hobbies options; each value is also the key of its text. */
-export const HOBBIES_OPTIONS: readonly ProfileOption[] = [
-  { key: 'cinema', value: 'cinema' },
-  { key: 'reading', value: 'reading' },
-  { key: 'travel', value: 'travel' },
-  { key: 'cooking', value: 'cooking' },
-  { key: 'music', value: 'music' },
-  { key: 'photography', value: 'photography' },
-  { key: 'painting', value: 'painting' },
-  { key: 'videoGames', value: 'videoGames' },
-  { key: 'gardening', value: 'gardening' },
-  { key: 'dancing', value: 'dancing' },
-  { key: 'theatre', value: 'theatre' },
-  { key: 'writing', value: 'writing' },
-  { key: 'hiking', value: 'hiking' },
-  { key: 'boardGames', value: 'boardGames' },
-  { key: 'concerts', value: 'concerts' },
-  { key: 'museums', value: 'museums' },
-  { key: 'fashion', value: 'fashion' },
-  { key: 'diy', value: 'diy' },
-  { key: 'volunteering', value: 'volunteering' },
-  { key: 'languages', value: 'languages' },
-  { key: 'animals', value: 'animals' },
-  { key: 'nightlife', value: 'nightlife' },
-];
+const entries = (values: readonly string[]): readonly ProfileOption[] => values.map((value) => ({ key: value, value }));
 
-/** Body shapes options; each value is also the key of its text. */
-export const MORPHOLOGY_OPTIONS: readonly ProfileOption[] = [
-  { key: 'Normal', value: 'Normal' },
-  { key: 'Mince', value: 'Mince' },
-  { key: 'Entretenu', value: 'Entretenu' },
-  { key: 'Musclé', value: 'Musclé' },
-  { key: 'Bear', value: 'Bear' },
-];
+const MORPHOLOGY = entries(['athletic', 'balanced', 'Mince', 'Musclé', 'slightlyOverweight']);
+const LOOK = entries(['relaxed', 'neat', 'sporty', 'chic', 'elegant', 'streetwear']);
+const MUSIC = entries([
+  'Pop',
+  'Rock',
+  'Soul',
+  "R'NB",
+  'Rap',
+  'Hip Hop',
+  'classical',
+  'Disco',
+  'Funk',
+  'Slam',
+  'Jazz',
+  'Folk',
+  'Metal',
+  'Electro',
+  'Reggae',
+  'Blues',
+]);
+const WAY_OF_LIFE = entries([
+  'nightOwl',
+  'homebody',
+  'family',
+  'Amis',
+  'walks',
+  'culturalOutings',
+  'earlySleeper',
+  'sleepIn',
+  'sporty',
+  'idleness',
+  'healthy',
+]);
+const HOLIDAYS = entries(['countrySide', 'seaSide', 'mountain', 'cruise', 'trek', 'idleness', 'culturalDiscovery']);
+const SPORTS = entries([
+  'soccer',
+  'rugby',
+  'volley',
+  'handball',
+  'running',
+  'athletism',
+  'waterSport',
+  'boardSport',
+  'swimming',
+  'horseRiding',
+  'golf',
+  'dance',
+  'yoga',
+  'martialArts',
+  'tennis',
+  'skating',
+  'boxe',
+  'wrestling',
+  'climbing',
+  'trek',
+]);
+const HOBBIES = entries([
+  'painting',
+  'drawing',
+  'sculpture',
+  'photography',
+  'writing',
+  'creativeHobbies',
+  'reading',
+  'shopping',
+  'sewing',
+  'exhibitions',
+  'museums',
+  'cinema',
+  'theater',
+  'sports',
+  'cooking',
+  'gardening',
+  'crafting',
+  'music',
+  'travel',
+  'volunteering',
+  'boardGames',
+  'strategyGames',
+]);
+const PERSONNALITY = entries([
+  'affectionate',
+  'altruistic',
+  'ambitious',
+  'friendly',
+  'anxious',
+  'soothing',
+  'artist',
+  'clever',
+  'attentive',
+  'autonomous',
+  'adventurous',
+  'gossipy',
+  'kindly',
+  'relaxed',
+  'cerebral',
+  'warm',
+  'charismatic',
+  'conciliatory',
+  'confident',
+  'conscientious',
+  'brave',
+  'courteous',
+  'critical',
+  'educated',
+  'curious',
+  'resourceful',
+  'messy',
+  'easyGoing',
+  'determined',
+  'devoted',
+  'discreet',
+  'diplomatist',
+  'distracted',
+  'dynamic',
+  'thrifty',
+  'eloquent',
+  'enthusiastic',
+  'eccentric',
+  'partyAnimal',
+  'loyal',
+  'franc',
+  'gallant',
+  'generous',
+  'gourmand',
+  'honest',
+  'imaginative',
+  'impatient',
+  'impulsive',
+  'independent',
+  'intuitive',
+  'intrepid',
+  'jealous',
+  'jovial',
+  'faithful',
+  'clumsy',
+  'manual',
+  'mature',
+  'meticulous',
+  'modest',
+  'naive',
+  'natural',
+  'organised',
+  'optimistic',
+  'passionate',
+  'patient',
+  'persevering',
+  'insightful',
+  'perfectionist',
+  'pragmatic',
+  'protective',
+  'punctual',
+  'possessive',
+  'rebel',
+  'reflexive',
+  'dreamer',
+  'romantic',
+  'sensitive',
+  'sensual',
+  'sentimental',
+  'serene',
+  'serious',
+  'helpful',
+  'sociable',
+  'flexible',
+  'smiling',
+  'spontaneous',
+  'teasing',
+  'reckless',
+  'tender',
+  'shy',
+  'tolerant',
+  'utopian',
+]);
 
-/** Personality traits options; each value is also the key of its text. */
-export const PERSONNALITY_OPTIONS: readonly ProfileOption[] = [
-  { key: 'adventurous', value: 'adventurous' },
-  { key: 'affectionate', value: 'affectionate' },
-  { key: 'ambitious', value: 'ambitious' },
-  { key: 'amusing', value: 'amusing' },
-  { key: 'artistic', value: 'artistic' },
-  { key: 'attentive', value: 'attentive' },
-  { key: 'authentic', value: 'authentic' },
-  { key: 'calm', value: 'calm' },
-  { key: 'caring', value: 'caring' },
-  { key: 'charming', value: 'charming' },
-  { key: 'cheerful', value: 'cheerful' },
-  { key: 'communicative', value: 'communicative' },
-  { key: 'compassionate', value: 'compassionate' },
-  { key: 'confident', value: 'confident' },
-  { key: 'considerate', value: 'considerate' },
-  { key: 'cool', value: 'cool' },
-  { key: 'courageous', value: 'courageous' },
-  { key: 'creative', value: 'creative' },
-  { key: 'cultured', value: 'cultured' },
-  { key: 'curious', value: 'curious' },
-  { key: 'daring', value: 'daring' },
-  { key: 'decisive', value: 'decisive' },
-  { key: 'dependable', value: 'dependable' },
-  { key: 'determined', value: 'determined' },
-  { key: 'diplomatic', value: 'diplomatic' },
-  { key: 'discreet', value: 'discreet' },
-  { key: 'dreamy', value: 'dreamy' },
-  { key: 'dynamic', value: 'dynamic' },
-  { key: 'easygoing', value: 'easygoing' },
-  { key: 'elegant', value: 'elegant' },
-  { key: 'empathetic', value: 'empathetic' },
-  { key: 'energetic', value: 'energetic' },
-  { key: 'enthusiastic', value: 'enthusiastic' },
-  { key: 'epicurean', value: 'epicurean' },
-  { key: 'faithful', value: 'faithful' },
-  { key: 'flexible', value: 'flexible' },
-  { key: 'focused', value: 'focused' },
-  { key: 'frank', value: 'frank' },
-  { key: 'friendly', value: 'friendly' },
-  { key: 'funny', value: 'funny' },
-  { key: 'generous', value: 'generous' },
-  { key: 'gentle', value: 'gentle' },
-  { key: 'genuine', value: 'genuine' },
-  { key: 'geek', value: 'geek' },
-  { key: 'gourmet', value: 'gourmet' },
-  { key: 'grateful', value: 'grateful' },
-  { key: 'hardworking', value: 'hardworking' },
-  { key: 'honest', value: 'honest' },
-  { key: 'hopeful', value: 'hopeful' },
-  { key: 'humble', value: 'humble' },
-  { key: 'imaginative', value: 'imaginative' },
-  { key: 'independent', value: 'independent' },
-  { key: 'intellectual', value: 'intellectual' },
-  { key: 'intuitive', value: 'intuitive' },
-  { key: 'kind', value: 'kind' },
-  { key: 'lively', value: 'lively' },
-  { key: 'loyal', value: 'loyal' },
-  { key: 'mature', value: 'mature' },
-  { key: 'meticulous', value: 'meticulous' },
-  { key: 'modest', value: 'modest' },
-  { key: 'motivated', value: 'motivated' },
-  { key: 'natural', value: 'natural' },
-  { key: 'nature', value: 'nature' },
-  { key: 'observant', value: 'observant' },
-  { key: 'open', value: 'open' },
-  { key: 'organised', value: 'organised' },
-  { key: 'original', value: 'original' },
-  { key: 'outgoing', value: 'outgoing' },
-  { key: 'passionate', value: 'passionate' },
-  { key: 'patient', value: 'patient' },
-  { key: 'perceptive', value: 'perceptive' },
-  { key: 'playful', value: 'playful' },
-  { key: 'poetic', value: 'poetic' },
-  { key: 'polite', value: 'polite' },
-  { key: 'positive', value: 'positive' },
-  { key: 'practical', value: 'practical' },
-  { key: 'protective', value: 'protective' },
-  { key: 'punctual', value: 'punctual' },
-  { key: 'rational', value: 'rational' },
-  { key: 'reflective', value: 'reflective' },
-  { key: 'reserved', value: 'reserved' },
-  { key: 'romantic', value: 'romantic' },
-  { key: 'selfConfident', value: 'selfConfident' },
-  { key: 'sensitive', value: 'sensitive' },
-  { key: 'serene', value: 'serene' },
-  { key: 'shy', value: 'shy' },
-  { key: 'spontaneous', value: 'spontaneous' },
-  { key: 'sporty', value: 'sporty' },
-  { key: 'tender', value: 'tender' },
-  { key: 'thoughtful', value: 'thoughtful' },
-  { key: 'tolerant', value: 'tolerant' },
-  { key: 'witty', value: 'witty' },
-];
+/** The eight shared lists of the details choosers and the grid filters. */
+export const profileOptions = {
+  MORPHOLOGY_OPTIONS: MORPHOLOGY,
+  LOOK_OPTIONS: LOOK,
+  MUSIC_OPTIONS: MUSIC,
+  WAY_OF_LIFE_OPTIONS: WAY_OF_LIFE,
+  HOLIDAYS_OPTIONS: HOLIDAYS,
+  SPORTS_OPTIONS: SPORTS,
+  HOBBIES_OPTIONS: HOBBIES,
+  PERSONNALITY_OPTIONS: PERSONNALITY,
+} as const;
 
-/** Sports options; each value is also the key of its text. */
-export const SPORTS_OPTIONS: readonly ProfileOption[] = [
-  { key: 'running', value: 'running' },
-  { key: 'swimming', value: 'swimming' },
-  { key: 'cycling', value: 'cycling' },
-  { key: 'football', value: 'football' },
-  { key: 'tennis', value: 'tennis' },
-  { key: 'yoga', value: 'yoga' },
-  { key: 'climbing', value: 'climbing' },
-  { key: 'basketball', value: 'basketball' },
-  { key: 'boxing', value: 'boxing' },
-  { key: 'skiing', value: 'skiing' },
-  { key: 'surfing', value: 'surfing' },
-  { key: 'fitness', value: 'fitness' },
-  { key: 'rugby', value: 'rugby' },
-  { key: 'volleyball', value: 'volleyball' },
-  { key: 'golf', value: 'golf' },
-  { key: 'martialArts', value: 'martialArts' },
-  { key: 'horseRiding', value: 'horseRiding' },
-  { key: 'sailing', value: 'sailing' },
-  { key: 'skating', value: 'skating' },
-  { key: 'badminton', value: 'badminton' },
-];
+export const MORPHOLOGY_OPTIONS = MORPHOLOGY;
+export const LOOK_OPTIONS = LOOK;
+export const MUSIC_OPTIONS = MUSIC;
+export const WAY_OF_LIFE_OPTIONS = WAY_OF_LIFE;
+export const HOLIDAYS_OPTIONS = HOLIDAYS;
+export const SPORTS_OPTIONS = SPORTS;
+export const HOBBIES_OPTIONS = HOBBIES;
+export const PERSONNALITY_OPTIONS = PERSONNALITY;
 
-/** Relationship statuses. */
+// The short lists the section pages build themselves.
 export const MARITAL_STATUS_VALUES: readonly string[] = ['single', 'divorced', 'widow', 'itsComplicated'];
-
-/** What a member is looking for. */
-export const RELATION_WANTED_VALUES: readonly string[] = ['Love', 'Discussion', 'friendship', 'casualRelationship', 'Réseautage'];
-
-/** Eye colours. */
+export const RELATION_WANTED_VALUES: readonly string[] = [
+  'Love',
+  'friendship',
+  'Rencontres',
+  'Réseautage',
+  'Discussion',
+];
+export const ASTROLOGICAL_SIGN_VALUES: readonly string[] = [
+  'aries',
+  'taurus',
+  'gemini',
+  'cancer',
+  'leo',
+  'virgo',
+  'libra',
+  'scorpio',
+  'sagittarius',
+  'capricorn',
+  'aquarius',
+  'pisces',
+];
+export const RELIGION_VALUES: readonly string[] = [
+  'buddhist',
+  'catholic',
+  'hindu',
+  'jewish',
+  'muslim',
+  'orthodox',
+  'protestant',
+  'agnostic',
+  'atheist',
+  'other',
+];
 export const EYES_COLOR_VALUES: readonly string[] = ['blue', 'grey', 'brown', 'hazel', 'black', 'green'];
-
-/** Hair colours. */
 export const HAIR_VALUES: readonly string[] = ['blonde', 'brownHair', 'lightBrown', 'black', 'redHead', 'gray'];
+export const CHILDREN_VALUES: readonly string[] = ['yes', 'no', 'wouldLikeToHave', 'wouldNotLikeToHave'];
+export const TOBACCO_VALUES: readonly string[] = ['yes', 'no', 'fromTimeToTime'];
+export const DRINKS_VALUES: readonly string[] = ['yes', 'no', 'fromTimeToTime'];
 
-const valuesOf = (options: readonly ProfileOption[]) => options.map((option) => option.value);
+/** The picture of each eye colour's tile. */
+export const EYES_COLOR_PICTURES: Readonly<Record<string, string>> = {
+  blue: 'eye-blue',
+  grey: 'eye-grey',
+  brown: 'eye-brown',
+  hazel: 'eye-hazel',
+  black: 'eye-black',
+  green: 'eye-green',
+};
+
+/** The picture of each hair tile. */
+export const HAIR_PICTURES: Readonly<Record<string, string>> = {
+  blonde: 'hair-blonde',
+  brownHair: 'hair-brown',
+  lightBrown: 'hair-light-brown',
+  black: 'hair-black',
+  redHead: 'hair-orange',
+  gray: 'hair-gray',
+};
+
+/** The picture of a sign's tile: the sign's own, named after it. */
+export const signPicture = (sign: string): string => `${sign}-selected`;
+
+export const valuesOf = (options: readonly ProfileOption[]): readonly string[] => options.map((option) => option.value);
 
 /**
- * The vocabularies a profile shows through gendered texts, by profile field:
- * each value has three texts in the table, value + "_man", "_woman" and
+ * The vocabularies shown through gendered texts, by profile field: each
+ * value has three texts in the table, value + "_man", "_woman" and
  * "_nonBinary".
  */
 export const GENDERED_VOCABULARIES: Readonly<Record<string, readonly string[]>> = {
-  hobbies: valuesOf(HOBBIES_OPTIONS),
-  sports: valuesOf(SPORTS_OPTIONS),
-  personnality: valuesOf(PERSONNALITY_OPTIONS),
-  morphology: valuesOf(MORPHOLOGY_OPTIONS),
   maritalStatus: MARITAL_STATUS_VALUES,
   relationWanted: RELATION_WANTED_VALUES,
+  religion: RELIGION_VALUES,
   hairTypeAndColor: HAIR_VALUES,
+  morphology: valuesOf(MORPHOLOGY),
+  look: valuesOf(LOOK),
+  personnality: valuesOf(PERSONNALITY),
+  sports: valuesOf(SPORTS),
+  hobbies: valuesOf(HOBBIES),
+  wayOfLife: valuesOf(WAY_OF_LIFE),
+};
+
+/** The vocabularies shown through the value's own text. */
+export const PLAIN_VOCABULARIES: Readonly<Record<string, readonly string[]>> = {
+  astrologicalSign: ASTROLOGICAL_SIGN_VALUES,
+  eyesColor: EYES_COLOR_VALUES,
+  children: CHILDREN_VALUES,
+  tobacco: TOBACCO_VALUES,
+  drinks: DRINKS_VALUES,
+  musicStyle: valuesOf(MUSIC),
+  perfectHolidays: valuesOf(HOLIDAYS),
 };

@@ -51,7 +51,12 @@ describe('web alert dialog', () => {
       },
     };
     render(<AlertHost look={look} />);
-    act(() => alert('Forbidden', 'Try again later.', [{ text: 'Cancel', style: 'cancel' }, { text: 'Delete', style: 'destructive' }]));
+    act(() =>
+      alert('Forbidden', 'Try again later.', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', style: 'destructive' },
+      ]),
+    );
     const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
     expect(styleOf('Forbidden')).toMatchObject({ fontFamily: 'face-title', color: '#111111' });
     expect(styleOf('Try again later.')).toMatchObject({ fontFamily: 'face-message', color: '#222222' });

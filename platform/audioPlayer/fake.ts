@@ -18,7 +18,12 @@ export function loadSound(uri: string): Promise<LoadedSound> {
     return Promise.reject(new Error('the sound could not be loaded'));
   }
   let callback: ((status: AudioPlaybackStatus) => void) | null = null;
-  let current: AudioPlaybackStatus = { isPlaying: false, positionMillis: 0, durationMillis: fakeAudio.durationMillis, didJustFinish: false };
+  let current: AudioPlaybackStatus = {
+    isPlaying: false,
+    positionMillis: 0,
+    durationMillis: fakeAudio.durationMillis,
+    didJustFinish: false,
+  };
   const note = (call: string): void => {
     fakeAudio.calls.push(call);
   };

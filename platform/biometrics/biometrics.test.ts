@@ -5,7 +5,11 @@ import crypto from 'node:crypto';
 // signatures, both written in base64 with Android's line breaks.
 type MockPair = { publicKey: crypto.KeyObject; privateKey: crypto.KeyObject };
 const mockNative: { pair: MockPair | null; answer: 'sign' | 'cancel' | 'throw' } = { pair: null, answer: 'sign' };
-const androidBase64 = (bytes: Buffer) => `${bytes.toString('base64').replace(/(.{76})/g, '$1\n').replace(/\n$/, '')}\n`;
+const androidBase64 = (bytes: Buffer) =>
+  `${bytes
+    .toString('base64')
+    .replace(/(.{76})/g, '$1\n')
+    .replace(/\n$/, '')}\n`;
 
 jest.mock('react-native-biometrics', () => {
   const nodeCrypto = jest.requireActual<typeof import('node:crypto')>('node:crypto');
@@ -38,7 +42,12 @@ const phoneLayer = jest.requireActual<typeof import('./index')>('./index');
 
 function verifies(publicKey: string, payload: string, signature: string): boolean {
   const key = crypto.createPublicKey({ key: Buffer.from(publicKey, 'base64'), format: 'der', type: 'spki' });
-  return crypto.verify('sha256', Buffer.from(payload), { key, padding: crypto.constants.RSA_PKCS1_PADDING }, Buffer.from(signature, 'base64'));
+  return crypto.verify(
+    'sha256',
+    Buffer.from(payload),
+    { key, padding: crypto.constants.RSA_PKCS1_PADDING },
+    Buffer.from(signature, 'base64'),
+  );
 }
 
 describe('the phone biometric layer', () => {
@@ -52,7 +61,10 @@ describe('the phone biometric layer', () => {
     const publicKey = await phoneLayer.createKeys('Confirm');
     expect(publicKey).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
     expect(await phoneLayer.biometricKeysExist()).toBe(true);
-    const result = await phoneLayer.createSignature({ payload: '1700000000tulvo', promptMessage: 'Confirm your identity' });
+    const result = await phoneLayer.createSignature({
+      payload: '1700000000tulvo',
+      promptMessage: 'Confirm your identity',
+    });
     expect(result.success).toBe(true);
     if (!result.success) return;
     expect(result.signature).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
@@ -63,7 +75,10 @@ describe('the phone biometric layer', () => {
   it('reports a cancelled prompt and a missing or invalidated key as no signature', async () => {
     await phoneLayer.createKeys();
     mockNative.answer = 'cancel';
-    expect(await phoneLayer.createSignature({ payload: 'p', promptMessage: 'Confirm' })).toEqual({ success: false, error: 'User cancellation' });
+    expect(await phoneLayer.createSignature({ payload: 'p', promptMessage: 'Confirm' })).toEqual({
+      success: false,
+      error: 'User cancellation',
+    });
     mockNative.answer = 'sign';
     await phoneLayer.deleteKeys();
     expect(await phoneLayer.biometricKeysExist()).toBe(false);

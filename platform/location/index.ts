@@ -78,13 +78,16 @@ export function watchFirstPosition(accuracy: PositionAccuracy = 'balanced'): Pro
         finish();
         reject(new Error(reason));
       },
-    ).then((made) => {
-      subscription = made;
-      if (done) made.remove();
-    }, (error: unknown) => {
-      done = true;
-      reject(error);
-    });
+    ).then(
+      (made) => {
+        subscription = made;
+        if (done) made.remove();
+      },
+      (error: unknown) => {
+        done = true;
+        reject(error);
+      },
+    );
   });
 }
 

@@ -6,10 +6,7 @@ export type PermissionAnswer = { status: PermissionState; canAskAgain: boolean }
 
 /** Android permissions the location service checks or asks for by name. */
 export type AndroidPermissionName =
-  | 'ACCESS_COARSE_LOCATION'
-  | 'ACCESS_FINE_LOCATION'
-  | 'ACCESS_BACKGROUND_LOCATION'
-  | 'ACTIVITY_RECOGNITION';
+  'ACCESS_COARSE_LOCATION' | 'ACCESS_FINE_LOCATION' | 'ACCESS_BACKGROUND_LOCATION' | 'ACTIVITY_RECOGNITION';
 
 export type PositionCoords = {
   latitude: number;

@@ -15,7 +15,19 @@ export { mapGroundColor, tileUrlFor } from './tileSource';
 // palette, and `userInterfaceStyle` keeps the system's own controls in step.
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
-  { initialRegion, onRegionChangeComplete, showsUserLocation = false, dark = false, markers = [], markerColor, tileUrlTemplate, attribution, attributionCorner = 'bottomright', style, testID },
+  {
+    initialRegion,
+    onRegionChangeComplete,
+    showsUserLocation = false,
+    dark = false,
+    markers = [],
+    markerColor,
+    tileUrlTemplate,
+    attribution,
+    attributionCorner = 'bottomright',
+    style,
+    testID,
+  },
   ref,
 ) {
   const map = useRef<NativeMap>(null);
@@ -36,9 +48,19 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         mapType={Platform.OS === 'android' ? 'none' : 'standard'}
         userInterfaceStyle={dark ? 'dark' : 'light'}
       >
-        <UrlTile urlTemplate={tileUrlFor(tileUrlTemplate, dark)} maximumZ={MAX_TILE_ZOOM} shouldReplaceMapContent tileSize={256} />
+        <UrlTile
+          urlTemplate={tileUrlFor(tileUrlTemplate, dark)}
+          maximumZ={MAX_TILE_ZOOM}
+          shouldReplaceMapContent
+          tileSize={256}
+        />
         {markers.map((marker) => (
-          <Marker key={marker.id} coordinate={{ latitude: marker.latitude, longitude: marker.longitude }} tracksViewChanges={false} pinColor={markerColor}>
+          <Marker
+            key={marker.id}
+            coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
+            tracksViewChanges={false}
+            pinColor={markerColor}
+          >
             {marker.label !== undefined ? (
               <Callout onPress={() => marker.onLabelPress?.()}>
                 <Text style={styles.label}>{marker.label}</Text>
@@ -47,7 +69,10 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
           </Marker>
         ))}
       </NativeMap>
-      <Text style={[styles.attribution, CORNERS[attributionCorner], dark ? styles.attributionDark : null]} pointerEvents="none">
+      <Text
+        style={[styles.attribution, CORNERS[attributionCorner], dark ? styles.attributionDark : null]}
+        pointerEvents="none"
+      >
         {attribution}
       </Text>
     </View>

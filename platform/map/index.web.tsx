@@ -50,7 +50,13 @@ const DEFAULT_PIN_COLOR = '#FF541E';
 
 function pinIcon(L: LeafletModule, color: string): Leaflet.DivIcon {
   const safeColor = /^#[0-9a-fA-F]{3,8}$/.test(color) ? color : DEFAULT_PIN_COLOR;
-  return L.divIcon({ className: 'tulvo-map-pin', html: `<span style="background:${safeColor}"></span>`, iconSize: [26, 36], iconAnchor: [13, 36], popupAnchor: [0, -34] });
+  return L.divIcon({
+    className: 'tulvo-map-pin',
+    html: `<span style="background:${safeColor}"></span>`,
+    iconSize: [26, 36],
+    iconAnchor: [13, 36],
+    popupAnchor: [0, -34],
+  });
 }
 
 function labelButton(marker: MapMarker): HTMLElement {
@@ -112,7 +118,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         interactive: pressable,
         ...(pressable ? { title: marker.label } : {}),
       });
-      if (marker.label !== undefined) pin.bindPopup(labelButton(marker), { closeButton: false, className: 'tulvo-map-popup' });
+      if (marker.label !== undefined)
+        pin.bindPopup(labelButton(marker), { closeButton: false, className: 'tulvo-map-popup' });
       layer.addLayer(pin);
     }
   };
@@ -136,7 +143,13 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       (L) => {
         const node = host.current as unknown as HTMLElement | null;
         if (cancelled || !node) return;
-        const map = L.map(node, { zoomControl: false, zoomSnap: 0, attributionControl: false, minZoom: 2, maxZoom: MAX_TILE_ZOOM });
+        const map = L.map(node, {
+          zoomControl: false,
+          zoomSnap: 0,
+          attributionControl: false,
+          minZoom: 2,
+          maxZoom: MAX_TILE_ZOOM,
+        });
         leaflet.current = { L, map };
         node.classList.toggle('tulvo-map-dark', latest.current.dark);
         L.control.attribution({ position: startCorner, prefix: false }).addAttribution(startAttribution).addTo(map);
@@ -156,7 +169,16 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
             (position) => {
               const at = L.latLng(position.coords.latitude, position.coords.longitude);
               if (dot) dot.setLatLng(at);
-              else dot = L.circleMarker(at, { radius: 7, weight: 3, color: '#ffffff', fillColor: '#2f80ed', fillOpacity: 1, className: 'tulvo-map-own-position', interactive: false }).addTo(map);
+              else
+                dot = L.circleMarker(at, {
+                  radius: 7,
+                  weight: 3,
+                  color: '#ffffff',
+                  fillColor: '#2f80ed',
+                  fillOpacity: 1,
+                  className: 'tulvo-map-own-position',
+                  interactive: false,
+                }).addTo(map);
             },
             () => undefined,
             { maximumAge: 60_000 },

@@ -14,7 +14,10 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 ) {
   useImperativeHandle(ref, () => ({ animateToRegion: (region) => void fakeMapMoves.push(region) }));
   return (
-    <View testID={testID} accessibilityHint={`${initialRegion.latitude},${initialRegion.longitude} ${dark ? 'dark' : 'light'}`}>
+    <View
+      testID={testID}
+      accessibilityHint={`${initialRegion.latitude},${initialRegion.longitude} ${dark ? 'dark' : 'light'}`}
+    >
       {markers.map((marker) => (
         <View key={marker.id} testID={`map-marker-${marker.latitude},${marker.longitude}`}>
           {marker.label !== undefined ? (

@@ -162,12 +162,20 @@ function listen<T>(set: Set<{ listener: T }>, listener: T) {
 }
 
 /** Changes what the tracking service answers, until the next reset. */
-export function setTrackingFake(changes: Partial<Pick<TrackingFake, 'enabled' | 'provider' | 'resetFails' | 'startFails' | 'position'>>): void {
+export function setTrackingFake(
+  changes: Partial<Pick<TrackingFake, 'enabled' | 'provider' | 'resetFails' | 'startFails' | 'position'>>,
+): void {
   trackingState = { ...trackingState, ...changes };
 }
 
 /** What the tracking service was told since the last reset. */
-export function trackingLog(): { enabled: boolean; configs: TrackingConfig[]; starts: number; stops: number; heartbeatHandlers: number } {
+export function trackingLog(): {
+  enabled: boolean;
+  configs: TrackingConfig[];
+  starts: number;
+  stops: number;
+  heartbeatHandlers: number;
+} {
   return {
     enabled: trackingState.enabled,
     configs: trackingState.configs.slice(),

@@ -46,7 +46,12 @@ function freshProcess(): typeof import('./index') {
 
 const wake = (...latitudes: number[]) =>
   mockTasks.get('tulvo-background-location')!({
-    data: { locations: latitudes.map((latitude, n) => ({ coords: { latitude, longitude: 2 }, timestamp: 1_700_000_000_000 + n })) },
+    data: {
+      locations: latitudes.map((latitude, n) => ({
+        coords: { latitude, longitude: 2 },
+        timestamp: 1_700_000_000_000 + n,
+      })),
+    },
   });
 
 const storedState = async () => JSON.parse((await AsyncStorage.getItem('tracking.state')) as string);

@@ -4,7 +4,14 @@ import { AppState } from 'react-native';
 
 import { createStoredTracking } from './storedTracking';
 import { createTrackingCore } from './trackingCore';
-import type { AuthorizationStatus, Position, ProviderState, Subscription, TrackingConfig, TrackingState } from './types';
+import type {
+  AuthorizationStatus,
+  Position,
+  ProviderState,
+  Subscription,
+  TrackingConfig,
+  TrackingState,
+} from './types';
 
 export type {
   AuthorizationStatus,

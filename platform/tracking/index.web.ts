@@ -1,5 +1,12 @@
 import { createTrackingCore } from './trackingCore';
-import type { AuthorizationStatus, Position, ProviderState, Subscription, TrackingConfig, TrackingState } from './types';
+import type {
+  AuthorizationStatus,
+  Position,
+  ProviderState,
+  Subscription,
+  TrackingConfig,
+  TrackingState,
+} from './types';
 import { getCurrentPosition as oneShotPosition } from '../location';
 import { registerTestHook } from '../testBridge';
 
@@ -33,8 +40,7 @@ function metresBetween(a: Position['coords'], b: Position['coords']): number {
   const rad = Math.PI / 180;
   const dLat = (b.latitude - a.latitude) * rad;
   const dLng = (b.longitude - a.longitude) * rad;
-  const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2;
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2;
   return 2 * 6_371_000 * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 

@@ -6,7 +6,10 @@ import type { ProviderState, Subscription, TrackedRecord, TrackingConfig, Tracki
    timer, and the listeners of heartbeats and provider changes. The platform
    files feed it positions and provider states. */
 
-type Fetch = (url: string, init: { method: string; headers: Record<string, string>; body: string }) => Promise<{ ok: boolean }>;
+type Fetch = (
+  url: string,
+  init: { method: string; headers: Record<string, string>; body: string },
+) => Promise<{ ok: boolean }>;
 
 /** What the service keeps between two processes: its configuration, whether it runs, the positions not yet accepted. */
 export type StoredTracking = { config: TrackingConfig | null; enabled: boolean; records: TrackedRecord[] };
@@ -117,7 +120,11 @@ export function createTrackingCore({ fetch, now = () => Date.now(), storage }: T
       const response = await fetch(config.url, {
         method: 'POST',
         headers: { ...config.headers },
-        body: JSON.stringify({ location: config.batchSync ? batch : batch[0], ...config.params, ...config.secureParams }),
+        body: JSON.stringify({
+          location: config.batchSync ? batch : batch[0],
+          ...config.params,
+          ...config.secureParams,
+        }),
       });
       if (!response.ok) return false;
       // Only what the backend accepted leaves the queue; positions kept meanwhile stay.
@@ -212,7 +219,8 @@ export function createTrackingCore({ fetch, now = () => Date.now(), storage }: T
     },
     /** Tells the listeners about a provider state that differs from the last one seen (the first one is only noted). */
     providerState(state: ProviderState): void {
-      const changed = lastProvider !== null && (lastProvider.status !== state.status || lastProvider.enabled !== state.enabled);
+      const changed =
+        lastProvider !== null && (lastProvider.status !== state.status || lastProvider.enabled !== state.enabled);
       lastProvider = { ...state };
       if (!changed) return;
       for (const { listener } of Array.from(providerListeners)) {

@@ -18,13 +18,14 @@ export function titleTextColor(): string {
   return color ? color.toLowerCase() : 'black';
 }
 
-
 export type TitleScreenUIProps = { onSignup: () => void; onConnect: () => void };
 
 /** The title page: the server's background (the shipped one after an error), logo, tagline, the two ways on. */
 export function TitleScreenUI({ onSignup, onConnect }: TitleScreenUIProps) {
   const { width } = getWindow();
-  const [source, setSource] = useState<{ uri: string } | ImageSourcePropType>(() => ({ uri: titleBackgroundAtMount(width) }));
+  const [source, setSource] = useState<{ uri: string } | ImageSourcePropType>(() => ({
+    uri: titleBackgroundAtMount(width),
+  }));
   const [loadEnded, setLoadEnded] = useState(false);
   const logoWidth = width / 2;
 
@@ -39,7 +40,11 @@ export function TitleScreenUI({ onSignup, onConnect }: TitleScreenUIProps) {
         testID="title-background"
       />
       <View style={styles.top}>
-        <Image source={images['logoColored.png']} style={{ width: logoWidth, height: logoWidth * 0.413 }} resizeMode="contain" />
+        <Image
+          source={images['logoColored.png']}
+          style={{ width: logoWidth, height: logoWidth * 0.413 }}
+          resizeMode="contain"
+        />
         <StyledText weight={300} style={[styles.under, { color: titleTextColor() }]}>
           {t('underLogoTitleScreen')}
         </StyledText>

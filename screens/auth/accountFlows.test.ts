@@ -19,7 +19,9 @@ jest.mock('../../core/api/ApiClient', () => ({
 jest.mock('../../core/socket/SocketHandler', () => ({
   initSocket: jest.fn((_token: string, callback?: () => void) => callback?.()),
 }));
-jest.mock('../../core/location/LocationManager', () => ({ startBackgroundGeolocation: jest.fn(async () => undefined) }));
+jest.mock('../../core/location/LocationManager', () => ({
+  startBackgroundGeolocation: jest.fn(async () => undefined),
+}));
 
 const api = ApiClient as unknown as { get: jest.Mock; post: jest.Mock; postWithoutAuth: jest.Mock };
 const startTracking = startBackgroundGeolocation as jest.Mock;
@@ -53,12 +55,19 @@ beforeEach(() => {
   dispatched = [];
   globalThis.token = null;
   globalThis.setLoggedState = jest.fn(() => events.push('logged'));
-  globalThis.locales = new Proxy({} as Record<string, string>, { get: (_t, key) => (typeof key === 'string' ? `«${key}»` : undefined) });
+  globalThis.locales = new Proxy({} as Record<string, string>, {
+    get: (_t, key) => (typeof key === 'string' ? `«${key}»` : undefined),
+  });
 });
 
 describe('createAccount', () => {
   const request = {
-    draft: { username: 'Cam ', gender: 'woman' as const, interestedIn: 'men' as const, birthDate: new Date(Date.UTC(1990, 4, 15, 22)) },
+    draft: {
+      username: 'Cam ',
+      gender: 'woman' as const,
+      interestedIn: 'men' as const,
+      birthDate: new Date(Date.UTC(1990, 4, 15, 22)),
+    },
     captchaToken: 'captcha-1',
     email: '  cam@example.test ',
     password: 'secret-pass',
@@ -78,9 +87,25 @@ describe('createAccount', () => {
     const [path, body] = api.postWithoutAuth.mock.calls[0];
     expect(path).toBe('/createUser');
     expect(Object.keys(body)).toEqual([
-      'username', 'gender', 'interestedIn', 'birthDate', 'email', 'password', 'lang', 'captchaToken', 'isSubscribedToNewsletter',
-      'platformOS', 'appVersion', 'deviceUniqueId', 'systemVersion', 'deviceModel', 'deviceBrand', 'isEmulator', 'installReferrer',
-      'installerPackageName', 'isTablet',
+      'username',
+      'gender',
+      'interestedIn',
+      'birthDate',
+      'email',
+      'password',
+      'lang',
+      'captchaToken',
+      'isSubscribedToNewsletter',
+      'platformOS',
+      'appVersion',
+      'deviceUniqueId',
+      'systemVersion',
+      'deviceModel',
+      'deviceBrand',
+      'isEmulator',
+      'installReferrer',
+      'installerPackageName',
+      'isTablet',
     ]);
     expect(JSON.parse(JSON.stringify(body))).toMatchObject({
       username: 'Cam ',
@@ -93,7 +118,12 @@ describe('createAccount', () => {
     expect(globalThis.token).toBe('session-7');
     expect(secureStorageEntries()).toEqual({ token: 'session-7' });
     expect(socket).toHaveBeenCalledWith('session-7', expect.any(Function));
-    expect(dispatched).toEqual([{ type: 'UPDATE_USER', value: { userId: 7, email: 'cam@example.test', isTrackerActive: 0, profilePicture: null } }]);
+    expect(dispatched).toEqual([
+      {
+        type: 'UPDATE_USER',
+        value: { userId: 7, email: 'cam@example.test', isTrackerActive: 0, profilePicture: null },
+      },
+    ]);
     expect(events).toEqual(['UPDATE_USER', 'confirmation']);
     expect(startTracking).not.toHaveBeenCalled();
     expect(attributionEvents()).toEqual(['registration_completed']);
@@ -114,12 +144,28 @@ describe('createAccount', () => {
   });
 
   it.each([
-    ['a refusal answer with reason "captcha"', 'captcha', () => api.postWithoutAuth.mockResolvedValue({ error: 'CAPTCHA', reason: 'captcha' })],
-    ['a rejected request with reason "captcha"', 'captcha', () => api.postWithoutAuth.mockRejectedValue(Object.assign(new Error('403'), { reason: 'captcha' }))],
-    ['an address already used', 'refused', () => api.postWithoutAuth.mockRejectedValue(Object.assign(new Error('409'), { reason: 'emailAlreadyUsed' }))],
+    [
+      'a refusal answer with reason "captcha"',
+      'captcha',
+      () => api.postWithoutAuth.mockResolvedValue({ error: 'CAPTCHA', reason: 'captcha' }),
+    ],
+    [
+      'a rejected request with reason "captcha"',
+      'captcha',
+      () => api.postWithoutAuth.mockRejectedValue(Object.assign(new Error('403'), { reason: 'captcha' })),
+    ],
+    [
+      'an address already used',
+      'refused',
+      () => api.postWithoutAuth.mockRejectedValue(Object.assign(new Error('409'), { reason: 'emailAlreadyUsed' })),
+    ],
     ['a refusal without reason', 'refused', () => api.postWithoutAuth.mockResolvedValue({ error: 'NO' })],
     ['no answer', 'refused', () => api.postWithoutAuth.mockRejectedValue(new Error('offline'))],
-    ['an answer without token', 'refused', () => api.postWithoutAuth.mockResolvedValue({ user: { userId: 7 }, userId: 7 })],
+    [
+      'an answer without token',
+      'refused',
+      () => api.postWithoutAuth.mockResolvedValue({ user: { userId: 7 }, userId: 7 }),
+    ],
   ])('%s ends as %s, each attempt logged once', async (_name, outcome, arrange) => {
     arrange();
     const openConfirmation = jest.fn();
@@ -164,7 +210,11 @@ describe('passwordLogin', () => {
   });
 
   it.each([
-    ['a refusal with its message', 'Wrong password', () => api.postWithoutAuth.mockResolvedValue({ success: false, message: 'Wrong password' })],
+    [
+      'a refusal with its message',
+      'Wrong password',
+      () => api.postWithoutAuth.mockResolvedValue({ success: false, message: 'Wrong password' }),
+    ],
     ['a refusal without message', undefined, () => api.postWithoutAuth.mockResolvedValue({ success: false })],
     ['a failed request', '«loginError»', () => api.postWithoutAuth.mockRejectedValue(new Error('500'))],
     ['an empty answer', '«loginError»', () => api.postWithoutAuth.mockResolvedValue(undefined)],
@@ -224,7 +274,10 @@ describe('checkBiometrics', () => {
   });
 
   it('an unknown signature shows the not-found modal; other answers and failures show nothing', async () => {
-    api.post.mockResolvedValueOnce({ error: 'NOT_FOUND' }).mockResolvedValueOnce({ error: 'OTHER' }).mockRejectedValueOnce(new Error('500'));
+    api.post
+      .mockResolvedValueOnce({ error: 'NOT_FOUND' })
+      .mockResolvedValueOnce({ error: 'OTHER' })
+      .mockRejectedValueOnce(new Error('500'));
     await attempt();
     await attempt();
     await attempt();

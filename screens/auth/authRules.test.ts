@@ -2,13 +2,22 @@ import { biometricPayload } from './login/biometricPayload';
 import { boldRuns } from './registration/boldRuns';
 import { isSmallScreen } from './registration/confirmationSizes';
 import { checkCredentials } from './registration/credentialsCheck';
-import { dayChanged, monthChanged, reportedDate, wheelsAt, yearChanged, yearsUpTo } from './registration/datePicker/dateWheels';
+import {
+  dayChanged,
+  monthChanged,
+  reportedDate,
+  wheelsAt,
+  yearChanged,
+  yearsUpTo,
+} from './registration/datePicker/dateWheels';
 import { maskEmail } from './login/maskEmail';
 import { defaultBirthDate, draftFields, startDraft, withAnswer } from './registration/RegistrationDraft';
 import { resetVerdict } from './password/resetVerdict';
 
 beforeEach(() => {
-  globalThis.locales = new Proxy({} as Record<string, string>, { get: (_t, key) => (typeof key === 'string' ? `«${key}»` : undefined) });
+  globalThis.locales = new Proxy({} as Record<string, string>, {
+    get: (_t, key) => (typeof key === 'string' ? `«${key}»` : undefined),
+  });
 });
 
 describe('maskEmail', () => {
@@ -135,10 +144,17 @@ describe('checkCredentials', () => {
     ['ada@example.test', 'sixsix', 'password'],
     ['bad', 'short', 'email'],
   ])('%j / %j fails on %s', (email, password, field) => {
-    expect(checkCredentials(email, password)).toEqual({ ok: false, field, error: field === 'email' ? '«incorrectEmailFormat»' : '«passwordMinLength»' });
+    expect(checkCredentials(email, password)).toEqual({
+      ok: false,
+      field,
+      error: field === 'email' ? '«incorrectEmailFormat»' : '«passwordMinLength»',
+    });
   });
 
-  it.each([['  ada@example.test  ', 'sevennn'], ['ada@', '1234567']])('%j / %j passes', (email, password) => {
+  it.each([
+    ['  ada@example.test  ', 'sevennn'],
+    ['ada@', '1234567'],
+  ])('%j / %j passes', (email, password) => {
     expect(checkCredentials(email, password)).toEqual({ ok: true });
   });
 });

@@ -5,7 +5,13 @@ import { renderInStore } from '../../core/store/testing';
 import { images } from '../../assets/assetList';
 import { ApiClient } from '../../core/api/ApiClient';
 import { readSent } from '../../platform/testBridge';
-import { biometricsCallLog, lastWebPage, resetPlatformFakes, setBiometricsFake, setLocationFake } from '../../platform/testing';
+import {
+  biometricsCallLog,
+  lastWebPage,
+  resetPlatformFakes,
+  setBiometricsFake,
+  setLocationFake,
+} from '../../platform/testing';
 import ConfirmationScreen from './registration/ConfirmationScreen';
 import { DatePicker, READY_DELAY_MS } from './registration/datePicker/DatePicker';
 import { ForgottenPassword } from './password/ForgottenPassword';
@@ -47,7 +53,9 @@ beforeEach(() => {
   api.postWithoutAuth.mockReset();
   mockParams = undefined;
   globalThis.setLoggedState = jest.fn();
-  globalThis.locales = new Proxy({} as Record<string, string>, { get: (_t, key) => (typeof key === 'string' ? `«${key}»` : undefined) });
+  globalThis.locales = new Proxy({} as Record<string, string>, {
+    get: (_t, key) => (typeof key === 'string' ? `«${key}»` : undefined),
+  });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -86,7 +94,9 @@ describe('a choice step', () => {
     expect(mockNavigation.push).not.toHaveBeenCalled();
     advance(1);
     expect(mockNavigation.push).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.push).toHaveBeenCalledWith('RegisterInterestedIn', { user: { username: 'Cam', gender: 'woman' } });
+    expect(mockNavigation.push).toHaveBeenCalledWith('RegisterInterestedIn', {
+      user: { username: 'Cam', gender: 'woman' },
+    });
     expect(option('«woman»').props.accessibilityState).toMatchObject({ checked: false, disabled: false });
   });
 });
@@ -94,7 +104,9 @@ describe('a choice step', () => {
 describe('the date picker', () => {
   it('ignores the wheels for 500 ms after mounting, then reports local midnight of the next day', () => {
     const onDateChange = jest.fn();
-    renderInStore(<DatePicker value={new Date(2006, 4, 3, 14, 20)} maxDate={new Date(2026, 0, 1)} onDateChange={onDateChange} />);
+    renderInStore(
+      <DatePicker value={new Date(2006, 4, 3, 14, 20)} maxDate={new Date(2026, 0, 1)} onDateChange={onDateChange} />,
+    );
     fireEvent.press(screen.getByText('1990'));
     advance(READY_DELAY_MS - 1);
     expect(onDateChange).not.toHaveBeenCalled();
@@ -109,7 +121,9 @@ describe('the date picker', () => {
 describe('the credentials form', () => {
   function renderForm(error: CreationError = null, isLoading = false) {
     const props = { createUser: jest.fn(), onCguPress: jest.fn(), onRegisterPress: jest.fn() };
-    const view = renderInStore(<RegisterCredentialsScreenUI isLoading={isLoading} userCreationError={error} {...props} />);
+    const view = renderInStore(
+      <RegisterCredentialsScreenUI isLoading={isLoading} userCreationError={error} {...props} />,
+    );
     const rerender = (next: CreationError, loading = false) =>
       view.update(<RegisterCredentialsScreenUI isLoading={loading} userCreationError={next} {...props} />);
     return { ...props, rerender };
@@ -179,13 +193,17 @@ describe('the credentials form', () => {
 describe('InvisibleRecaptcha', () => {
   it('gives up after its time-out without a token, and at once for a page it may not build', () => {
     const onError = jest.fn();
-    const view = renderInStore(<InvisibleRecaptcha captchaDomain="http://127.0.0.1:8080" siteKey="key" action="register" onError={onError} />);
+    const view = renderInStore(
+      <InvisibleRecaptcha captchaDomain="http://127.0.0.1:8080" siteKey="key" action="register" onError={onError} />,
+    );
     advance(29_999);
     expect(onError).not.toHaveBeenCalled();
     advance(1);
     expect(onError).toHaveBeenCalledTimes(1);
     view.unmount();
-    renderInStore(<InvisibleRecaptcha captchaDomain="http://captcha.example" siteKey="key" action="register" onError={onError} />);
+    renderInStore(
+      <InvisibleRecaptcha captchaDomain="http://captcha.example" siteKey="key" action="register" onError={onError} />,
+    );
     expect(onError).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('invisible-recaptcha')).toBeNull();
   });
@@ -232,7 +250,11 @@ describe('ForgottenPassword', () => {
     const onSent = jest.fn();
     api.postWithoutAuth.mockResolvedValue({ sucess: false, errorMessage: '' });
     renderInStore(
-      <ForgottenPassword isForgottenPasswordModalVisible setIsForgottenPasswordModalVisible={setVisible} onSentForgottenPasswordLink={onSent} />,
+      <ForgottenPassword
+        isForgottenPasswordModalVisible
+        setIsForgottenPasswordModalVisible={setVisible}
+        onSentForgottenPasswordLink={onSent}
+      />,
     );
     fireEvent.changeText(screen.getByTestId('input-modal-field'), 'no at sign ');
     pressButton('OK');

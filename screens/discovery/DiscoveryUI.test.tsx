@@ -25,7 +25,9 @@ beforeEach(() => {
   resetPlatformFakes();
   updateUserField.mockReset();
   (ApiClient.post as jest.Mock).mockClear();
-  globalThis.locales = new Proxy({} as Record<string, string>, { get: (_t, key) => (typeof key === 'string' ? `«${key}»` : undefined) });
+  globalThis.locales = new Proxy({} as Record<string, string>, {
+    get: (_t, key) => (typeof key === 'string' ? `«${key}»` : undefined),
+  });
 });
 afterEach(() => jest.useRealTimers());
 

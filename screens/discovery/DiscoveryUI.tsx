@@ -52,7 +52,9 @@ export function DiscoveryUI() {
   const navigation = useNavigation();
   const route = useRoute();
   const darkMode = isFlagOn(useAppSelector((state) => state.userStore.user.darkMode));
-  const promotionalModal = useAppSelector((state) => state.promotionalModalStore.promotionalModal) as PromotionalRecord | null;
+  const promotionalModal = useAppSelector(
+    (state) => state.promotionalModalStore.promotionalModal,
+  ) as PromotionalRecord | null;
   const locationPermissionGranted = useAppSelector((state) => state.providerStore.provider.locationPermissionGranted);
   const [isAskVisible, setIsAskVisible] = useState(false);
   const [isLocationAskVisible, setIsLocationAskVisible] = useState(false);
@@ -117,7 +119,10 @@ export function DiscoveryUI() {
       </View>
       <BottomNavBar selected={route.name === 'DiscoveryHome' ? 'home' : 'nothome'} />
       {promotionalModal && promotionalModal.displayedOnScreen === 'discovery' ? (
-        <NavigationWrapper promotionalModal={promotionalModal} onClose={() => dispatch({ type: 'UPDATE_PROMOTIONAL_MODAL', value: null })} />
+        <NavigationWrapper
+          promotionalModal={promotionalModal}
+          onClose={() => dispatch({ type: 'UPDATE_PROMOTIONAL_MODAL', value: null })}
+        />
       ) : null}
       <ConfirmModal
         isVisible={isAskVisible}

@@ -42,7 +42,10 @@ export default function DiscoveryUserProfile() {
   const window = getWindow();
   const loading = !member || member.forId !== userId;
   return (
-    <View style={{ width: window.width, height: window.height, backgroundColor: theme.backgroundColor }} testID="screen-DiscoveryUserProfile">
+    <View
+      style={{ width: window.width, height: window.height, backgroundColor: theme.backgroundColor }}
+      testID="screen-DiscoveryUserProfile"
+    >
       {loading ? null : (
         <UserProfileItem
           key={String(member.profile.userId)}

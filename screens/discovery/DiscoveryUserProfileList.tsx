@@ -67,7 +67,10 @@ export default function DiscoveryUserProfileList() {
       });
       if (answer && Array.isArray(answer.filteredUsers)) {
         if (answer.filteredUsers.length === 0) ended.current = true;
-        store.dispatch({ type: 'UPDATE_USERS_NEARBY_FILTERED', value: [...current, ...(answer.filteredUsers as ListedMember[])] });
+        store.dispatch({
+          type: 'UPDATE_USERS_NEARBY_FILTERED',
+          value: [...current, ...(answer.filteredUsers as ListedMember[])],
+        });
       }
     } catch {
       // A failed page changes nothing; coming near the end again tries again.

@@ -62,7 +62,11 @@ export default function ExplorerHome() {
         <Pressable
           accessibilityRole="button"
           style={styles.button}
-          onPress={() => (navigation.navigate as unknown as (name: string, params: object) => void)('ExplorerList', { ...region.current })}
+          onPress={() =>
+            (navigation.navigate as unknown as (name: string, params: object) => void)('ExplorerList', {
+              ...region.current,
+            })
+          }
         >
           <StyledText style={styles.buttonText}>{t('exploreHere')}</StyledText>
         </Pressable>

@@ -1,6 +1,14 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { ApiClient } from '../../core/api/ApiClient';
 import '../../core/discovery/discoveryGlobals';
@@ -140,13 +148,19 @@ export default function ExplorerList() {
     }, [onRefresh]),
   );
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    endReach.onScroll(event);
-    const offset = event.nativeEvent.contentOffset.y;
-    if (offset > 0) rememberedOffset = offset;
-  }, [endReach]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      endReach.onScroll(event);
+      const offset = event.nativeEvent.contentOffset.y;
+      if (offset > 0) rememberedOffset = offset;
+    },
+    [endReach],
+  );
 
-  const shown = useMemo<Cell[]>(() => (refreshing || loading ? (REFRESHING_USERS as Cell[]) : list), [refreshing, loading, list]);
+  const shown = useMemo<Cell[]>(
+    () => (refreshing || loading ? (REFRESHING_USERS as Cell[]) : list),
+    [refreshing, loading, list],
+  );
 
   const renderItem = useCallback(
     ({ item, index }: { item: Cell; index: number }) => (
@@ -189,12 +203,25 @@ export default function ExplorerList() {
           scrollEventThrottle={16}
           style={[styles.list, { width }]}
           testID="explorer-list"
-          refreshControl={networkAvailability ? <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} tintColor={lightTheme.primaryColor} /> : undefined}
+          refreshControl={
+            networkAvailability ? (
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={() => void onRefresh()}
+                tintColor={lightTheme.primaryColor}
+              />
+            ) : undefined
+          }
         />
       </ScreenWrapper>
       <BottomNavBar selected="explorer" />
       {zoomedUser ? (
-        <ZoomableProfileCard user={zoomedUser} darkMode={darkMode} onPressOut={() => setZoomedUser(null)} onRequestClose={() => setZoomedUser(null)} />
+        <ZoomableProfileCard
+          user={zoomedUser}
+          darkMode={darkMode}
+          onPressOut={() => setZoomedUser(null)}
+          onRequestClose={() => setZoomedUser(null)}
+        />
       ) : null}
     </View>
   );

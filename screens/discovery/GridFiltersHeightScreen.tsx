@@ -72,7 +72,13 @@ export default function GridFiltersHeightScreen() {
     <ScrollView testID="height-entries">
       <StyledText style={[styles.prompt, { color: entryColor }]}>{t(editing)}</StyledText>
       {entries.map((entry) => (
-        <Pressable key={entry} onPress={() => choose(entry)} accessibilityRole="button" accessibilityLabel={labelOf(entry)} accessibilityState={{ selected: entry === current }}>
+        <Pressable
+          key={entry}
+          onPress={() => choose(entry)}
+          accessibilityRole="button"
+          accessibilityLabel={labelOf(entry)}
+          accessibilityState={{ selected: entry === current }}
+        >
           <StyledText weight={entry === current ? '600' : '400'} style={[styles.entry, { color: entryColor }]}>
             {labelOf(entry)}
           </StyledText>

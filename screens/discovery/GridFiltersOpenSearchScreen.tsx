@@ -17,7 +17,13 @@ import { StyledText } from '../../ui/text/StyledText';
 /** Only the last text typed within this time is sent. */
 export const SUGGESTIONS_DELAY_MS = 200;
 
-export function GridFiltersOpenSearchHeader({ searchValue, setSearchValue }: { searchValue: string; setSearchValue: (text: string) => void }) {
+export function GridFiltersOpenSearchHeader({
+  searchValue,
+  setSearchValue,
+}: {
+  searchValue: string;
+  setSearchValue: (text: string) => void;
+}) {
   const theme = themeFor(useDarkMode());
   return (
     <View style={styles.header}>
@@ -33,7 +39,14 @@ export function GridFiltersOpenSearchHeader({ searchValue, setSearchValue }: { s
         numberOfLines={1}
         autoCorrect={false}
         accessibilityLabel={t('openSearch')}
-        style={[styles.input, { width: screenDimensions.get('window').width - 30, color: theme.fontColor, borderColor: theme.lightBorderColor }]}
+        style={[
+          styles.input,
+          {
+            width: screenDimensions.get('window').width - 30,
+            color: theme.fontColor,
+            borderColor: theme.lightBorderColor,
+          },
+        ]}
       />
     </View>
   );
@@ -49,16 +62,22 @@ export default function GridFiltersOpenSearchScreen() {
   const [suggestions, setSuggestions] = useState<string[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => () => {
-    if (timer.current) clearTimeout(timer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
 
   const change = (next: string) => {
     if (timer.current) clearTimeout(timer.current);
     setText(next);
     if (next.length < 2) return;
     timer.current = setTimeout(() => {
-      ApiClient.post('/getSearchSuggestions', { searchedChars: next, filters: store.getState().filtersStore.filters }).then(
+      ApiClient.post('/getSearchSuggestions', {
+        searchedChars: next,
+        filters: store.getState().filtersStore.filters,
+      }).then(
         (answer) => setSuggestions(Array.isArray(answer) ? answer.filter((entry) => typeof entry === 'string') : []),
         () => undefined,
       );
@@ -76,7 +95,12 @@ export default function GridFiltersOpenSearchScreen() {
       {text.length < 2 ? null : suggestions.length > 0 ? (
         <ScrollView>
           {suggestions.map((suggestion) => (
-            <Pressable key={suggestion} onPress={() => choose(suggestion)} accessibilityRole="button" style={[styles.row, { borderBottomColor: theme.lightBorderColor }]}>
+            <Pressable
+              key={suggestion}
+              onPress={() => choose(suggestion)}
+              accessibilityRole="button"
+              style={[styles.row, { borderBottomColor: theme.lightBorderColor }]}
+            >
               <Image source={images['magnifying-glass-inverted.png']} style={styles.glass} />
               <StyledText style={[styles.suggestion, { color: theme.fontColor }]}>{suggestion}</StyledText>
             </Pressable>

@@ -5,12 +5,17 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { useChangeFilters } from '../../core/discovery/changeFilters';
 import {
+  ASTROLOGICAL_SIGN_VALUES,
+  EYES_COLOR_PICTURES,
   EYES_COLOR_VALUES,
+  HAIR_PICTURES,
+  HAIR_VALUES,
   HOBBIES_OPTIONS,
   MARITAL_STATUS_VALUES,
   MORPHOLOGY_OPTIONS,
   PERSONNALITY_OPTIONS,
   RELATION_WANTED_VALUES,
+  signPicture,
   SPORTS_OPTIONS,
   type ProfileOption,
 } from '../../domain/members/profileOptions';
@@ -45,16 +50,6 @@ function options(values: readonly (ProfileOption | string)[], picture?: (value: 
   });
 }
 
-const HAIR: [string, string][] = [
-  ['blonde', 'hair-blonde'],
-  ['brownHair', 'hair-brown'],
-  ['lightBrown', 'hair-light-brown'],
-  ['black', 'hair-black'],
-  ['redHead', 'hair-orange'],
-  ['gray', 'hair-gray'],
-];
-const SIGNS = ['aries', 'taurus', 'gemini', 'cancer', 'leo', 'virgo', 'libra', 'scorpio', 'sagittarius', 'capricorn', 'aquarius', 'pisces'];
-
 type OptionRow = {
   label: string;
   detailName: keyof Filters;
@@ -63,8 +58,21 @@ type OptionRow = {
   profileDetailsOptions: () => Option[];
 };
 
-function optionRow(label: string, detailName: keyof Filters, isHalfScreen: boolean, values: readonly (ProfileOption | string)[], max?: number, picture?: (value: string) => string): OptionRow {
-  return { label, detailName, isHalfScreen, maxSelectedOptions: max ?? values.length, profileDetailsOptions: () => options(values, picture) };
+function optionRow(
+  label: string,
+  detailName: keyof Filters,
+  isHalfScreen: boolean,
+  values: readonly (ProfileOption | string)[],
+  max?: number,
+  picture?: (value: string) => string,
+): OptionRow {
+  return {
+    label,
+    detailName,
+    isHalfScreen,
+    maxSelectedOptions: max ?? values.length,
+    profileDetailsOptions: () => options(values, picture),
+  };
 }
 
 const ROWS_AFTER_AGE: OptionRow[] = [
@@ -72,11 +80,11 @@ const ROWS_AFTER_AGE: OptionRow[] = [
   optionRow('morphology', 'morphology', true, MORPHOLOGY_OPTIONS),
 ];
 const ROWS_AFTER_HEIGHT: OptionRow[] = [
-  optionRow('eyesColor', 'eyesColor', false, EYES_COLOR_VALUES, 6, (value) => `eye-${value}`),
-  { ...optionRow('hairColor', 'hairColor', false, HAIR.map(([value]) => value), 6), profileDetailsOptions: () => HAIR.map(([value, imgSource]) => ({ label: t(value) || value, value, imgSource })) },
+  optionRow('eyesColor', 'eyesColor', false, EYES_COLOR_VALUES, 6, (value) => EYES_COLOR_PICTURES[value]!),
+  optionRow('hairColor', 'hairColor', false, HAIR_VALUES, 6, (value) => HAIR_PICTURES[value]!),
   optionRow('relationWanted', 'relationWanted', true, RELATION_WANTED_VALUES, 5),
   optionRow('personnality', 'personnality', true, PERSONNALITY_OPTIONS),
-  optionRow('astrologicalSign', 'astrologicalSign', false, SIGNS, 12, (value) => `${value}-selected`),
+  optionRow('astrologicalSign', 'astrologicalSign', false, ASTROLOGICAL_SIGN_VALUES, 12, signPicture),
   optionRow('sports', 'sports', true, SPORTS_OPTIONS),
 ];
 const HOBBIES_ROW = optionRow('hobbiesFilter', 'hobbies', true, HOBBIES_OPTIONS);
@@ -125,7 +133,10 @@ export default function GridFiltersScreen() {
 
   const reset = () => {
     dispatch({ type: 'DELETE_FILTERS' });
-    setEntryCopy({ filters: { ...INITIAL_FILTERS, gridStyle: filters.gridStyle, quickInterestFilter: null } as Filters, hasFilter: false });
+    setEntryCopy({
+      filters: { ...INITIAL_FILTERS, gridStyle: filters.gridStyle, quickInterestFilter: null } as Filters,
+      hasFilter: false,
+    });
     setShownDistance(null);
   };
 
@@ -135,7 +146,12 @@ export default function GridFiltersScreen() {
   const sliderMin = toShown(MIN_KM);
   const sliderMax = toShown(MAX_KM);
   const optionRowView = (row: OptionRow) => (
-    <GridFilterNavigationRow key={row.label} label={t(row.label)} value={optionTexts(filters[row.detailName])} onPress={() => openOptions(row)} />
+    <GridFilterNavigationRow
+      key={row.label}
+      label={t(row.label)}
+      value={optionTexts(filters[row.detailName])}
+      onPress={() => openOptions(row)}
+    />
   );
 
   return (
@@ -144,7 +160,12 @@ export default function GridFiltersScreen() {
       <ScrollView contentContainerStyle={styles.rows}>
         <View style={[styles.row, styles.inline, { borderBottomColor: theme.lightBorderColor }]}>
           <StyledText style={[styles.label, { color: theme.fontColor }]}>{t('onlineOnly')}</StyledText>
-          <Switch isActivated={filters.online === true} canSwitch onPress={() => liveUpdate({ online: filters.online !== true })} accessibilityLabel={t('onlineOnly')} />
+          <Switch
+            isActivated={filters.online === true}
+            canSwitch
+            onPress={() => liveUpdate({ online: filters.online !== true })}
+            accessibilityLabel={t('onlineOnly')}
+          />
         </View>
         <View style={[styles.row, styles.inline, { borderBottomColor: theme.lightBorderColor }]}>
           <View>
@@ -178,19 +199,31 @@ export default function GridFiltersScreen() {
           onPress={() => navigate('UserProfileAgeSearch', { isFilter: true, fromTheGridFilter: true })}
         />
         {ROWS_AFTER_AGE.map(optionRowView)}
-        <GridFilterNavigationRow label={t('height')} value={heightText(filters.height, metricSystem)} onPress={() => navigate('GridFiltersHeight')} />
+        <GridFilterNavigationRow
+          label={t('height')}
+          value={heightText(filters.height, metricSystem)}
+          onPress={() => navigate('GridFiltersHeight')}
+        />
         {ROWS_AFTER_HEIGHT.map(optionRowView)}
         <View style={styles.space} />
       </ScrollView>
       <View style={styles.buttons}>
         {hasFilters ? (
-          <Pressable onPress={reset} accessibilityRole="button" style={[styles.button, styles.reset, { width: width / 2 }]}>
+          <Pressable
+            onPress={reset}
+            accessibilityRole="button"
+            style={[styles.button, styles.reset, { width: width / 2 }]}
+          >
             <StyledText weight="600" style={styles.resetText}>
               {t('resetFilters')}
             </StyledText>
           </Pressable>
         ) : null}
-        <Pressable onPress={() => (navigation as unknown as { popTo: Navigate }).popTo('Grid', { applyFilters: true })} accessibilityRole="button" style={{ width: hasFilters ? width / 2 : width }}>
+        <Pressable
+          onPress={() => (navigation as unknown as { popTo: Navigate }).popTo('Grid', { applyFilters: true })}
+          accessibilityRole="button"
+          style={{ width: hasFilters ? width / 2 : width }}
+        >
           <TulvoGradient style={styles.button}>
             <StyledText weight="600" style={styles.applyText}>
               {t('applyFilters')}

@@ -92,10 +92,14 @@ export default function GridScreen() {
   const shownCount = useCallback(() => {
     const state = store.getState();
     const { interestedIn: wanted, gender: own } = state.userStore.user;
-    return dataFiltered((state.usersNearbyFilteredStore.usersNearbyFiltered as Member[]) ?? [], state.filtersStore.filters, {
-      interestedIn: wanted,
-      gender: own,
-    }).length;
+    return dataFiltered(
+      (state.usersNearbyFilteredStore.usersNearbyFiltered as Member[]) ?? [],
+      state.filtersStore.filters,
+      {
+        interestedIn: wanted,
+        gender: own,
+      },
+    ).length;
   }, [store]);
   // The grid knows its length from its rows: the header, the cells and the footer.
   const knownLength = useCallback(() => {
@@ -328,7 +332,9 @@ export default function GridScreen() {
         ListHeaderComponent={
           <GridListHeader resetFilters={() => setConfirmVisible(true)} resetQuickFilter={resetQuickFilter} />
         }
-        ListEmptyComponent={<GridEmptyState resetFilters={() => setConfirmVisible(true)} resetQuickFilter={resetQuickFilter} />}
+        ListEmptyComponent={
+          <GridEmptyState resetFilters={() => setConfirmVisible(true)} resetQuickFilter={resetQuickFilter} />
+        }
         ListFooterComponent={FOOTER}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}

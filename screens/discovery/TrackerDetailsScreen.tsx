@@ -29,7 +29,12 @@ export default function TrackerDetailsScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: lightTheme.backgroundColor }]} testID="screen-TrackerDetails">
       <View style={{ height: height * 0.45 }}>
-        <TrackerMap userCrossings={entries} withCallout={false} attributionCorner="topright" testID="crossing-details-map" />
+        <TrackerMap
+          userCrossings={entries}
+          withCallout={false}
+          attributionCorner="topright"
+          testID="crossing-details-map"
+        />
       </View>
       <View style={[styles.panel, { height: height * 0.55, backgroundColor: theme.backgroundColor }]}>
         {user ? <DetailsProfile user={user} /> : null}

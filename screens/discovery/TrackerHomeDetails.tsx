@@ -32,7 +32,10 @@ export default function TrackerHomeDetails() {
   const theme = themeFor(darkMode);
   const given = (route.params as { user?: CrossedUser } | undefined)?.user;
   // The member and the map's centre are read once, when the page is built.
-  const [user] = useState<CrossedUser>(() => ({ ...(given ?? {}), details: Array.isArray(given?.details) ? given.details : [] }));
+  const [user] = useState<CrossedUser>(() => ({
+    ...(given ?? {}),
+    details: Array.isArray(given?.details) ? given.details : [],
+  }));
   const { width, height } = getWindow();
   const [initialRegion] = useState<Region>(() => ({
     latitude: user.details[0]?.lat ?? PARIS_COORD.latitude,
@@ -43,7 +46,9 @@ export default function TrackerHomeDetails() {
   const markers = useMemo<MapMarker[]>(
     () =>
       user.details.flatMap((place, index) =>
-        typeof place.lat === 'number' && typeof place.lng === 'number' ? [{ id: `${place.primaryId ?? index}`, latitude: place.lat, longitude: place.lng }] : [],
+        typeof place.lat === 'number' && typeof place.lng === 'number'
+          ? [{ id: `${place.primaryId ?? index}`, latitude: place.lat, longitude: place.lng }]
+          : [],
       ),
     [user],
   );
@@ -59,11 +64,27 @@ export default function TrackerHomeDetails() {
     <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="screen-TrackerHomeDetails">
       <ScrollView style={{ height }} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={{ height: height * 0.4, width }}>
-          <DiscoveryMap style={StyleSheet.absoluteFill} initialRegion={initialRegion} markers={markers} attributionCorner="topright" testID="legacy-crossing-map" />
+          <DiscoveryMap
+            style={StyleSheet.absoluteFill}
+            initialRegion={initialRegion}
+            markers={markers}
+            attributionCorner="topright"
+            testID="legacy-crossing-map"
+          />
           <LinearGradient colors={theme.bottomNavBarLinearGradient} style={styles.strip} pointerEvents="none" />
           <View style={styles.member} pointerEvents="box-none">
-            <Pressable accessibilityRole="button" accessibilityLabel={user.username ?? ''} onPress={() => navigate('DiscoveryUserProfile', { userId: user.userId })}>
-              <ProfilePicture size={70} isNotRounded profilePicture={user.profilePicture ?? null} isVideo={isFlagOn(firstPicture?.isVideo)} gender={user.gender} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={user.username ?? ''}
+              onPress={() => navigate('DiscoveryUserProfile', { userId: user.userId })}
+            >
+              <ProfilePicture
+                size={70}
+                isNotRounded
+                profilePicture={user.profilePicture ?? null}
+                isVideo={isFlagOn(firstPicture?.isVideo)}
+                gender={user.gender}
+              />
             </Pressable>
           </View>
         </View>

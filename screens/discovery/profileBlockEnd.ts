@@ -9,7 +9,10 @@ export function recordBlock(store: AppStore, userId: unknown): void {
   const state = store.getState();
   const user = state.userStore.user;
   const count = Number(user.totalBlockedUsers);
-  store.dispatch({ type: 'UPDATE_USER', value: { ...user, totalBlockedUsers: (Number.isFinite(count) ? count : 0) + 1 } });
+  store.dispatch({
+    type: 'UPDATE_USER',
+    value: { ...user, totalBlockedUsers: (Number.isFinite(count) ? count : 0) + 1 },
+  });
   const nearby = Array.isArray(state.usersNearbyStore.usersNearby) ? state.usersNearbyStore.usersNearby : [];
   store.dispatch({
     type: 'UPDATE_USERS_NEARBY',

@@ -1,16 +1,30 @@
 import { makeStore } from '../../core/store/makeStore';
 import { nearEnd, pageAt, pagerList } from './profilePagerList';
 
-const member = (userId: number, fields: Record<string, unknown> = {}) => ({ userId, gender: 'man', interestedIn: 'women', birthDate: '1990-04-12', ...fields });
+const member = (userId: number, fields: Record<string, unknown> = {}) => ({
+  userId,
+  gender: 'man',
+  interestedIn: 'women',
+  birthDate: '1990-04-12',
+  ...fields,
+});
 
 function stateWith(filters: Record<string, unknown>) {
   const { store } = makeStore({ persist: false, devChecks: false });
   store.dispatch({ type: 'UPDATE_USER', value: { userId: 100, gender: 'woman', interestedIn: 'men' } });
   store.dispatch({
     type: 'UPDATE_USERS_NEARBY_FILTERED',
-    value: [member(1, { eyesColor: 'blue' }), member(2, { eyesColor: 'brown' }), member(3, { eyesColor: 'blue', gender: 'woman' }), member(4, { eyesColor: 'blue' })],
+    value: [
+      member(1, { eyesColor: 'blue' }),
+      member(2, { eyesColor: 'brown' }),
+      member(3, { eyesColor: 'blue', gender: 'woman' }),
+      member(4, { eyesColor: 'blue' }),
+    ],
   });
-  store.dispatch({ type: 'UPDATE_FILTERS', value: { hasFilter: true, filters: { ...store.getState().filtersStore.filters, ...filters } } });
+  store.dispatch({
+    type: 'UPDATE_FILTERS',
+    value: { hasFilter: true, filters: { ...store.getState().filtersStore.filters, ...filters } },
+  });
   store.dispatch({ type: 'UPDATE_RECENT_USERS', value: [member(7)] });
   return store.getState();
 }

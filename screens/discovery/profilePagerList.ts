@@ -1,7 +1,11 @@
 import { dataFiltered } from '../../domain/filters/filterHelpers';
 import type { RootState } from '../../core/store/makeStore';
 
-export type ListedMember = Record<string, unknown> & { userId: number | string; gender?: unknown; interestedIn?: unknown };
+export type ListedMember = Record<string, unknown> & {
+  userId: number | string;
+  gender?: unknown;
+  interestedIn?: unknown;
+};
 
 const listOf = (value: unknown) => (Array.isArray(value) ? (value as ListedMember[]) : []);
 
@@ -10,7 +14,11 @@ export function pagerList(state: RootState, from: unknown): ListedMember[] {
   switch (from) {
     case 'DiscoveryHome':
       // The grid's list: the nearby members that the grid shows, in its order.
-      return dataFiltered(listOf(state.usersNearbyFilteredStore.usersNearbyFiltered), state.filtersStore.filters, state.userStore.user);
+      return dataFiltered(
+        listOf(state.usersNearbyFilteredStore.usersNearbyFiltered),
+        state.filtersStore.filters,
+        state.userStore.user,
+      );
     case 'Explorer':
       return listOf(state.explorerUsersStore.explorerUsers);
     case 'ProfileViews':

@@ -41,7 +41,12 @@ export function SignalPostModal({ article, comment, onClose }: SignalPostModalPr
     );
   };
   return (
-    <BottomSheet isOpen={open} onDismiss={() => onClose()} backgroundColor={lightTheme.backgroundSecondaryColor} testID="signal-post-sheet">
+    <BottomSheet
+      isOpen={open}
+      onDismiss={() => onClose()}
+      backgroundColor={lightTheme.backgroundSecondaryColor}
+      testID="signal-post-sheet"
+    >
       <StyledText weight={600} style={styles.title}>
         {t('signal')}
       </StyledText>

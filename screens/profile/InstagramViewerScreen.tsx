@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
-import { FlatList, Image, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getWindow } from '../../platform/dimensions';
 import { LeftArrow } from '../../ui/buttons/LeftArrow';
@@ -9,15 +9,15 @@ import type { InstagramMedia } from './instagram/getUserMedias';
 
 type Params = { instagramPictures?: InstagramMedia[]; initialIndex?: number };
 
-/** A member's Instagram pictures full screen, paged sideways, with the position "i/n". */
+/** A member's Instagram pictures full screen, paged sideways from the tapped one, each with its caption and place. */
 export default function InstagramViewerScreen() {
   const route = useRoute();
   const navigation = useNavigation();
   const { instagramPictures = [], initialIndex = 0 } = (route.params ?? {}) as Params;
   const { width, height } = getWindow();
-  const [index, setIndex] = useState(initialIndex);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setIndex(Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width)));
+  // The picture keeps clear of the status bar.
+  const areaHeight = height - useSafeAreaInsets().top;
+  const total = instagramPictures.length;
   return (
     <View style={[styles.screen, { width, height }]} testID="screen-InstagramViewer">
       <FlatList
@@ -25,26 +25,35 @@ export default function InstagramViewerScreen() {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        initialScrollIndex={Math.min(initialIndex, Math.max(0, instagramPictures.length - 1))}
+        initialScrollIndex={Math.min(Math.max(0, initialIndex), Math.max(0, total - 1))}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
         keyExtractor={(item, i) => `${item.media_url}-${i}`}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        renderItem={({ item }) => (
-          <View style={{ width, height, justifyContent: 'center' }}>
-            <Image source={{ uri: item.media_url }} style={{ width, height: width }} resizeMode="contain" />
+        style={styles.pager}
+        renderItem={({ item, index }) => (
+          <View style={{ width, height: areaHeight }} testID="instagram-page">
+            <Image source={{ uri: item.media_url }} style={{ width, height: areaHeight }} resizeMode="contain" />
             {item.caption ? <StyledText style={styles.caption}>{item.caption}</StyledText> : null}
+            <StyledText style={styles.counter}>{`${index + 1}/${total}`}</StyledText>
           </View>
         )}
       />
-      <StyledText style={styles.position} testID="instagram-position">{`${index + 1}/${instagramPictures.length}`}</StyledText>
       <LeftArrow whiteArrow darker onGoBackPress={() => navigation.goBack()} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: 'black' },
-  caption: { color: 'white', textAlign: 'center', marginTop: 10, paddingHorizontal: 15 },
-  position: { position: 'absolute', top: 40, alignSelf: 'center', color: 'white', fontSize: 16 },
+  screen: { backgroundColor: 'black', justifyContent: 'flex-end' },
+  pager: { flexGrow: 0 },
+  caption: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 80,
+    textAlign: 'center',
+    fontSize: 16,
+    color: '#eee',
+    paddingHorizontal: 15,
+  },
+  counter: { position: 'absolute', right: 10, bottom: 10, fontSize: 14, color: '#eee' },
 });

@@ -1,90 +1,119 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useChangeFilters } from '../../core/discovery/changeFilters';
 import { askSearchRefresh } from '../../core/discovery/discoveryGlobals';
 import { t } from '../../core/session/texts';
 import type { AppStore } from '../../core/store/makeStore';
+import { updateUserField } from '../../core/store/updateUserField';
+import { checkHasFilters } from '../../domain/filters/filterHelpers';
+import { getWindow } from '../../platform/dimensions';
+import { isAndroid } from '../../platform/os';
+import { ValuePicker, type ValuePickerHandle } from '../../platform/valuePicker';
 import { MainButton } from '../../ui/buttons/MainButton';
 import { ScreenWrapper } from '../../ui/frames/ScreenWrapper';
 import { PickerLabel } from '../../ui/inputs/PickerLabel';
-import { TulvoSlider } from '../../ui/inputs/TulvoSlider';
 import { StyledText } from '../../ui/text/StyledText';
-import { useDarkMode } from '../../ui/theme/displaySettings';
 import { themeFor } from '../../ui/theme/colors';
+import { useDarkMode } from '../../ui/theme/displaySettings';
+import { ageBounds, ageChoices, rangeWith } from './age/ageRange';
 
-const LOWEST = 18;
-const HIGHEST = 99;
+type Bound = 'min' | 'max';
 
-/** The bounds of a "min-max" age range, 18-99 when unset or unreadable. */
-export function ageBounds(range: unknown): [number, number] {
-  if (typeof range === 'string') {
-    const [low, high] = range.split('-').map(Number);
-    if (Number.isInteger(low) && Number.isInteger(high) && low! >= LOWEST && high! <= HIGHEST && low! <= high!) return [low!, high!];
-  }
-  return [LOWEST, HIGHEST];
-}
-
-/**
- * The range once one of its thumbs was let go at `value`: that thumb keeps
- * where the member left it, and pushes the other along when it passed it,
- * so that both thumbs stand at the two ages shown.
- */
-export function slidTo(bounds: [number, number], side: 'min' | 'max', value: number): [number, number] {
-  const age = Math.min(HIGHEST, Math.max(LOWEST, Math.round(value)));
-  return side === 'min' ? [age, Math.max(age, bounds[1])] : [Math.min(age, bounds[0]), age];
-}
-
-/** The age search; in filter mode it edits the grid's age range. */
+/** The searched age range: the member's own, or with `isFilter` the grid's age filter. */
 export default function UserProfileAgeSearchScreen() {
-  const route = useRoute();
+  const { isFilter = false, fromTheGridFilter = false } = (useRoute().params ?? {}) as {
+    isFilter?: boolean;
+    fromTheGridFilter?: boolean;
+  };
   const navigation = useNavigation();
   const store = useStore() as AppStore;
-  const changeFilters = useChangeFilters();
-  const { isFilter = false, fromTheGridFilter = false } = (route.params ?? {}) as { isFilter?: boolean; fromTheGridFilter?: boolean };
-  const theme = themeFor(useDarkMode());
-  const [bounds, setBounds] = useState(() => ageBounds(store.getState().filtersStore.filters.lookingForAgeRange));
+  const darkMode = useDarkMode();
+  const theme = themeFor(darkMode);
+  const picker = useRef<ValuePickerHandle>(null);
+  const [bounds, setBounds] = useState(() => {
+    const state = store.getState();
+    return ageBounds(
+      isFilter ? state.filtersStore.filters.lookingForAgeRange : state.userStore.user.lookingForAgeRange,
+    );
+  });
+  const [bound, setBound] = useState<Bound | null>(null);
+  // Android: the dialog was opened once. Elsewhere: the wheel (or list) is shown.
+  const [open, setOpen] = useState(false);
+  const [changed, setChanged] = useState(false);
+  const { height } = getWindow();
 
-  const save = (next: [number, number]) => {
-    setBounds(next);
-    askSearchRefresh();
-    if (!isFilter) return;
-    changeFilters({ lookingForAgeRange: `${next[0]}-${next[1]}` });
+  const openPicker = (pressed: Bound) => {
+    if (isAndroid) {
+      setOpen(true);
+      setTimeout(() => picker.current?.focus(), 1);
+    } else {
+      setOpen(pressed === bound ? !open : true);
+    }
+    setBound(pressed);
   };
 
+  const choose = (value: string | number) => {
+    if (!open || !bound) return;
+    const age = Number(value);
+    setChanged(true);
+    askSearchRefresh();
+    const range = rangeWith(bound, age, bounds);
+    if (isFilter) {
+      const filters = { ...store.getState().filtersStore.filters, lookingForAgeRange: range };
+      store.dispatch({ type: 'UPDATE_FILTERS', value: { filters, hasFilter: checkHasFilters(filters) } });
+    } else {
+      updateUserField({ lookingForAgeRange: range });
+    }
+    setBounds(bound === 'min' ? [age, bounds[1]] : [bounds[0], age]);
+  };
+
+  const entries = ageChoices(bound, bounds).map((age) => ({ label: String(age), value: age }));
   return (
-    <ScreenWrapper title={t('ageSearch')}>
+    <ScreenWrapper title={t('lookingForAge')}>
       <View style={styles.body} testID="screen-UserProfileAgeSearch">
-        <View style={styles.boxes}>
-          <PickerLabel label={t('min')} value={String(bounds[0])} labelFirst />
-          <PickerLabel label={t('max')} value={String(bounds[1])} labelFirst />
+        <View style={styles.labels}>
+          <PickerLabel label={t('min')} value={String(bounds[0])} labelFirst onPress={() => openPicker('min')} />
+          <PickerLabel label={t('max')} value={String(bounds[1])} labelFirst onPress={() => openPicker('max')} />
         </View>
-        {(['min', 'max'] as const).map((side, i) => (
-          <View key={side} style={styles.sliderRow}>
-            <StyledText style={[styles.label, { color: theme.fontColor }]}>{t(side)}</StyledText>
-            <TulvoSlider
-              trackWidth={220}
-              minimumValue={LOWEST}
-              maximumValue={HIGHEST}
-              step={1}
-              value={bounds[i]!}
-              onSlidingComplete={(value) => save(slidTo(bounds, i === 0 ? 'min' : 'max', value))}
-              accessibilityLabel={`${t('age')} ${t(side)}`}
-              testID={`age-${side}-slider`}
-            />
+        {fromTheGridFilter ? null : (
+          <View style={styles.notice}>
+            <StyledText style={[styles.noticeText, { color: theme.fontColor }]}>
+              {t('gridRefreshedWhenYouUpdateGenderSearch')}
+            </StyledText>
+            {changed ? (
+              <MainButton
+                containerStyle={styles.button}
+                text={t('homeAccess')}
+                onPress={() => navigation.navigate('Grid' as never)}
+              />
+            ) : null}
           </View>
-        ))}
-        {fromTheGridFilter ? null : <MainButton text={t('homeAccess')} onPress={() => navigation.navigate('Grid' as never)} />}
+        )}
+        <View style={styles.pickerArea}>
+          <ValuePicker
+            ref={picker}
+            entries={entries}
+            selectedValue={bound === 'min' ? bounds[0] : bounds[1]}
+            onValueChange={choose}
+            visible={isAndroid || open}
+            openHeight={height / 2 + 150}
+            prompt={bound ? t(bound) : undefined}
+            itemColor={darkMode ? '#ebebeb' : theme.fontColor}
+            testID="age-picker"
+          />
+        </View>
       </View>
     </ScreenWrapper>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', paddingTop: 30, gap: 24 },
-  boxes: { flexDirection: 'row', gap: 20 },
-  sliderRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  label: { fontSize: 16, width: 40 },
+  body: { flex: 1 },
+  labels: { marginTop: 30, flexDirection: 'row', justifyContent: 'center', gap: 20 },
+  notice: { marginTop: 30, alignItems: 'center', paddingHorizontal: 20 },
+  noticeText: { fontSize: 16, textAlign: 'center' },
+  button: { marginTop: 20 },
+  pickerArea: { flex: 1, justifyContent: 'flex-end' },
 });

@@ -61,7 +61,8 @@ export function UserProfileItem({
   const ownUserId = useAppSelector((state) => state.userStore.user.userId);
   const ownToken = useAppSelector((state) => state.userStore.user.instagramToken);
   const shouldDisplayPrivatePictures = useAppSelector(
-    (state) => (state.privateContentsStore.privateContents as Record<string, unknown>)[String(otherUser.userId)] !== undefined,
+    (state) =>
+      (state.privateContentsStore.privateContents as Record<string, unknown>)[String(otherUser.userId)] !== undefined,
   );
   const [sheetOpen, setSheetOpen] = useState(false);
   const [profileReportSent, setProfileReportSent] = useState(false);
@@ -158,9 +159,17 @@ export function UserProfileItem({
   const bottomSpace = isOnSwipe ? (isAndroid ? 120 : 170) : 70;
 
   return (
-    <View style={[styles.column, { minHeight: window.height, width: window.width, backgroundColor: theme.backgroundColor }]} testID="user-profile-item">
+    <View
+      style={[styles.column, { minHeight: window.height, width: window.width, backgroundColor: theme.backgroundColor }]}
+      testID="user-profile-item"
+    >
       <UserProfileGoBackArrow onPress={goBack} isOnSwipe={isOnSwipe} />
-      <ScrollView showsVerticalScrollIndicator={false} onScroll={countHasView} scrollEventThrottle={16} style={{ height: window.height }}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        onScroll={countHasView}
+        scrollEventThrottle={16}
+        style={{ height: window.height }}
+      >
         {canSignal ? <ReportButton onPress={openSignalModal} /> : null}
         <PictureCarousel
           pictures={pictures}

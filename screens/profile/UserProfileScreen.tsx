@@ -43,7 +43,8 @@ export default function UserProfileScreen() {
     if (isFlagOn(store.getState().userStore.user.isEmailConfirmed)) return;
     ApiClient.get<{ isEmailConfirmed?: unknown } | undefined>('/userProfile').then(
       (profile) => {
-        if (!profile || !isFlagOn(profile.isEmailConfirmed)) navigation.navigate('UserProfileUnconfirmedEmail' as never);
+        if (!profile || !isFlagOn(profile.isEmailConfirmed))
+          navigation.navigate('UserProfileUnconfirmedEmail' as never);
         else store.dispatch({ type: 'UPDATE_USER_PARTIAL', value: { isEmailConfirmed: true } });
       },
       () => undefined,
@@ -74,7 +75,10 @@ export default function UserProfileScreen() {
   }, [previewShown]);
 
   return (
-    <View style={{ width: window.width, height: window.height, backgroundColor: theme.backgroundColor }} testID="screen-UserProfile">
+    <View
+      style={{ width: window.width, height: window.height, backgroundColor: theme.backgroundColor }}
+      testID="screen-UserProfile"
+    >
       <ScreenWrapper
         title={t('manageMyProfile').toUpperCase()}
         headerShadow={false}
@@ -84,14 +88,29 @@ export default function UserProfileScreen() {
         <Image source={picture} style={{ width: window.width, flex: 1 }} resizeMode="cover" testID="own-picture" />
         <View style={{ width: window.width, minHeight: LOWER_PART_HEIGHT }}>
           <ProfileUsername username={user.username} darkMode={darkMode} />
-          <NavigationRow icon={images['gallery.png']} text={t('myGallery')} onPress={() => navigation.navigate('UserProfilePictures' as never)} />
-          <NavigationRow icon={images['menu-profile-active.png']} text={t('myProfile')} onPress={() => navigation.navigate('UserProfileDetails' as never)} />
-          <NavigationRow icon={images['magnifying-glass.png']} text={t('mySearch')} onPress={() => navigation.navigate('UserProfileSearch' as never)} />
+          <NavigationRow
+            icon={images['gallery.png']}
+            text={t('myGallery')}
+            onPress={() => navigation.navigate('UserProfilePictures' as never)}
+          />
+          <NavigationRow
+            icon={images['menu-profile-active.png']}
+            text={t('myProfile')}
+            onPress={() => navigation.navigate('UserProfileDetails' as never)}
+          />
+          <NavigationRow
+            icon={images['magnifying-glass.png']}
+            text={t('mySearch')}
+            onPress={() => navigation.navigate('UserProfileSearch' as never)}
+          />
           <ProfileCompletion />
         </View>
       </ScreenWrapper>
       <OpenProfileButton openProfile={openProfile} profilePicture={picture} darkMode={darkMode} />
-      <Animated.View style={[styles.preview, { top, backgroundColor: theme.backgroundColor, height: window.height }]} testID="profile-preview">
+      <Animated.View
+        style={[styles.preview, { top, backgroundColor: theme.backgroundColor, height: window.height }]}
+        testID="profile-preview"
+      >
         <UserProfileItem
           otherUser={user as never}
           canLike={false}

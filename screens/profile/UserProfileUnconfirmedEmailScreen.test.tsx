@@ -49,6 +49,7 @@ beforeEach(() => {
     modify: 'Change',
     emailModified: 'Your address was changed',
     incorrectEmailFormat: 'This address is not valid',
+    serverConnectionError: 'The server could not be reached',
   };
 });
 afterEach(() => jest.useRealTimers());
@@ -105,19 +106,23 @@ describe('UserProfileUnconfirmedEmail', () => {
     expect(mockGoBack).not.toHaveBeenCalled();
   });
 
-  it('a failed request shows nothing and keeps the loading indicator until a later answer', async () => {
+  it('a failed request ends the loading indicator, tells the connection failed and keeps the former address', async () => {
     post.mockRejectedValueOnce(new Error('offline'));
-    renderScreen();
+    const { store } = renderScreen();
     fireEvent.changeText(field(), 'new@example.test');
     pressButton('Change');
+    expect(shownEmail()).toHaveTextContent('new@example.test');
     await act(() => Promise.resolve());
-    expect(screen.queryByText('Your address was changed')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Change' }).props.accessibilityState).toMatchObject({ busy: true });
+    await act(() => Promise.resolve());
+    expect(screen.getByText('The server could not be reached')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Change' }).props.accessibilityState).toMatchObject({ busy: false });
+    expect(store.getState().userStore.user.email).toBe('old@example.test');
+    pressButton('OK');
+    expect(mockGoBack).not.toHaveBeenCalled();
 
     post.mockResolvedValueOnce({ success: true });
     pressButton('Change');
     await act(() => Promise.resolve());
-    expect(screen.getByRole('button', { name: 'Change' }).props.accessibilityState).toMatchObject({ busy: false });
     expect(screen.getByText('Your address was changed')).toBeOnTheScreen();
   });
 

@@ -58,20 +58,28 @@ export default function UserProfileUnconfirmedEmailScreen() {
     setSending(true);
     const request = ApiClient.post<UpdateAnswer>('/updateUser', { email: address });
     store.dispatch({ type: 'UPDATE_USER_PARTIAL', value: { email: address } });
+    // The record shows the typed address only while the backend may still keep it.
+    const restore = () => {
+      if (store.getState().userStore.user.email === address)
+        store.dispatch({ type: 'UPDATE_USER_PARTIAL', value: { email: previous } });
+    };
     request.then(
       (answer) => {
         const accepted = answer?.success === true;
-        if (!accepted && store.getState().userStore.user.email === address) {
-          // The backend kept the old address: the record shows it again.
-          store.dispatch({ type: 'UPDATE_USER_PARTIAL', value: { email: previous } });
-        }
+        if (!accepted) restore();
         setMessage(accepted ? t('emailModified') : typeof answer?.message === 'string' ? answer.message : '');
         setChanged(accepted);
         setSending(false);
         setMessageVisible(true);
       },
-      // A failed request shows nothing; the button keeps its loading indicator until a later answer.
-      () => undefined,
+      () => {
+        // No answer: nothing was changed there. The button turns again and the member is told.
+        restore();
+        setMessage(t('serverConnectionError'));
+        setChanged(false);
+        setSending(false);
+        setMessageVisible(true);
+      },
     );
   };
 

@@ -1,31 +1,40 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../core/api/ApiClient';
 import { t } from '../../core/session/texts';
+import { ArticleWrapper, type Article } from '../../ui/articles/ArticleWrapper';
 import { StyledText } from '../../ui/text/StyledText';
-import { themeFor } from '../../ui/theme/colors';
-import { useDarkMode } from '../../ui/theme/displaySettings';
-
-type Publication = Record<string, unknown> & { postId?: unknown; hasLiked?: unknown; text?: unknown; content?: unknown };
+import { lightTheme } from '../../ui/theme/colors';
 
 export type UserPublicationsProps = {
   otherUserId: unknown;
   loadData: boolean;
-  onSignal: (article: Publication) => void;
+  onSignal: (article: Article) => void;
 };
 
-/** The member's publications with their count, once the profile has been looked at; nothing while there are none. */
+/** Every item of that post with the like turned over and its count following; the list as it was without a post id. */
+export function toggledLike(list: readonly Article[], postId: unknown): Article[] {
+  const item = list.find((entry) => entry.postId === postId);
+  if (postId === undefined || postId === null || !item) return list.slice();
+  const hasLiked = !(item.hasLiked === true || item.hasLiked === 1);
+  const base = typeof item.totalLikes === 'number' ? item.totalLikes : 0;
+  const totalLikes = hasLiked ? base + 1 : base - 1;
+  return list.map((entry) => (entry.postId === postId ? { ...entry, hasLiked, totalLikes } : entry));
+}
+
+/** Another member's publications, loaded once the profile has been looked at; nothing while there are none. */
 export function UserPublications({ otherUserId, loadData, onSignal }: UserPublicationsProps) {
-  const theme = themeFor(useDarkMode());
-  const [publications, setPublications] = useState<Publication[]>([]);
+  const [publications, setPublications] = useState<Article[]>([]);
 
   useEffect(() => {
     if (!loadData) return undefined;
     let live = true;
     ApiClient.get<{ userPublications?: unknown }>('/userPublications', { userId: otherUserId as number | string }).then(
       (answer) => {
-        if (live) setPublications(Array.isArray(answer?.userPublications) ? (answer.userPublications as Publication[]) : []);
+        const list = Array.isArray(answer?.userPublications) ? (answer.userPublications as Article[]) : [];
+        // An empty answer keeps what is shown.
+        if (live && list.length > 0) setPublications(list);
       },
       () => undefined,
     );
@@ -35,35 +44,39 @@ export function UserPublications({ otherUserId, loadData, onSignal }: UserPublic
   }, [loadData, otherUserId]);
 
   if (publications.length === 0) return null;
-  const toggleLike = (index: number) => {
-    const publication = publications[index];
-    if (!publication) return;
-    setPublications(publications.map((p, i) => (i === index ? { ...p, hasLiked: !p.hasLiked } : p)));
-    ApiClient.post('/likeOrDislikeContent', { postId: publication.postId }).catch(() => undefined);
+  const toggleLike = (item: Article) => {
+    if (item.postId === undefined || item.postId === null) return;
+    setPublications((list) => toggledLike(list, item.postId));
+    // The toggle stands whatever the answer.
+    ApiClient.post('/likeOrDislikeContent', { postId: item.postId }).catch(() => undefined);
   };
   return (
-    <View style={styles.list} testID="user-publications">
-      <StyledText style={[styles.title, { color: theme.fontColor }]}>{`${t('publications')} (${publications.length})`}</StyledText>
-      {publications.map((publication, index) => (
-        <View key={String(publication.postId ?? index)} style={styles.item}>
-          <StyledText style={{ color: theme.fontColor }}>{String(publication.text ?? publication.content ?? '')}</StyledText>
-          <View style={styles.actions}>
-            <Pressable onPress={() => toggleLike(index)} accessibilityRole="button">
-              <StyledText style={{ color: theme.fontColor }}>{publication.hasLiked ? '♥' : '♡'}</StyledText>
-            </Pressable>
-            <Pressable onPress={() => onSignal(publication)} accessibilityRole="button">
-              <StyledText style={{ color: theme.fontColor }}>{t('signal')}</StyledText>
-            </Pressable>
-          </View>
-        </View>
-      ))}
+    <View testID="user-publications">
+      <StyledText style={styles.title}>{`${t('publications')} (${publications.length})`}</StyledText>
+      <View style={styles.list}>
+        {publications.map((item) => (
+          <ArticleWrapper
+            key={`${String(item.type)}${String(item.postId)}`}
+            article={item}
+            onPressLike={() => toggleLike(item)}
+            onSignal={() => onSignal(item)}
+            totalComments={item.totalComments}
+            disableNavigationToProfile
+            shouldPlayVideo={false}
+          />
+        ))}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { paddingVertical: 10 },
-  title: { fontSize: 16, paddingHorizontal: 15, marginBottom: 8 },
-  item: { paddingHorizontal: 15, paddingVertical: 8 },
-  actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  title: {
+    width: '100%',
+    fontSize: 16,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    color: lightTheme.headerTitleColor,
+  },
+  list: { backgroundColor: lightTheme.backgroundArticleBorderColor },
 });

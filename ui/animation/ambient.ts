@@ -10,10 +10,22 @@ import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 /** One timed step of a decorative animation. */
 export function ambientStep(value: Animated.Value, toValue: number, duration: number, easing?: EasingFunction) {
-  return Animated.timing(value, { toValue, duration, easing, isInteraction: false, useNativeDriver: USE_NATIVE_DRIVER });
+  return Animated.timing(value, {
+    toValue,
+    duration,
+    easing,
+    isInteraction: false,
+    useNativeDriver: USE_NATIVE_DRIVER,
+  });
 }
 
 /** A wait inside a decorative animation (`Animated.delay` counts as an interaction). */
 export function ambientPause(duration: number) {
-  return Animated.timing(new Animated.Value(0), { toValue: 0, delay: duration, duration: 0, isInteraction: false, useNativeDriver: false });
+  return Animated.timing(new Animated.Value(0), {
+    toValue: 0,
+    delay: duration,
+    duration: 0,
+    isInteraction: false,
+    useNativeDriver: false,
+  });
 }

@@ -68,7 +68,11 @@ export function MainButton({
     <ActivityIndicator size="large" color="#FFFFFF" />
   ) : (
     <StyledText
-      style={[styles.label, { fontSize, color: isInactive ? INACTIVE_LABEL : secondary ? secondaryColor : 'white' }, textStyle]}
+      style={[
+        styles.label,
+        { fontSize, color: isInactive ? INACTIVE_LABEL : secondary ? secondaryColor : 'white' },
+        textStyle,
+      ]}
     >
       {text}
     </StyledText>

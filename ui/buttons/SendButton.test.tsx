@@ -20,14 +20,17 @@ describe('SendButton', () => {
     expect(onPressSend).toHaveBeenCalledTimes(1);
   });
 
-  it.each([false, true])('without the network shows the inactive icon and ignores presses (dark mode %p)', (darkMode) => {
-    const onPressSend = jest.fn();
-    renderInStore(<SendButton onPressSend={onPressSend} />, { user: { darkMode }, networkAvailability: false });
-    expect(icon()).toBe(images['send-inactive.png']);
-    expect(button()).toBeDisabled();
-    fireEvent.press(button());
-    expect(onPressSend).not.toHaveBeenCalled();
-  });
+  it.each([false, true])(
+    'without the network shows the inactive icon and ignores presses (dark mode %p)',
+    (darkMode) => {
+      const onPressSend = jest.fn();
+      renderInStore(<SendButton onPressSend={onPressSend} />, { user: { darkMode }, networkAvailability: false });
+      expect(icon()).toBe(images['send-inactive.png']);
+      expect(button()).toBeDisabled();
+      fireEvent.press(button());
+      expect(onPressSend).not.toHaveBeenCalled();
+    },
+  );
 
   it('turns active again when the store says the network is back', () => {
     const onPressSend = jest.fn();

@@ -32,10 +32,16 @@ export function SimpleButton({ label, onPress, children, width = 90, height = 60
       testID={testID}
     >
       <Animated.View
-        style={[styles.button, { width, height, backgroundColor: theme.backgroundSecondaryColor, transform: [{ scale }] }]}
+        style={[
+          styles.button,
+          { width, height, backgroundColor: theme.backgroundSecondaryColor, transform: [{ scale }] },
+        ]}
       >
         {label ? (
-          <StyledText weight={300} style={{ fontSize: 16, color: online ? theme.fontColor : theme.primaryColorInactive }}>
+          <StyledText
+            weight={300}
+            style={{ fontSize: 16, color: online ? theme.fontColor : theme.primaryColorInactive }}
+          >
             {label}
           </StyledText>
         ) : (
@@ -47,5 +53,12 @@ export function SimpleButton({ label, onPress, children, width = 90, height = 60
 }
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 10, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginHorizontal: 20, marginBottom: 15 },
+  button: {
+    borderRadius: 10,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 20,
+    marginBottom: 15,
+  },
 });

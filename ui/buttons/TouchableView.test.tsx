@@ -52,7 +52,9 @@ describe.each<[string, Os, boolean]>([
     render(row({ onPress, disabled: true }));
     fireEvent.press(screen.getByText('Row text'));
     expect(onPress).not.toHaveBeenCalled();
-    const dimmed = screen.UNSAFE_getAllByType(View).filter((view) => StyleSheet.flatten(view.props.style)?.opacity === 0.5);
+    const dimmed = screen
+      .UNSAFE_getAllByType(View)
+      .filter((view) => StyleSheet.flatten(view.props.style)?.opacity === 0.5);
     expect(dimmed).toHaveLength(1);
     expect(within(dimmed[0]).getByText('Row text')).toBeOnTheScreen();
   });

@@ -17,10 +17,7 @@ export function RefreshingUserRectangle({ width, height = 140 }: RefreshingUserR
 
   useEffect(() => {
     const sweep = Animated.loop(
-      Animated.sequence([
-        ambientStep(offset, width / 2, SWEEP_MS),
-        ambientStep(offset, -width / 2, SWEEP_MS),
-      ]),
+      Animated.sequence([ambientStep(offset, width / 2, SWEEP_MS), ambientStep(offset, -width / 2, SWEEP_MS)]),
     );
     sweep.start();
     return () => sweep.stop();

@@ -21,7 +21,14 @@ export type TulvoSliderProps = {
 };
 
 /** The platform slider over a brand-gradient track, with a white thumb; readers and the keyboard can move it. */
-export function TulvoSlider({ trackWidth = 120, style, accessibilityLabel, accessibilityValueText, testID, ...slider }: TulvoSliderProps) {
+export function TulvoSlider({
+  trackWidth = 120,
+  style,
+  accessibilityLabel,
+  accessibilityValueText,
+  testID,
+  ...slider
+}: TulvoSliderProps) {
   const { shown, props } = useSliderKeys({ ...slider, valueText: accessibilityValueText });
   return (
     <View style={[styles.wrapper, style]}>

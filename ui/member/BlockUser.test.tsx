@@ -130,28 +130,47 @@ describe('reporting', () => {
   });
 
   it.each([
-    ['an answer without success', (answer: ReturnType<typeof deferred>) => answer.resolve({ success: false }), 'An error occurred.'],
-    ['a refusal', (answer: ReturnType<typeof deferred>) => answer.reject(Object.assign(new Error('400'), { status: 400 })), 'An error occurred.'],
-    ['a request without answer', (answer: ReturnType<typeof deferred>) => answer.reject(Object.assign(new Error('0'), { status: 0 })), 'No answer from the server.'],
-    ['a failed request', (answer: ReturnType<typeof deferred>) => answer.reject(new Error('offline')), 'No answer from the server.'],
-  ])('after %s shows the form again with its text and says why, ready for another press', async (_name, settle, why) => {
-    const answer = deferred<unknown>();
-    post.mockReturnValue(answer.promise);
-    const { onClose } = renderSheet();
-    pressButton('Report');
-    fireEvent.changeText(screen.getByLabelText('Your message to the moderators'), 'Spam');
-    pressButton('Report');
-    await act(async () => settle(answer));
-    expect(onClose).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('Your message to the moderators').props.value).toBe('Spam');
-    expect(screen.getByTestId('report-failure')).toHaveTextContent(why);
-    post.mockResolvedValue({ success: true });
-    pressButton('Report');
-    expect(post).toHaveBeenCalledTimes(2);
-    expect(screen.queryByTestId('report-failure')).toBeNull();
-    await act(() => Promise.resolve());
-    expect(onClose).toHaveBeenCalledWith(true);
-  });
+    [
+      'an answer without success',
+      (answer: ReturnType<typeof deferred>) => answer.resolve({ success: false }),
+      'An error occurred.',
+    ],
+    [
+      'a refusal',
+      (answer: ReturnType<typeof deferred>) => answer.reject(Object.assign(new Error('400'), { status: 400 })),
+      'An error occurred.',
+    ],
+    [
+      'a request without answer',
+      (answer: ReturnType<typeof deferred>) => answer.reject(Object.assign(new Error('0'), { status: 0 })),
+      'No answer from the server.',
+    ],
+    [
+      'a failed request',
+      (answer: ReturnType<typeof deferred>) => answer.reject(new Error('offline')),
+      'No answer from the server.',
+    ],
+  ])(
+    'after %s shows the form again with its text and says why, ready for another press',
+    async (_name, settle, why) => {
+      const answer = deferred<unknown>();
+      post.mockReturnValue(answer.promise);
+      const { onClose } = renderSheet();
+      pressButton('Report');
+      fireEvent.changeText(screen.getByLabelText('Your message to the moderators'), 'Spam');
+      pressButton('Report');
+      await act(async () => settle(answer));
+      expect(onClose).not.toHaveBeenCalled();
+      expect(screen.getByLabelText('Your message to the moderators').props.value).toBe('Spam');
+      expect(screen.getByTestId('report-failure')).toHaveTextContent(why);
+      post.mockResolvedValue({ success: true });
+      pressButton('Report');
+      expect(post).toHaveBeenCalledTimes(2);
+      expect(screen.queryByTestId('report-failure')).toBeNull();
+      await act(() => Promise.resolve());
+      expect(onClose).toHaveBeenCalledWith(true);
+    },
+  );
 
   it('keeps the message within the backend’s 2,000 characters and counts them; blanks alone send nothing', () => {
     renderSheet();

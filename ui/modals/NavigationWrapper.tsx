@@ -38,13 +38,20 @@ export function NavigationWrapper({ promotionalModal, onClose }: NavigationWrapp
     if (typeof url === 'string' && url !== '') (navigation.navigate as unknown as Navigate)('WebView', { url });
     onClose();
   };
-  const background = promotionalModal.alertBackgroundImage ? { uri: `${MEDIA_URL}/${promotionalModal.alertBackgroundImage}` } : undefined;
+  const background = promotionalModal.alertBackgroundImage
+    ? { uri: `${MEDIA_URL}/${promotionalModal.alertBackgroundImage}` }
+    : undefined;
   const { width, height } = screenDimensions.get('window');
 
   return (
     <Modal transparent animationType="none" visible onRequestClose={onClose}>
       <Animated.View style={[styles.veil, { opacity }]}>
-        <Pressable onPress={open} accessibilityRole="button" testID="promotional-modal" style={{ width: width * 0.85, height: height * 0.6 }}>
+        <Pressable
+          onPress={open}
+          accessibilityRole="button"
+          testID="promotional-modal"
+          style={{ width: width * 0.85, height: height * 0.6 }}
+        >
           <ImageBackground source={background} style={styles.box} imageStyle={styles.picture}>
             <StyledText weight="700" style={[styles.title, { color }]}>
               {promotionalModal.alertTitleText ?? ''}
@@ -52,7 +59,13 @@ export function NavigationWrapper({ promotionalModal, onClose }: NavigationWrapp
             <StyledText style={[styles.message, { color }]}>{promotionalModal.alertMessageText ?? ''}</StyledText>
           </ImageBackground>
         </Pressable>
-        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="close" testID="promotional-modal-close" style={styles.cross}>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          testID="promotional-modal-close"
+          style={styles.cross}
+        >
           <View>
             <StyledText weight="600" style={styles.crossText}>
               ✕
@@ -66,10 +79,25 @@ export function NavigationWrapper({ promotionalModal, onClose }: NavigationWrapp
 
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
-  box: { flex: 1, justifyContent: 'flex-end', padding: 20, backgroundColor: '#081936', borderRadius: 10, overflow: 'hidden' },
+  box: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    padding: 20,
+    backgroundColor: '#081936',
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
   picture: { borderRadius: 10 },
   title: { fontSize: 24, marginBottom: 10 },
   message: { fontSize: 16 },
-  cross: { position: 'absolute', top: 60, right: 24, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  cross: {
+    position: 'absolute',
+    top: 60,
+    right: 24,
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   crossText: { color: 'white', fontSize: 24 },
 });

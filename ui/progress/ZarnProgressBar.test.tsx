@@ -42,11 +42,14 @@ describe('ZarnProgressBar', () => {
     expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 46 });
   });
 
-  it.each(['Large', 'Small', 'Normal'] as const)('on Android fills the bar with the "%s" style too, never a wheel', (style) => {
-    mockAndroid = true;
-    render(<ZarnProgressBar uploadProgress={0.5} androidStyleAttr={style} />);
-    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 50 });
-    expect(fill()).toHaveStyle({ width: '50%', backgroundColor: lightTheme.primaryColor });
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
-  });
+  it.each(['Large', 'Small', 'Normal'] as const)(
+    'on Android fills the bar with the "%s" style too, never a wheel',
+    (style) => {
+      mockAndroid = true;
+      render(<ZarnProgressBar uploadProgress={0.5} androidStyleAttr={style} />);
+      expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 50 });
+      expect(fill()).toHaveStyle({ width: '50%', backgroundColor: lightTheme.primaryColor });
+      expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    },
+  );
 });

@@ -3,7 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { isAndroid, isIOS } from '../../platform/os';
 import { lightTheme } from '../theme/colors';
 
-export type AndroidProgressStyle = 'Horizontal' | 'Normal' | 'Small' | 'Large' | 'Inverse' | 'SmallInverse' | 'LargeInverse';
+export type AndroidProgressStyle =
+  'Horizontal' | 'Normal' | 'Small' | 'Large' | 'Inverse' | 'SmallInverse' | 'LargeInverse';
 
 export type ZarnProgressBarProps = {
   /** The fraction sent, from 0 to 1. */

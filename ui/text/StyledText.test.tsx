@@ -123,9 +123,12 @@ describe('StyledText links', () => {
     expect(mockedOpenURL).toHaveBeenCalledWith(address);
   });
 
-  it.each(['ftp://files.example.org/x', 'ftp.example.org', 'file:///etc/passwd'])('a press on %s opens nothing', (text) => {
-    renderInStore(<StyledText checkUrl>{`get ${text}`}</StyledText>);
-    fireEvent.press(screen.getByRole('link'));
-    expect(mockedOpenURL).not.toHaveBeenCalled();
-  });
+  it.each(['ftp://files.example.org/x', 'ftp.example.org', 'file:///etc/passwd'])(
+    'a press on %s opens nothing',
+    (text) => {
+      renderInStore(<StyledText checkUrl>{`get ${text}`}</StyledText>);
+      fireEvent.press(screen.getByRole('link'));
+      expect(mockedOpenURL).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -20,7 +20,15 @@ describe('colour sets', () => {
   });
 
   it('keeps the brand gradient and the bubble colours in their shapes', () => {
-    expect(lightTheme.tulvoGradient).toEqual(['#FBB03B', '#D86F62', '#B63088', '#8C30A6', '#612FC4', '#3050C0', '#0070BC']);
+    expect(lightTheme.tulvoGradient).toEqual([
+      '#FBB03B',
+      '#D86F62',
+      '#B63088',
+      '#8C30A6',
+      '#612FC4',
+      '#3050C0',
+      '#0070BC',
+    ]);
     expect(lightTheme.tulvoGradientReverse).toEqual([...lightTheme.tulvoGradient].reverse());
     expect(lightTheme.textMessageContainer).toEqual(['#FBB03B', '#D86F62', '#B63088', '#8C30A6']);
     expect(darkTheme.textMessageContainer).toBe('#303030');

@@ -5,7 +5,12 @@ type FontsModule = typeof import('./fonts');
 function loadFonts(os: 'ios' | 'android'): FontsModule {
   let fonts: FontsModule | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../platform/os', () => ({ OS: os, isAndroid: os === 'android', isIOS: os === 'ios', isWeb: false }));
+    jest.doMock('../../platform/os', () => ({
+      OS: os,
+      isAndroid: os === 'android',
+      isIOS: os === 'ios',
+      isWeb: false,
+    }));
     fonts = jest.requireActual<FontsModule>('./fonts');
   });
   return fonts as FontsModule;

@@ -2,12 +2,7 @@ import { isAndroid } from '../../platform/os';
 
 /** Family names under which the Poppins faces are registered at start-up. */
 export type FontFamily =
-  | 'poppins-thin'
-  | 'poppins-light'
-  | 'poppins-medium'
-  | 'poppins-semibold'
-  | 'poppins-bold'
-  | 'poppins-extra-bold';
+  'poppins-thin' | 'poppins-light' | 'poppins-medium' | 'poppins-semibold' | 'poppins-bold' | 'poppins-extra-bold';
 
 export type FontWeightKey = 200 | 300 | 400 | 500 | 600 | 700 | 800;
 

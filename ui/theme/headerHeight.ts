@@ -6,4 +6,8 @@ export function computeHeaderHeight(windowHeight: number, android: boolean, stat
   return android ? 0.128 * windowHeight - statusBar : 0.07 * windowHeight;
 }
 
-export const headerHeight: number = computeHeaderHeight(getWindow().height, isAndroid, isAndroid ? statusBarHeight() : 0);
+export const headerHeight: number = computeHeaderHeight(
+  getWindow().height,
+  isAndroid,
+  isAndroid ? statusBarHeight() : 0,
+);

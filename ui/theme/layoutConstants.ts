@@ -12,7 +12,11 @@ const REPLAY_ICON_SIDE = 15;
  * without a size, inside a grid card of a third of the portrait width `windowWidth`.
  * The mark is a badge of `spacing` around a 15-point icon.
  */
-function getReplayArrowStyle(cardSize: number | null | undefined, windowWidth: number, spacing?: number | null): ReplayArrowStyle {
+function getReplayArrowStyle(
+  cardSize: number | null | undefined,
+  windowWidth: number,
+  spacing?: number | null,
+): ReplayArrowStyle {
   const padding = spacing ? spacing : DEFAULT_REPLAY_SPACING;
   const markSide = 2 * padding + REPLAY_ICON_SIDE;
   const cardHeight = cardSize ? cardSize : (windowWidth / 3) * 1.4;

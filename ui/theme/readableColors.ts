@@ -10,3 +10,9 @@ export const readableBrand = {
   /** Orange text on the dark set's background ("#373737"): 5.1 : 1. */
   onDarkSet: '#FF8A5C',
 } as const;
+
+/**
+ * Grey text on the fill of the profile rows ("#4A5B77"): the rows' own greys
+ * ("#9C9C9C", "#8C8C8C") reach only 2.5 : 1 there; this one reaches 4.6 : 1.
+ */
+export const readableGreyOnRow = '#D4D4D4';

@@ -2,7 +2,10 @@ import { getWindow } from '../../platform/dimensions';
 import { computeHeaderHeight } from './headerHeight';
 import { screenDimensions } from '../../core/screen/screenDimensions';
 
-jest.mock('../../platform/dimensions', () => ({ getWindow: jest.fn(() => ({ width: 390, height: 844 })), statusBarHeight: jest.fn(() => 24) }));
+jest.mock('../../platform/dimensions', () => ({
+  getWindow: jest.fn(() => ({ width: 390, height: 844 })),
+  statusBarHeight: jest.fn(() => 24),
+}));
 
 const mockedGetWindow = jest.mocked(getWindow);
 

@@ -39,8 +39,7 @@ export class SessionStore {
     if (typeof token !== 'string' || !TOKEN_PATTERN.test(token)) return null;
     const tokenHash = hashToken(token);
     const row = this.db.prepare('SELECT user_id, last_used_ms FROM sessions WHERE token_hash = ?').get(tokenHash) as
-      | { user_id: number; last_used_ms: number }
-      | undefined;
+      { user_id: number; last_used_ms: number } | undefined;
     if (!row) return null;
     const now = this.now();
     const idle = this.idleMs();
@@ -62,7 +61,9 @@ export class SessionStore {
 
   /** Ends every session of a member (a new password revokes them all). */
   endAllOf(userId: number): void {
-    const rows = this.db.prepare('DELETE FROM sessions WHERE user_id = ? RETURNING token_hash').all(userId) as { token_hash: string }[];
+    const rows = this.db.prepare('DELETE FROM sessions WHERE user_id = ? RETURNING token_hash').all(userId) as {
+      token_hash: string;
+    }[];
     this.ended(rows.map((row) => row.token_hash));
   }
 

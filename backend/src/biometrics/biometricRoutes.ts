@@ -16,8 +16,15 @@ export const PAYLOAD_WINDOW_S = 60;
 const checkBody = z
   .object({
     // Base64; Android's has a line break every 76 characters.
-    signature: z.string().min(1).max(2048).regex(/^[A-Za-z0-9+/\s]+={0,2}\s*$/, 'not base64'),
-    payload: z.string().max(64).regex(/^\d{1,12}[a-z]{1,20}$/, 'not a payload'),
+    signature: z
+      .string()
+      .min(1)
+      .max(2048)
+      .regex(/^[A-Za-z0-9+/\s]+={0,2}\s*$/, 'not base64'),
+    payload: z
+      .string()
+      .max(64)
+      .regex(/^\d{1,12}[a-z]{1,20}$/, 'not a payload'),
     deviceUniqueId: z.string().min(1).max(200),
   })
   .strict();
@@ -51,7 +58,11 @@ export function payloadSeconds(payload: string, nowMs: number): number | null {
   return Math.abs(nowMs / 1000 - seconds) <= PAYLOAD_WINDOW_S ? seconds : null;
 }
 
-export function registerBiometricRoutes(api: FastifyInstance, context: StandInContext, usedPayloads: UsedPayloads): void {
+export function registerBiometricRoutes(
+  api: FastifyInstance,
+  context: StandInContext,
+  usedPayloads: UsedPayloads,
+): void {
   api.post('/checkBiometric', async (request) => {
     const body = parseInput(checkBody, request.body ?? {});
     const notFound = { error: 'NOT_FOUND' };

@@ -21,7 +21,10 @@ export function verifyBiometricSignature(publicKeyText: string, payload: string,
     const bytes = Buffer.from(signature, 'base64');
     switch (key.asymmetricKeyType) {
       case 'ec':
-        return key.asymmetricKeyDetails?.namedCurve === 'prime256v1' && crypto.verify('sha256', data, { key, dsaEncoding: 'ieee-p1363' }, bytes);
+        return (
+          key.asymmetricKeyDetails?.namedCurve === 'prime256v1' &&
+          crypto.verify('sha256', data, { key, dsaEncoding: 'ieee-p1363' }, bytes)
+        );
       case 'rsa':
         return (
           (key.asymmetricKeyDetails?.modulusLength ?? 0) >= 2048 &&

@@ -22,7 +22,12 @@ const contactBody = z
   .strict();
 
 /** A few messages per sender (the client address of the request) and window. */
-const contactLimit: LimitSpec = { name: 'contact', max: () => CONTACT_LIMIT, windowMs: () => CONTACT_WINDOW_MS, by: 'address' };
+const contactLimit: LimitSpec = {
+  name: 'contact',
+  max: () => CONTACT_LIMIT,
+  windowMs: () => CONTACT_WINDOW_MS,
+  by: 'address',
+};
 
 export function registerContactRoutes(api: FastifyInstance, context: StandInContext): void {
   const messages = checkLimit(api, context.limits, contactLimit);

@@ -318,7 +318,9 @@ export class ConversationStore {
     const [low, high] = pair(a, b);
     return (
       this.db
-        .prepare(`SELECT 1 FROM conversations WHERE user_low = ? AND user_high = ? AND ${noBlockBetween('user_low', 'user_high')}`)
+        .prepare(
+          `SELECT 1 FROM conversations WHERE user_low = ? AND user_high = ? AND ${noBlockBetween('user_low', 'user_high')}`,
+        )
         .get(low, high) !== undefined
     );
   }
@@ -368,9 +370,8 @@ export class ConversationStore {
   /** The member's conversation with another member, as their lists carry it; null without one. */
   recordWith(userId: number, otherUserId: number): UserRecord | null {
     const [low, high] = pair(userId, otherUserId);
-    const row = this.db
-      .prepare('SELECT * FROM conversations WHERE user_low = ? AND user_high = ?')
-      .get(low, high) as ConversationRow | undefined;
+    const row = this.db.prepare('SELECT * FROM conversations WHERE user_low = ? AND user_high = ?').get(low, high) as
+      ConversationRow | undefined;
     return row ? this.recordFor(userId, row) : null;
   }
 
@@ -437,7 +438,9 @@ export class ConversationStore {
       )
       .get(row.conversation_id, viewerId, viewerId) as { unread: number };
     const { pictures } = this.db
-      .prepare(`SELECT COUNT(*) AS pictures FROM messages WHERE conversation_id = ? AND message_type IN ('picture', 'video')`)
+      .prepare(
+        `SELECT COUNT(*) AS pictures FROM messages WHERE conversation_id = ? AND message_type IN ('picture', 'video')`,
+      )
       .get(row.conversation_id) as { pictures: number };
     const isAccepted = row.is_accepted === null ? null : row.is_accepted === 1;
     const lastWith = (field: 'picturePath' | 'audioPath'): string => {

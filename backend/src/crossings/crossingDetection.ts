@@ -12,7 +12,6 @@ import type { StandInContext } from '../context';
 import { distanceMeters } from '../locations/area';
 import type { TimedPosition } from '../locations/plausibleTrack';
 
-
 const METERS_PER_DEGREE = 111_320;
 
 function isTracking(context: StandInContext, userId: number): boolean {
@@ -29,7 +28,8 @@ export function detectCrossings(context: StandInContext, userId: number, positio
   const blocks = new BlockStore(context.db);
   for (const position of positions) {
     const dLat = crossingRadiusMeters / METERS_PER_DEGREE;
-    const dLng = crossingRadiusMeters / (METERS_PER_DEGREE * Math.max(0.01, Math.cos((position.latitude * Math.PI) / 180)));
+    const dLng =
+      crossingRadiusMeters / (METERS_PER_DEGREE * Math.max(0.01, Math.cos((position.latitude * Math.PI) / 180)));
     const nearby = context.locations.othersWithin(userId, position.at - windowMs, position.at + windowMs, {
       minLatitude: position.latitude - dLat,
       maxLatitude: position.latitude + dLat,
@@ -42,8 +42,14 @@ export function detectCrossings(context: StandInContext, userId: number, positio
       if (!isTracking(context, other.userId) || blocks.isBlockedBetween(userId, other.userId)) continue;
       if (context.crossings.crossedSince(userId, other.userId, position.at - windowMs)) continue;
       // Each member's crossing lies where they were themselves: neither learns the other's position.
-      context.crossings.add(userId, other.userId, position.at, { latitude: position.latitude, longitude: position.longitude });
-      context.crossings.add(other.userId, userId, position.at, { latitude: other.latitude, longitude: other.longitude });
+      context.crossings.add(userId, other.userId, position.at, {
+        latitude: position.latitude,
+        longitude: position.longitude,
+      });
+      context.crossings.add(other.userId, userId, position.at, {
+        latitude: other.latitude,
+        longitude: other.longitude,
+      });
       crossed.push(other.userId);
     }
   }

@@ -33,7 +33,13 @@ const CARD_FIELDS = [
   'lastActivityDatetime',
 ] as const;
 
-export type CrossingPlace = { primaryId: number; lat: number | null; lng: number | null; datetime: string; address: string };
+export type CrossingPlace = {
+  primaryId: number;
+  lat: number | null;
+  lng: number | null;
+  datetime: string;
+  address: string;
+};
 
 const noBody = z.union([z.undefined(), z.null(), z.object({}).strict()]);
 const detailsBody = z.object({ userId: memberIdSchema }).strict();

@@ -4,14 +4,28 @@
 import { noBlockBetween } from '../blocks/blockStore';
 import type { Db } from '../db';
 
-export type CrossingRow = { id: number; otherUserId: number; latitude: number | null; longitude: number | null; atMs: number };
+export type CrossingRow = {
+  id: number;
+  otherUserId: number;
+  latitude: number | null;
+  longitude: number | null;
+  atMs: number;
+};
 
 export class CrossingStore {
   constructor(private readonly db: Db) {}
 
-  add(userId: number, otherUserId: number, at: number, position?: { latitude: number; longitude: number }, seen = false): void {
+  add(
+    userId: number,
+    otherUserId: number,
+    at: number,
+    position?: { latitude: number; longitude: number },
+    seen = false,
+  ): void {
     this.db
-      .prepare('INSERT INTO crossings (user_id, other_user_id, latitude, longitude, at_ms, is_seen) VALUES (?, ?, ?, ?, ?, ?)')
+      .prepare(
+        'INSERT INTO crossings (user_id, other_user_id, latitude, longitude, at_ms, is_seen) VALUES (?, ?, ?, ?, ?, ?)',
+      )
       .run(userId, otherUserId, position?.latitude ?? null, position?.longitude ?? null, at, seen ? 1 : 0);
   }
 
@@ -41,13 +55,17 @@ export class CrossingStore {
 
   /** Marks the member's crossings with one other member seen. */
   markSeenWith(userId: number, otherUserId: number): void {
-    this.db.prepare('UPDATE crossings SET is_seen = 1 WHERE user_id = ? AND other_user_id = ? AND is_seen = 0').run(userId, otherUserId);
+    this.db
+      .prepare('UPDATE crossings SET is_seen = 1 WHERE user_id = ? AND other_user_id = ? AND is_seen = 0')
+      .run(userId, otherUserId);
   }
 
   /** Crossings the member has not looked at yet, none with a member blocked either way. */
   unseenCount(userId: number): number {
     const row = this.db
-      .prepare(`SELECT COUNT(*) AS n FROM crossings WHERE user_id = ? AND is_seen = 0 AND ${noBlockBetween('user_id', 'other_user_id')}`)
+      .prepare(
+        `SELECT COUNT(*) AS n FROM crossings WHERE user_id = ? AND is_seen = 0 AND ${noBlockBetween('user_id', 'other_user_id')}`,
+      )
       .get(userId) as { n: number };
     return row.n;
   }

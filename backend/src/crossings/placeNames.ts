@@ -12,7 +12,11 @@ function reachOf(place: NamedPlace): number {
   return place.kind === 'landmark' ? LANDMARK_RADIUS_M : CITY_RADIUS_M;
 }
 
-export function placeName(latitude: number | null, longitude: number | null, places: readonly NamedPlace[] = SEED_PLACES): string {
+export function placeName(
+  latitude: number | null,
+  longitude: number | null,
+  places: readonly NamedPlace[] = SEED_PLACES,
+): string {
   if (latitude === null || longitude === null) return '';
   let best: NamedPlace | null = null;
   let bestDistance = Infinity;

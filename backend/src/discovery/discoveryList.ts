@@ -20,7 +20,9 @@ export type ListViewer = {
 };
 
 function favouritesOf(context: StandInContext, viewerId: number): Set<number> {
-  const rows = context.db.prepare('SELECT liked_id FROM favourites WHERE liker_id = ?').all(viewerId) as { liked_id: number }[];
+  const rows = context.db.prepare('SELECT liked_id FROM favourites WHERE liker_id = ?').all(viewerId) as {
+    liked_id: number;
+  }[];
   return new Set(rows.map((row) => row.liked_id));
 }
 

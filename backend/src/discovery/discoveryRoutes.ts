@@ -91,7 +91,9 @@ function listRequest(
   const around = position ?? storedPosition(viewer.stored);
   const lang = isLanguage(viewer.stored.lang) ? viewer.stored.lang : 'en';
   const request: ListRequest = { viewer, candidates: [], filters, texts: context.texts.table(lang, '') };
-  request.candidates = candidatesAround(context, viewerId, around, (found) => enough({ ...request, candidates: [...found] }));
+  request.candidates = candidatesAround(context, viewerId, around, (found) =>
+    enough({ ...request, candidates: [...found] }),
+  );
   return request;
 }
 
@@ -165,7 +167,8 @@ export function registerDiscoveryRoutes(api: FastifyInstance, context: StandInCo
   api.post('/profilesAroundMe', async (request) => {
     const viewerId = requireMember(request);
     const body = parseInput(pageBody, request.body ?? {});
-    const filters = typeof body.filters === 'string' ? parseFiltersText(body.filters) : filtersRecord(body.filters ?? {});
+    const filters =
+      typeof body.filters === 'string' ? parseFiltersText(body.filters) : filtersRecord(body.filters ?? {});
     const loaded = new Set(body.alreadyLoadedProfiles ?? []);
     const notLoaded = (request: ListRequest) => request.candidates.filter((candidate) => !loaded.has(candidate.userId));
     // The explorer searches around the point it sends; that point is never the member's position.

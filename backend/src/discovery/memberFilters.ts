@@ -42,12 +42,14 @@ export function parseFiltersText(text: string | undefined): FiltersRecord {
 
 function checkQuickInterestFilter(quick: unknown): void {
   if (quick === null || quick === undefined) return;
-  if (typeof quick !== 'object' || Array.isArray(quick)) throw badInput('filters.quickInterestFilter: expected a record or null');
+  if (typeof quick !== 'object' || Array.isArray(quick))
+    throw badInput('filters.quickInterestFilter: expected a record or null');
   const { category, value, locale } = quick as Record<string, unknown>;
   if (typeof category !== 'string' || !QUICK_INTEREST_CATEGORIES.has(category)) {
     throw badInput('filters.quickInterestFilter.category: not an interest category');
   }
-  if (typeof value !== 'string' || value.length > MAX_QUICK_VALUE) throw badInput('filters.quickInterestFilter.value: expected a text');
+  if (typeof value !== 'string' || value.length > MAX_QUICK_VALUE)
+    throw badInput('filters.quickInterestFilter.value: expected a text');
   if (locale !== undefined && locale !== null && typeof locale !== 'string') {
     throw badInput('filters.quickInterestFilter.locale: expected a text');
   }
@@ -67,7 +69,13 @@ function takesEveryAdultAge(filters: FiltersRecord): boolean {
   const parts = range.split('-');
   const low = Number(parts[0]);
   const high = Number(parts[1]);
-  if (parts.length !== 2 || parts[0]!.trim() === '' || parts[1]!.trim() === '' || !Number.isFinite(low) || !Number.isFinite(high)) {
+  if (
+    parts.length !== 2 ||
+    parts[0]!.trim() === '' ||
+    parts[1]!.trim() === '' ||
+    !Number.isFinite(low) ||
+    !Number.isFinite(high)
+  ) {
     return true;
   }
   return low <= 18 && high >= 99;

@@ -61,7 +61,12 @@ function rowsWithin(context: StandInContext, around: Position, radiusKm: number 
         `SELECT u.user_id, u.record FROM member_positions p JOIN users u ON u.user_id = p.id
          WHERE p.max_lat >= ? AND p.min_lat <= ? AND p.max_lng >= ? AND p.min_lng <= ? AND u.is_system = 0`,
       )
-      .all(minLat, maxLat, wholeBand ? -180 : around.longitude - dLng, wholeBand ? 180 : around.longitude + dLng) as Row[];
+      .all(
+        minLat,
+        maxLat,
+        wholeBand ? -180 : around.longitude - dLng,
+        wholeBand ? 180 : around.longitude + dLng,
+      ) as Row[];
   }
   return context.db.prepare('SELECT user_id, record FROM users WHERE is_system = 0').all() as Row[];
 }
@@ -93,7 +98,8 @@ export function candidatesAround(
     for (const row of rowsWithin(context, around, radiusKm)) {
       if (row.user_id === viewerId || blocked.has(row.user_id)) continue;
       const stored = JSON.parse(row.record) as UserRecord;
-      if (isFlagOn(stored.banned) || isFlagOn(stored.isAccountDeactivated) || !isFlagOn(stored.isVisible ?? 1)) continue;
+      if (isFlagOn(stored.banned) || isFlagOn(stored.isAccountDeactivated) || !isFlagOn(stored.isVisible ?? 1))
+        continue;
       const { latitude, longitude } = stored;
       const distanceKm =
         typeof latitude === 'number' && typeof longitude === 'number'

@@ -7,7 +7,10 @@ import type { AddressInfo } from 'node:net';
 
 export const FALLBACK_ORIGIN = 'http://127.0.0.1';
 
-export function publicOrigin(context: { settings: { get(): { publicOrigin: string | null } }; listeningOrigin: string | null }): string {
+export function publicOrigin(context: {
+  settings: { get(): { publicOrigin: string | null } };
+  listeningOrigin: string | null;
+}): string {
   const configured = context.settings.get().publicOrigin;
   if (configured) return configured.replace(/\/+$/, '');
   return context.listeningOrigin ?? FALLBACK_ORIGIN;

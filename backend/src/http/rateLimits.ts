@@ -121,7 +121,11 @@ export async function countedUnlessBusy<T>(
  * against the member's limit per minute; over it, a 429. Answers the limiter,
  * for the paths whose member the handler itself finds (the tracking uploads).
  */
-export function installMemberWriteLimit(api: FastifyInstance, keys: LimitKeys, settings: { get(): { memberWritesPerMinute: number } }): Limiter {
+export function installMemberWriteLimit(
+  api: FastifyInstance,
+  keys: LimitKeys,
+  settings: { get(): { memberWritesPerMinute: number } },
+): Limiter {
   const writes = checkLimit(api, keys, {
     name: 'member-writes',
     max: () => settings.get().memberWritesPerMinute,

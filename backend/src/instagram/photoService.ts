@@ -21,7 +21,23 @@ export type MediaEntry = { id: string; media_type: string; media_url: string; ca
 export type MediaAnswer = { data: MediaEntry[] } | { error: { code: number; type: string; message: string } };
 
 const VALID_TOKEN = /^IG[A-Za-z0-9_-]{8,200}$/;
-const KINDS = ['IMAGE', 'IMAGE', 'VIDEO', 'IMAGE', 'CAROUSEL_ALBUM', 'IMAGE', 'IMAGE', 'IMAGE', 'VIDEO', 'IMAGE', 'IMAGE', 'IMAGE', 'IMAGE', 'IMAGE', 'IMAGE'];
+const KINDS = [
+  'IMAGE',
+  'IMAGE',
+  'VIDEO',
+  'IMAGE',
+  'CAROUSEL_ALBUM',
+  'IMAGE',
+  'IMAGE',
+  'IMAGE',
+  'VIDEO',
+  'IMAGE',
+  'IMAGE',
+  'IMAGE',
+  'IMAGE',
+  'IMAGE',
+  'IMAGE',
+];
 
 export function isValidToken(token: unknown): token is string {
   return typeof token === 'string' && VALID_TOKEN.test(token) && !token.startsWith('IGEXPIRED');
@@ -46,7 +62,11 @@ export function mediaFor(token: unknown, origin: string): MediaAnswer {
 const mediaQuery = z.object({ fields: z.string().max(200).optional(), access_token: z.string().max(400).optional() });
 const mediaName = z.object({ name: z.string().regex(/^[0-9a-f]{12}-\d{1,2}\.jpg$/, 'not a media name') });
 
-export function registerPhotoServiceRoutes(app: FastifyInstance, context: StandInContext, pictures = new PhotoPictures()): void {
+export function registerPhotoServiceRoutes(
+  app: FastifyInstance,
+  context: StandInContext,
+  pictures = new PhotoPictures(),
+): void {
   const drawings = checkLimit(app, context.limits, {
     name: 'photo-drawings',
     max: () => context.settings.get().photoDrawingsPerMinute,

@@ -86,7 +86,10 @@ export function registerLocationRoutes(api: FastifyInstance, context: StandInCon
     const settings = context.settings.get();
     const fresh = context.db.transaction(() => {
       const latest = context.locations.latest(userId);
-      const earlier: TimedPosition[] = context.locations.trackSince(userId, Math.min(...positions.map((p) => p.at)) - HOUR);
+      const earlier: TimedPosition[] = context.locations.trackSince(
+        userId,
+        Math.min(...positions.map((p) => p.at)) - HOUR,
+      );
       if (latest && earlier.at(-1)?.at !== latest.at) earlier.push(latest);
       const isStored = (p: TimedPosition) =>
         earlier.some((q) => q.at === p.at && q.latitude === p.latitude && q.longitude === p.longitude);

@@ -18,7 +18,9 @@ export class LocationStore {
       .run(userId, latitude, longitude, at).lastInsertRowid;
     // The index holds times in seconds: its numbers are single floats, widened outwards, so it only ever finds too much.
     this.db
-      .prepare('INSERT INTO location_index (id, min_lat, max_lat, min_lng, max_lng, min_s, max_s) VALUES (?, ?, ?, ?, ?, ?, ?)')
+      .prepare(
+        'INSERT INTO location_index (id, min_lat, max_lat, min_lng, max_lng, min_s, max_s) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      )
       .run(id, latitude, latitude, longitude, longitude, at / 1000, at / 1000);
   }
 
@@ -78,7 +80,9 @@ export class LocationStore {
   /** Removes the positions taken before that time, from the index too. */
   pruneBefore(beforeMs: number): number {
     return this.db.transaction(() => {
-      this.db.prepare('DELETE FROM location_index WHERE id IN (SELECT id FROM locations WHERE at_ms < ?)').run(beforeMs);
+      this.db
+        .prepare('DELETE FROM location_index WHERE id IN (SELECT id FROM locations WHERE at_ms < ?)')
+        .run(beforeMs);
       return this.db.prepare('DELETE FROM locations WHERE at_ms < ?').run(beforeMs).changes;
     })();
   }

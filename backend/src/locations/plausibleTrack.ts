@@ -9,7 +9,12 @@ import { distanceMeters } from './area';
 
 export type TimedPosition = { latitude: number; longitude: number; at: number };
 
-export type TrackRules = { maxSpeedKmh: number; positionSlackMeters: number; positionsPerUpload: number; positionsPerHour: number };
+export type TrackRules = {
+  maxSpeedKmh: number;
+  positionSlackMeters: number;
+  positionsPerUpload: number;
+  positionsPerHour: number;
+};
 
 const HOUR = 3600_000;
 /** How far back each new position is compared; further back, the speed allowance dwarfs the uncertainty. */
@@ -20,7 +25,11 @@ export const COMPARED_MS = 10 * 60_000;
  * positions of the last hour and the latest one, oldest first); null when it
  * can.
  */
-export function implausibility(earlier: readonly TimedPosition[], next: readonly TimedPosition[], rules: TrackRules): string | null {
+export function implausibility(
+  earlier: readonly TimedPosition[],
+  next: readonly TimedPosition[],
+  rules: TrackRules,
+): string | null {
   if (next.length > rules.positionsPerUpload) return `more than ${rules.positionsPerUpload} positions in one upload`;
   const track = [...earlier];
   const metresPerMs = rules.maxSpeedKmh / 3600;

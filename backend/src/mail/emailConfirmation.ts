@@ -68,6 +68,10 @@ export function registerEmailConfirmationRoute(app: FastifyInstance, confirmatio
     return reply
       .code(confirmed ? 200 : 400)
       .type('text/html; charset=utf-8')
-      .send(PAGE(confirmed ? 'Your e-mail address is confirmed. You can go back to the app.' : 'This link is no longer valid.'));
+      .send(
+        PAGE(
+          confirmed ? 'Your e-mail address is confirmed. You can go back to the app.' : 'This link is no longer valid.',
+        ),
+      );
   });
 }

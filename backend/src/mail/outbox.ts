@@ -6,7 +6,15 @@
 import { nowIso, type Db } from '../db';
 import { emailKey } from '../users/userStore';
 
-export type Mail = { id: number; at: string; to: string; kind: string; subject: string; text: string; link: string | null };
+export type Mail = {
+  id: number;
+  at: string;
+  to: string;
+  kind: string;
+  subject: string;
+  text: string;
+  link: string | null;
+};
 
 type MailRow = {
   id: number;

@@ -15,7 +15,10 @@ export function registerMediaRoutes(app: FastifyInstance, media: MediaStore): vo
       return reply.code(404).send(notFound());
     }
     if (file === TITLE_BACKGROUND) {
-      return reply.header('Cache-Control', 'public, max-age=3600').type('image/png').send(await titleBackground(IMAGE_FOLDERS[folder]));
+      return reply
+        .header('Cache-Control', 'public, max-age=3600')
+        .type('image/png')
+        .send(await titleBackground(IMAGE_FOLDERS[folder]));
     }
     const bytes = await media.image(folder, file);
     if (bytes === null) return reply.code(404).send(notFound());

@@ -182,7 +182,9 @@ export class MediaStore {
     if (this.root === null) {
       this.memory.set(`objects/${toKey}`, this.memory.get(`objects/${fromKey}`)!);
       this.memory.delete(`objects/${fromKey}`);
-      if (sizeSuffix) for (const key of [...this.memory.keys()]) if (key.startsWith('sizes/') && key.endsWith(sizeSuffix)) this.memory.delete(key);
+      if (sizeSuffix)
+        for (const key of [...this.memory.keys()])
+          if (key.startsWith('sizes/') && key.endsWith(sizeSuffix)) this.memory.delete(key);
       return true;
     }
     const to = this.filePath('objects', toKey);
@@ -190,7 +192,8 @@ export class MediaStore {
     fs.linkSync(this.filePath('objects', fromKey), to);
     fs.rmSync(this.filePath('objects', fromKey), { force: true });
     if (sizeSuffix) {
-      for (const folder of Object.keys(IMAGE_FOLDERS)) fs.rmSync(this.filePath('sizes', `${folder}${sizeSuffix}`), { force: true });
+      for (const folder of Object.keys(IMAGE_FOLDERS))
+        fs.rmSync(this.filePath('sizes', `${folder}${sizeSuffix}`), { force: true });
     }
     return true;
   }

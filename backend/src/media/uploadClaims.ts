@@ -1,6 +1,7 @@
 // Who asked for the upload address of each object key. The first member to
 // ask holds the key; the gallery takes an uploaded file from that member
-// only, and once, and a message sends only a file its sender holds.
+// only, and once; a message sends only a file its sender holds, and a
+// member's record names only files that member sent.
 
 import type { Db } from '../db';
 

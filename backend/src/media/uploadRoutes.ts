@@ -76,34 +76,37 @@ export function registerUploadRoute(app: FastifyInstance, context: StandInContex
     scope.removeAllContentTypeParsers();
     scope.addContentTypeParser('*', (_request, payload, done) => done(null, payload));
 
-    scope.put<{ Params: { '*': string }; Querystring: Record<string, unknown> }>(`${UPLOAD_PREFIX}*`, async (request, reply) => {
-      const key = request.params['*'];
-      const contentType = (request.headers['content-type'] ?? '').trim();
-      const query = request.query ?? {};
-      const check = checkUpload(
-        context.settings.get().uploadSecret,
-        { key, contentType, expires: query.expires, signature: query.signature },
-        nowSeconds(),
-      );
-      if (!check.ok) return refuse(reply, 403, { error: 'FORBIDDEN', reason: check.reason });
-      const limit = check.kind.maxBytes;
-      const declared = Number(request.headers['content-length'] ?? NaN);
-      if (declared > limit) return refuse(reply, 413, tooLarge(limit));
-      if (context.media.has(key)) return refuse(reply, 409, keyTaken().body);
-      const body = request.body;
-      if (!(body instanceof Readable) || declared === 0) return refuse(reply, 400, emptyFile);
-      try {
-        await context.media.putStream(key, body, limit);
-      } catch (error) {
-        if (error instanceof MediaKeyTakenError) return refuse(reply, 409, keyTaken().body);
-        if (error instanceof MediaTooLargeError) return refuse(reply, 413, tooLarge(limit));
-        if (error instanceof MediaEmptyError) return refuse(reply, 400, emptyFile);
-        // The sender broke off: nothing was stored, and nobody is left to answer.
-        if (request.raw.destroyed || request.raw.aborted) return reply.hijack();
-        throw error;
-      }
-      return reply.code(200).send();
-    });
+    scope.put<{ Params: { '*': string }; Querystring: Record<string, unknown> }>(
+      `${UPLOAD_PREFIX}*`,
+      async (request, reply) => {
+        const key = request.params['*'];
+        const contentType = (request.headers['content-type'] ?? '').trim();
+        const query = request.query ?? {};
+        const check = checkUpload(
+          context.settings.get().uploadSecret,
+          { key, contentType, expires: query.expires, signature: query.signature },
+          nowSeconds(),
+        );
+        if (!check.ok) return refuse(reply, 403, { error: 'FORBIDDEN', reason: check.reason });
+        const limit = check.kind.maxBytes;
+        const declared = Number(request.headers['content-length'] ?? NaN);
+        if (declared > limit) return refuse(reply, 413, tooLarge(limit));
+        if (context.media.has(key)) return refuse(reply, 409, keyTaken().body);
+        const body = request.body;
+        if (!(body instanceof Readable) || declared === 0) return refuse(reply, 400, emptyFile);
+        try {
+          await context.media.putStream(key, body, limit);
+        } catch (error) {
+          if (error instanceof MediaKeyTakenError) return refuse(reply, 409, keyTaken().body);
+          if (error instanceof MediaTooLargeError) return refuse(reply, 413, tooLarge(limit));
+          if (error instanceof MediaEmptyError) return refuse(reply, 400, emptyFile);
+          // The sender broke off: nothing was stored, and nobody is left to answer.
+          if (request.raw.destroyed || request.raw.aborted) return reply.hijack();
+          throw error;
+        }
+        return reply.code(200).send();
+      },
+    );
   });
 }
 

@@ -44,7 +44,9 @@ export function applyModeration(users: UserStore, content: ModeratedContent): vo
     }
     const changes: UserRecord = {};
     if (wasMainPicture(member.stored.profilePicture, content)) {
-      const next = users.pictures(content.userId).find((picture) => !isFlagOn(picture.isPrivate) && picture.path !== '');
+      const next = users
+        .pictures(content.userId)
+        .find((picture) => !isFlagOn(picture.isPrivate) && picture.path !== '');
       changes.profilePicture = next ? next.path : null;
     }
     const previous = Array.isArray(member.stored.previousProfilePictures)

@@ -44,13 +44,20 @@ const PAGE_SCRIPT = `document.getElementById('save').addEventListener('click', f
 });
 `;
 
-export function registerPasswordResetRoutes(api: FastifyInstance, context: StandInContext, resets: PasswordResets): void {
+export function registerPasswordResetRoutes(
+  api: FastifyInstance,
+  context: StandInContext,
+  resets: PasswordResets,
+): void {
   // A few requests per client address and hour, counted alike whether or not an account has the address.
   const resetMails = checkLimit(api, context.limits, mailLimit(context.settings, 'address'));
   api.post('/resetPassword', async (request) => {
     const { email } = parseInput(resetBody, request.body ?? {});
     if (!email.includes('@')) {
-      return { sucess: false, errorMessage: context.texts.text(requestLanguage(request.headers['accept-language']), 'incorrectEmailFormat') };
+      return {
+        sucess: false,
+        errorMessage: context.texts.text(requestLanguage(request.headers['accept-language']), 'incorrectEmailFormat'),
+      };
     }
     await resetMails.enforce(request);
     const member = context.users.findByEmailKey(emailKey(email));
@@ -78,6 +85,8 @@ export function registerPasswordResetPage(app: FastifyInstance, resets: Password
   app.post('/password-reset', async (request, reply) => {
     const { code, password } = parseInput(newPasswordBody, request.body ?? {});
     const success = await resets.reset(code, password);
-    return reply.code(success ? 200 : 400).send(success ? { success: true } : { success: false, error: 'INVALID_CODE' });
+    return reply
+      .code(success ? 200 : 400)
+      .send(success ? { success: true } : { success: false, error: 'INVALID_CODE' });
   });
 }

@@ -55,8 +55,7 @@ export class PasswordResets {
   /** Whether a code may still change a password. */
   isValid(code: string): boolean {
     const row = this.db.prepare('SELECT expires_ms FROM password_resets WHERE code_hash = ?').get(hashCode(code)) as
-      | { expires_ms: number }
-      | undefined;
+      { expires_ms: number } | undefined;
     return row !== undefined && row.expires_ms >= this.now();
   }
 
@@ -65,9 +64,9 @@ export class PasswordResets {
    * member and every open session end with it (their sockets close).
    */
   async reset(code: string, password: string): Promise<boolean> {
-    const row = this.db.prepare('SELECT user_id, expires_ms FROM password_resets WHERE code_hash = ?').get(hashCode(code)) as
-      | { user_id: number; expires_ms: number }
-      | undefined;
+    const row = this.db
+      .prepare('SELECT user_id, expires_ms FROM password_resets WHERE code_hash = ?')
+      .get(hashCode(code)) as { user_id: number; expires_ms: number } | undefined;
     if (!row || row.expires_ms < this.now()) return false;
     const passwordHash = await this.passwords.hash(password);
     const taken = this.db.transaction(() => {

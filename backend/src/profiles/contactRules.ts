@@ -9,10 +9,15 @@ import { canContactUser } from '../../../domain/members/genderRules';
 import { type GalleryPicture, type UserRecord } from '../users/userRecord';
 
 export function hasPublicPicture(pictures: readonly GalleryPicture[]): boolean {
-  return pictures.some((picture) => !isFlagOn(picture.isPrivate) && typeof picture.path === 'string' && picture.path !== '');
+  return pictures.some(
+    (picture) => !isFlagOn(picture.isPrivate) && typeof picture.path === 'string' && picture.path !== '',
+  );
 }
 
-export function mayContact(sender: { stored: UserRecord; pictures: readonly GalleryPicture[] }, recipient: UserRecord): boolean {
+export function mayContact(
+  sender: { stored: UserRecord; pictures: readonly GalleryPicture[] },
+  recipient: UserRecord,
+): boolean {
   if (!canContactUser(recipient, sender.stored)) return false;
   if (isFlagOn(recipient.onlyContactedByProfilesWithPhoto) && !hasPublicPicture(sender.pictures)) return false;
   return true;

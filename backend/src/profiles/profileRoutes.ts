@@ -7,6 +7,7 @@
 // The acting member is always the session's.
 
 import type { FastifyInstance } from 'fastify';
+import type { Publication } from '../publications/publicationStore';
 import { z } from 'zod';
 import { isFlagOn } from '../../../domain/members/isFlagOn';
 import { requireMember } from '../auth/requestMember';
@@ -73,7 +74,11 @@ export function registerProfileRoutes(api: FastifyInstance, context: StandInCont
     const member = context.users.get(userId);
     if (!member || member.isSystem) throw notFound();
     if (userId === viewerId) return member;
-    if (isFlagOn(member.stored.banned) || isFlagOn(member.stored.isAccountDeactivated) || blocks.isBlockedBetween(viewerId, userId)) {
+    if (
+      isFlagOn(member.stored.banned) ||
+      isFlagOn(member.stored.isAccountDeactivated) ||
+      blocks.isBlockedBetween(viewerId, userId)
+    ) {
       throw notFound();
     }
     return member;
@@ -180,18 +185,49 @@ export function registerProfileRoutes(api: FastifyInstance, context: StandInCont
     return { success: true };
   });
 
-  // The stand-in keeps no publications yet: every member has none.
+  /** A publication as the viewer sees it: its author's public face, its counts and the viewer's own like. */
+  const publicationFor = (viewerId: number, publication: Publication) => {
+    const author = context.users.get(publication.userId)?.stored ?? {};
+    return {
+      type: 'post',
+      postId: publication.postId,
+      userId: publication.userId,
+      username: author.username,
+      gender: author.gender,
+      profilePicture: shownProfilePicture(author, context.users.pictures(publication.userId)),
+      datetime: publication.datetime,
+      text: publication.text,
+      postPicturePath: publication.postPicturePath,
+      hasLiked: context.publications.hasLiked(publication.postId, viewerId),
+      totalLikes: context.publications.likes(publication.postId),
+      totalComments: 0,
+    };
+  };
+
   api.get('/userPublications', async (request) => {
     const viewerId = requireMember(request);
     const { userId } = parseInput(byUserId, request.query);
     otherMember(viewerId, userId, true);
-    return { userPublications: [] };
+    return {
+      userPublications: context.publications
+        .byAuthor(userId)
+        .map((publication) => publicationFor(viewerId, publication)),
+    };
   });
 
   api.post('/likeOrDislikeContent', async (request) => {
-    requireMember(request);
-    parseInput(postBody, request.body ?? {});
-    throw new HttpError(404, { error: 'NOT_FOUND', reason: 'no such publication' });
+    const userId = requireMember(request);
+    const { postId } = parseInput(postBody, request.body ?? {});
+    const publication = context.publications.get(Number(postId));
+    if (!publication) throw new HttpError(404, { error: 'NOT_FOUND', reason: 'no such publication' });
+    // A post of a member the caller may not see is told apart from none at all by nothing.
+    try {
+      otherMember(userId, publication.userId, true);
+    } catch {
+      throw new HttpError(404, { error: 'NOT_FOUND', reason: 'no such publication' });
+    }
+    const hasLiked = context.publications.toggleLike(publication.postId, userId);
+    return { success: true, hasLiked, totalLikes: context.publications.likes(publication.postId) };
   });
 
   api.post('/dislikeContact', async (request) => {

@@ -18,11 +18,16 @@ export class FavouriteStore {
   }
 
   remove(likerId: number, likedId: number): boolean {
-    return this.db.prepare('DELETE FROM favourites WHERE liker_id = ? AND liked_id = ?').run(likerId, likedId).changes > 0;
+    return (
+      this.db.prepare('DELETE FROM favourites WHERE liker_id = ? AND liked_id = ?').run(likerId, likedId).changes > 0
+    );
   }
 
   has(likerId: number, likedId: number): boolean {
-    return this.db.prepare('SELECT 1 FROM favourites WHERE liker_id = ? AND liked_id = ?').get(likerId, likedId) !== undefined;
+    return (
+      this.db.prepare('SELECT 1 FROM favourites WHERE liker_id = ? AND liked_id = ?').get(likerId, likedId) !==
+      undefined
+    );
   }
 
   /**
@@ -52,12 +57,16 @@ export class ProfileViewStore {
       .prepare('SELECT 1 FROM profile_views WHERE viewed_id = ? AND at > ? AND viewer_id = ? LIMIT 1')
       .get(viewedId, since, viewerId);
     if (recent !== undefined) return false;
-    this.db.prepare('INSERT INTO profile_views (viewer_id, viewed_id, at) VALUES (?, ?, ?)').run(viewerId, viewedId, nowIso());
+    this.db
+      .prepare('INSERT INTO profile_views (viewer_id, viewed_id, at) VALUES (?, ?, ?)')
+      .run(viewerId, viewedId, nowIso());
     return true;
   }
 
   countFor(viewedId: number): number {
-    const row = this.db.prepare('SELECT COUNT(*) AS n FROM profile_views WHERE viewed_id = ?').get(viewedId) as { n: number };
+    const row = this.db.prepare('SELECT COUNT(*) AS n FROM profile_views WHERE viewed_id = ?').get(viewedId) as {
+      n: number;
+    };
     return row.n;
   }
 }
@@ -75,7 +84,8 @@ export class PrivateGrantStore {
   /** Uses up the viewer's grant for that owner; answers whether there was one. */
   consume(ownerId: number, viewerId: number): boolean {
     return (
-      this.db.prepare('DELETE FROM private_grants WHERE owner_id = ? AND viewer_id = ?').run(ownerId, viewerId).changes > 0
+      this.db.prepare('DELETE FROM private_grants WHERE owner_id = ? AND viewer_id = ?').run(ownerId, viewerId)
+        .changes > 0
     );
   }
 
@@ -88,7 +98,9 @@ export class PrivateGrantStore {
 
   /** The owners whose private pictures the viewer may see. */
   ownersFor(viewerId: number): number[] {
-    const rows = this.db.prepare('SELECT owner_id FROM private_grants WHERE viewer_id = ? ORDER BY at').all(viewerId) as {
+    const rows = this.db
+      .prepare('SELECT owner_id FROM private_grants WHERE viewer_id = ? ORDER BY at')
+      .all(viewerId) as {
       owner_id: number;
     }[];
     return rows.map((row) => row.owner_id);

@@ -26,7 +26,10 @@ const birthDateSchema = z
 
 const createUserBody = z
   .object({
-    username: z.string().min(1).refine((value) => [...value].length <= 15, 'at most 15 characters'),
+    username: z
+      .string()
+      .min(1)
+      .refine((value) => [...value].length <= 15, 'at most 15 characters'),
     gender: z.enum(['man', 'woman', 'nonBinary']),
     interestedIn: z.enum(['men', 'women', 'nonBinary']),
     birthDate: birthDateSchema,
@@ -50,7 +53,11 @@ function appLanguage(localeTag: string): string {
   return isLanguage(code) ? code : 'en';
 }
 
-export function registerRegistrationRoutes(api: FastifyInstance, context: StandInContext, captcha: CaptchaTokens): void {
+export function registerRegistrationRoutes(
+  api: FastifyInstance,
+  context: StandInContext,
+  captcha: CaptchaTokens,
+): void {
   // Each new account gets a confirmation mail: a few per client address and hour.
   const confirmationMails = checkLimit(api, context.limits, mailLimit(context.settings, 'address'));
   api.post('/createUser', async (request) => {

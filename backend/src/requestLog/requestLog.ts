@@ -32,11 +32,13 @@ export class RequestLog {
     return this.seq;
   }
 
-  record(entry: Omit<RequestLogEntry, 'query' | 'body' | 'authorization'> & {
-    query: unknown;
-    body: unknown;
-    hasAuthorization: boolean;
-  }): void {
+  record(
+    entry: Omit<RequestLogEntry, 'query' | 'body' | 'authorization'> & {
+      query: unknown;
+      body: unknown;
+      hasAuthorization: boolean;
+    },
+  ): void {
     const { hasAuthorization, ...rest } = entry;
     const kept: RequestLogEntry = {
       ...rest,

@@ -37,7 +37,9 @@ export async function seedCrowd(context: StandInContext, count: number, now: Dat
   context.db.transaction(() => {
     for (let i = 0; i < count; i += 1) {
       const age = random.int(18, 70);
-      const born = new Date(Date.UTC(now.getUTCFullYear() - age - 1, now.getUTCMonth(), now.getUTCDate() + random.int(1, 360)));
+      const born = new Date(
+        Date.UTC(now.getUTCFullYear() - age - 1, now.getUTCMonth(), now.getUTCDate() + random.int(1, 360)),
+      );
       // Most members live within 15 km; a few much farther, so the distance filter has work.
       const far = random.chance(0.1) ? 8 : 1;
       const lastActivity = new Date(now.getTime() - random.int(0, 14 * 24) * 3600 * 1000).toISOString();

@@ -1,5 +1,7 @@
 // Who lives in the seeded world: the demo accounts and the other members.
 
+import { ASTROLOGICAL_SIGN_VALUES } from '../../../domain/members/profileOptions';
+
 export type SeedPerson = {
   username: string;
   gender: 'man' | 'woman' | 'nonBinary';
@@ -61,12 +63,27 @@ export const SEED_DESCRIPTIONS: readonly string[] = [
   'Looking for someone to share brunches and bike rides with.',
 ];
 
-export const SEED_JOBS: readonly string[] = ['Designer', 'Nurse', 'Developer', 'Teacher', 'Chef', 'Architect', 'Student', 'Journalist', 'Lawyer', 'Musician'];
+export const SEED_JOBS: readonly string[] = [
+  'Designer',
+  'Nurse',
+  'Developer',
+  'Teacher',
+  'Chef',
+  'Architect',
+  'Student',
+  'Journalist',
+  'Lawyer',
+  'Musician',
+];
 
-export const SEED_SIGNS: readonly string[] = ['aries', 'taurus', 'gemini', 'cancer', 'leo', 'virgo', 'libra', 'scorpio', 'sagittarius', 'capricorn', 'aquarius', 'pisces'];
+export const SEED_SIGNS: readonly string[] = ASTROLOGICAL_SIGN_VALUES;
 
 /** Conversations between seeded members: [first, second, messages (sender index 0 = first)]. */
-export const SEED_CONVERSATIONS: readonly { between: [string, string]; messages: [0 | 1, string][]; unreadTail: number }[] = [
+export const SEED_CONVERSATIONS: readonly {
+  between: [string, string];
+  messages: [0 | 1, string][];
+  unreadTail: number;
+}[] = [
   {
     between: ['Alice', 'Bruno'],
     messages: [

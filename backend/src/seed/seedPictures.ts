@@ -32,7 +32,9 @@ function svgFor(drawing: PictureDrawing): string {
 
 /** The JPEG of a drawing, drawn anew. */
 export function drawSeedPicture(drawing: PictureDrawing): Promise<Buffer> {
-  return sharp(Buffer.from(svgFor(drawing))).jpeg({ quality: 80 }).toBuffer();
+  return sharp(Buffer.from(svgFor(drawing)))
+    .jpeg({ quality: 80 })
+    .toBuffer();
 }
 
 /** The JPEG of a drawing. */

@@ -31,7 +31,7 @@ export const SEED_PLACES: readonly NamedPlace[] = [
   { name: 'Montparnasse, Paris', latitude: 48.8421, longitude: 2.3219, kind: 'landmark' },
   { name: 'Tour Eiffel, Paris', latitude: 48.8584, longitude: 2.2945, kind: 'landmark' },
   { name: 'Trocadéro, Paris', latitude: 48.8626, longitude: 2.2873, kind: 'landmark' },
-  { name: "Champs-Élysées, Paris", latitude: 48.8698, longitude: 2.3078, kind: 'landmark' },
+  { name: 'Champs-Élysées, Paris', latitude: 48.8698, longitude: 2.3078, kind: 'landmark' },
   { name: 'Arc de Triomphe, Paris', latitude: 48.8738, longitude: 2.295, kind: 'landmark' },
   { name: 'Concorde, Paris', latitude: 48.8656, longitude: 2.3212, kind: 'landmark' },
   { name: 'Invalides, Paris', latitude: 48.8566, longitude: 2.3125, kind: 'landmark' },

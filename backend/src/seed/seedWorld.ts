@@ -41,6 +41,13 @@ function birthDateForAge(age: number, random: SeededRandom, now: Date): string {
   return born.toISOString();
 }
 
+const SEED_POSTS: readonly [string, string][] = [
+  ['Chloé', 'Premier pique-nique de l’année au parc des Buttes-Chaumont ☀️'],
+  ['Hugo', 'Quelqu’un pour une expo photo ce week-end ?'],
+  ['Chloé', 'Le meilleur croissant du 11e, je prends les paris.'],
+  ['Léa', 'Concert de jazz mardi soir, qui vient ?'],
+];
+
 export async function seedWorld(context: StandInContext): Promise<SeedSummary> {
   const random = new SeededRandom(20240611);
   const now = new Date();
@@ -132,7 +139,12 @@ export async function seedWorld(context: StandInContext): Promise<SeedSummary> {
       const members = [a, b] as const;
       // The first sender is the one who opened the conversation.
       const opener = conversation.messages[0]?.[0] ?? 0;
-      context.conversations.ensure(members[opener], members[opener === 0 ? 1 : 0], undefined, new Date(base + c * HOUR).toISOString());
+      context.conversations.ensure(
+        members[opener],
+        members[opener === 0 ? 1 : 0],
+        undefined,
+        new Date(base + c * HOUR).toISOString(),
+      );
       conversation.messages.forEach(([sender, message], m) => {
         const senderId = members[sender];
         const recipientId = members[sender === 0 ? 1 : 0];
@@ -169,6 +181,12 @@ export async function seedWorld(context: StandInContext): Promise<SeedSummary> {
       if (userId === undefined || otherUserId === undefined) return;
       context.crossings.add(userId, otherUserId, now.getTime() - (k + 1) * HOUR, PARIS);
       context.crossings.add(otherUserId, userId, now.getTime() - (k + 1) * HOUR, PARIS);
+    });
+    // A few members have written in the feed: their profiles list these publications.
+    SEED_POSTS.forEach(([author, text], k) => {
+      const userId = ids.get(author);
+      if (userId !== undefined)
+        context.publications.add(userId, text, new Date(now.getTime() - (k + 2) * HOUR).toISOString());
     });
     seedCrossingPlaces(context, ids, now.getTime());
     applySeedFeatures(context, ids, featureMedia);

@@ -63,7 +63,10 @@ export function registerSessionRoutes(api: FastifyInstance, context: StandInCont
   api.post('/login', limitedRoute(context.limits, attemptsPerAddress), async (request) => {
     const body = parseInput(loginBody, request.body ?? {});
     // One refusal for an unknown address, a wrong password and a throttled attempt, in the caller's language.
-    const refusal = { success: false, message: context.texts.text(requestLanguage(request.headers['accept-language']), 'loginError') };
+    const refusal = {
+      success: false,
+      message: context.texts.text(requestLanguage(request.headers['accept-language']), 'loginError'),
+    };
     if (!(await failureLimit.take(request))) return refusal;
     const key = emailKey(body.email);
     try {

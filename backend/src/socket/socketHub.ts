@@ -55,7 +55,10 @@ export class SocketHub {
   attach(ws: WebSocket, address: string): number {
     const client: Client = { socketId: this.nextSocketId++, ws, address, userId: null, tokenHash: null };
     this.clients.set(client.socketId, client);
-    let authTimer: NodeJS.Timeout | null = setTimeout(() => closeSoon(ws, 1008, 'no auth action'), this.authTimeoutMs());
+    let authTimer: NodeJS.Timeout | null = setTimeout(
+      () => closeSoon(ws, 1008, 'no auth action'),
+      this.authTimeoutMs(),
+    );
     authTimer.unref();
     const stopAuthTimer = () => {
       if (authTimer) clearTimeout(authTimer);
@@ -113,7 +116,12 @@ export class SocketHub {
       // Frames that are not JSON are kept in the log and otherwise ignored.
     }
     if (this.recordFrames) {
-      this.frames.add({ socketId: client.socketId, at: new Date().toISOString(), text: shownFrame(text), userId: client.userId });
+      this.frames.add({
+        socketId: client.socketId,
+        at: new Date().toISOString(),
+        text: shownFrame(text),
+        userId: client.userId,
+      });
     }
     return isAuth;
   }

@@ -29,13 +29,19 @@ export function installTestRequestGuard(app: FastifyInstance, context: OriginSou
     if (!isTestPath(request.url)) return;
     const site = request.headers['sec-fetch-site'];
     const origin = request.headers.origin;
-    if ((site !== undefined && site !== 'same-origin' && site !== 'none') || (origin !== undefined && !ownOrigins(request, context).includes(origin))) {
+    if (
+      (site !== undefined && site !== 'same-origin' && site !== 'none') ||
+      (origin !== undefined && !ownOrigins(request, context).includes(origin))
+    ) {
       throw new HttpError(403, { error: 'FORBIDDEN', reason: 'the test interface answers its own origin only' });
     }
     if (request.method === 'GET' || request.method === 'HEAD') return;
     const type = (request.headers['content-type'] ?? '').split(';', 1)[0]?.trim().toLowerCase();
     if (type !== 'application/json') {
-      throw new HttpError(415, { error: 'UNSUPPORTED_MEDIA_TYPE', reason: 'the test interface takes application/json bodies only' });
+      throw new HttpError(415, {
+        error: 'UNSUPPORTED_MEDIA_TYPE',
+        reason: 'the test interface takes application/json bodies only',
+      });
     }
   });
 }

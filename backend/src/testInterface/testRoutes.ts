@@ -64,7 +64,12 @@ const settingsSchema = z
     minAppVersion: z
       .union([
         z.number().int().nonnegative(),
-        z.object({ ios: z.number().int().nonnegative().optional(), android: z.number().int().nonnegative().optional() }).strict(),
+        z
+          .object({
+            ios: z.number().int().nonnegative().optional(),
+            android: z.number().int().nonnegative().optional(),
+          })
+          .strict(),
       ])
       .optional(),
     fail: z
@@ -104,6 +109,18 @@ const settingsSchema = z
   })
   .strict();
 
+const postSchema = z
+  .object({
+    userId: z.number().int().positive(),
+    text: z.string().max(2000),
+    datetime: z.string().datetime().optional(),
+    postPicturePath: z
+      .string()
+      .regex(/^[A-Za-z0-9_-]{1,64}\.jpg$/)
+      .optional(),
+  })
+  .strict();
+
 const moderateSchema = z
   .object({ moderatedContent: moderatedContentSchema, isRemoderation: z.boolean().optional() })
   .strict();
@@ -126,7 +143,10 @@ export function registerTestRoutes(app: FastifyInstance, context: StandInContext
     for (const picture of pictures) {
       const key = `img/large/${picture.path}`;
       if (!context.media.has(key)) {
-        context.media.put(key, await renderSeedPicture({ initial: [...username][0] ?? '?', hue: userId * 53 % 360, shift: 90 }));
+        context.media.put(
+          key,
+          await renderSeedPicture({ initial: [...username][0] ?? '?', hue: (userId * 53) % 360, shift: 90 }),
+        );
       }
       context.users.addPicture(userId, picture);
     }
@@ -197,6 +217,14 @@ export function registerTestRoutes(app: FastifyInstance, context: StandInContext
     return { success: true };
   });
 
+  app.post('/__test/post', async (request) => {
+    const { userId, text, datetime, postPicturePath } = parseInput(postSchema, request.body ?? {});
+    requireMemberId(userId);
+    return {
+      postId: context.publications.add(userId, text, datetime ?? new Date().toISOString(), postPicturePath ?? null),
+    };
+  });
+
   app.post('/__test/emit', async (request) => {
     const { userId, event } = parseInput(emitSchema, request.body ?? {});
     return { delivered: context.hub.push(userId, event) };
@@ -217,7 +245,13 @@ export function registerTestRoutes(app: FastifyInstance, context: StandInContext
 
   app.get('/__test/requests', async (request) => {
     const { since } = parseInput(
-      z.object({ since: z.string().regex(/^\d{1,12}$/).transform(Number).optional() }),
+      z.object({
+        since: z
+          .string()
+          .regex(/^\d{1,12}$/)
+          .transform(Number)
+          .optional(),
+      }),
       request.query,
     );
     return context.requestLog.since(since ?? 0);

@@ -39,7 +39,13 @@ export class TileCache {
   }
 
   /** A tile, drawn when it was never drawn; `beforeDrawing` may refuse that drawing by throwing. */
-  async tile(style: TileStyleName, z: number, x: number, y: number, beforeDrawing?: () => Promise<void>): Promise<Buffer> {
+  async tile(
+    style: TileStyleName,
+    z: number,
+    x: number,
+    y: number,
+    beforeDrawing?: () => Promise<void>,
+  ): Promise<Buffer> {
     const key = `${style}/${z}/${x}/${y}`;
     const cached = this.done.get(key) ?? this.fromDisk(key);
     if (cached) {

@@ -88,7 +88,15 @@ export function clipSegment(a: Point, b: Point): [Point, Point] | null {
   ];
 }
 
-type TileFrame = { scale: number; offsetX: number; offsetY: number; minX: number; minY: number; maxX: number; maxY: number };
+type TileFrame = {
+  scale: number;
+  offsetX: number;
+  offsetY: number;
+  minX: number;
+  minY: number;
+  maxX: number;
+  maxY: number;
+};
 
 function frameOf(z: number, x: number, y: number): TileFrame {
   const tiles = 2 ** z;
@@ -111,7 +119,10 @@ function touches(path: WorldPath, frame: TileFrame): boolean {
 function pixels(path: WorldPath, frame: TileFrame): Point[] {
   const out: Point[] = [];
   for (let i = 0; i < path.points.length; i += 2) {
-    out.push([(path.points[i] as number) * frame.scale - frame.offsetX, (path.points[i + 1] as number) * frame.scale - frame.offsetY]);
+    out.push([
+      (path.points[i] as number) * frame.scale - frame.offsetX,
+      (path.points[i + 1] as number) * frame.scale - frame.offsetY,
+    ]);
   }
   return out;
 }
@@ -190,12 +201,16 @@ export function tileSvg(style: TileStyleName, z: number, x: number, y: number): 
     `<rect width="${SIZE}" height="${SIZE}" fill="${palette.water}"/>` +
     (land ? `<path d="${land}" fill="${palette.land}" fill-rule="evenodd"/>` : '') +
     `<path d="${graticule(z, x, y)}" stroke="${palette.grid}" stroke-width="1" fill="none"/>` +
-    (borders ? `<path d="${borders}" stroke="${palette.border}" stroke-width="${borderWidth}" stroke-dasharray="4 2" fill="none"/>` : '') +
+    (borders
+      ? `<path d="${borders}" stroke="${palette.border}" stroke-width="${borderWidth}" stroke-dasharray="4 2" fill="none"/>`
+      : '') +
     '</svg>'
   );
 }
 
 /** The PNG of one tile. */
 export function drawTile(style: TileStyleName, z: number, x: number, y: number): Promise<Buffer> {
-  return sharp(Buffer.from(tileSvg(style, z, x, y))).png({ compressionLevel: 9, palette: true }).toBuffer();
+  return sharp(Buffer.from(tileSvg(style, z, x, y)))
+    .png({ compressionLevel: 9, palette: true })
+    .toBuffer();
 }

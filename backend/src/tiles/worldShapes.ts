@@ -92,7 +92,8 @@ function loadShapes(detail: Detail): WorldShapes {
     // Each copy of a polygon carries all its rings, shifted alike.
     const copies = rings.map(toPaths);
     const count = Math.max(...copies.map((paths) => paths.length));
-    for (let k = 0; k < count; k += 1) land.push(copies.map((paths) => paths[Math.min(k, paths.length - 1)] as WorldPath));
+    for (let k = 0; k < count; k += 1)
+      land.push(copies.map((paths) => paths[Math.min(k, paths.length - 1)] as WorldPath));
   }
   return { land, borders: borderLines.coordinates.flatMap(toPaths) };
 }

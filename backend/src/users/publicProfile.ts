@@ -77,7 +77,8 @@ export function publicPictures(pictures: readonly GalleryPicture[]): UserRecord[
  * file of a private entry; then the first public picture, if any.
  */
 export function shownProfilePicture(stored: UserRecord, pictures: readonly GalleryPicture[]): string | null {
-  const chosen = typeof stored.profilePicture === 'string' && stored.profilePicture !== '' ? stored.profilePicture : null;
+  const chosen =
+    typeof stored.profilePicture === 'string' && stored.profilePicture !== '' ? stored.profilePicture : null;
   if (chosen === null) return null;
   const privateFiles = new Set<string>();
   for (const picture of pictures) {

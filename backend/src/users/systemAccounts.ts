@@ -8,7 +8,13 @@ export const SWIPE_ADMIN_ID = 1;
 
 export function createSystemAccounts(users: UserStore): void {
   const fields = { isEmailConfirmed: 1, gender: '', isVisible: 0, lang: 'en' };
-  users.create({ userId: ADMIN_ID, email: null, passwordHash: null, isSystem: true, fields: { ...fields, username: 'tulvo' } });
+  users.create({
+    userId: ADMIN_ID,
+    email: null,
+    passwordHash: null,
+    isSystem: true,
+    fields: { ...fields, username: 'tulvo' },
+  });
   users.create({
     userId: SWIPE_ADMIN_ID,
     email: null,

@@ -3,10 +3,73 @@
 // certification, counters, ids, tokens) is refused.
 
 import { z } from 'zod';
+import {
+  ASTROLOGICAL_SIGN_VALUES,
+  CHILDREN_VALUES,
+  DRINKS_VALUES,
+  EYES_COLOR_VALUES,
+  HAIR_VALUES,
+  HOBBIES_OPTIONS,
+  HOLIDAYS_OPTIONS,
+  LOOK_OPTIONS,
+  MARITAL_STATUS_VALUES,
+  MORPHOLOGY_OPTIONS,
+  MUSIC_OPTIONS,
+  PERSONNALITY_OPTIONS,
+  RELATION_WANTED_VALUES,
+  RELIGION_VALUES,
+  SPORTS_OPTIONS,
+  TOBACCO_VALUES,
+  valuesOf,
+  WAY_OF_LIFE_OPTIONS,
+} from '../../../domain/members/profileOptions';
 
 const flag = z.union([z.literal(0), z.literal(1), z.boolean()]);
 const text = (max: number) => z.string().max(max);
 const optionText = z.string().max(500).nullable();
+
+/**
+ * A listed detail: "" (or null) for none, else one to `most` different values
+ * of its vocabulary joined by "|", as the choosers store them.
+ */
+const listed = (values: readonly string[], most: number) =>
+  z
+    .string()
+    .max(2000)
+    .refine((text) => {
+      if (text === '') return true;
+      const chosen = text.split('|');
+      return (
+        chosen.length <= most &&
+        new Set(chosen).size === chosen.length &&
+        chosen.every((value) => values.includes(value))
+      );
+    }, `at most ${most} values of the list, each once`)
+    .nullable();
+
+const SEARCHED_GENDERS = ['men', 'women', 'nonBinary'];
+
+/** The searched genders: one to three, each once. */
+const interestedInSchema = z
+  .string()
+  .max(40)
+  .refine((text) => {
+    const chosen = text.split('|');
+    return (
+      text !== '' &&
+      new Set(chosen).size === chosen.length &&
+      chosen.every((gender) => SEARCHED_GENDERS.includes(gender))
+    );
+  }, 'one to three of men, women, nonBinary, each once');
+
+/** The searched ages: 18 to 99, the lower first. */
+const ageRangeSchema = z
+  .string()
+  .regex(/^\d{2}-\d{2}$/, 'two ages joined by "-"')
+  .refine((text) => {
+    const [low, high] = text.split('-').map(Number);
+    return low! >= 18 && high! <= 99 && low! <= high!;
+  }, 'ages from 18 to 99, the lower first');
 const LANGS = ['fr', 'it', 'en', 'es', 'nl', 'de', 'pt', 'hu', 'pl', 'ro'] as const;
 
 /** The device record the app sends with every start and log-in. */
@@ -45,6 +108,22 @@ const emailSchema = z
   .transform((value) => value.trim())
   .refine((value) => EMAIL_ADDRESS.test(value), 'not an e-mail address');
 
+/**
+ * A height or a weight: whole centimetres or kilograms, given as a number or
+ * as its digits (the metric pickers send the chosen text), stored as a number.
+ */
+const wholeMeasure = (max: number) =>
+  z
+    .union([
+      z.number(),
+      z
+        .string()
+        .regex(/^\d{1,3}$/, 'whole digits')
+        .transform(Number),
+    ])
+    .pipe(z.number().int().min(0).max(max))
+    .nullable();
+
 /** Paths of media the member stored: file names, or folder/file names, never "..". */
 const mediaPathSchema = z
   .string()
@@ -73,29 +152,30 @@ export const UPDATABLE_FIELDS = {
   firstDatePlace: text(500),
   favoriteBook: text(500),
   tvShow: text(500),
-  perfectHolidays: text(500),
-  lookingForAgeRange: z.string().regex(/^\d{1,3}-\d{1,3}$/, 'two ages joined by "-"'),
-  astrologicalSign: optionText,
-  religion: optionText,
-  eyesColor: optionText,
-  hairTypeAndColor: optionText,
-  personnality: optionText,
-  hobbies: optionText,
-  musicStyle: optionText,
-  wayOfLife: optionText,
-  children: optionText,
-  tobacco: optionText,
-  drinks: optionText,
-  sports: optionText,
-  morphology: optionText,
+  perfectHolidays: listed(valuesOf(HOLIDAYS_OPTIONS), 1),
+  lookingForAgeRange: ageRangeSchema,
+  interestedIn: interestedInSchema,
+  astrologicalSign: listed(ASTROLOGICAL_SIGN_VALUES, 1),
+  religion: listed(RELIGION_VALUES, 1),
+  eyesColor: listed(EYES_COLOR_VALUES, 1),
+  hairTypeAndColor: listed(HAIR_VALUES, 1),
+  personnality: listed(valuesOf(PERSONNALITY_OPTIONS), 12),
+  hobbies: listed(valuesOf(HOBBIES_OPTIONS), 5),
+  musicStyle: listed(valuesOf(MUSIC_OPTIONS), 5),
+  wayOfLife: listed(valuesOf(WAY_OF_LIFE_OPTIONS), 5),
+  children: listed(CHILDREN_VALUES, 1),
+  tobacco: listed(TOBACCO_VALUES, 1),
+  drinks: listed(DRINKS_VALUES, 1),
+  sports: listed(valuesOf(SPORTS_OPTIONS), 5),
+  morphology: listed(valuesOf(MORPHOLOGY_OPTIONS), 1),
   ethnicity: optionText,
   role: optionText,
-  maritalStatus: optionText,
-  look: optionText,
+  maritalStatus: listed(MARITAL_STATUS_VALUES, 1),
+  look: listed(valuesOf(LOOK_OPTIONS), 1),
   lookingFor: optionText,
-  relationWanted: optionText,
-  height: z.number().int().min(0).max(300).nullable(),
-  weight: z.number().int().min(0).max(500).nullable(),
+  relationWanted: listed(RELATION_WANTED_VALUES, 5),
+  height: wholeMeasure(300),
+  weight: wholeMeasure(500),
   audioProfilePath: mediaPathSchema.nullable(),
   instagramToken: z.null(),
   hasSeenSwipeExplanations: flag,

@@ -13,7 +13,13 @@ import { mailLimit, checkLimit } from '../http/rateLimits';
 import { isInsideArea } from '../locations/area';
 import { implausibility, type TimedPosition, type TrackRules } from '../locations/plausibleTrack';
 import { ownProfile } from './ownProfile';
-import { DEVICE_FIELDS, DEVICE_FIELDS_IN_RECORD, firstForbiddenField, isEmailAddress, updateUserSchema } from './updatableFields';
+import {
+  DEVICE_FIELDS,
+  DEVICE_FIELDS_IN_RECORD,
+  firstForbiddenField,
+  isEmailAddress,
+  updateUserSchema,
+} from './updatableFields';
 import { normaliseFlag, type UserRecord } from './userRecord';
 import { emailKey } from './userStore';
 
@@ -59,8 +65,21 @@ export function registerUserRoutes(api: FastifyInstance, context: StandInContext
     }
     const member = context.users.get(userId);
     if (!member) throw new HttpError(401, { error: 'UNAUTHORIZED', reason: 'the session has no member' });
+    if (update.interestedIn !== undefined && isFlagOn(member.stored.genderSearchUpdateForbidden)) {
+      throw new HttpError(403, { error: 'FORBIDDEN', reason: 'interestedIn: the searched genders may not change' });
+    }
+    if (typeof update.audioProfilePath === 'string' && update.audioProfilePath !== member.stored.audioProfilePath) {
+      // Only a voice file this member sent: never another member's, never a picture.
+      const key = `audio/${update.audioProfilePath}`;
+      if (!context.media.has(key) || !context.uploads.holds(key, userId))
+        throw badInput('audioProfilePath: not a voice file of yours');
+    }
     if (update.latitude !== undefined && update.longitude !== undefined) {
-      const reason = positionJump(member.stored, { latitude: update.latitude, longitude: update.longitude, at: Date.now() }, context.settings.get());
+      const reason = positionJump(
+        member.stored,
+        { latitude: update.latitude, longitude: update.longitude, at: Date.now() },
+        context.settings.get(),
+      );
       if (reason !== null) throw badInput(`latitude: ${reason}`);
     }
 

@@ -91,14 +91,7 @@ export class UserStore {
         `INSERT INTO users (user_id, email_key, password_hash, is_system, record, device, created_at)
          VALUES (?, ?, ?, ?, ?, '{}', ?)`,
       )
-      .run(
-        member.userId ?? null,
-        key,
-        member.passwordHash,
-        member.isSystem ? 1 : 0,
-        JSON.stringify(stored),
-        createdAt,
-      );
+      .run(member.userId ?? null, key, member.passwordHash, member.isSystem ? 1 : 0, JSON.stringify(stored), createdAt);
     const userId = Number(result.lastInsertRowid);
     this.indexPosition(userId, stored);
     return userId;
@@ -107,9 +100,16 @@ export class UserStore {
   /** Keeps the position index in step with the stored position (none: out of the index). */
   private indexPosition(userId: number, stored: UserRecord): void {
     const { latitude, longitude } = stored;
-    if (typeof latitude === 'number' && typeof longitude === 'number' && Number.isFinite(latitude) && Number.isFinite(longitude)) {
+    if (
+      typeof latitude === 'number' &&
+      typeof longitude === 'number' &&
+      Number.isFinite(latitude) &&
+      Number.isFinite(longitude)
+    ) {
       this.db
-        .prepare('INSERT OR REPLACE INTO member_positions (id, min_lat, max_lat, min_lng, max_lng) VALUES (?, ?, ?, ?, ?)')
+        .prepare(
+          'INSERT OR REPLACE INTO member_positions (id, min_lat, max_lat, min_lng, max_lng) VALUES (?, ?, ?, ?, ?)',
+        )
         .run(userId, latitude, latitude, longitude, longitude);
     } else {
       this.db.prepare('DELETE FROM member_positions WHERE id = ?').run(userId);
@@ -225,7 +225,8 @@ export class UserStore {
       .prepare('SELECT user_picture_id, user_id, path, video_path FROM user_pictures WHERE is_private = 1')
       .all() as { user_picture_id: number; user_id: number; path: string; video_path: string | null }[];
     for (const row of rows) {
-      if (PRIVATE_FILE_NAME.test(row.path) && (row.video_path === null || PRIVATE_FILE_NAME.test(row.video_path))) continue;
+      if (PRIVATE_FILE_NAME.test(row.path) && (row.video_path === null || PRIVATE_FILE_NAME.test(row.video_path)))
+        continue;
       const renamed = this.privatelyNamed(row.user_id, { path: row.path, isPrivate: true, videoPath: row.video_path });
       this.db
         .prepare('UPDATE user_pictures SET path = ?, video_path = ? WHERE user_picture_id = ?')

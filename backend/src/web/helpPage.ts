@@ -17,5 +17,7 @@ const HELP = `<!doctype html>
 
 /** The app shows this page in its web view: framed by this origin only. */
 export function registerHelpPage(app: FastifyInstance, context: StandInContext): void {
-  app.get('/faq', framedByAppOnly(context), async (_request, reply) => reply.header('Cache-Control', 'no-cache').type('text/html; charset=utf-8').send(HELP));
+  app.get('/faq', framedByAppOnly(context), async (_request, reply) =>
+    reply.header('Cache-Control', 'no-cache').type('text/html; charset=utf-8').send(HELP),
+  );
 }

@@ -17,5 +17,7 @@ const TERMS = `<!doctype html>
 
 /** The app shows this page in its web view: framed by this origin only. */
 export function registerTermsPage(app: FastifyInstance, context: StandInContext): void {
-  app.get('/terms', framedByAppOnly(context), async (_request, reply) => reply.header('Cache-Control', 'no-cache').type('text/html; charset=utf-8').send(TERMS));
+  app.get('/terms', framedByAppOnly(context), async (_request, reply) =>
+    reply.header('Cache-Control', 'no-cache').type('text/html; charset=utf-8').send(TERMS),
+  );
 }

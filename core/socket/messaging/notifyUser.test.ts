@@ -15,7 +15,10 @@ describe('notifyUser', () => {
     [{}, false, 0],
   ])('%j: plays %s, vibrates %s time(s)', async (user, plays, vibrations) => {
     await notifyUser(user);
-    expect(soundCalls()).toEqual([{ op: 'audioMode' }, ...(plays ? [{ op: 'play', source: sounds.notification }] : [])]);
+    expect(soundCalls()).toEqual([
+      { op: 'audioMode' },
+      ...(plays ? [{ op: 'play', source: sounds.notification }] : []),
+    ]);
     expect(vibrationCount()).toBe(vibrations);
   });
 

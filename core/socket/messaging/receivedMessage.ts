@@ -25,7 +25,11 @@ function detailsSender(event: SocketMessage): unknown {
  * for an event that adds none. `ownUserId` tells a call alert the member made
  * from one they received. The kind's fields are stored as the event gives them.
  */
-export function receivedMessage(event: SocketMessage, ownUserId: unknown, receivedAt = new Date()): MessageRecord | null {
+export function receivedMessage(
+  event: SocketMessage,
+  ownUserId: unknown,
+  receivedAt = new Date(),
+): MessageRecord | null {
   return messageFields(event, ownUserId, receivedAt) as MessageRecord | null;
 }
 

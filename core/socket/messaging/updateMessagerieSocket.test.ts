@@ -53,7 +53,15 @@ describe('a received message', () => {
     const other = conversation(3);
     const mine = conversation(12, { unreadMessages: '2', messages: [{ messageId: 1 }] });
     const { send, conversations } = harness({ state: conversationsState(other, mine) });
-    send({ type: 'RECEIVE_AUDIO', ...B, otherUserId: '12', messageId: 9, audioPath: 'a.m4a', audioDuration: 3000, senderId: 12 });
+    send({
+      type: 'RECEIVE_AUDIO',
+      ...B,
+      otherUserId: '12',
+      messageId: 9,
+      audioPath: 'a.m4a',
+      audioDuration: 3000,
+      senderId: 12,
+    });
     const [first, second] = conversations();
     expect(first.unreadMessages).toBe(3);
     expect(first.messages.map((m: { messageId: number }) => m.messageId)).toEqual([9, 1]);
@@ -64,11 +72,21 @@ describe('a received message', () => {
 
   it('a match message drops every pending like request, takes the details and shows no toast', () => {
     const start = conversation(12, {
-      messages: [{ messageId: 2, messageType: 'likesContactRequest' }, { messageId: 1, messageType: 'text' }],
+      messages: [
+        { messageId: 2, messageType: 'likesContactRequest' },
+        { messageId: 1, messageType: 'text' },
+      ],
       conversationDetails: { isAccepted: null },
     });
     const { send, conversations, log } = harness({ state: conversationsState(start) });
-    send({ type: 'RECEIVE_MESSAGE', ...B, messageId: 3, messageType: 'match', senderId: 1, conversationDetails: { isAccepted: true } });
+    send({
+      type: 'RECEIVE_MESSAGE',
+      ...B,
+      messageId: 3,
+      messageType: 'match',
+      senderId: 1,
+      conversationDetails: { isAccepted: true },
+    });
     const [first] = conversations();
     expect(first.messages.map((m: { messageId: number }) => m.messageId)).toEqual([3, 1]);
     expect(first.conversationDetails).toEqual({ isAccepted: true });
@@ -79,13 +97,27 @@ describe('a received message', () => {
   it('private pictures given with a message become visible for that member', () => {
     const { send, store } = harness();
     const privatePaths = [{ userPictureId: 4, path: 'p.jpg' }];
-    send({ type: 'RECEIVE_MESSAGE', ...B, messageId: 3, messageType: 'authorizationResponse', hasBeenAccepted: 1, privatePaths });
+    send({
+      type: 'RECEIVE_MESSAGE',
+      ...B,
+      messageId: 3,
+      messageType: 'authorizationResponse',
+      hasBeenAccepted: 1,
+      privatePaths,
+    });
     expect(store.getState().privateContentsStore.privateContents).toEqual({ '12': privatePaths });
   });
 
   it('a call alert the member made is marked sent', () => {
     const { send, conversations } = harness();
-    send({ type: 'RECEIVE_MESSAGE', ...B, messageId: 3, messageType: 'callAlert', callerId: String(OWN_ID), senderId: OWN_ID });
+    send({
+      type: 'RECEIVE_MESSAGE',
+      ...B,
+      messageId: 3,
+      messageType: 'callAlert',
+      callerId: String(OWN_ID),
+      senderId: OWN_ID,
+    });
     expect(conversations()[0].messages[0].sent).toBe(true);
   });
 });
@@ -155,7 +187,9 @@ describe('typing, read receipts, deletions, toggles', () => {
       { messageId: 2, isTemporary: 1, sent: true, isRead: 0, didAuthorSeenTmpAnimation: 1 },
       { messageId: 3, isTemporary: true, sent: false, isRead: 0, didAuthorSeenTmpAnimation: 1 },
     ];
-    const { send, conversations } = harness({ state: conversationsState(conversation(3), conversation(12, { unreadMessages: 2, messages })) });
+    const { send, conversations } = harness({
+      state: conversationsState(conversation(3), conversation(12, { unreadMessages: 2, messages })),
+    });
     send({ type: 'HAS_READ_MESSAGES', otherUserId: '12' });
     const [first, second] = conversations();
     expect(first.otherUserId).toBe(3);
@@ -169,7 +203,9 @@ describe('typing, read receipts, deletions, toggles', () => {
 
   it('a deletion removes the message of the same id and kind only', () => {
     const messages = [{ messageId: 5 }, { messageId: 6 }, { messageId: 7 }];
-    const { send, conversations } = harness({ state: conversationsState(conversation(12, { messages }), conversation(3)) });
+    const { send, conversations } = harness({
+      state: conversationsState(conversation(12, { messages }), conversation(3)),
+    });
     send({ type: 'DELETED_MESSAGE', otherUserId: 12, messageId: '6' });
     expect(conversations()[0].messages).toBe(messages);
     send({ type: 'DELETED_MESSAGE', otherUserId: 12, messageId: 6 });
@@ -191,11 +227,20 @@ describe('calls', () => {
     expect(log.navigations).toHaveLength(1);
     const { name, params, conversations } = log.navigations[0];
     expect([name, params]).toEqual(['MessageCallRequest', { otherUserId: 12 }]);
-    expect(conversations[0]).toMatchObject({ otherUserId: 12, callerId: 12, receiverId: OWN_ID, callName: 'room-1', isVideo: true });
+    expect(conversations[0]).toMatchObject({
+      otherUserId: 12,
+      callerId: 12,
+      receiverId: OWN_ID,
+      callName: 'room-1',
+      isVideo: true,
+    });
   });
 
   it('inside another member’s conversation no call screen opens; the caller’s conversation still moves first', () => {
-    const { send, log, conversations } = harness({ inside: 3, state: conversationsState(conversation(3), conversation(12)) });
+    const { send, log, conversations } = harness({
+      inside: 3,
+      state: conversationsState(conversation(3), conversation(12)),
+    });
     send({ type: 'HAS_SENT_CALL_REQUEST', otherUserId: 12, callerId: 12, callName: 'room-1', isVideo: true });
     expect(log.navigations).toEqual([]);
     expect(conversations()[0]).toEqual(conversation(12));
@@ -206,9 +251,17 @@ describe('like requests', () => {
   const request = { messageId: 40, messageType: 'likesContactRequest', hasBeenAccepted: null };
 
   it('an accepted answer updates the request, takes the details, counts as unread and sounds', () => {
-    const { send, conversations, log, user } = harness({ state: conversationsState(conversation(3), conversation(12, { messages: [request] })) });
+    const { send, conversations, log, user } = harness({
+      state: conversationsState(conversation(3), conversation(12, { messages: [request] })),
+    });
     const details = { isAccepted: true, senderId: OWN_ID, isAuthorizedToChat: true };
-    send({ type: 'LIKE_REQUEST_RESPONSE', ...B, messageId: '40', conversationDetails: details, requestResponseDatetime: '2026-03-01T10:00:00+01:00' });
+    send({
+      type: 'LIKE_REQUEST_RESPONSE',
+      ...B,
+      messageId: '40',
+      conversationDetails: details,
+      requestResponseDatetime: '2026-03-01T10:00:00+01:00',
+    });
     const [first] = conversations();
     expect(first.messages[0]).toEqual({
       ...request,
@@ -225,7 +278,10 @@ describe('like requests', () => {
   });
 
   it('a refused answer leaves the request, clears the nearby entries’ conversation and moves the conversation first', () => {
-    const nearby = [{ userId: 12, conversation: { otherUserId: 12 } }, { userId: 3, conversation: { otherUserId: 3 } }];
+    const nearby = [
+      { userId: 12, conversation: { otherUserId: 12 } },
+      { userId: 3, conversation: { otherUserId: 3 } },
+    ];
     const { send, conversations, log, user, store } = harness({
       state: {
         ...conversationsState(conversation(3), conversation(12, { messages: [request] })),
@@ -249,7 +305,13 @@ describe('like requests', () => {
 
   it('a sent request adds its message without unread, flag or sound; a received one counts and toasts', () => {
     const { send, conversations, log, user } = harness();
-    send({ type: 'LIKE_REQUEST_SENT', ...B, messageId: 41, messageType: 'likesContactRequest', conversationDetails: { senderId: OWN_ID } });
+    send({
+      type: 'LIKE_REQUEST_SENT',
+      ...B,
+      messageId: 41,
+      messageType: 'likesContactRequest',
+      conversationDetails: { senderId: OWN_ID },
+    });
     expect(conversations()[0]).toMatchObject({ unreadMessages: 0, conversationDetails: { senderId: OWN_ID } });
     expect(conversations()[0].messages[0]).toMatchObject({
       messageId: 41,
@@ -263,19 +325,43 @@ describe('like requests', () => {
     expect(user().hasUnreadMessages).toBeUndefined();
     expect(log.notifies).toBe(0);
 
-    send({ type: 'LIKE_REQUEST_RECEIVED', ...B, otherUserId: 13, messageId: 42, messageType: 'likesContactRequest', conversationDetails: { senderId: 13 } });
+    send({
+      type: 'LIKE_REQUEST_RECEIVED',
+      ...B,
+      otherUserId: 13,
+      messageId: 42,
+      messageType: 'likesContactRequest',
+      conversationDetails: { senderId: 13 },
+    });
     expect(conversations()[0]).toMatchObject({ otherUserId: 13, unreadMessages: 1 });
-    expect(conversations()[0].messages[0]).toMatchObject({ sent: false, senderId: 13, isRead: false, IsRequestReadByRecipient: false });
+    expect(conversations()[0].messages[0]).toMatchObject({
+      sent: false,
+      senderId: 13,
+      isRead: false,
+      IsRequestReadByRecipient: false,
+    });
     expect(log.toasts).toEqual(['likesContactReceived:Bea']);
     expect(log.notifies).toBe(1);
   });
 
   it('a dislike refuses every pending request and adds its marker first, silently', () => {
-    const { send, conversations, log } = harness({ state: conversationsState(conversation(12, { messages: [request, { messageId: 1 }] })) });
+    const { send, conversations, log } = harness({
+      state: conversationsState(conversation(12, { messages: [request, { messageId: 1 }] })),
+    });
     send({ type: 'LIKE_REQUEST_DISLIKED', ...B, messageId: 43, messageType: 'likeRequestDisliked', senderId: 12 });
     const [first] = conversations();
-    expect(first.messages.map((m: Record<string, unknown>) => m.hasBeenAccepted)).toEqual([undefined, false, undefined]);
-    expect(Object.keys(first.messages[0])).toEqual(['messageDatetime', 'messageType', 'messageId', 'senderId', 'isRead']);
+    expect(first.messages.map((m: Record<string, unknown>) => m.hasBeenAccepted)).toEqual([
+      undefined,
+      false,
+      undefined,
+    ]);
+    expect(Object.keys(first.messages[0])).toEqual([
+      'messageDatetime',
+      'messageType',
+      'messageId',
+      'senderId',
+      'isRead',
+    ]);
     expect(first.likeHasBeenAccepted).toBe(false);
     expect(first.unreadMessages).toBe(1);
     expect(log.notifies).toBe(0);
@@ -307,7 +393,10 @@ describe('conversation records', () => {
       'conversationDetails',
     ]);
     const older = { messageId: 1 };
-    const added = addMessageToConversation({ ...created, messages: [older], isOtherUserTyping: true }, { messageId: 2 });
+    const added = addMessageToConversation(
+      { ...created, messages: [older], isOtherUserTyping: true },
+      { messageId: 2 },
+    );
     expect(added.messages).toEqual([{ messageId: 2 }, older]);
     expect(added.isOtherUserTyping).toBe(false);
   });

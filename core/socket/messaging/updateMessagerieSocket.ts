@@ -53,7 +53,9 @@ function withoutLikeRequests(messages: MessageRecord[]): MessageRecord[] {
 }
 
 function withEventDetails(conversation: ConversationRecord, event: SocketMessage): ConversationRecord {
-  return isRecord(event.conversationDetails) ? { ...conversation, conversationDetails: event.conversationDetails } : conversation;
+  return isRecord(event.conversationDetails)
+    ? { ...conversation, conversationDetails: event.conversationDetails }
+    : conversation;
 }
 
 /** In both nearby lists, the member's entry gets an empty conversation; both lists are stored. */
@@ -82,7 +84,10 @@ function applyChange(
     case 'RECEIVE_MESSAGE': {
       const privatePaths = event.privatePaths;
       if (Array.isArray(privatePaths) && privatePaths.length > 0) {
-        context.store.dispatch({ type: 'UPDATE_PRIVATE_CONTENTS', value: { [String(event.otherUserId)]: privatePaths } });
+        context.store.dispatch({
+          type: 'UPDATE_PRIVATE_CONTENTS',
+          value: { [String(event.otherUserId)]: privatePaths },
+        });
       }
       let changed = conversation;
       if (event.messageType === 'match') {
@@ -171,7 +176,13 @@ function applyChange(
       };
     }
     case 'NSFW_MEDIA_TOGGLE':
-      return { conversation: { ...conversation, isRefusingNSFWPictures: event.isRefusingNSFWPictures as Conversation['isRefusingNSFWPictures'] }, openCallScreen: false };
+      return {
+        conversation: {
+          ...conversation,
+          isRefusingNSFWPictures: event.isRefusingNSFWPictures as Conversation['isRefusingNSFWPictures'],
+        },
+        openCallScreen: false,
+      };
     default:
       return { conversation, openCallScreen: false };
   }
@@ -234,7 +245,10 @@ export function updateMessagerieSocket(event: SocketMessage, context: EventConte
 
   const state = store.getState();
   const stored = state.conversationsStore.conversations;
-  const { found, others } = splitConversations((Array.isArray(stored) ? stored : []) as ConversationRecord[], otherUserId);
+  const { found, others } = splitConversations(
+    (Array.isArray(stored) ? stored : []) as ConversationRecord[],
+    otherUserId,
+  );
   let conversation = found;
   if (!conversation) {
     if (!isConversationEvent) return;

@@ -3,7 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { settings } from '../../../core/config/settings';
 import { WebPageView, type WebPageMessageEvent } from '../../../platform/webView';
-import { getInvisibleRecaptchaContent, isAllowedCaptchaLoad, POST_MESSAGE_WRAPPER, secureOrigin } from './recaptchaPage';
+import {
+  getInvisibleRecaptchaContent,
+  isAllowedCaptchaLoad,
+  POST_MESSAGE_WRAPPER,
+  secureOrigin,
+} from './recaptchaPage';
 
 export type InvisibleRecaptchaProps = {
   /** Base address the page runs under; it must be registered with the site key. */

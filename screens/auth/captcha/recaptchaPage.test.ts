@@ -1,4 +1,9 @@
-import { getInvisibleRecaptchaContent, isAllowedCaptchaLoad, POST_MESSAGE_WRAPPER, secureOrigin } from './recaptchaPage';
+import {
+  getInvisibleRecaptchaContent,
+  isAllowedCaptchaLoad,
+  POST_MESSAGE_WRAPPER,
+  secureOrigin,
+} from './recaptchaPage';
 
 describe('secureOrigin', () => {
   it.each([
@@ -27,7 +32,12 @@ describe('getInvisibleRecaptchaContent', () => {
     siteKey: 'site-key-0123',
     action: 'register',
     scriptOrigin: 'https://www.google.com',
-    allowedOrigins: ['https://www.google.com', 'https://www.gstatic.com', 'http://tracker.example', 'https://www.google.com'],
+    allowedOrigins: [
+      'https://www.google.com',
+      'https://www.gstatic.com',
+      'http://tracker.example',
+      'https://www.google.com',
+    ],
   };
 
   it('loads the script for the site key and lets the page load only from the allowed secure origins', () => {
@@ -46,11 +56,22 @@ describe('getInvisibleRecaptchaContent', () => {
 
   it('is not built when the script would come from an origin the page may not use', () => {
     expect(getInvisibleRecaptchaContent({ ...settings, scriptOrigin: 'https://elsewhere.example' })).toBeNull();
-    expect(getInvisibleRecaptchaContent({ ...settings, scriptOrigin: 'http://tracker.example', allowedOrigins: ['http://tracker.example'] })).toBeNull();
+    expect(
+      getInvisibleRecaptchaContent({
+        ...settings,
+        scriptOrigin: 'http://tracker.example',
+        allowedOrigins: ['http://tracker.example'],
+      }),
+    ).toBeNull();
   });
 
   it('keeps the site key and the action inside their script texts', () => {
-    const page = getInvisibleRecaptchaContent({ ...settings, siteKey: 'k"></script><script>alert(1)</script>', action: '</script>' }) ?? '';
+    const page =
+      getInvisibleRecaptchaContent({
+        ...settings,
+        siteKey: 'k"></script><script>alert(1)</script>',
+        action: '</script>',
+      }) ?? '';
     expect(page.match(/<\/script>/g)).toHaveLength(2);
     expect(page).toContain('render=k%22%3E%3C%2Fscript%3E');
   });

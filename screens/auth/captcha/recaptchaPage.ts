@@ -65,7 +65,12 @@ function attribute(value: string): string {
  * service is ready and posts the token as the whole message; it has no body.
  * Null when the script's origin is not one the page may use.
  */
-export function getInvisibleRecaptchaContent({ siteKey, action, scriptOrigin, allowedOrigins }: CaptchaPageSettings): string | null {
+export function getInvisibleRecaptchaContent({
+  siteKey,
+  action,
+  scriptOrigin,
+  allowedOrigins,
+}: CaptchaPageSettings): string | null {
   const origins = usableOrigins(allowedOrigins);
   const script = secureOrigin(scriptOrigin);
   if (!script || !origins.includes(script)) return null;

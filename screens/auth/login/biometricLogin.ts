@@ -17,7 +17,11 @@ type CheckAnswer = { token?: unknown; error?: unknown };
  * token opens the session. A signature the server does not know calls
  * `onNotFound`; every other failure shows nothing.
  */
-export async function checkBiometrics(deps: { dispatch: Dispatch; onNotFound: () => void; now?: () => number }): Promise<void> {
+export async function checkBiometrics(deps: {
+  dispatch: Dispatch;
+  onNotFound: () => void;
+  now?: () => number;
+}): Promise<void> {
   try {
     const [sensor, keys] = await Promise.all([biometrics.isSensorAvailable(), biometrics.biometricKeysExist()]);
     if (!sensor || !keys) return;

@@ -21,7 +21,10 @@ export async function keepToken(token: string): Promise<void> {
  * exactly as the server sent it, and the socket.
  */
 export function startLoggedServices(profile: UserRecord, token: string, device: DeviceInfo, dispatch: Dispatch): void {
-  errorReporting.setUser({ email: typeof profile.email === 'string' ? profile.email : undefined, userId: profile.userId });
+  errorReporting.setUser({
+    email: typeof profile.email === 'string' ? profile.email : undefined,
+    userId: profile.userId,
+  });
   ApiClient.post('/updateUser', { ...device }).catch(() => undefined);
   appService.initOneSignalUser(profile.userId);
   dispatch({ type: 'UPDATE_USER', value: profile });

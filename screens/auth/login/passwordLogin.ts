@@ -23,7 +23,8 @@ export async function passwordLogin(
   try {
     const answer = await ApiClient.postWithoutAuth<LoginAnswer | undefined>('/login', { email, password });
     if (!answer || typeof answer !== 'object') throw new Error('no answer');
-    if (!answer.success) return typeof answer.message === 'string' && answer.message !== '' ? answer.message : undefined;
+    if (!answer.success)
+      return typeof answer.message === 'string' && answer.message !== '' ? answer.message : undefined;
     const token = answer.token;
     if (typeof token !== 'string' || token === '') throw new Error('no token');
     await keepToken(token);

@@ -52,7 +52,12 @@ function ForgottenPasswordUI({
         }}
         onOutsidePress={() => setIsForgottenPasswordModalVisible(false)}
       />
-      <InformationModal isVisible={isVerdictVisible} text={verdict} onPress={onCloseVerdict} onOutsidePress={onCloseVerdict} />
+      <InformationModal
+        isVisible={isVerdictVisible}
+        text={verdict}
+        onPress={onCloseVerdict}
+        onOutsidePress={onCloseVerdict}
+      />
     </>
   );
 }

@@ -25,7 +25,14 @@ export type ChoiceStepProps<F extends 'gender' | 'interestedIn'> = {
  * draft copied and the answer set; the page then shows no choice again. A
  * later choice within the pause restarts it; leaving the page cancels it.
  */
-export function RegisterChoiceStep<F extends 'gender' | 'interestedIn'>({ titleKey, options, field, next, user, testID }: ChoiceStepProps<F>) {
+export function RegisterChoiceStep<F extends 'gender' | 'interestedIn'>({
+  titleKey,
+  options,
+  field,
+  next,
+  user,
+  testID,
+}: ChoiceStepProps<F>) {
   const navigation = useNavigation<AuthNavigation>();
   const [selected, setSelected] = useState<string | null>(null);
   const advance = useRef<ReturnType<typeof setTimeout> | null>(null);

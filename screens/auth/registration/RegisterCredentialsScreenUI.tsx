@@ -138,7 +138,11 @@ export function RegisterCredentialsScreenUI({
       <CustomModal isVisible={termsOpen} onOutsidePress={() => setTermsOpen(false)}>
         <View style={styles.card} testID="terms-dialog">
           <View style={styles.checkRow}>
-            <Checkbox isChecked={termsAccepted} onPress={() => setTermsAccepted((ticked) => !ticked)} accessibilityLabel={t('iAcceptCgu')} />
+            <Checkbox
+              isChecked={termsAccepted}
+              onPress={() => setTermsAccepted((ticked) => !ticked)}
+              accessibilityLabel={t('iAcceptCgu')}
+            />
             <View style={styles.checkTexts}>
               <StyledText style={styles.cardText}>{t('iAcceptCgu')}</StyledText>
               <Pressable
@@ -153,12 +157,22 @@ export function RegisterCredentialsScreenUI({
             </View>
           </View>
           <View style={styles.checkRow}>
-            <Checkbox isChecked={newsletter} onPress={() => setNewsletter((ticked) => !ticked)} accessibilityLabel={t('iAcceptNewsletter')} />
+            <Checkbox
+              isChecked={newsletter}
+              onPress={() => setNewsletter((ticked) => !ticked)}
+              accessibilityLabel={t('iAcceptNewsletter')}
+            />
             <View style={styles.checkTexts}>
               <StyledText style={styles.cardText}>{t('iAcceptNewsletter')}</StyledText>
             </View>
           </View>
-          <MainButton text={t('next')} inputWidth={0.7 * WINDOW_WIDTH} containerWidth="auto" isInactive={!termsAccepted} onPress={onRegisterPress} />
+          <MainButton
+            text={t('next')}
+            inputWidth={0.7 * WINDOW_WIDTH}
+            containerWidth="auto"
+            isInactive={!termsAccepted}
+            onPress={onRegisterPress}
+          />
         </View>
       </CustomModal>
     </View>

@@ -23,7 +23,11 @@ export type RegisterUsernameScreenUIProps = {
 };
 
 /** The username step's page: one field, "next", and the way to log in instead. */
-export function RegisterUsernameScreenUI({ usernamePreviousValue, onPressNext, onLoginPress }: RegisterUsernameScreenUIProps) {
+export function RegisterUsernameScreenUI({
+  usernamePreviousValue,
+  onPressNext,
+  onLoginPress,
+}: RegisterUsernameScreenUIProps) {
   const [username, setUsername] = useState(usernamePreviousValue);
   const next = () => {
     if (username !== '') onPressNext(username, 'RegisterGender');

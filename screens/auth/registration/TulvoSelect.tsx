@@ -57,7 +57,12 @@ function TulvoOption({ text, width, selected, disabled, onPress }: TulvoOptionPr
 }
 
 /** The single-choice list of the choice steps; while an option is selected, none can be touched. */
-export function TulvoSelect<V extends string = string>({ options, inputWidth = DEFAULT_WIDTH, selected = null, onSelection }: TulvoSelectProps<V>) {
+export function TulvoSelect<V extends string = string>({
+  options,
+  inputWidth = DEFAULT_WIDTH,
+  selected = null,
+  onSelection,
+}: TulvoSelectProps<V>) {
   const anySelected = selected !== null && selected !== undefined;
   return (
     <View style={styles.list} accessibilityRole="radiogroup">

@@ -89,7 +89,10 @@ export async function createAccount(request: AccountRequest, deps: AccountCreati
     await secureStorage.setItem('token', token);
     appService.initOneSignalUser(userId);
     const filePath = answer.filePath;
-    const record: UserRecord = { ...user, profilePicture: typeof filePath === 'string' && filePath !== '' ? filePath : null };
+    const record: UserRecord = {
+      ...user,
+      profilePicture: typeof filePath === 'string' && filePath !== '' ? filePath : null,
+    };
     let completion: Promise<void> = Promise.resolve();
     initSocket(token, () => {
       completion = (async () => {

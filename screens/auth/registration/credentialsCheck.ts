@@ -1,8 +1,6 @@
 import { t } from '../../../core/session/texts';
 
-export type CredentialsVerdict =
-  | { ok: true }
-  | { ok: false; field: 'email' | 'password'; error: string };
+export type CredentialsVerdict = { ok: true } | { ok: false; field: 'email' | 'password'; error: string };
 
 export const PASSWORD_MIN_LENGTH = 7;
 

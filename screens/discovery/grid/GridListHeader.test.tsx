@@ -4,7 +4,10 @@ import { renderInStore } from '../../../core/store/testing';
 import { initialFilters } from '../../../domain/filters/filters';
 import { GridListHeader } from './GridListHeader';
 
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: jest.fn() }) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
 
 const filtered = { hasFilter: true, filters: { ...initialFilters, morphology: 'slim', lookingForAgeRange: '25-40' } };
 
@@ -17,7 +20,10 @@ describe('the grid header', () => {
       state: { filtersStore: filtered } as never,
     });
     act(() => fireEvent.press(twoPerRow()));
-    expect(store.getState().filtersStore).toEqual({ hasFilter: true, filters: { ...filtered.filters, gridStyle: 'twoOnRow' } });
+    expect(store.getState().filtersStore).toEqual({
+      hasFilter: true,
+      filters: { ...filtered.filters, gridStyle: 'twoOnRow' },
+    });
     // the switch already chosen writes the same again
     act(() => fireEvent.press(twoPerRow()));
     expect(store.getState().filtersStore.hasFilter).toBe(true);

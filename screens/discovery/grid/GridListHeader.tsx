@@ -39,7 +39,10 @@ export function GridListHeader({ resetFilters, resetQuickFilter }: GridListHeade
           accessibilityLabel={t('a11yTwoPerRow')}
           aria-checked={filters.gridStyle === 'twoOnRow'}
         >
-          <Image source={images[filters.gridStyle === 'twoOnRow' ? 'grid-2-selected-inverted.png' : 'grid-2-inverted.png']} style={styles.icon} />
+          <Image
+            source={images[filters.gridStyle === 'twoOnRow' ? 'grid-2-selected-inverted.png' : 'grid-2-inverted.png']}
+            style={styles.icon}
+          />
         </Pressable>
         <Pressable
           onPress={() => setGridStyle('threeOnRow')}
@@ -47,7 +50,10 @@ export function GridListHeader({ resetFilters, resetQuickFilter }: GridListHeade
           accessibilityLabel={t('a11yThreePerRow')}
           aria-checked={filters.gridStyle !== 'twoOnRow'}
         >
-          <Image source={images[filters.gridStyle !== 'twoOnRow' ? 'grid-3-selected-inverted.png' : 'grid-3-inverted.png']} style={styles.icon} />
+          <Image
+            source={images[filters.gridStyle !== 'twoOnRow' ? 'grid-3-selected-inverted.png' : 'grid-3-inverted.png']}
+            style={styles.icon}
+          />
         </Pressable>
       </View>
       <View style={styles.middle}>
@@ -72,11 +78,21 @@ export function GridListHeader({ resetFilters, resetQuickFilter }: GridListHeade
       </View>
       <View style={styles.right}>
         {checkHasFilters(filters) && !quick ? (
-          <Pressable onPress={resetFilters} accessibilityRole="button" accessibilityLabel={t('resetFilters')} style={[styles.reset, { borderColor: theme.primaryColor }]} testID="grid-reset-filters">
+          <Pressable
+            onPress={resetFilters}
+            accessibilityRole="button"
+            accessibilityLabel={t('resetFilters')}
+            style={[styles.reset, { borderColor: theme.primaryColor }]}
+            testID="grid-reset-filters"
+          >
             <Image source={images['crossOrange.png']} style={styles.resetIcon} />
           </Pressable>
         ) : null}
-        <Pressable onPress={() => navigation.navigate('GridFilters' as never)} accessibilityRole="button" accessibilityLabel={t('filters')}>
+        <Pressable
+          onPress={() => navigation.navigate('GridFilters' as never)}
+          accessibilityRole="button"
+          accessibilityLabel={t('filters')}
+        >
           <Image source={images['filters-icon-inverted.png']} style={styles.icon} />
         </Pressable>
       </View>
@@ -90,7 +106,14 @@ const styles = StyleSheet.create({
   icon: { width: 30, height: 30 },
   middle: { flex: 1, alignItems: 'center' },
   title: { fontSize: 16 },
-  badge: { flexDirection: 'row', alignItems: 'center', borderRadius: 15, paddingHorizontal: 12, paddingVertical: 5, maxWidth: '100%' },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 15,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+    maxWidth: '100%',
+  },
   badgeText: { color: 'white', fontSize: 14, marginRight: 6, flexShrink: 1 },
   badgeCross: { width: 12, height: 12 },
   right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8, width: 90 },

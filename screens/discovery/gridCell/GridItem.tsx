@@ -49,7 +49,13 @@ export function sameMemberRecord(a: object, b: object): boolean {
     const other = second[key];
     if (value === other) return true;
     // lists and records (the pictures) by their contents
-    return typeof value === 'object' && value !== null && typeof other === 'object' && other !== null && JSON.stringify(value) === JSON.stringify(other);
+    return (
+      typeof value === 'object' &&
+      value !== null &&
+      typeof other === 'object' &&
+      other !== null &&
+      JSON.stringify(value) === JSON.stringify(other)
+    );
   });
 }
 

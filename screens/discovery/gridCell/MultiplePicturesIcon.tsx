@@ -4,7 +4,13 @@ import { images } from '../../../assets/assetList';
 
 /** The mark of a member with several pictures, in the card's top-right corner. */
 export function MultiplePicturesIcon({ large = false }: { large?: boolean }) {
-  return <Image testID="multiple-pictures" source={images['multiple-pictures.png']} style={large ? styles.large : styles.small} />;
+  return (
+    <Image
+      testID="multiple-pictures"
+      source={images['multiple-pictures.png']}
+      style={large ? styles.large : styles.small}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -23,7 +23,9 @@ export type ZoomableProfileCardProps = {
 /** The zoomed card's picture: the profile picture, else the first public one, else the gender's default. */
 export function zoomPictureSource(user: Member) {
   if (user.profilePicture) return { uri: pictureUrl('large', String(user.profilePicture)) };
-  const picture = Array.isArray(user.pictures) ? user.pictures.find((entry: Member) => entry && !isFlagOn(entry.isPrivate)) : undefined;
+  const picture = Array.isArray(user.pictures)
+    ? user.pictures.find((entry: Member) => entry && !isFlagOn(entry.isPrivate))
+    : undefined;
   if (picture) return { uri: pictureUrl('large', String(picture.path)) };
   return defaultPicturesByGender(user.gender);
 }
@@ -31,7 +33,9 @@ export function zoomPictureSource(user: Member) {
 /** The name, and the age unless the member hides it. */
 export function zoomTitle(user: Member): string {
   const age = getAge(user.birthDate);
-  return isFlagOn(user.hideAge) || age === null ? String(user.username ?? '') : `${String(user.username ?? '')}, ${age}`;
+  return isFlagOn(user.hideAge) || age === null
+    ? String(user.username ?? '')
+    : `${String(user.username ?? '')}, ${age}`;
 }
 
 /** A member's card enlarged over the blurred screen; it closes when the touch ends. */
@@ -43,13 +47,21 @@ export function ZoomableProfileCard({ user, onPressOut, onRequestClose, darkMode
 
   const theme = darkMode ? darkTheme : lightTheme;
   const width = screenDimensions.get('window').width * 0.75;
-  const blur = { ...(isWeb ? { backdropFilter: `blur(${isAndroid ? 10 : 30}px)` } : null), backgroundColor: 'rgba(255,255,255,0.25)' } as ViewStyle;
+  const blur = {
+    ...(isWeb ? { backdropFilter: `blur(${isAndroid ? 10 : 30}px)` } : null),
+    backgroundColor: 'rgba(255,255,255,0.25)',
+  } as ViewStyle;
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onRequestClose}>
       <Pressable style={[styles.overlay, blur]} onPressOut={onPressOut} onPress={onPressOut} testID="zoomed-card">
         <Animated.View style={[styles.card, { width, height: width * 1.4, transform: [{ scale }] }]}>
           <View style={[styles.header, { backgroundColor: theme.backgroundColor }]}>
-            <StyledText weight="400" numberOfLines={1} style={[styles.title, { color: theme.fontColor }]} testID="zoomed-card-title">
+            <StyledText
+              weight="400"
+              numberOfLines={1}
+              style={[styles.title, { color: theme.fontColor }]}
+              testID="zoomed-card-title"
+            >
               {zoomTitle(user)}
             </StyledText>
           </View>

@@ -16,7 +16,12 @@ export type GridFilterNavigationRowProps = {
 };
 
 /** A row of the filters screen that opens a screen: its label, the value chosen, an arrow. */
-export function GridFilterNavigationRow({ label, value = null, onPress, isOpenSearchRow = false }: GridFilterNavigationRowProps) {
+export function GridFilterNavigationRow({
+  label,
+  value = null,
+  onPress,
+  isOpenSearchRow = false,
+}: GridFilterNavigationRowProps) {
   const theme = themeFor(useDarkMode());
   const [height, setHeight] = useState(60);
   const hasValue = typeof value === 'string' && value !== '';

@@ -40,10 +40,20 @@ export function DiscoveryBlog({ onPress }: { onPress: () => void }) {
   useEffect(() => {
     if (index === null) return undefined;
     const timer = setTimeout(() => {
-      Animated.timing(opacity, { toValue: 0.4, duration: FADE_MS, isInteraction: false, useNativeDriver: USE_NATIVE_DRIVER }).start(() => {
+      Animated.timing(opacity, {
+        toValue: 0.4,
+        duration: FADE_MS,
+        isInteraction: false,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start(() => {
         if (!mounted.current) return;
         setIndex(count > 0 ? (index + 1) % count : 0);
-        Animated.timing(opacity, { toValue: 1, duration: FADE_MS, isInteraction: false, useNativeDriver: USE_NATIVE_DRIVER }).start();
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: FADE_MS,
+          isInteraction: false,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }).start();
       });
     }, BLOG_CYCLE_MS);
     return () => clearTimeout(timer);

@@ -20,7 +20,14 @@ const START = { x: 0, y: 1 } as const;
 const END = { x: 1, y: 0 } as const;
 
 /** A half-width tile on its own gradient: the picture in the middle, the title under it; named by its texts. */
-export function DiscoveryGradientWrapper({ marginLeft = 0, colors, children, onPress, title, badge }: DiscoveryGradientWrapperProps) {
+export function DiscoveryGradientWrapper({
+  marginLeft = 0,
+  colors,
+  children,
+  onPress,
+  title,
+  badge,
+}: DiscoveryGradientWrapperProps) {
   const titleSize = screenDimensions.get('window').width / 17.72;
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={[styles.tile, { marginLeft }]}>

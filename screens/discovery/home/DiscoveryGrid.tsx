@@ -34,7 +34,9 @@ function titleSize(genders: string[]): number {
 }
 
 function publicPicture(member: Member): Member | undefined {
-  return Array.isArray(member.pictures) ? member.pictures.find((picture: Member) => picture && !isFlagOn(picture.isPrivate)) : undefined;
+  return Array.isArray(member.pictures)
+    ? member.pictures.find((picture: Member) => picture && !isFlagOn(picture.isPrivate))
+    : undefined;
 }
 
 /** The grid tile: pictures of eight matching members around, blurred, under a title. */
@@ -69,7 +71,12 @@ export function DiscoveryGrid({ onPress }: { onPress: () => void }) {
 
   return (
     // Named by its two lines of text.
-    <Pressable onPress={onPress} accessibilityRole="button" style={[styles.tile, { width: width * 0.9 }]} testID="discovery-grid">
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={[styles.tile, { width: width * 0.9 }]}
+      testID="discovery-grid"
+    >
       {members.length === SHOWN_MEMBERS ? (
         <View style={styles.rows}>
           {[members.slice(0, 4), members.slice(4, 8)].map((row, r) => (

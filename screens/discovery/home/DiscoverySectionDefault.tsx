@@ -16,7 +16,13 @@ export type DiscoverySectionDefaultProps = {
 export function DiscoverySectionDefault({ label, onPress, children, testID }: DiscoverySectionDefaultProps) {
   const width = screenDimensions.get('window').width * 0.9;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={[styles.tile, { width }]} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.tile, { width }]}
+      testID={testID}
+    >
       <TulvoGradient style={styles.picture}>
         {label ? (
           <StyledText weight="600" style={styles.label}>

@@ -45,7 +45,13 @@ export function DiscoverySwipe({ onPress }: { onPress: () => void }) {
     const loop = Animated.loop(
       Animated.sequence(
         STEPS.map(([layer, toValue, duration, delay]) =>
-          Animated.timing(layers[layer - 1]!, { toValue, duration, delay, isInteraction: false, useNativeDriver: USE_NATIVE_DRIVER }),
+          Animated.timing(layers[layer - 1]!, {
+            toValue,
+            duration,
+            delay,
+            isInteraction: false,
+            useNativeDriver: USE_NATIVE_DRIVER,
+          }),
         ),
       ),
     );

@@ -21,7 +21,14 @@ export function DiscoveryTracker({ onPress }: { onPress: () => void }) {
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 2500, delay: 1250, easing: Easing.linear, isInteraction: false, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 2500,
+        delay: 1250,
+        easing: Easing.linear,
+        isInteraction: false,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
     );
     loop.start();
     return () => loop.stop();
@@ -47,7 +54,10 @@ export function DiscoveryTracker({ onPress }: { onPress: () => void }) {
         )
       }
     >
-      <Animated.Image source={images['tracker-discovery.png']} style={{ width: size, height: size, transform: [{ rotate }] }} />
+      <Animated.Image
+        source={images['tracker-discovery.png']}
+        style={{ width: size, height: size, transform: [{ rotate }] }}
+      />
     </DiscoveryGradientWrapper>
   );
 }

@@ -12,7 +12,13 @@ export function DiscoveryUnseenCounter({ count }: { count: number }) {
   useEffect(() => {
     if (!shown) return undefined;
     const to = (value: number, duration: number, delay = 0) =>
-      Animated.timing(scale, { toValue: value, duration, delay, isInteraction: false, useNativeDriver: USE_NATIVE_DRIVER });
+      Animated.timing(scale, {
+        toValue: value,
+        duration,
+        delay,
+        isInteraction: false,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      });
     const pulse = Animated.loop(Animated.sequence([to(1.1, 150, 1000), to(1, 100), to(1.1, 150, 50), to(1, 100)]));
     pulse.start();
     return () => pulse.stop();

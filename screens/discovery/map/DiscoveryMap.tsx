@@ -11,7 +11,10 @@ export type DiscoveryMapProps = Omit<MapViewProps, 'tileUrlTemplate' | 'attribut
  * The maps of the discovery screens: the configured tile source, dark when
  * the member's dark mode is on unless `dark` says otherwise.
  */
-export const DiscoveryMap = forwardRef<MapViewHandle, DiscoveryMapProps>(function DiscoveryMap({ dark, ...props }, ref) {
+export const DiscoveryMap = forwardRef<MapViewHandle, DiscoveryMapProps>(function DiscoveryMap(
+  { dark, ...props },
+  ref,
+) {
   const darkMode = useDarkMode();
   return (
     <MapView

@@ -54,7 +54,15 @@ export function TrackerInactiveUI({ getLocationExplation, activateTracker }: Tra
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, overflow: 'hidden' },
-  gradientDisc: { position: 'absolute', width: 200, height: 200, borderRadius: 100, top: -125, left: -60, transform: [{ rotate: '70deg' }] },
+  gradientDisc: {
+    position: 'absolute',
+    width: 200,
+    height: 200,
+    borderRadius: 100,
+    top: -125,
+    left: -60,
+    transform: [{ rotate: '70deg' }],
+  },
   primaryDisc: {
     position: 'absolute',
     width: 250,

@@ -30,17 +30,30 @@ export function TrackerList({ isLoading, userCrossings, onShowDetails, darkMode 
 
   let content;
   if (isLoading) {
-    content = <ActivityIndicator size="large" color={lightTheme.primaryColor} style={styles.loading} testID="tracker-list-loading" />;
+    content = (
+      <ActivityIndicator
+        size="large"
+        color={lightTheme.primaryColor}
+        style={styles.loading}
+        testID="tracker-list-loading"
+      />
+    );
   } else if (userCrossings.length > 0) {
     content = userCrossings.map((entry, index) => (
-      <ProfileCard key={`${String(entry.userId)}-${index}`} item={entry} index={index} threeOnRow={false} onPress={() => open(entry)}>
-        {entry.datetime ? <ProfileCardDatetime datetime={entry.datetime} threeOnRow={false} dateFormat={dayPattern} /> : null}
+      <ProfileCard
+        key={`${String(entry.userId)}-${index}`}
+        item={entry}
+        index={index}
+        threeOnRow={false}
+        onPress={() => open(entry)}
+      >
+        {entry.datetime ? (
+          <ProfileCardDatetime datetime={entry.datetime} threeOnRow={false} dateFormat={dayPattern} />
+        ) : null}
       </ProfileCard>
     ));
   } else {
-    content = (
-      <StyledText style={[styles.empty, { color: theme.fontColor }]}>{t('noBodyWasCrossed')}</StyledText>
-    );
+    content = <StyledText style={[styles.empty, { color: theme.fontColor }]}>{t('noBodyWasCrossed')}</StyledText>;
   }
 
   return (

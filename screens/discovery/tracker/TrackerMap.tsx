@@ -35,7 +35,13 @@ export function useTrackerRegion(): Region {
 }
 
 /** The map of crossings: one pin per entry at its first place; with labels, a label opens that member's details. */
-export function TrackerMap({ userCrossings, onShowDetails, withCallout = true, attributionCorner = 'topleft', testID = 'tracker-map' }: TrackerMapProps) {
+export function TrackerMap({
+  userCrossings,
+  onShowDetails,
+  withCallout = true,
+  attributionCorner = 'topleft',
+  testID = 'tracker-map',
+}: TrackerMapProps) {
   const navigation = useNavigation();
   const region = useTrackerRegion();
   // The map opens where the member was when it was drawn; later fixes do not move it.
@@ -46,7 +52,11 @@ export function TrackerMap({ userCrossings, onShowDetails, withCallout = true, a
     userCrossings.forEach((entry, index) => {
       const place = entry.details[0];
       if (!place || typeof place.lat !== 'number' || typeof place.lng !== 'number') return;
-      const marker: MapMarker = { id: `${String(entry.userId ?? '')}-${place.primaryId}-${index}`, latitude: place.lat, longitude: place.lng };
+      const marker: MapMarker = {
+        id: `${String(entry.userId ?? '')}-${place.primaryId}-${index}`,
+        latitude: place.lat,
+        longitude: place.lng,
+      };
       if (withCallout) {
         marker.label = entry.username ?? '';
         marker.onLabelPress = () => {

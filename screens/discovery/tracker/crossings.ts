@@ -24,6 +24,7 @@ export type CrossedUser = CardMember & {
 export function crossedUsersOf(answer: unknown): CrossedUser[] {
   if (!Array.isArray(answer)) return [];
   return answer.filter(
-    (entry): entry is CrossedUser => typeof entry === 'object' && entry !== null && Array.isArray((entry as CrossedUser).details),
+    (entry): entry is CrossedUser =>
+      typeof entry === 'object' && entry !== null && Array.isArray((entry as CrossedUser).details),
   );
 }

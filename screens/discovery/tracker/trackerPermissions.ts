@@ -10,9 +10,10 @@ import { isAndroid } from '../../../platform/os';
 export async function hasOptimalPermissions(): Promise<boolean> {
   const [foreground, background] = isAndroid
     ? await Promise.all([
-        Promise.all([location.checkAndroidPermission('ACCESS_COARSE_LOCATION'), location.checkAndroidPermission('ACCESS_FINE_LOCATION')]).then(
-          ([coarse, fine]) => coarse === 'granted' || fine === 'granted',
-        ),
+        Promise.all([
+          location.checkAndroidPermission('ACCESS_COARSE_LOCATION'),
+          location.checkAndroidPermission('ACCESS_FINE_LOCATION'),
+        ]).then(([coarse, fine]) => coarse === 'granted' || fine === 'granted'),
         location.checkAndroidPermission('ACCESS_BACKGROUND_LOCATION').then((state) => state === 'granted'),
       ])
     : await Promise.all([

@@ -16,10 +16,16 @@ export function CrossingDetails({ crossing, isLast }: { crossing: CrossingPlace;
   const darkMode = useDarkMode();
   const theme = themeFor(darkMode);
   return (
-    <View style={[styles.row, isLast ? null : { borderBottomWidth: 1, borderBottomColor: theme.greyBorder }]} testID="crossing-row">
+    <View
+      style={[styles.row, isLast ? null : { borderBottomWidth: 1, borderBottomColor: theme.greyBorder }]}
+      testID="crossing-row"
+    >
       <View style={styles.line}>
         <Image source={images['location.png']} style={styles.pin} />
-        <StyledText weight={400} style={[styles.address, { color: darkMode ? readableBrand.onDarkSet : lightTheme.primaryColor }]}>
+        <StyledText
+          weight={400}
+          style={[styles.address, { color: darkMode ? readableBrand.onDarkSet : lightTheme.primaryColor }]}
+        >
           {t('crossedAround').replace('{{address}}', crossing.address ?? '')}
         </StyledText>
       </View>

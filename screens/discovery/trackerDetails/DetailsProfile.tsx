@@ -15,7 +15,9 @@ import type { CrossedUser } from '../tracker/crossings';
 export function DetailsProfile({ user }: { user: CrossedUser }) {
   const navigation = useNavigation();
   const theme = themeFor(useDarkMode());
-  const source = user.profilePicture ? { uri: pictureUrl(getS3ImgFolder(60), user.profilePicture) } : defaultPicturesByGender(user.gender);
+  const source = user.profilePicture
+    ? { uri: pictureUrl(getS3ImgFolder(60), user.profilePicture) }
+    : defaultPicturesByGender(user.gender);
   return (
     <View style={styles.profile}>
       <Image source={source} style={styles.picture} testID="details-picture" />
@@ -25,7 +27,11 @@ export function DetailsProfile({ user }: { user: CrossedUser }) {
       <MainButton
         text={t('seeProfile')}
         inputWidth={180}
-        onPress={() => (navigation.navigate as unknown as (name: string, params: object) => void)('DiscoveryUserProfile', { userId: user.userId })}
+        onPress={() =>
+          (navigation.navigate as unknown as (name: string, params: object) => void)('DiscoveryUserProfile', {
+            userId: user.userId,
+          })
+        }
       />
     </View>
   );

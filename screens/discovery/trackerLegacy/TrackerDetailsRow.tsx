@@ -14,7 +14,14 @@ export function TrackerDetailsRow({ address, datetime, index }: TrackerDetailsRo
   const theme = themeFor(useDarkMode());
   const dateLocale = useDateLocale();
   return (
-    <View style={[styles.row, index === 0 ? { borderTopWidth: 1, borderTopColor: theme.greyBorder } : null, { borderBottomColor: theme.greyBorder }]} testID="tracker-details-row">
+    <View
+      style={[
+        styles.row,
+        index === 0 ? { borderTopWidth: 1, borderTopColor: theme.greyBorder } : null,
+        { borderBottomColor: theme.greyBorder },
+      ]}
+      testID="tracker-details-row"
+    >
       <Image source={images['map-pin.png']} style={styles.pin} />
       <View style={styles.texts}>
         <StyledText style={[styles.address, { color: theme.fontColor }]}>{address}</StyledText>

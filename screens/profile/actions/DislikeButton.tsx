@@ -8,7 +8,13 @@ import { lightTheme, themeFor } from '../../../ui/theme/colors';
 import { useDarkMode } from '../../../ui/theme/displaySettings';
 
 /** Cancels a contact request: a broken heart and its text, a spinner while it goes. */
-export function DislikeButton({ onDislikePress, isLoading = false }: { onDislikePress: () => void; isLoading?: boolean }) {
+export function DislikeButton({
+  onDislikePress,
+  isLoading = false,
+}: {
+  onDislikePress: () => void;
+  isLoading?: boolean;
+}) {
   const theme = themeFor(useDarkMode());
   return (
     <SimpleButton width={290} onPress={onDislikePress}>

@@ -25,7 +25,14 @@ import { StyledText } from '../../../ui/text/StyledText';
 import { themeFor } from '../../../ui/theme/colors';
 import { useDarkMode } from '../../../ui/theme/displaySettings';
 import { AudioProfilePlayer } from '../audio/AudioProfilePlayer';
-import { GradientLine, UserCertification, UserDescription, UserDistance, UserInvisibleLabel, UserNsfwLabel } from '../info/infoPieces';
+import {
+  GradientLine,
+  UserCertification,
+  UserDescription,
+  UserDistance,
+  UserInvisibleLabel,
+  UserNsfwLabel,
+} from '../info/infoPieces';
 import { UserInfoRows } from '../info/UserInfoRows';
 import { UserInterests } from '../info/UserInterests';
 import { UserProfileInfoHeader } from '../info/UserProfileInfoHeader';
@@ -58,7 +65,13 @@ function ownPicture(user: Member): string | null {
 }
 
 /** The member's card under the carousel, with the favourite heart and the contact button on its edge. */
-export function UserProfileInfos({ user, canLike = true, countHasView, setShouldPlayVideo, setIsPlayingAudioProfile }: UserProfileInfosProps) {
+export function UserProfileInfos({
+  user,
+  canLike = true,
+  countHasView,
+  setShouldPlayVideo,
+  setIsPlayingAudioProfile,
+}: UserProfileInfosProps) {
   const store = useStore<RootState>();
   const navigation = useNavigation();
   const route = useRoute();
@@ -90,13 +103,19 @@ export function UserProfileInfos({ user, canLike = true, countHasView, setShould
     const liked = hasBeenLiked;
     // The heart follows the press at once and goes back if the backend does not store it.
     setHasBeenLiked(!liked);
-    ApiClient.post<{ success?: unknown } | undefined>('/addRemoveTulvoFavourite', { isLike: !liked, otherUserId: user.userId })
+    ApiClient.post<{ success?: unknown } | undefined>('/addRemoveTulvoFavourite', {
+      isLike: !liked,
+      otherUserId: user.userId,
+    })
       .then((answer) => {
         if (answer?.success === false) throw new ApiError(400, answer);
         showModal(liked ? 'removeFromFavorite' : 'addToFavorite');
         if (!liked) countHasView();
         const state = store.getState();
-        store.dispatch({ type: 'UPDATE_USERS_NEARBY', value: addLikeToUserStore(state.usersNearbyStore.usersNearby, user.userId, !liked) });
+        store.dispatch({
+          type: 'UPDATE_USERS_NEARBY',
+          value: addLikeToUserStore(state.usersNearbyStore.usersNearby, user.userId, !liked),
+        });
         store.dispatch({
           type: 'UPDATE_USERS_NEARBY_FILTERED',
           value: addLikeToUserStore(state.usersNearbyFilteredStore.usersNearbyFiltered, user.userId, !liked),
@@ -176,7 +195,10 @@ export function UserProfileInfos({ user, canLike = true, countHasView, setShould
       () => {
         const state = store.getState();
         storeRemoval(store, user.userId);
-        store.dispatch({ type: 'UPDATE_USERS_NEARBY', value: clearConversationInList(state.usersNearbyStore.usersNearby, user.userId) });
+        store.dispatch({
+          type: 'UPDATE_USERS_NEARBY',
+          value: clearConversationInList(state.usersNearbyStore.usersNearby, user.userId),
+        });
         store.dispatch({
           type: 'UPDATE_USERS_NEARBY_FILTERED',
           value: clearConversationInList(state.usersNearbyFilteredStore.usersNearbyFiltered, user.userId),
@@ -194,14 +216,22 @@ export function UserProfileInfos({ user, canLike = true, countHasView, setShould
   };
 
   const window = getWindow();
-  const audioProfilePath = typeof user.audioProfilePath === 'string' && user.audioProfilePath !== '' ? user.audioProfilePath : null;
+  const audioProfilePath =
+    typeof user.audioProfilePath === 'string' && user.audioProfilePath !== '' ? user.audioProfilePath : null;
 
   return (
     <View>
-      <View style={[styles.card, { minHeight: 0.3 * window.height, backgroundColor: theme.backgroundColor }]} testID="user-profile-infos">
+      <View
+        style={[styles.card, { minHeight: 0.3 * window.height, backgroundColor: theme.backgroundColor }]}
+        testID="user-profile-infos"
+      >
         <UserProfileInfoHeader user={user} canContactUser={mayContact} />
         {isProfileOwner && !isFlagOn(user.isVisible) ? <UserInvisibleLabel /> : null}
-        <UserDistance displayGeolocalisation={user.displayGeolocalisation} distance={user.distance} metricSystem={own.metricSystem} />
+        <UserDistance
+          displayGeolocalisation={user.displayGeolocalisation}
+          distance={user.distance}
+          metricSystem={own.metricSystem}
+        />
         <GradientLine />
         <UserDescription description={user.description} />
         {audioProfilePath ? (
@@ -228,7 +258,11 @@ export function UserProfileInfos({ user, canLike = true, countHasView, setShould
       {canLike && mayContact && !cancelSheetShown ? (
         <View style={styles.buttons}>
           <UserProfileLikeButton isFavourite hasBeenLiked={hasBeenLiked} onPress={onPressFavourite} />
-          <UserProfileLikeButton onPress={onSendLike} actionAuthorized={mayContact} contactRequest={contactRequest as never} />
+          <UserProfileLikeButton
+            onPress={onSendLike}
+            actionAuthorized={mayContact}
+            contactRequest={contactRequest as never}
+          />
         </View>
       ) : null}
       <BottomSheet
@@ -260,7 +294,17 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 3,
   },
-  buttons: { position: 'absolute', top: -50, left: 0, right: 0, height: 60, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingRight: 10 },
+  buttons: {
+    position: 'absolute',
+    top: -50,
+    left: 0,
+    right: 0,
+    height: 60,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingRight: 10,
+  },
   messagingRow: { flexDirection: 'row', alignItems: 'center' },
   bubble: { width: 30, height: 30, marginRight: 10 },
 });

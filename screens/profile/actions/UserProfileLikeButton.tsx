@@ -39,7 +39,9 @@ function ContactButton({
       aria-disabled={!networkAvailability}
       testID="contact-button"
     >
-      <StyledText style={{ fontSize: 14, color: networkAvailability ? readableBrand.onWhite : lightTheme.primaryColorInactive }}>
+      <StyledText
+        style={{ fontSize: 14, color: networkAvailability ? readableBrand.onWhite : lightTheme.primaryColorInactive }}
+      >
         {t(contactButtonKey(contactRequest))}
       </StyledText>
     </Pressable>
@@ -66,7 +68,12 @@ export function UserProfileLikeButton({
   const [scale] = useState(() => new Animated.Value(1));
   if (!isFavourite) {
     return (
-      <ContactButton onPress={onPress} networkAvailability={online} actionAuthorized={actionAuthorized} contactRequest={contactRequest} />
+      <ContactButton
+        onPress={onPress}
+        networkAvailability={online}
+        actionAuthorized={actionAuthorized}
+        contactRequest={contactRequest}
+      />
     );
   }
   const heart = !online ? 'heart-inactive.png' : hasBeenLiked ? 'heart-full.png' : 'heart-empty.png';
@@ -90,7 +97,32 @@ export function UserProfileLikeButton({
 }
 
 const styles = StyleSheet.create({
-  circle: { width: 50, height: 50, borderRadius: 25, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', marginRight: 10, elevation: 4, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
+  circle: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
   heart: { width: 25, height: 25 },
-  pill: { width: 100, height: 40, borderRadius: 20, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', elevation: 4, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
+  pill: {
+    width: 100,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
 });

@@ -16,7 +16,8 @@ export function clearConversationInList(list: unknown, userId: unknown): Entry[]
   );
 }
 
-const isRecord = (value: unknown): value is Entry => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Entry =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The details of the pair: the stored conversation's, else those of the member's record. */
 export function pairDetails(storedConversation: Entry | undefined, memberConversation: unknown): Entry | undefined {

@@ -5,7 +5,12 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../../../assets/assetList';
 import { fillPlaceholders, t } from '../../../core/session/texts';
 import { updateUserField } from '../../../core/store/updateUserField';
-import { loadSound, setPresentationAudioMode, type AudioPlaybackStatus, type LoadedSound } from '../../../platform/audioPlayer';
+import {
+  loadSound,
+  setPresentationAudioMode,
+  type AudioPlaybackStatus,
+  type LoadedSound,
+} from '../../../platform/audioPlayer';
 import { getWindow } from '../../../platform/dimensions';
 import { useSliderKeys } from '../../../ui/inputs/useSliderKeys';
 import { ConfirmModal } from '../../../ui/modals/ConfirmModal';
@@ -118,7 +123,10 @@ export function AudioProfilePlayer({
     maximumValue: maximum,
     step: KEY_STEP_MS,
     onSlidingComplete: playFrom,
-    valueText: fillPlaceholders(t('a11yAudioTime'), { x: Math.round(position / 1000), total: Math.round(maximum / 1000) }),
+    valueText: fillPlaceholders(t('a11yAudioTime'), {
+      x: Math.round(position / 1000),
+      total: Math.round(maximum / 1000),
+    }),
   });
 
   return (
@@ -159,7 +167,12 @@ export function AudioProfilePlayer({
         testID="audio-slider"
       />
       {showDeleteOption ? (
-        <Pressable onPress={() => setConfirmShown(true)} accessibilityRole="button" accessibilityLabel={t('a11yDeleteRecording')} testID="audio-delete">
+        <Pressable
+          onPress={() => setConfirmShown(true)}
+          accessibilityRole="button"
+          accessibilityLabel={t('a11yDeleteRecording')}
+          testID="audio-delete"
+        >
           <Image source={images['delete.png']} style={styles.delete} />
         </Pressable>
       ) : null}

@@ -76,7 +76,12 @@ export function PictureCarousel({
   return (
     <View style={[styles.frame, { height }]} testID="picture-carousel">
       <View style={[styles.bubbles, { top: 0.05 * window.height, height: 0.95 * height }]} pointerEvents="none">
-        <CarouselPagination ref={pagination} screenHeight={height} numPages={pages.length} privatePictureNumber={privatePictureNumber} />
+        <CarouselPagination
+          ref={pagination}
+          screenHeight={height}
+          numPages={pages.length}
+          privatePictureNumber={privatePictureNumber}
+        />
       </View>
       <ScrollView
         ref={scroll}

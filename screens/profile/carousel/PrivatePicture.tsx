@@ -46,7 +46,9 @@ export function PrivatePicture({ otherUser, style, linearGradient = false, isPre
   const askForAccess = () => {
     void attribution.logEvent('ask_for_private_picture', {});
     const otherUserId = otherUser.userId;
-    ApiClient.post('/sendMessage', { otherUserId, message: '', messageType: 'authorizationRequest' }).catch(() => undefined);
+    ApiClient.post('/sendMessage', { otherUserId, message: '', messageType: 'authorizationRequest' }).catch(
+      () => undefined,
+    );
     const state = store.getState();
     const existing = getCurrentConversation(otherUserId, state);
     const base = existing ?? {
@@ -61,7 +63,12 @@ export function PrivatePicture({ otherUser, style, linearGradient = false, isPre
       messages: [],
       otherUserGender: otherUser.gender ?? null,
     };
-    const request = { sent: true, message: '', messageDatetime: localIsoDateTime(new Date()), messageType: 'authorizationRequest' };
+    const request = {
+      sent: true,
+      message: '',
+      messageDatetime: localIsoDateTime(new Date()),
+      messageType: 'authorizationRequest',
+    };
     const conversation = {
       ...base,
       otherUserUsername: otherUser.username,

@@ -26,7 +26,9 @@ export function withUnlockedPictures(
 
 /** Whether an entry can be drawn: it carries the file it shows. */
 function hasFile(picture: ShownPicture): boolean {
-  return isFlagOn(picture.isVideo) ? typeof picture.videoPath === 'string' && picture.videoPath !== '' : typeof picture.path === 'string' && picture.path !== '';
+  return isFlagOn(picture.isVideo)
+    ? typeof picture.videoPath === 'string' && picture.videoPath !== ''
+    : typeof picture.path === 'string' && picture.path !== '';
 }
 
 export function carouselPages(
@@ -37,7 +39,8 @@ export function carouselPages(
   const list = withUnlockedPictures(pictures, unlocked, shouldDisplayPrivatePictures);
   const pages: CarouselPage[] = list.map((picture) => {
     // A private entry shows locked unless it was unlocked (or is the viewer's own, with its file).
-    if (isFlagOn(picture.isPrivate) && (!shouldDisplayPrivatePictures || !hasFile(picture))) return { kind: 'locked', picture };
+    if (isFlagOn(picture.isPrivate) && (!shouldDisplayPrivatePictures || !hasFile(picture)))
+      return { kind: 'locked', picture };
     return { kind: isFlagOn(picture.isVideo) ? 'video' : 'image', picture };
   });
   const hasPublic = pictures.some((picture) => !isFlagOn(picture.isPrivate));

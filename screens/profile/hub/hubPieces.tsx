@@ -53,7 +53,12 @@ export function ProfileCompletion() {
   const percent = useAppSelector((state) => getProfileCompletionPercents(state.userStore.user));
   const [width] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(width, { toValue: (200 * percent) / 100, duration: 700, delay: 500, useNativeDriver: false }).start();
+    Animated.timing(width, {
+      toValue: (200 * percent) / 100,
+      duration: 700,
+      delay: 500,
+      useNativeDriver: false,
+    }).start();
   }, [percent, width]);
   return (
     <View style={styles.completion} testID="profile-completion">
@@ -69,7 +74,15 @@ export function ProfileCompletion() {
   );
 }
 
-export function NavigationRow({ icon, text, onPress }: { icon?: ImageSourcePropType; text: string; onPress: () => void }) {
+export function NavigationRow({
+  icon,
+  text,
+  onPress,
+}: {
+  icon?: ImageSourcePropType;
+  text: string;
+  onPress: () => void;
+}) {
   const darkMode = useAppSelector((state) => Boolean(state.userStore.user.darkMode));
   const [scale] = useState(() => new Animated.Value(1));
   return (
@@ -86,7 +99,15 @@ export function NavigationRow({ icon, text, onPress }: { icon?: ImageSourcePropT
 }
 
 const styles = StyleSheet.create({
-  openButton: { position: 'absolute', top: 0, right: 0, width: 70, zIndex: 1000, alignItems: 'center', justifyContent: 'center' },
+  openButton: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 70,
+    zIndex: 1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   openPicture: { width: 40, height: 40, borderRadius: 10, borderWidth: 2, borderColor: lightTheme.primaryColor },
   personBadge: {
     position: 'absolute',

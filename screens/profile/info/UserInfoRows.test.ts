@@ -15,7 +15,10 @@ describe('height and weight rows', () => {
     ['miles', 183, 55.5, '6 ft 0', '122 lbs'],
   ])('in %s, %p cm and %p kg show %p and %p', (metricSystem, height, weight, shownHeight, shownWeight) => {
     const user = { gender: 'man', height, weight };
-    expect([valueOf(user, metricSystem, 'height'), valueOf(user, metricSystem, 'weight')]).toEqual([shownHeight, shownWeight]);
+    expect([valueOf(user, metricSystem, 'height'), valueOf(user, metricSystem, 'weight')]).toEqual([
+      shownHeight,
+      shownWeight,
+    ]);
   });
 
   it.each(['meters', 'miles'])('in %s draws no row for an unset height or weight', (metricSystem) => {

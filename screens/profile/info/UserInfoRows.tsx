@@ -12,9 +12,25 @@ import { GradientLine } from './infoPieces';
 export type InfoRow = { label: string; value: string; lightColour?: boolean };
 
 const LINE_FIELDS = [
-  'city', 'maritalStatus', 'relationWanted', 'astrologicalSign', 'religion', 'languagesSpoken', 'studies', 'job',
-  'children', 'tobacco', 'drinks', 'firstDatePlace', 'look', 'personnality', 'morphology', 'height', 'weight',
-  'eyesColor', 'hairTypeAndColor',
+  'city',
+  'maritalStatus',
+  'relationWanted',
+  'astrologicalSign',
+  'religion',
+  'languagesSpoken',
+  'studies',
+  'job',
+  'children',
+  'tobacco',
+  'drinks',
+  'firstDatePlace',
+  'look',
+  'personnality',
+  'morphology',
+  'height',
+  'weight',
+  'eyesColor',
+  'hairTypeAndColor',
 ];
 
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== '' && value !== 0;
@@ -45,8 +61,22 @@ export function infoRows(user: Record<string, unknown>, metricSystem: unknown): 
     { label: 'look', value: keyed('look', true) },
     { label: 'personnality', value: each('personnality', true) },
     { label: 'morphology', value: keyed('morphology', true) },
-    { label: 'height', value: isSet(user.height) ? (miles ? (unitHelpers.toFeet(user.height as number | string) ?? '') : `${text(user.height)} cm`) : '' },
-    { label: 'weight', value: isSet(user.weight) ? (miles ? `${unitHelpers.toLbs(user.weight as number | string)} lbs` : `${text(user.weight)} kg`) : '' },
+    {
+      label: 'height',
+      value: isSet(user.height)
+        ? miles
+          ? (unitHelpers.toFeet(user.height as number | string) ?? '')
+          : `${text(user.height)} cm`
+        : '',
+    },
+    {
+      label: 'weight',
+      value: isSet(user.weight)
+        ? miles
+          ? `${unitHelpers.toLbs(user.weight as number | string)} lbs`
+          : `${text(user.weight)} kg`
+        : '',
+    },
     { label: 'eyesColor', value: keyed('eyesColor', false), lightColour: true },
     { label: 'hairTypeAndColor', value: keyed('hairTypeAndColor', true), lightColour: true },
     {

@@ -20,10 +20,13 @@ const single = (field: unknown): string[] => (typeof field === 'string' && field
 export function interestItems(user: Record<string, unknown>): InterestItem[] {
   const items: InterestItem[] = [];
   for (const category of ['wayOfLife', 'sports', 'hobbies']) {
-    for (const value of values(user[category])) items.push({ category, value, locale: profileOptionText(value, user.gender) });
+    for (const value of values(user[category]))
+      items.push({ category, value, locale: profileOptionText(value, user.gender) });
   }
-  for (const value of single(user.perfectHolidays)) items.push({ category: 'perfectHolidays', value, locale: profileOptionText(value) });
-  for (const value of values(user.musicStyle)) items.push({ category: 'musicStyle', value, locale: profileOptionText(value) });
+  for (const value of single(user.perfectHolidays))
+    items.push({ category: 'perfectHolidays', value, locale: profileOptionText(value) });
+  for (const value of values(user.musicStyle))
+    items.push({ category: 'musicStyle', value, locale: profileOptionText(value) });
   for (const category of ['tvShow', 'favoriteBook']) {
     for (const value of single(user[category])) items.push({ category, value, locale: value });
   }
@@ -71,6 +74,12 @@ export function UserInterests({ user }: { user: Record<string, unknown> }) {
 const styles = StyleSheet.create({
   title: { fontSize: 16, paddingHorizontal: 15, marginBottom: 8 },
   badges: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
-  badge: { backgroundColor: readableBrand.onWhite, borderRadius: 100, paddingHorizontal: 12, paddingVertical: 5, margin: 4 },
+  badge: {
+    backgroundColor: readableBrand.onWhite,
+    borderRadius: 100,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+    margin: 4,
+  },
   badgeText: { color: 'white', fontSize: 16 },
 });

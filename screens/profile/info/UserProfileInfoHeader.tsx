@@ -15,7 +15,13 @@ type Member = Record<string, unknown>;
 export function GenderIcon({ gender }: { gender: unknown }) {
   const dark = useDarkMode();
   const name = gender === 'woman' ? 'women' : gender === 'man' ? 'men' : 'nonBinary';
-  return <Image source={images[`${name}${dark ? '-selected' : ''}.png`]} style={styles.gender} testID={`gender-icon-${name}`} />;
+  return (
+    <Image
+      source={images[`${name}${dark ? '-selected' : ''}.png`]}
+      style={styles.gender}
+      testID={`gender-icon-${name}`}
+    />
+  );
 }
 
 /** The member's name and age, online dot and gender icon; a note when the two members cannot match. */
@@ -29,7 +35,9 @@ export function UserProfileInfoHeader({ user, canContactUser }: { user: Member; 
   const isOwn = String(ownUserId) === String(user.userId);
   return (
     <View style={styles.row}>
-      {isFlagOn(user.isOnline) && !isFlagOn(user.hideOnlineStatus) ? <View style={styles.online} testID="online-dot" /> : null}
+      {isFlagOn(user.isOnline) && !isFlagOn(user.hideOnlineStatus) ? (
+        <View style={styles.online} testID="online-dot" />
+      ) : null}
       <StyledText weight={500} style={[styles.name, { color: theme.fontColor }]} accessibilityRole="header">
         {name}
       </StyledText>

@@ -38,7 +38,9 @@ export function UserDistance({
   return (
     <View style={styles.distance} testID="user-distance">
       <Image source={images['location.png']} style={styles.locationIcon} />
-      <StyledText style={{ fontSize: 15, color }}>{displayDistance(km, typeof metricSystem === 'string' ? metricSystem : null)}</StyledText>
+      <StyledText style={{ fontSize: 15, color }}>
+        {displayDistance(km, typeof metricSystem === 'string' ? metricSystem : null)}
+      </StyledText>
     </View>
   );
 }

@@ -80,7 +80,20 @@ export function uploadVideo({ uri, fileName }: UploadInput, progress?: MediaProg
   return upload(VIDEO, uri, fileName, progress);
 }
 
-/** Uploads a voice recording under "audio/" with a newly drawn file name; resolves with its stored name, or null. Never rejects. */
-export function uploadAudio(uri: string, progress?: MediaProgress | null): Promise<string | null> {
-  return upload(AUDIO, uri, fileNameGenerator.generate(), progress);
+/**
+ * Uploads a voice recording under "audio/" with a newly drawn file name;
+ * resolves with its stored name, or null. Never rejects. A recording of
+ * another kind than the phones' M4A (a browser's WebM) names its own.
+ */
+export function uploadAudio(
+  uri: string,
+  progress?: MediaProgress | null,
+  file: { extension: string; contentType: string } = AUDIO,
+): Promise<string | null> {
+  return upload(
+    { folder: AUDIO.folder, extension: file.extension, contentType: file.contentType },
+    uri,
+    fileNameGenerator.generate(),
+    progress,
+  );
 }

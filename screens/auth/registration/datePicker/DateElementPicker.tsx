@@ -1,5 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { StyledText } from '../../../../ui/text/StyledText';
 import type { DateElementEntry, DateElementPickerProps } from './dateElementTypes';
@@ -25,7 +32,10 @@ export function DateElementPicker<T extends DateElementEntry>({
   testID,
 }: DateElementPickerProps<T>) {
   const scroller = useRef<ScrollView>(null);
-  const selectedIndex = Math.max(0, data.findIndex((entry) => entry === selectedValue));
+  const selectedIndex = Math.max(
+    0,
+    data.findIndex((entry) => entry === selectedValue),
+  );
   const shownIndex = useRef(selectedIndex);
 
   const scrollToSelected = (animated: boolean) => scroller.current?.scrollTo({ y: shownIndex.current * ROW, animated });
@@ -42,7 +52,8 @@ export function DateElementPicker<T extends DateElementEntry>({
     setTimeout(() => scrollToSelected(true), 0);
   };
 
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => choose(Math.round(event.nativeEvent.contentOffset.y / ROW));
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    choose(Math.round(event.nativeEvent.contentOffset.y / ROW));
 
   return (
     <View style={[styles.wheel, { flex }]} accessibilityLabel={accessibilityLabel} testID={testID}>
@@ -56,7 +67,12 @@ export function DateElementPicker<T extends DateElementEntry>({
         onMomentumScrollEnd={settle}
       >
         {data.map((entry, index) => (
-          <Pressable key={`${index}-${String(entry)}`} style={styles.row} onPress={() => choose(index)} accessibilityRole="button">
+          <Pressable
+            key={`${index}-${String(entry)}`}
+            style={styles.row}
+            onPress={() => choose(index)}
+            accessibilityRole="button"
+          >
             <StyledText style={{ fontSize, color, textAlign: 'center', opacity: index === selectedIndex ? 1 : 0.45 }}>
               {String(entry)}
             </StyledText>

@@ -21,7 +21,10 @@ export function DateElementPicker<T extends DateElementEntry>({
   accessibilityLabel,
   testID,
 }: DateElementPickerProps<T>) {
-  const selectedIndex = Math.max(0, data.findIndex((entry) => entry === selectedValue));
+  const selectedIndex = Math.max(
+    0,
+    data.findIndex((entry) => entry === selectedValue),
+  );
   return (
     <View style={[styles.wheel, { flex }, fitsLongestEntry]}>
       <select
@@ -46,7 +49,11 @@ export function DateElementPicker<T extends DateElementEntry>({
         }}
       >
         {data.map((entry, index) => (
-          <option key={`${index}-${String(entry)}`} value={String(index)} style={{ color, backgroundColor: lightTheme.backgroundColor }}>
+          <option
+            key={`${index}-${String(entry)}`}
+            value={String(index)}
+            style={{ color, backgroundColor: lightTheme.backgroundColor }}
+          >
             {String(entry)}
           </option>
         ))}

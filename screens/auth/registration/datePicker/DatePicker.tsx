@@ -7,7 +7,15 @@ import { getLocaleTag } from '../../../../platform/localization';
 import { isAndroid, isIOS } from '../../../../platform/os';
 import { lightTheme } from '../../../../ui/theme/colors';
 import { DateElementPicker } from './DateElementPicker';
-import { dayChanged, monthChanged, reportedDate, wheelsAt, yearChanged, yearsUpTo, type WheelState } from './dateWheels';
+import {
+  dayChanged,
+  monthChanged,
+  reportedDate,
+  wheelsAt,
+  yearChanged,
+  yearsUpTo,
+  type WheelState,
+} from './dateWheels';
 
 // Month names follow the device's language, from the app's start on.
 setDateLocale(getLocaleTag().slice(0, 2));

@@ -1,0 +1,66 @@
+// Members' publications (their posts in the feed) and who likes them.
+
+import type { Db } from '../db';
+
+export type Publication = {
+  postId: number;
+  userId: number;
+  text: string;
+  postPicturePath: string | null;
+  datetime: string;
+};
+
+type Row = { post_id: number; user_id: number; text: string; picture_path: string | null; created_at: string };
+
+const toPublication = (row: Row): Publication => ({
+  postId: row.post_id,
+  userId: row.user_id,
+  text: row.text,
+  postPicturePath: row.picture_path,
+  datetime: row.created_at,
+});
+
+export class PublicationStore {
+  constructor(private readonly db: Db) {}
+
+  add(userId: number, text: string, createdAt: string, picturePath: string | null = null): number {
+    const result = this.db
+      .prepare('INSERT INTO posts (user_id, text, picture_path, created_at) VALUES (?, ?, ?, ?)')
+      .run(userId, text, picturePath, createdAt);
+    return Number(result.lastInsertRowid);
+  }
+
+  get(postId: number): Publication | null {
+    const row = this.db.prepare('SELECT * FROM posts WHERE post_id = ?').get(postId) as Row | undefined;
+    return row ? toPublication(row) : null;
+  }
+
+  /** A member's publications, newest first. */
+  byAuthor(userId: number): Publication[] {
+    return (
+      this.db
+        .prepare('SELECT * FROM posts WHERE user_id = ? ORDER BY created_at DESC, post_id DESC')
+        .all(userId) as Row[]
+    ).map(toPublication);
+  }
+
+  likes(postId: number): number {
+    return (this.db.prepare('SELECT COUNT(*) AS n FROM post_likes WHERE post_id = ?').get(postId) as { n: number }).n;
+  }
+
+  hasLiked(postId: number, userId: number): boolean {
+    return (
+      this.db.prepare('SELECT 1 FROM post_likes WHERE post_id = ? AND user_id = ?').get(postId, userId) !== undefined
+    );
+  }
+
+  /** Likes the post when the member did not yet, else takes the like back; answers whether it is liked now. */
+  toggleLike(postId: number, userId: number): boolean {
+    if (this.hasLiked(postId, userId)) {
+      this.db.prepare('DELETE FROM post_likes WHERE post_id = ? AND user_id = ?').run(postId, userId);
+      return false;
+    }
+    this.db.prepare('INSERT INTO post_likes (post_id, user_id) VALUES (?, ?)').run(postId, userId);
+    return true;
+  }
+}
