@@ -62,7 +62,9 @@ export function registerSwipeRoutes(api: FastifyInstance, context: StandInContex
         const gone = swipes.removeMatch(callerId, otherId);
         if (gone) {
           swipes.record(callerId, otherId, false, at);
+          // The conversation of the match goes for both members.
           context.conversations.hideFor(callerId, otherId);
+          context.conversations.hideFor(otherId, callerId);
         }
         return gone;
       })();
