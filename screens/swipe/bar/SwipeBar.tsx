@@ -6,6 +6,7 @@ import { images } from '../../../assets/assetList';
 import { t } from '../../../core/session/texts';
 import { useAppSelector } from '../../../core/store/hooks';
 import { storedSwipeDistance, unseenMatchesCount, unseenSwipesCount } from '../../../core/swipe/swipeBarRules';
+import { navigateByName } from '../../../shell/navigateByName';
 import { themeFor } from '../../../ui/theme/colors';
 import { useDarkMode } from '../../../ui/theme/displaySettings';
 import { DistanceSheet } from './DistanceSheet';
@@ -42,7 +43,6 @@ const TABS: readonly { key: SwipeBarKey; route: string; light: string; dark: str
   { key: 'match', route: 'MatchList', light: 'lightning.png', dark: 'lightning_white.png', label: 'a11ySwipeTabMatch' },
 ];
 
-type Navigate = (name: string) => void;
 type ImageName = keyof typeof images;
 
 /** The tabs across the top of the four swipe screens, with the counts of new likes and matches, and the distance sheet. */
@@ -61,12 +61,12 @@ export function SwipeBar({ selected, onPressSelected }: SwipeBarProps) {
 
   const onPressNavigationIcon = (key: SwipeBarKey, route: string) => {
     if (key === selected && onPressSelected) onPressSelected();
-    else (navigation.navigate as unknown as Navigate)(route);
+    else navigateByName(navigation, route);
   };
 
   const onCloseSettings = () => {
     setSettingsOpen(false);
-    (navigation.navigate as unknown as Navigate)('Swipe');
+    navigateByName(navigation, 'Swipe');
   };
 
   return (
