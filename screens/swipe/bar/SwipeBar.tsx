@@ -5,7 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { images } from '../../../assets/assetList';
 import { t } from '../../../core/session/texts';
 import { useAppSelector } from '../../../core/store/hooks';
-import { storedSwipeDistance, unseenMatchesCount, unseenSwipesCount } from '../../../core/swipe/swipeBarRules';
+import {
+  counterText,
+  storedSwipeDistance,
+  unseenMatchesCount,
+  unseenSwipesCount,
+} from '../../../core/swipe/swipeBarRules';
 import { navigateByName } from '../../../shell/navigateByName';
 import { themeFor } from '../../../ui/theme/colors';
 import { useDarkMode } from '../../../ui/theme/displaySettings';
@@ -45,6 +50,9 @@ const TABS: readonly { key: SwipeBarKey; route: string; light: string; dark: str
 
 type ImageName = keyof typeof images;
 
+/** A tab's name for readers, with the count it shows. */
+const withCount = (label: string, count: number) => (count === 0 ? label : `${label} ${counterText(count)}`);
+
 /** The tabs across the top of the four swipe screens, with the counts of new likes and matches, and the distance sheet. */
 export function SwipeBar({ selected, onPressSelected }: SwipeBarProps) {
   const navigation = useNavigation();
@@ -82,7 +90,10 @@ export function SwipeBar({ selected, onPressSelected }: SwipeBarProps) {
           icon={images[(darkMode ? tab.dark : tab.light) as ImageName]}
           isSelected={!isSettingsOpen && tab.key === selected}
           onPress={() => onPressNavigationIcon(tab.key, tab.route)}
-          label={t(tab.label)}
+          label={withCount(
+            t(tab.label),
+            tab.key === 'whoSwipedMe' ? whoSwipedMeCount : tab.key === 'match' ? matchCount : 0,
+          )}
         >
           {tab.key === 'whoSwipedMe' ? <Counter count={whoSwipedMeCount} testID="who-swiped-me-counter" /> : null}
           {tab.key === 'match' ? <HeartCounter count={matchCount} testID="match-counter" /> : null}
