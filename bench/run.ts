@@ -10,6 +10,7 @@ import { fakeState } from './fakeState';
 import { buildMinimal, firstScreens, type Page } from './firstScreen';
 import { benchGridScroll } from './gridScroll';
 import { benchHomeFromSession } from './homeFromSession';
+import { benchMatchGrid } from './matchGrid';
 import { benchConversationScroll, benchInboxScroll, type ListScrollFigure } from './messagingScroll';
 import { buttonTappable, textShown } from './readyProbe';
 import { benchSwipeDrag } from './swipeDrag';
@@ -33,6 +34,7 @@ const FIGURES = [
   'conversation_scroll',
   'inbox_scroll',
   'swipe_drag',
+  'match_grid',
 ] as const;
 type Figure = (typeof FIGURES)[number];
 
@@ -56,7 +58,7 @@ async function main() {
   if (!executablePath) throw new Error('Chromium not found (apt-get install -y chromium, or set CHROMIUM_PATH)');
   if (figures.has('socket_event')) await nodeFigure('socketEvent.ts');
   if (figures.has('filter_10k')) await nodeFigure('filter10k.ts');
-  const inBrowser = ['first_screen', 'restore_5mb', 'home_from_session', 'grid_scroll', 'conversation_scroll', 'inbox_scroll', 'swipe_drag'].some(
+  const inBrowser = ['first_screen', 'restore_5mb', 'home_from_session', 'grid_scroll', 'conversation_scroll', 'inbox_scroll', 'swipe_drag', 'match_grid'].some(
     (name) => figures.has(name as Figure),
   );
   if (!inBrowser) return;
@@ -123,6 +125,13 @@ async function main() {
       const swipe = await benchSwipeDrag(browser);
       console.log(`swipe_drag: ${swipe.drags} cards dragged and released, ${swipe.frames} frames, longest gap between frames ${swipe.valueMs.toFixed(1)} ms`);
       report('swipe_drag', swipe.valueMs, swipe.baselineMs, 'ms', 'value<=25');
+    }
+    if (figures.has('match_grid')) {
+      const grid = await benchMatchGrid(browser);
+      console.log(
+        `match_grid: ${grid.matches} matches marked seen, ${grid.frames} frames, ${grid.longTasks} long tasks (Chromium reports tasks of 50 ms and more), longest frame ${grid.longestFrameMs.toFixed(1)} ms`,
+      );
+      report('match_grid', grid.valueMs, grid.baselineMs, 'ms', 'value<=50');
     }
   } finally {
     await browser.close();

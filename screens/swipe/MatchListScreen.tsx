@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { ApiClient } from '../../core/api/ApiClient';
@@ -31,10 +31,12 @@ export default function MatchListScreen() {
     store.dispatch({ type: 'UPDATE_MATCHED_USERS', value: marking.marked });
   }, [store]);
 
-  const onPressProfile = (user: SwipeUser) => {
-    if (!store.getState().networkAvailabilityStore.networkAvailability) return;
-    openCard(user);
-  };
+  const onPressProfile = useCallback(
+    (user: SwipeUser) => {
+      if (store.getState().networkAvailabilityStore.networkAvailability) openCard(user);
+    },
+    [openCard, store],
+  );
 
   const onDislike = (user: SwipeUser) => {
     ApiClient.post('/hasSwipedUser', {

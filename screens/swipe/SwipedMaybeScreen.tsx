@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { t } from '../../core/session/texts';
@@ -22,10 +22,12 @@ export default function SwipedMaybeScreen() {
   const { openUser, openCard, closeCard, removeCard } = useOpenCard();
   const announcement = useMatchAnnouncement(setBottomBarHidden, removeCard);
 
-  const onPressTile = (user: SwipeUser) => {
-    if (!store.getState().networkAvailabilityStore.networkAvailability) return;
-    openCard(user);
-  };
+  const onPressTile = useCallback(
+    (user: SwipeUser) => {
+      if (store.getState().networkAvailabilityStore.networkAvailability) openCard(user);
+    },
+    [openCard, store],
+  );
 
   const onSwipe = (user: SwipeUser, hasLiked: boolean) => {
     const isMatch = sendMaybeListSwipe(store, user, hasLiked, announcement.show);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { ApiClient } from '../../core/api/ApiClient';
@@ -33,10 +33,12 @@ export default function WhoSwipedMeScreen() {
     store.dispatch({ type: 'UPDATE_WHO_SWIPED_ME', value: marking.marked });
   }, [store]);
 
-  const onPressTile = (user: SwipeUser) => {
-    if (!store.getState().networkAvailabilityStore.networkAvailability) return;
-    openCard(user);
-  };
+  const onPressTile = useCallback(
+    (user: SwipeUser) => {
+      if (store.getState().networkAvailabilityStore.networkAvailability) openCard(user);
+    },
+    [openCard, store],
+  );
 
   const onSwipe = (user: SwipeUser, hasLiked: boolean) => {
     sendWhoSwipedMeSwipe(store, user, hasLiked, announcement.show);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { SwipeUser } from '../../../core/swipe/swipeUser';
@@ -43,6 +43,12 @@ export function SwipeListLayout({
   const darkMode = useDarkMode();
   const theme = themeFor(darkMode);
   const columns = useIsAccessible() ? 2 : 3;
+  const renderItem = useCallback(
+    ({ item, index }: { item: SwipeUser; index: number }) => (
+      <SwipeUserListItem user={item} index={index} onPress={onPressTile} isMatch={isMatch} />
+    ),
+    [isMatch, onPressTile],
+  );
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID={`screen-${screen}`}>
       {hideSwipeBar ? null : <SwipeBar selected={selected} onPressSelected={onPressSelected} />}
@@ -57,9 +63,10 @@ export function SwipeListLayout({
             {title}
           </StyledText>
         }
-        renderItem={({ item, index }) => (
-          <SwipeUserListItem user={item} index={index} onPress={onPressTile} isMatch={isMatch} />
-        )}
+        renderItem={renderItem}
+        initialNumToRender={columns * 6}
+        maxToRenderPerBatch={columns * 4}
+        windowSize={7}
         ListEmptyComponent={<EmptySwipeList text={emptyText} darkMode={darkMode} />}
         contentContainerStyle={styles.content}
         testID={`${screen}-grid`}

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { ProfileCard } from '../../../ui/cards/ProfileCard';
 import type { CardMember } from '../../../ui/cards/cardMedia';
 import { isFlagOn } from '../../../domain/members/isFlagOn';
@@ -15,7 +17,12 @@ export type SwipeUserListItemProps = {
 };
 
 /** One tile of the swipe lists: the member's card, with the date of the swipe unless it is a match. */
-export function SwipeUserListItem({ user, index, onPress, isMatch = false }: SwipeUserListItemProps) {
+export const SwipeUserListItem = memo(function SwipeUserListItem({
+  user,
+  index,
+  onPress,
+  isMatch = false,
+}: SwipeUserListItemProps) {
   const threeOnRow = !useIsAccessible();
   return (
     <ProfileCard
@@ -30,4 +37,4 @@ export function SwipeUserListItem({ user, index, onPress, isMatch = false }: Swi
       ) : null}
     </ProfileCard>
   );
-}
+});
