@@ -31,12 +31,7 @@ export function SwipeBarTab({ place, icon, isSelected, onPress, label, children 
         style={styles.circle}
       >
         {isSelected ? (
-          <LinearGradient
-            colors={[colors[place - 1]!, colors[place]!]}
-            start={START}
-            end={END}
-            style={StyleSheet.absoluteFill}
-          />
+          <LinearGradient colors={[colors[place - 1]!, colors[place]!]} start={START} end={END} style={styles.fill} />
         ) : null}
         <Image source={icon} style={styles.icon} resizeMode="contain" />
         {children}
@@ -55,5 +50,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'visible',
   },
+  fill: { ...StyleSheet.absoluteFill, borderRadius: 25 },
   icon: { width: 26, height: 26 },
 });

@@ -25,7 +25,7 @@ export function HeartCounter({ count, testID }: SwipeCounterProps) {
   if (count === 0) return null;
   return (
     <View style={[styles.corner, styles.heart]} testID={testID} pointerEvents="none">
-      <Image source={images['heart_full.png']} style={StyleSheet.absoluteFill} resizeMode="contain" />
+      <Image source={images['heart_full.png']} style={styles.heartPicture} resizeMode="contain" />
       <Text style={styles.text}>{counterText(count)}</Text>
     </View>
   );
@@ -42,5 +42,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   heart: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
+  heartPicture: { position: 'absolute', top: 0, left: 0, width: 25, height: 25 },
   text: { color: 'white', fontSize: 12 },
 });
