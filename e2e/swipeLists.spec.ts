@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { asMember, homeDataLanded, openSecondApp } from './conversations';
+import { asMember, currentRoute, homeDataLanded, openSecondApp } from './conversations';
 import { card, createCandidates, ines, openSwipe } from './swipeMembers';
 
 // The bar of the screen in view: the screens below it in the stack keep theirs.
@@ -152,6 +152,12 @@ test.describe('the swipe lists', () => {
       expect(await page.evaluate(() => (window as any).__tulvo.back())).toBe(true);
       await expect(uniqueCard(page)).toHaveCount(0);
       await expect(list).toBeVisible();
+      // The list's own tab closes the card too, and stays.
+      await list.getByTestId('profile-card').filter({ hasText: 'Cyril' }).click();
+      await expect(card(page, c!.userId)).toBeVisible();
+      await list.getByTestId('swipe-bar').getByRole('tab', { name: texts.a11ySwipeTabMatch }).click();
+      await expect(uniqueCard(page)).toHaveCount(0);
+      await expect.poll(async () => (await currentRoute(page))?.name).toBe('MatchList');
 
       // A drag does nothing on this card.
       await list.getByTestId('profile-card').filter({ hasText: 'Bo' }).click();
