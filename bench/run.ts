@@ -11,6 +11,7 @@ import { buildMinimal, firstScreens, type Page } from './firstScreen';
 import { benchGridScroll } from './gridScroll';
 import { benchHomeFromSession } from './homeFromSession';
 import { benchBubblesMount } from './bubblesMount';
+import { benchMatchGrid } from './matchGrid';
 import { benchConversationScroll, benchInboxScroll, type ListScrollFigure } from './messagingScroll';
 import { benchOptionTap } from './optionTap';
 import { buttonTappable, textShown } from './readyProbe';
@@ -37,6 +38,7 @@ const FIGURES = [
   'swipe_drag',
   'bubbles_mount',
   'option_tap',
+  'match_grid',
 ] as const;
 type Figure = (typeof FIGURES)[number];
 
@@ -70,6 +72,7 @@ async function main() {
     'swipe_drag',
     'bubbles_mount',
     'option_tap',
+    'match_grid',
   ].some((name) => figures.has(name as Figure));
   if (!inBrowser) return;
 
@@ -156,6 +159,13 @@ async function main() {
         `option_tap: ${tap.taps.length} taps, each shown chosen after ${tap.taps.map((ms) => ms.toFixed(0)).join(', ')} ms`,
       );
       report('option_tap', tap.valueMs, tap.baselineMs, 'ms', 'value<=100');
+    }
+    if (figures.has('match_grid')) {
+      const grid = await benchMatchGrid(browser);
+      console.log(
+        `match_grid: ${grid.matches} matches marked seen, ${grid.frames} frames, ${grid.longTasks} long tasks (Chromium reports tasks of 50 ms and more), longest frame ${grid.longestFrameMs.toFixed(1)} ms`,
+      );
+      report('match_grid', grid.valueMs, grid.baselineMs, 'ms', 'value<=50');
     }
   } finally {
     await browser.close();

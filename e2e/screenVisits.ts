@@ -498,6 +498,38 @@ export const OWN_VISITS: ScreenVisit[] = [
       await expect(page.getByTestId('match-modal')).toHaveCount(0);
     },
   },
+  {
+    name: 'Swipe, distance sheet',
+    async open({ page, texts }) {
+      await navigate(page, 'Swipe');
+      await page.getByTestId('swipe-bar').last().getByRole('tab', { name: texts.a11ySwipeTabSettings }).click();
+      await expect(page.getByTestId('swipe-distance-slider')).toBeVisible();
+    },
+    async leave({ page }) {
+      await page.getByTestId('distance-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+      await expect(page.getByTestId('distance-sheet')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'MatchList, open card',
+    async open({ app, page, texts, world }) {
+      // Bob and the viewer like each other.
+      await asVisitMember(app, world.bob, '/hasSwipedUser', { swipedUserId: world.viewer.userId, hasLiked: true });
+      await asVisitMember(app, world.viewer, '/hasSwipedUser', { swipedUserId: world.bob.userId, hasLiked: true });
+      await page.evaluate((bobId) => {
+        const match = { userId: bobId, username: 'Bob', gender: 'man', profilePicture: 'bob1.jpg', pictures: [{ path: 'bob1.jpg' }] };
+        (window as any).__tulvo.store.dispatch({ type: 'UPDATE_MATCHED_USERS', value: [match] });
+      }, world.bob.userId);
+      await navigate(page, 'Swipe');
+      await page.getByTestId('swipe-bar').last().getByRole('tab', { name: texts.a11ySwipeTabMatch }).click();
+      await page.getByTestId('screen-MatchList').getByTestId('profile-card').first().click();
+      await expect(page.getByTestId('unique-swipe-card')).toBeVisible();
+    },
+    async leave({ page }) {
+      await page.evaluate(() => (window as any).__tulvo.back());
+      await expect(page.getByTestId('unique-swipe-card')).toHaveCount(0);
+    },
+  },
 ];
 
 /** A request of a member of the visits to the stand-in, with their session. */

@@ -87,6 +87,6 @@ test.describe('a match', () => {
     await matchModal(page).getByRole('button', { name: texts.matchModalButton }).click();
     await expect(matchModal(page)).toHaveCount(0);
     await expect(page.getByTestId('screen-Swipe').getByTestId('bottom-nav-bar')).toBeVisible();
-    await expect(page.getByTestId('swipe-bar-place')).toBeVisible();
+    await expect(page.getByTestId('swipe-bar')).toBeVisible();
   });
 });

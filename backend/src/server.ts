@@ -44,6 +44,7 @@ import { installMemberCookie } from './testInterface/memberCookieHook';
 import { installTestRequestGuard } from './testInterface/testRequestGuard';
 import { registerTestRoutes } from './testInterface/testRoutes';
 import { registerConversationHooks } from './testInterface/conversationHooks';
+import { registerSwipeHooks } from './testInterface/swipeHooks';
 import { registerUserRoutes } from './users/userRoutes';
 import { TileCache } from './tiles/tileCache';
 import { registerTileRoutes, tilesFolder } from './tiles/tileRoutes';
@@ -186,6 +187,7 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
   registerPasswordResetPage(app, passwordResets);
   if (options.testHooks) registerTestRoutes(app, context);
   if (options.testHooks) registerConversationHooks(app, context);
+  if (options.testHooks) registerSwipeHooks(app, context);
   if (options.testHooks) {
     registerCaptchaTestRoute(app, captchaTokens);
     // A reset also forgets the sign-in state kept in memory.

@@ -585,6 +585,8 @@ const PATHS: readonly PathSpec[] = [
     valid: () => ({ accessPrivileges: 'limited', status: 'granted' }),
     fields: ['accessPrivileges', 'status'],
   },
+  { method: 'POST', path: '/hasSeenNewMatches', noSession: 401, valid: () => ({ seenMatchesIds: [1, 2] }), fields: ['seenMatchesIds'] },
+  { method: 'POST', path: '/hasSeenNewSwipes', noSession: 401, valid: () => ({ seenSwipesIds: [1, 2] }), fields: ['seenSwipesIds'] },
   { method: 'GET', path: '/likesSent', noSession: 401, valid: () => ({}), fields: [] },
   { method: 'GET', path: '/likesReceived', noSession: 401, valid: () => ({}), fields: [] },
   { method: 'GET', path: '/profileViews', noSession: 401, valid: () => ({}), fields: [] },

@@ -893,6 +893,30 @@ test("another member's session shows and changes nothing of the first member", a
       },
     },
     {
+      name: "/hasSeenNewMatches and /hasSeenNewSwipes by B naming A's rows mark nothing of A's",
+      run: async () => {
+        const { db } = app.tulvo.context;
+        db.prepare('INSERT OR IGNORE INTO swipes (swiper_id, swiped_id, has_liked, at, is_seen) VALUES (?, ?, 1, ?, 0)').run(c.userId, a.userId, '2026-01-01T00:00:00Z');
+        db.prepare('INSERT OR IGNORE INTO matches (user_low, user_high, at, low_seen, high_seen) VALUES (?, ?, ?, 0, 0)').run(Math.min(a.userId, c.userId), Math.max(a.userId, c.userId), '2026-01-01T00:00:00Z');
+        const rows = () =>
+          JSON.stringify([
+            db.prepare('SELECT * FROM swipes WHERE swiped_id = ?').all(a.userId),
+            db.prepare('SELECT * FROM matches WHERE user_low = ? OR user_high = ?').all(a.userId, a.userId),
+          ]);
+        const before = rows();
+        const swipeIds = (db.prepare('SELECT swipe_id FROM swipes').all() as { swipe_id: number }[]).map((row) => row.swipe_id);
+        const matchIds = (db.prepare('SELECT match_id FROM matches').all() as { match_id: number }[]).map((row) => row.match_id);
+        for (const [url, payload] of [
+          ['/api/hasSeenNewSwipes', { seenSwipesIds: swipeIds }],
+          ['/api/hasSeenNewMatches', { seenMatchesIds: matchIds }],
+        ] as const) {
+          const answer = await app.inject({ method: 'POST', url, headers: bearer(b.token), payload });
+          assert.equal(answer.statusCode, 200, answer.body);
+        }
+        assert.equal(rows(), before);
+      },
+    },
+    {
       name: "/activateBoost by B spends B's boosts only",
       run: async () => {
         app.tulvo.context.users.updateStored(a.userId, { boosts: 3 });

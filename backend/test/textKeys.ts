@@ -323,6 +323,9 @@ export const APP_TEXT_KEYS: readonly string[] = [
   'hasCommentedPost',
   'hasCommentedComment',
   'matchMessage',
+  // The swipe bar, the distance sheet and the three swipe lists.
+  'distanceMax', 'matchTitle', 'whoSwipedMeTitle', 'swipedMaybeTitle', 'noSwipeLikes', 'noSwipeMatch', 'noSwipeMaybe',
+  'a11ySwipeTabSwipe', 'a11ySwipeTabMaybe', 'a11ySwipeTabWhoSwipedMe', 'a11ySwipeTabMatch', 'a11ySwipeTabSettings',
 ];
 
 export const USERNAME_TEXT_KEYS: readonly string[] = [

@@ -28,20 +28,39 @@ describe('the senders of a swipe', () => {
     // The card was drawn before the like arrived: its entry has no like.
     expect(sendLikeOrDislike(store, liker, true, (user) => announced.push(user.userId))).toBe(true);
     expect(announced).toEqual([5]);
-    expect(post).toHaveBeenCalledWith('/hasSwipedUser', { swipedUserId: 5, hasLiked: true, hasMatched: true, swipeId: null });
+    expect(post).toHaveBeenCalledWith('/hasSwipedUser', {
+      swipedUserId: 5,
+      hasLiked: true,
+      hasMatched: true,
+      swipeId: null,
+    });
     expect(store.getState().swipeUsersStore.whoSwipedMe).toEqual([{ userId: 8 }]);
     expect(store.getState().swipeUsersStore.matchedUsers).toHaveLength(1);
     answer({ swipeId: 31 });
     await settle();
-    expect(store.getState().swipeUsersStore.matchedUsers.map((u: any) => [u.userId, u.swipeId, u.isMatchSeen, u.profilePicture])).toEqual([
+    expect(
+      store
+        .getState()
+        .swipeUsersStore.matchedUsers.map((u: any) => [u.userId, u.swipeId, u.isMatchSeen, u.profilePicture]),
+    ).toEqual([
       [2, undefined, undefined, undefined],
       [5, 31, false, 'bo.jpg'],
     ]);
   });
 
   it.each([
-    ['a dislike of a member who liked first', liker, false, { swipedUserId: 5, hasLiked: false, hasMatched: false, swipeId: null }],
-    ['a like of a member who did not', stranger, true, { swipedUserId: 6, hasLiked: true, hasMatched: false, swipeId: 77 }],
+    [
+      'a dislike of a member who liked first',
+      liker,
+      false,
+      { swipedUserId: 5, hasLiked: false, hasMatched: false, swipeId: null },
+    ],
+    [
+      'a like of a member who did not',
+      stranger,
+      true,
+      { swipedUserId: 6, hasLiked: true, hasMatched: false, swipeId: 77 },
+    ],
   ])('%s: no match, the body says so', async (_name, user, hasLiked, body) => {
     const store = storeWith();
     post.mockResolvedValue({ swipeId: 3 });
@@ -58,7 +77,12 @@ describe('the senders of a swipe', () => {
     store.dispatch({ type: 'UPDATE_SWIPED_MAYBE', value: [{ userId: 3 }] });
     post.mockResolvedValue({ swipeId: 12 });
     sendMaybe(store, liker);
-    expect(post).toHaveBeenCalledWith('/hasSwipedUser', { swipedUserId: 5, hasLiked: null, hasMatched: false, swipeId: null });
+    expect(post).toHaveBeenCalledWith('/hasSwipedUser', {
+      swipedUserId: 5,
+      hasLiked: null,
+      hasMatched: false,
+      swipeId: null,
+    });
     await settle();
     expect(store.getState().swipeUsersStore.whoSwipedMe.map((u: any) => u.userId)).toEqual([5, 8]);
     expect(store.getState().swipeUsersStore.swipedMaybe.map((u: any) => [u.userId, u.swipeId])).toEqual([

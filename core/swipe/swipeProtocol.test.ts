@@ -1,7 +1,11 @@
 import { addedEntry, deckOf, distanceLimit, hasLikedNow, markSwiped } from './swipeProtocol';
 import type { SwipeUser } from './swipeUser';
 
-const member = (userId: number, fields: Partial<SwipeUser> = {}): SwipeUser => ({ userId, username: `M${userId}`, ...fields });
+const member = (userId: number, fields: Partial<SwipeUser> = {}): SwipeUser => ({
+  userId,
+  username: `M${userId}`,
+  ...fields,
+});
 
 describe('the deck filter', () => {
   const list = [
@@ -17,9 +21,12 @@ describe('the deck filter', () => {
     ['a limit of 10 km', 10, [1, 5]],
     ['a limit of 5000 km', 5000, [1, 3, 5]],
     ['no limit', null, [1, 3, 4, 5]],
-  ])('keeps the order and leaves out swiped, stored as swiped and farther members, with %s', (_name, limit, expected) => {
-    expect(deckOf(list, limit, new Set(['6'])).map((entry) => entry.userId)).toEqual(expected);
-  });
+  ])(
+    'keeps the order and leaves out swiped, stored as swiped and farther members, with %s',
+    (_name, limit, expected) => {
+      expect(deckOf(list, limit, new Set(['6'])).map((entry) => entry.userId)).toEqual(expected);
+    },
+  );
 
   it.each([
     [undefined, null],

@@ -8,17 +8,17 @@ import { BottomNavBar } from '../../shell/bottomBar/BottomNavBar';
 import { NavigationWrapper, type PromotionalRecord } from '../../ui/modals/NavigationWrapper';
 import { themeFor } from '../../ui/theme/colors';
 import { useDarkMode } from '../../ui/theme/displaySettings';
+import { SwipeBar } from './bar/SwipeBar';
 import { SwipeList } from './deck/SwipeList';
 import { MatchModal } from './match/MatchModal';
-
-/** Height of the swipe bar across the top of the swipe screens. */
-export const SWIPE_BAR_HEIGHT = 60;
 
 /** The swipe screen: the bar's place, the deck, the match announcement, the bottom bar and the promotional pop-up. */
 export default function SwipeScreen() {
   const dispatch = useDispatch();
   const theme = themeFor(useDarkMode());
-  const promotionalModal = useAppSelector((state) => state.promotionalModalStore.promotionalModal) as PromotionalRecord | null;
+  const promotionalModal = useAppSelector(
+    (state) => state.promotionalModalStore.promotionalModal,
+  ) as PromotionalRecord | null;
   const [bottomBarHidden, setBottomBarHidden] = useState(false);
   const [userMatched, setUserMatched] = useState<SwipeUser | null>(null);
   const [isMatchModalVisible, setMatchModalVisible] = useState(false);
@@ -36,12 +36,19 @@ export default function SwipeScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="screen-Swipe">
-      {isMatchModalVisible ? null : <View style={[styles.bar, { backgroundColor: theme.backgroundColor }]} testID="swipe-bar-place" />}
-      <SwipeList hideBottomBar={setBottomBarHidden} hasMatchedUser={hasMatchedUser} isMatchModalVisible={isMatchModalVisible} />
+      {isMatchModalVisible ? null : <SwipeBar selected="swipe" />}
+      <SwipeList
+        hideBottomBar={setBottomBarHidden}
+        hasMatchedUser={hasMatchedUser}
+        isMatchModalVisible={isMatchModalVisible}
+      />
       <MatchModal isVisible={isMatchModalVisible} userMatched={userMatched} onExit={onMatchModalClose} />
       {bottomBarHidden ? null : <BottomNavBar selected="swipe" />}
       {promotionalModal && promotionalModal.displayedOnScreen === 'swipe' ? (
-        <NavigationWrapper promotionalModal={promotionalModal} onClose={() => dispatch({ type: 'UPDATE_PROMOTIONAL_MODAL', value: null })} />
+        <NavigationWrapper
+          promotionalModal={promotionalModal}
+          onClose={() => dispatch({ type: 'UPDATE_PROMOTIONAL_MODAL', value: null })}
+        />
       ) : null}
     </View>
   );
@@ -49,5 +56,4 @@ export default function SwipeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bar: { height: SWIPE_BAR_HEIGHT, zIndex: 5 },
 });

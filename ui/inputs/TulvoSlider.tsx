@@ -1,7 +1,9 @@
 import Slider from '@react-native-community/slider';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TulvoGradient } from '../buttons/TulvoGradient';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { lightTheme } from '../theme/colors';
 import { useSliderKeys } from './useSliderKeys';
 
 export type TulvoSliderProps = {
@@ -20,7 +22,7 @@ export type TulvoSliderProps = {
   testID?: string;
 };
 
-/** The platform slider over a brand-gradient track, with a white thumb; readers and the keyboard can move it. */
+/** The platform slider over a gradient track, with a white thumb; readers and the keyboard can move it. */
 export function TulvoSlider({
   trackWidth = 120,
   style,
@@ -30,16 +32,25 @@ export function TulvoSlider({
   ...slider
 }: TulvoSliderProps) {
   const { shown, props } = useSliderKeys({ ...slider, valueText: accessibilityValueText });
+  // A slider wider than its track keeps the track 15 from its right end; otherwise the two match.
+  const givenWidth = StyleSheet.flatten(style)?.width;
+  const sliderWidth = typeof givenWidth === 'number' ? givenWidth : trackWidth;
+  const trackRight = sliderWidth > trackWidth ? 15 : 0;
   return (
     <View style={[styles.wrapper, style]}>
-      <TulvoGradient style={[styles.track, { width: trackWidth }]} />
+      <LinearGradient
+        colors={lightTheme.textMessageContainer as unknown as readonly [string, string, ...string[]]}
+        start={TRACK_START}
+        end={TRACK_END}
+        style={[styles.track, { width: trackWidth, right: trackRight }]}
+      />
       <Slider
         {...slider}
         {...props}
         value={shown}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
-        style={[styles.slider, { width: trackWidth }]}
+        style={[styles.slider, { width: sliderWidth }]}
         minimumTrackTintColor="transparent"
         maximumTrackTintColor="transparent"
         thumbTintColor="white"
@@ -48,8 +59,12 @@ export function TulvoSlider({
   );
 }
 
+const TRACK_START = { x: 0, y: 1 } as const;
+const TRACK_END = { x: 1, y: 0 } as const;
+
 const styles = StyleSheet.create({
   wrapper: { justifyContent: 'center' },
-  track: { position: 'absolute', height: 6, borderRadius: 3 },
+  // The gradient bar lies under the platform slider's own (transparent) tracks.
+  track: { position: 'absolute', top: 12, height: 6, borderRadius: 6 },
   slider: { height: 30 },
 });

@@ -1,6 +1,6 @@
 // The swipe deck's paths: GET /swipeUsers (the candidates), POST
 // /hasSwipedUser (one like, dislike or maybe, or a match undone) and POST
-// /activateBoost. Who swipes and who matched come from the session and the
+// /activateBoost, and the seen marks of the matches and of who swiped me. Who swipes and who matched come from the session and the
 // stored swipes alone: what the app says of a match is a hint only.
 
 import type { FastifyInstance } from 'fastify';
@@ -26,6 +26,10 @@ const swipeBody = z
   .strict();
 
 const noBody = z.object({}).strict();
+
+const idList = z.array(memberId).max(10000);
+const seenMatchesBody = z.object({ seenMatchesIds: idList }).strict();
+const seenSwipesBody = z.object({ seenSwipesIds: idList }).strict();
 
 /** The same answer for an unknown member, a service account, a closed account and a block, so none is told apart. */
 const noSuchMember = () => new HttpError(404, { error: 'NOT_FOUND' });
@@ -58,7 +62,9 @@ export function registerSwipeRoutes(api: FastifyInstance, context: StandInContex
         const gone = swipes.removeMatch(callerId, otherId);
         if (gone) {
           swipes.record(callerId, otherId, false, at);
+          // The conversation of the match goes for both members.
           context.conversations.hideFor(callerId, otherId);
+          context.conversations.hideFor(otherId, callerId);
         }
         return gone;
       })();
@@ -110,6 +116,19 @@ export function registerSwipeRoutes(api: FastifyInstance, context: StandInContex
       }
     }
     return { swipeId: row.swipe_id };
+  });
+
+  // Seen marks touch only the caller's own rows, whatever ids the body names.
+  api.post('/hasSeenNewMatches', async (request) => {
+    const callerId = requireMember(request);
+    const { seenMatchesIds } = parseInput(seenMatchesBody, request.body ?? {});
+    return { success: true, seen: swipes.markMatchesSeen(callerId, seenMatchesIds) };
+  });
+
+  api.post('/hasSeenNewSwipes', async (request) => {
+    const callerId = requireMember(request);
+    const { seenSwipesIds } = parseInput(seenSwipesBody, request.body ?? {});
+    return { success: true, seen: swipes.markSwipesSeen(callerId, seenSwipesIds) };
   });
 
   api.post('/activateBoost', async (request) => {

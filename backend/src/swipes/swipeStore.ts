@@ -73,6 +73,27 @@ export class SwipeStore {
     return (match.user_low === userId ? match.low_seen : match.high_seen) === 1;
   }
 
+  /** Marks seen the member's own matches among the ids given; answers how many changed. */
+  markMatchesSeen(userId: number, matchIds: readonly number[]): number {
+    const low = this.db.prepare('UPDATE matches SET low_seen = 1 WHERE match_id = ? AND user_low = ?');
+    const high = this.db.prepare('UPDATE matches SET high_seen = 1 WHERE match_id = ? AND user_high = ?');
+    let changed = 0;
+    this.db.transaction(() => {
+      for (const id of matchIds) changed += low.run(id, userId).changes + high.run(id, userId).changes;
+    })();
+    return changed;
+  }
+
+  /** Marks seen the swipes on the member among the ids given (never another member's); answers how many changed. */
+  markSwipesSeen(userId: number, swipeIds: readonly number[]): number {
+    const update = this.db.prepare('UPDATE swipes SET is_seen = 1 WHERE swipe_id = ? AND swiped_id = ?');
+    let changed = 0;
+    this.db.transaction(() => {
+      for (const id of swipeIds) changed += update.run(id, userId).changes;
+    })();
+    return changed;
+  }
+
   /** Everyone the member swiped, however. */
   swipedBy(userId: number): Set<number> {
     const rows = this.db.prepare('SELECT swiped_id FROM swipes WHERE swiper_id = ?').all(userId) as {

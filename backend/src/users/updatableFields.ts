@@ -179,7 +179,8 @@ export const UPDATABLE_FIELDS = {
   audioProfilePath: mediaPathSchema.nullable(),
   instagramToken: z.null(),
   hasSeenSwipeExplanations: flag,
-  swipeMaxDistance: z.number().finite().min(0).max(100000),
+  // The sheet's whole kilometres.
+  swipeMaxDistance: z.number().int().min(1).max(5000),
   isAccessible: flag,
   isVisible: flag,
   hideOnlineStatus: flag,
