@@ -11,7 +11,8 @@ import { StyledText } from '../../../ui/text/StyledText';
 import { themeFor } from '../../../ui/theme/colors';
 import { useDarkMode } from '../../../ui/theme/displaySettings';
 import type { BubbleProps } from './bubbleProps';
-import { storeAnswer, withFirstUsername } from './messageAnswer';
+import { storeAnswer } from './messageAnswer';
+import { withFirstUsername } from './noticeTexts';
 
 type AccessProps = BubbleProps & { hasAccepted?: unknown };
 

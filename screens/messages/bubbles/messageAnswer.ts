@@ -22,8 +22,3 @@ export function storeAnswer(
   );
   storeActivity(store, changeConversation({ ...conversation, messages }));
 }
-
-/** A text of the table with its first "{{username}}" replaced; any further one stays. */
-export function withFirstUsername(text: string, username: unknown): string {
-  return text.replace('{{username}}', typeof username === 'string' ? username : '');
-}

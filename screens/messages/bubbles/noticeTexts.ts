@@ -6,9 +6,10 @@ import { sameId } from '../../../core/ids/sameId';
 const USERNAME = '{{username}}';
 
 /** The text with its first "{{username}}" replaced; later ones stay. */
-export function withFirstUsername(text: string, username: string): string {
+export function withFirstUsername(text: string, username: unknown): string {
   const at = text.indexOf(USERNAME);
-  return at === -1 ? text : text.slice(0, at) + username + text.slice(at + USERNAME.length);
+  const name = typeof username === 'string' ? username : '';
+  return at === -1 ? text : text.slice(0, at) + name + text.slice(at + USERNAME.length);
 }
 
 /** The key of a like notice, by who liked. */
