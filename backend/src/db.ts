@@ -113,6 +113,35 @@ CREATE TABLE email_confirmations (
 
 /** Tables added since the first schema: made in any database that lacks them. */
 const ADDED_TABLES = `
+CREATE TABLE IF NOT EXISTS feed_items (
+  item_id INTEGER PRIMARY KEY AUTOINCREMENT,
+  kind TEXT NOT NULL,
+  user_id INTEGER REFERENCES users(user_id) ON DELETE CASCADE,
+  is_contact_ad INTEGER NOT NULL DEFAULT 0,
+  created_at TEXT NOT NULL,
+  record TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS feed_likes (
+  kind TEXT NOT NULL,
+  item_id INTEGER NOT NULL,
+  user_id INTEGER NOT NULL REFERENCES users(user_id) ON DELETE CASCADE,
+  PRIMARY KEY (kind, item_id, user_id)
+);
+CREATE TABLE IF NOT EXISTS feed_comments (
+  comment_id INTEGER PRIMARY KEY AUTOINCREMENT,
+  kind TEXT NOT NULL,
+  item_id INTEGER NOT NULL,
+  user_id INTEGER NOT NULL REFERENCES users(user_id) ON DELETE CASCADE,
+  parent_comment_id INTEGER REFERENCES feed_comments(comment_id) ON DELETE CASCADE,
+  content TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS feed_comments_item ON feed_comments(kind, item_id);
+CREATE TABLE IF NOT EXISTS feed_comment_likes (
+  comment_id INTEGER NOT NULL REFERENCES feed_comments(comment_id) ON DELETE CASCADE,
+  user_id INTEGER NOT NULL REFERENCES users(user_id) ON DELETE CASCADE,
+  PRIMARY KEY (comment_id, user_id)
+);
 CREATE TABLE IF NOT EXISTS upload_claims (
   s3_key TEXT PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(user_id) ON DELETE CASCADE,
@@ -219,6 +248,10 @@ CREATE TABLE IF NOT EXISTS post_likes (
 
 /** Tables in the order they can be emptied (children first). */
 export const TABLES = [
+  'feed_comment_likes',
+  'feed_comments',
+  'feed_likes',
+  'feed_items',
   'swipes',
   'matches',
   'post_likes',
@@ -269,6 +302,7 @@ export function openDatabase(dataDir: string): Db {
   db.exec(ADDED_TABLES);
   addSessionLastUse(db);
   addPictureIndex(db);
+  addPostMedia(db);
   indexMemberPositions(db);
   indexLocations(db);
   return db;
@@ -291,6 +325,14 @@ function indexMemberPositions(db: Db): void {
            json_extract(record, '$.longitude'), json_extract(record, '$.longitude')
     FROM users
     WHERE typeof(json_extract(record, '$.latitude')) = 'real' OR typeof(json_extract(record, '$.latitude')) = 'integer'`);
+}
+
+/** A database from before video posts: its posts have no video and a square picture. */
+function addPostMedia(db: Db): void {
+  const columns = db.prepare('PRAGMA table_info(posts)').all() as { name: string }[];
+  if (columns.some((column) => column.name === 'video_path')) return;
+  db.exec('ALTER TABLE posts ADD COLUMN video_path TEXT');
+  db.exec('ALTER TABLE posts ADD COLUMN aspect_ratio REAL');
 }
 
 /** A database from before gallery positions: its pictures have none. */

@@ -8,7 +8,7 @@
 //   SEED_MEMBERS (members of the seeded world, 150), MEMBER_WRITES_PER_MINUTE (300),
 //   MESSAGES_PER_MINUTE (60), MAX_SPEED_KMH (350), POSITION_SLACK_METERS (100),
 //   POSITIONS_PER_UPLOAD (50), POSITIONS_PER_HOUR (1200), TILE_DRAWINGS_PER_MINUTE (300),
-//   PHOTO_DRAWINGS_PER_MINUTE (60).
+//   PHOTO_DRAWINGS_PER_MINUTE (60), SEED_FEED_ITEMS (items of the seeded feed, 36).
 // A single-node test double: one process, one SQLite file, nothing sent out.
 
 import { buildServer } from './server';
@@ -60,6 +60,7 @@ function settingsFromEnvironment(env: NodeJS.ProcessEnv): Partial<Settings> {
   set('positionsPerHour', positiveNumber('POSITIONS_PER_HOUR', env.POSITIONS_PER_HOUR));
   set('tileDrawingsPerMinute', positiveNumber('TILE_DRAWINGS_PER_MINUTE', env.TILE_DRAWINGS_PER_MINUTE));
   set('photoDrawingsPerMinute', positiveNumber('PHOTO_DRAWINGS_PER_MINUTE', env.PHOTO_DRAWINGS_PER_MINUTE));
+  set('seedFeedItems', positiveNumber('SEED_FEED_ITEMS', env.SEED_FEED_ITEMS));
   return settings;
 }
 

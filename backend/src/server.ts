@@ -29,7 +29,7 @@ import { registerMediaRoutes } from './media/mediaRoutes';
 import { registerMediaFileRoutes } from './media/mediaFileRoutes';
 import { registerUploadApiRoutes, registerUploadRoute } from './media/uploadRoutes';
 import { registerBlockRoutes } from './blocks/blockRoutes';
-import { registerFeedRoutes } from './feed/feedRoutes';
+import { registerFeedRoutes, registerPartnerPages } from './feed/feedRoutes';
 import { registerDiscoveryRoutes } from './discovery/discoveryRoutes';
 import { registerConfirmMailRoutes } from './mail/confirmMailRoutes';
 import { registerReportRoutes } from './reports/reportRoutes';
@@ -45,6 +45,7 @@ import { installTestRequestGuard } from './testInterface/testRequestGuard';
 import { registerTestRoutes } from './testInterface/testRoutes';
 import { registerConversationHooks } from './testInterface/conversationHooks';
 import { registerSwipeHooks } from './testInterface/swipeHooks';
+import { registerFeedHooks } from './testInterface/feedHooks';
 import { registerUserRoutes } from './users/userRoutes';
 import { TileCache } from './tiles/tileCache';
 import { registerTileRoutes, tilesFolder } from './tiles/tileRoutes';
@@ -155,7 +156,7 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
       registerLocationRoutes(api, context, memberWrites);
       registerReportRoutes(api, context);
       registerBlockRoutes(api, context);
-      registerFeedRoutes(api);
+      registerFeedRoutes(api, context);
       registerConfirmMailRoutes(api, context);
       registerRegistrationRoutes(api, context, captchaTokens);
       registerBiometricRoutes(api, context, usedPayloads);
@@ -183,11 +184,13 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
   registerTermsPage(app, context);
   registerPhotoServiceRoutes(app, context);
   registerHelpPage(app, context);
+  registerPartnerPages(app, context);
   registerCaptchaScript(app, captchaTokens);
   registerPasswordResetPage(app, passwordResets);
   if (options.testHooks) registerTestRoutes(app, context);
   if (options.testHooks) registerConversationHooks(app, context);
   if (options.testHooks) registerSwipeHooks(app, context);
+  if (options.testHooks) registerFeedHooks(app, context);
   if (options.testHooks) {
     registerCaptchaTestRoute(app, captchaTokens);
     // A reset also forgets the sign-in state kept in memory.

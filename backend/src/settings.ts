@@ -65,6 +65,11 @@ export type Settings = {
   audioProfileMaxSeconds: number;
   /** The promotional pop-up the home's load gives, or none. */
   promotionalModal: PromotionalModal | null;
+  /** Posts a member may publish per day, and comments the feed shows under an item (paid options of the load). */
+  maxPostsPerDay: number;
+  nbCommentsDisplayedInFeed: number;
+  /** Items of the seeded feed (at least its six kinds). */
+  seedFeedItems: number;
 };
 
 export type PromotionalModal = {
@@ -73,7 +78,7 @@ export type PromotionalModal = {
   alertBackgroundImage: string | null;
   alertFontColor: string | null;
   alertUrl: string | null;
-  displayedOnScreen: 'swipe' | 'messages' | 'discovery';
+  displayedOnScreen: 'swipe' | 'messages' | 'discovery' | 'grid' | 'feed';
 };
 
 export const DEFAULT_SETTINGS: Settings = {
@@ -112,6 +117,9 @@ export const DEFAULT_SETTINGS: Settings = {
   canSendPicturesGlobal: true,
   audioProfileMaxSeconds: 60,
   promotionalModal: null,
+  maxPostsPerDay: 3,
+  nbCommentsDisplayedInFeed: 2,
+  seedFeedItems: 36,
 };
 
 function copySettings(settings: Settings): Settings {

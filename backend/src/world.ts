@@ -4,6 +4,7 @@ import type { StandInContext } from './context';
 import { emptyDatabase, isDatabaseEmpty } from './db';
 import { seedWorld, type SeedSummary } from './seed/seedWorld';
 import { createSystemAccounts } from './users/systemAccounts';
+import { addHouseArticles } from './discovery/houseArticles';
 
 /** Empties everything: members, media, sockets, logs, refusals and settings changes. */
 export async function resetWorld(context: StandInContext, options: { seed: boolean }): Promise<SeedSummary | null> {
@@ -14,6 +15,7 @@ export async function resetWorld(context: StandInContext, options: { seed: boole
   emptyDatabase(context.db);
   context.media.clear();
   createSystemAccounts(context.users);
+  addHouseArticles(context);
   return options.seed ? seedWorld(context) : null;
 }
 

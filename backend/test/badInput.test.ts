@@ -4,6 +4,7 @@
 
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
+import { FeedStore } from '../src/feed/feedStore';
 import { bearer, createMember, snapshot, type TestMember, testServer } from './helpers';
 
 const MISSING = Symbol('missing');
@@ -249,7 +250,7 @@ const PATHS: readonly PathSpec[] = [
     }),
     fields: ['datetime', 'lang', 'hasFilters', 'filters', 'articleLimit', 'alreadyLoadedUserNewsPictures'],
     // A flag is a flag; picture names already shown are a list.
-    accepts: { hasFilters: ['boolean'], alreadyLoadedUserNewsPictures: ['list'] },
+    accepts: { hasFilters: ['boolean'], alreadyLoadedUserNewsPictures: ['list'], articleLimit: ['missing'] },
   },
   { method: 'POST', path: '/sendConfirmMailAgain', noSession: 401, valid: () => ({}), fields: [] },
   {
@@ -366,18 +367,48 @@ const PATHS: readonly PathSpec[] = [
     method: 'POST',
     path: '/sendMessage',
     noSession: 401,
-    valid: () => ({ otherUserId: other.userId, message: '', messageType: 'location', latitude: 48.85, longitude: 2.35, groupId: null, name: 'Other' }),
+    valid: () => ({
+      otherUserId: other.userId,
+      message: '',
+      messageType: 'location',
+      latitude: 48.85,
+      longitude: 2.35,
+      groupId: null,
+      name: 'Other',
+    }),
     fields: ['otherUserId', 'message', 'messageType', 'latitude', 'longitude', 'groupId', 'name'],
     // A number names a member (nobody here: a refusal); the other member's name is a free text.
-    accepts: { message: ['missing'], groupId: ['missing', 'null', 'number', 'SQL text', 'path traversal'], name: ['missing', 'SQL text', 'path traversal'] },
+    accepts: {
+      message: ['missing'],
+      groupId: ['missing', 'null', 'number', 'SQL text', 'path traversal'],
+      name: ['missing', 'SQL text', 'path traversal'],
+    },
     isRefusal: (body) => (body as { success?: unknown }).success === false,
   },
   {
     method: 'POST',
     path: '/sendMessage',
     noSession: 401,
-    valid: () => ({ otherUserId: other.userId, callerId: member.userId, receiverId: other.userId, messageType: 'callAlert', hasBeenAccepted: 1, message: '', isVideoCall: true, name: 'Other' }),
-    fields: ['otherUserId', 'callerId', 'receiverId', 'messageType', 'hasBeenAccepted', 'message', 'isVideoCall', 'name'],
+    valid: () => ({
+      otherUserId: other.userId,
+      callerId: member.userId,
+      receiverId: other.userId,
+      messageType: 'callAlert',
+      hasBeenAccepted: 1,
+      message: '',
+      isVideoCall: true,
+      name: 'Other',
+    }),
+    fields: [
+      'otherUserId',
+      'callerId',
+      'receiverId',
+      'messageType',
+      'hasBeenAccepted',
+      'message',
+      'isVideoCall',
+      'name',
+    ],
     accepts: {
       receiverId: ['missing'],
       hasBeenAccepted: ['boolean'],
@@ -391,7 +422,13 @@ const PATHS: readonly PathSpec[] = [
     method: 'POST',
     path: '/sendPictureMessage',
     noSession: 401,
-    valid: () => ({ otherUserId: other.userId, path: '5242.jpg', messageType: 'picture', name: 'Other', aspectRatio: 1.5 }),
+    valid: () => ({
+      otherUserId: other.userId,
+      path: '5242.jpg',
+      messageType: 'picture',
+      name: 'Other',
+      aspectRatio: 1.5,
+    }),
     fields: ['otherUserId', 'path', 'messageType', 'name', 'aspectRatio'],
     accepts: { name: ['missing', 'SQL text', 'path traversal'], aspectRatio: ['missing', 'null'] },
     isRefusal: (body) => (body as { success?: unknown }).success === false,
@@ -400,7 +437,13 @@ const PATHS: readonly PathSpec[] = [
     method: 'POST',
     path: '/sendVideoMessage',
     noSession: 401,
-    valid: () => ({ otherUserId: other.userId, videoPath: '5243.mp4', messageType: 'video', name: 'Other', aspectRatio: 0.75 }),
+    valid: () => ({
+      otherUserId: other.userId,
+      videoPath: '5243.mp4',
+      messageType: 'video',
+      name: 'Other',
+      aspectRatio: 0.75,
+    }),
     fields: ['otherUserId', 'videoPath', 'messageType', 'name', 'aspectRatio'],
     accepts: { name: ['missing', 'SQL text', 'path traversal'], aspectRatio: ['missing', 'null'] },
     isRefusal: (body) => (body as { success?: unknown }).success === false,
@@ -409,7 +452,13 @@ const PATHS: readonly PathSpec[] = [
     method: 'POST',
     path: '/sendAudioMessage',
     noSession: 401,
-    valid: () => ({ otherUserId: other.userId, audioPath: '5244.m4a', duration: 3000, extension: 'm4a', messageType: 'audio' }),
+    valid: () => ({
+      otherUserId: other.userId,
+      audioPath: '5244.m4a',
+      duration: 3000,
+      extension: 'm4a',
+      messageType: 'audio',
+    }),
     fields: ['otherUserId', 'audioPath', 'duration', 'extension', 'messageType'],
     // A number is a length in milliseconds.
     accepts: { duration: ['number'] },
@@ -419,7 +468,12 @@ const PATHS: readonly PathSpec[] = [
     method: 'POST',
     path: '/sendMessage',
     noSession: 401,
-    valid: () => ({ otherUserId: owner.userId, messageType: 'authorizationResponse', hasBeenAccepted: true, messageId: accessRequestId }),
+    valid: () => ({
+      otherUserId: owner.userId,
+      messageType: 'authorizationResponse',
+      hasBeenAccepted: true,
+      messageId: accessRequestId,
+    }),
     fields: ['otherUserId', 'messageType', 'hasBeenAccepted', 'messageId'],
     // A number is a message id (of no waiting request here: refused as unknown).
     accepts: { hasBeenAccepted: ['boolean'], messageId: ['number'] },
@@ -484,6 +538,29 @@ const PATHS: readonly PathSpec[] = [
     fields: ['postId'],
     accepts: { postId: ['number'] },
   },
+  {
+    method: 'POST',
+    path: '/likeOrDislikeContent',
+    noSession: 401,
+    valid: () => ({ commentId: ownerComment }),
+    fields: ['commentId'],
+    accepts: { commentId: ['number'] },
+  },
+  {
+    method: 'POST',
+    path: '/cachedArticles',
+    noSession: 401,
+    valid: () => ({
+      lang: 'fr-FR',
+      hasFilters: true,
+      filters: { classifiedAds: true },
+      isContactAd: true,
+      maxClassifiedAdId: null,
+    }),
+    fields: ['lang', 'hasFilters', 'filters', 'maxClassifiedAdId'],
+    accepts: { hasFilters: ['boolean'], maxClassifiedAdId: ['number', 'null', 'missing'] },
+  },
+  { method: 'GET', path: '/userPostsCount', noSession: 401, valid: () => ({}), fields: [] },
   {
     method: 'POST',
     path: '/dislikeContact',
@@ -585,8 +662,20 @@ const PATHS: readonly PathSpec[] = [
     valid: () => ({ accessPrivileges: 'limited', status: 'granted' }),
     fields: ['accessPrivileges', 'status'],
   },
-  { method: 'POST', path: '/hasSeenNewMatches', noSession: 401, valid: () => ({ seenMatchesIds: [1, 2] }), fields: ['seenMatchesIds'] },
-  { method: 'POST', path: '/hasSeenNewSwipes', noSession: 401, valid: () => ({ seenSwipesIds: [1, 2] }), fields: ['seenSwipesIds'] },
+  {
+    method: 'POST',
+    path: '/hasSeenNewMatches',
+    noSession: 401,
+    valid: () => ({ seenMatchesIds: [1, 2] }),
+    fields: ['seenMatchesIds'],
+  },
+  {
+    method: 'POST',
+    path: '/hasSeenNewSwipes',
+    noSession: 401,
+    valid: () => ({ seenSwipesIds: [1, 2] }),
+    fields: ['seenSwipesIds'],
+  },
   { method: 'GET', path: '/likesSent', noSession: 401, valid: () => ({}), fields: [] },
   { method: 'GET', path: '/likesReceived', noSession: 401, valid: () => ({}), fields: [] },
   { method: 'GET', path: '/profileViews', noSession: 401, valid: () => ({}), fields: [] },
@@ -684,6 +773,7 @@ let accessRequestId = 0;
 /** A waiting contact request to the member. */
 let contactRequestId = 0;
 let ownerPost: number;
+let ownerComment: number;
 
 before(async () => {
   await app.ready();
@@ -691,6 +781,14 @@ before(async () => {
   other = await createMember(app);
   owner = await createMember(app, { pictures: [{ path: 'owner1.jpg' }, { path: 'owner2.jpg', isPrivate: true }] });
   ownerPost = app.tulvo.context.publications.add(owner.userId, 'a post', new Date().toISOString());
+  ownerComment = new FeedStore(app.tulvo.context.db).addComment({
+    kind: 'post',
+    itemId: ownerPost,
+    userId: owner.userId,
+    parentCommentId: null,
+    content: 'a comment',
+    datetime: new Date().toISOString(),
+  });
   // The member's own voice file, which the valid update names.
   app.tulvo.context.media.put('audio/12345.m4a', Buffer.from('voice'));
   app.tulvo.context.uploads.claim('audio/12345.m4a', member.userId);
@@ -701,9 +799,20 @@ before(async () => {
     content: { message: 'hello' },
   });
   // The owner asked the member for access to the private pictures: the member's answer has a request to answer.
-  accessRequestId = app.tulvo.context.conversations.addMessage({ senderId: owner.userId, recipientId: member.userId, messageType: 'authorizationRequest', content: { message: '', hasBeenAccepted: null } });
+  accessRequestId = app.tulvo.context.conversations.addMessage({
+    senderId: owner.userId,
+    recipientId: member.userId,
+    messageType: 'authorizationRequest',
+    content: { message: '', hasBeenAccepted: null },
+  });
   const asker = await createMember(app);
-  contactRequestId = (await app.inject({ method: 'POST', url: '/__test/contactRequest', payload: { senderId: asker.userId, recipientId: member.userId } })).json().messageId;
+  contactRequestId = (
+    await app.inject({
+      method: 'POST',
+      url: '/__test/contactRequest',
+      payload: { senderId: asker.userId, recipientId: member.userId },
+    })
+  ).json().messageId;
   // An unseen crossing, which a refused "seen" request must leave unseen.
   app.tulvo.context.crossings.add(member.userId, other.userId, Date.now(), { latitude: 48.86, longitude: 2.34 });
   // The member's own uploads, which the media messages of the table send.

@@ -20,6 +20,14 @@ function isDevelopmentBuild(): boolean {
 
 const origin = backendOrigin();
 
+function hostOf(address: string): string {
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return '';
+  }
+}
+
 function positiveNumber(text: string | undefined, fallback: number): number {
   const value = Number(text);
   return text && Number.isFinite(value) && value > 0 ? value : fallback;
@@ -50,6 +58,16 @@ export const settings = {
   mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL || `${origin}/tiles/{style}/{z}/{x}/{y}.png`,
   /** The credit the tile source asks for. */
   mapTileAttribution: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION || 'Natural Earth',
+  /** The partner news site: its domain (its pages carry its own token) and the token it gave us. */
+  partnerNewsDomain: process.env.EXPO_PUBLIC_PARTNER_NEWS_DOMAIN || 'localhost',
+  partnerNewsToken: process.env.EXPO_PUBLIC_PARTNER_NEWS_TOKEN || '5f0c1d2e3a4b5c6d7e8f90a1b2c3d4e5',
+  /** The app's own article token, sent only to the hosts of this list (blanks or commas between them). */
+  appArticleToken: process.env.EXPO_PUBLIC_APP_ARTICLE_TOKEN || '0a9b8c7d6e5f40312a3b4c5d6e7f8091',
+  appArticleTokenHosts: (process.env.EXPO_PUBLIC_APP_ARTICLE_TOKEN_HOSTS || hostOf(origin))
+    .split(/[\s,]+/)
+    .filter(Boolean),
+  /** The ad server, whose pages open in the phone's browser rather than in the app. */
+  adServerHost: process.env.EXPO_PUBLIC_AD_SERVER_HOST || 'ads.tulvo.invalid',
   /** How long a request to the backend may take before it fails. */
   requestTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
 };

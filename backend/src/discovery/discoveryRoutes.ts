@@ -13,7 +13,8 @@ import { isLanguage } from '../texts/texts';
 import { publicFields } from '../users/publicProfile';
 import type { UserRecord } from '../users/userRecord';
 import { listedUser, listViewer, type ListViewer } from './discoveryList';
-import { ensureArticlePictures, houseArticles } from './houseArticles';
+import { ensureArticlePictures } from './houseArticles';
+import { firstFeedPage } from '../feed/feedRoutes';
 import { filterCandidates, filtersRecord, parseFiltersText, type FiltersRecord } from './memberFilters';
 import { byRecentActivity, candidatesAround, storedPosition, type Candidate } from './nearbyMembers';
 import { searchSuggestions } from './searchSuggestions';
@@ -135,8 +136,20 @@ const PREVIOUS_PICTURES_LIMIT = 100;
 
 /** The paid options in force, as the home's load gives them. */
 function paidOptions(context: StandInContext) {
-  const { boostDurationMinutes, canSendPicturesGlobal, audioProfileMaxSeconds } = context.settings.get();
-  return { boostDuration: boostDurationMinutes, canSendPicturesGlobal, audioProfileMaxSeconds };
+  const {
+    boostDurationMinutes,
+    canSendPicturesGlobal,
+    audioProfileMaxSeconds,
+    maxPostsPerDay,
+    nbCommentsDisplayedInFeed,
+  } = context.settings.get();
+  return {
+    boostDuration: boostDurationMinutes,
+    canSendPicturesGlobal,
+    audioProfileMaxSeconds,
+    maxPostsPerDay,
+    nbCommentsDisplayedInFeed,
+  };
 }
 
 export function registerDiscoveryRoutes(api: FastifyInstance, context: StandInContext): void {
@@ -148,7 +161,7 @@ export function registerDiscoveryRoutes(api: FastifyInstance, context: StandInCo
     return {
       profilesAroundMe: { ...lists.profilesAroundMe, privatePaths: {} },
       recentUsers: lists.recentUsers,
-      articles: houseArticles(),
+      articles: firstFeedPage(context, viewerId),
       // The first page of the conversations, as POST /conversations gives it.
       conversations: context.conversations.listPage(viewerId, []),
       groupConversations: [],

@@ -1,9 +1,10 @@
-// The house's own articles, which the discovery home shows on its blog tile.
+// The house's own partner articles, which the feed and the discovery home's
+// blog tile show.
 // Their pictures are drawn once per process and stored when missing.
 
 import type { StandInContext } from '../context';
 import { renderSeedPicture } from '../seed/seedPictures';
-import type { UserRecord } from '../users/userRecord';
+import { FeedStore } from '../feed/feedStore';
 
 const ARTICLES = [
   { wordpressId: 101, title: 'Five terraces to meet someone new in Paris', hue: 12 },
@@ -38,19 +39,22 @@ export function ensureArticlePictures(context: StandInContext): Promise<void> {
   return drawing;
 }
 
-/** The articles, newest first, as feed items. */
-export function houseArticles(now: Date = new Date()): UserRecord[] {
-  return ARTICLES.map((article, index) => ({
-    type: 'wordpressArticle',
-    wordpressId: article.wordpressId,
-    title: article.title,
-    username: 'Tulvo',
-    s3ImagePath: pictureName(article.wordpressId),
-    imageUrl: null,
-    videoPath: null,
-    postVideoPath: null,
-    base64: null,
-    pictures: [],
-    datetime: new Date(now.getTime() - index * 24 * 3600 * 1000).toISOString(),
-  }));
+/** Puts the house's partner articles into the feed, a day apart, the newest a day old. */
+export function addHouseArticles(context: StandInContext, now: Date = new Date()): void {
+  const feed = new FeedStore(context.db);
+  ARTICLES.forEach((article, index) => {
+    feed.addItem({
+      kind: 'wordpressArticle',
+      userId: null,
+      isContactAd: false,
+      datetime: new Date(now.getTime() - (index + 1) * 24 * 3600 * 1000).toISOString(),
+      record: {
+        title: article.title,
+        s3ImagePath: pictureName(article.wordpressId),
+        pagePath: `/partner/articles/${article.wordpressId}`,
+        pageOnPartner: true,
+        aspectRatio: 0.6,
+      },
+    });
+  });
 }

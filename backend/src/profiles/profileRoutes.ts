@@ -7,7 +7,7 @@
 // The acting member is always the session's.
 
 import type { FastifyInstance } from 'fastify';
-import type { Publication } from '../publications/publicationStore';
+import { FeedRecords } from '../feed/feedRecords';
 import { z } from 'zod';
 import { isFlagOn } from '../../../domain/members/isFlagOn';
 import { requireMember } from '../auth/requestMember';
@@ -46,8 +46,6 @@ const accessRequestBody = z
     groupId: z.null().optional(),
   })
   .strict();
-const postBody = z.object({ postId: z.union([z.number().int().nonnegative(), z.string().regex(/^\d{1,15}$/)]) }).strict();
-
 const notFound = () => new HttpError(404, { error: 'NOT_FOUND', reason: 'no such member' });
 
 const HOUR = 3600_000;
@@ -164,7 +162,11 @@ export function registerProfileRoutes(api: FastifyInstance, context: StandInCont
         content: { message, hasBeenAccepted: null },
       });
     })();
-    sendEvent(otherUserId, senderId, messageId, { messageType: 'authorizationRequest', message, hasBeenAccepted: null });
+    sendEvent(otherUserId, senderId, messageId, {
+      messageType: 'authorizationRequest',
+      message,
+      hasBeenAccepted: null,
+    });
     return { success: true, messageId };
   });
 
@@ -185,25 +187,6 @@ export function registerProfileRoutes(api: FastifyInstance, context: StandInCont
     return { success: true };
   });
 
-  /** A publication as the viewer sees it: its author's public face, its counts and the viewer's own like. */
-  const publicationFor = (viewerId: number, publication: Publication) => {
-    const author = context.users.get(publication.userId)?.stored ?? {};
-    return {
-      type: 'post',
-      postId: publication.postId,
-      userId: publication.userId,
-      username: author.username,
-      gender: author.gender,
-      profilePicture: shownProfilePicture(author, context.users.pictures(publication.userId)),
-      datetime: publication.datetime,
-      text: publication.text,
-      postPicturePath: publication.postPicturePath,
-      hasLiked: context.publications.hasLiked(publication.postId, viewerId),
-      totalLikes: context.publications.likes(publication.postId),
-      totalComments: 0,
-    };
-  };
-
   api.get('/userPublications', async (request) => {
     const viewerId = requireMember(request);
     const { userId } = parseInput(byUserId, request.query);
@@ -211,23 +194,8 @@ export function registerProfileRoutes(api: FastifyInstance, context: StandInCont
     return {
       userPublications: context.publications
         .byAuthor(userId)
-        .map((publication) => publicationFor(viewerId, publication)),
+        .map((publication) => new FeedRecords(context, viewerId).post(publication)),
     };
-  });
-
-  api.post('/likeOrDislikeContent', async (request) => {
-    const userId = requireMember(request);
-    const { postId } = parseInput(postBody, request.body ?? {});
-    const publication = context.publications.get(Number(postId));
-    if (!publication) throw new HttpError(404, { error: 'NOT_FOUND', reason: 'no such publication' });
-    // A post of a member the caller may not see is told apart from none at all by nothing.
-    try {
-      otherMember(userId, publication.userId, true);
-    } catch {
-      throw new HttpError(404, { error: 'NOT_FOUND', reason: 'no such publication' });
-    }
-    const hasLiked = context.publications.toggleLike(publication.postId, userId);
-    return { success: true, hasLiked, totalLikes: context.publications.likes(publication.postId) };
   });
 
   api.post('/dislikeContact', async (request) => {

@@ -7,27 +7,62 @@ export type Publication = {
   userId: number;
   text: string;
   postPicturePath: string | null;
+  postVideoPath: string | null;
+  aspectRatio: number;
   datetime: string;
 };
 
-type Row = { post_id: number; user_id: number; text: string; picture_path: string | null; created_at: string };
+type Row = {
+  post_id: number;
+  user_id: number;
+  text: string;
+  picture_path: string | null;
+  video_path: string | null;
+  aspect_ratio: number | null;
+  created_at: string;
+};
 
 const toPublication = (row: Row): Publication => ({
   postId: row.post_id,
   userId: row.user_id,
   text: row.text,
   postPicturePath: row.picture_path,
+  postVideoPath: row.video_path,
+  aspectRatio: row.aspect_ratio ?? 1,
   datetime: row.created_at,
 });
 
 export class PublicationStore {
   constructor(private readonly db: Db) {}
 
-  add(userId: number, text: string, createdAt: string, picturePath: string | null = null): number {
+  add(
+    userId: number,
+    text: string,
+    createdAt: string,
+    picturePath: string | null = null,
+    media: { videoPath?: string | null; aspectRatio?: number | null } = {},
+  ): number {
     const result = this.db
-      .prepare('INSERT INTO posts (user_id, text, picture_path, created_at) VALUES (?, ?, ?, ?)')
-      .run(userId, text, picturePath, createdAt);
+      .prepare(
+        'INSERT INTO posts (user_id, text, picture_path, video_path, aspect_ratio, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+      )
+      .run(userId, text, picturePath, media.videoPath ?? null, media.aspectRatio ?? null, createdAt);
     return Number(result.lastInsertRowid);
+  }
+
+  /** Every publication, newest first. */
+  all(): Publication[] {
+    return (this.db.prepare('SELECT * FROM posts ORDER BY created_at DESC, post_id DESC').all() as Row[]).map(
+      toPublication,
+    );
+  }
+
+  /** How many posts the member published since `since` (ISO text). */
+  countSince(userId: number, since: string): number {
+    const row = this.db
+      .prepare('SELECT COUNT(*) AS n FROM posts WHERE user_id = ? AND created_at >= ?')
+      .get(userId, since) as { n: number };
+    return row.n;
   }
 
   get(postId: number): Publication | null {

@@ -19,6 +19,7 @@ import {
 } from './seedPeople';
 import { renderSeedPicture } from './seedPictures';
 import { seedCrowd } from './seedCrowd';
+import { prepareFeedMedia, seedFeed } from '../feed/seedFeed';
 
 export type DemoAccount = { userId: number; email: string; username: string };
 export type SeedSummary = { members: number; demoAccounts: DemoAccount[] };
@@ -82,6 +83,7 @@ export async function seedWorld(context: StandInContext): Promise<SeedSummary> {
     context.passwords.hash(password),
     Promise.all(prepared.flatMap((entry) => entry.pictures.map((picture) => renderSeedPicture(picture.drawing)))),
     renderSeedFeatures(),
+    prepareFeedMedia(context),
   ]);
 
   const ids = new Map<string, number>();
@@ -190,6 +192,7 @@ export async function seedWorld(context: StandInContext): Promise<SeedSummary> {
     });
     seedCrossingPlaces(context, ids, now.getTime());
     applySeedFeatures(context, ids, featureMedia);
+    seedFeed(context, [...ids.values()], context.settings.get().seedFeedItems, now);
   })();
 
   const members = prepared.length + (await seedCrowd(context, context.settings.get().seedMembers - prepared.length));

@@ -94,6 +94,8 @@ const settingsSchema = z
     boostDurationMinutes: z.number().int().positive().max(10_000).optional(),
     canSendPicturesGlobal: z.boolean().optional(),
     audioProfileMaxSeconds: z.number().int().positive().max(600).optional(),
+    maxPostsPerDay: z.number().int().nonnegative().max(1000).optional(),
+    nbCommentsDisplayedInFeed: z.number().int().nonnegative().max(50).optional(),
     promotionalModal: z
       .object({
         alertTitleText: z.string().max(200),
@@ -101,7 +103,7 @@ const settingsSchema = z
         alertBackgroundImage: z.string().max(200).nullable(),
         alertFontColor: z.string().max(40).nullable(),
         alertUrl: z.string().url().nullable(),
-        displayedOnScreen: z.enum(['swipe', 'messages', 'discovery']),
+        displayedOnScreen: z.enum(['swipe', 'messages', 'discovery', 'grid', 'feed']),
       })
       .strict()
       .nullable()

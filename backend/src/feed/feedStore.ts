@@ -1,0 +1,174 @@
+// The feed's items other than members' posts (house articles and videos,
+// partner articles, YouTube videos, classified ads, members' news), the
+// likes of every kind of item, and the comments with their likes.
+
+import type { Db } from '../db';
+
+/** The kinds of feed items and the field that carries each kind's id. */
+export const ID_FIELD = {
+  article: 'articleId',
+  post: 'postId',
+  wordpressArticle: 'wordpressId',
+  youtubeArticle: 'youtubeArticleId',
+  classifiedAd: 'classifiedAdId',
+  userNews: 'userNewsId',
+} as const;
+
+export type FeedKind = keyof typeof ID_FIELD;
+/** The kinds that members like and comment. */
+export type LikedKind = 'article' | 'post' | 'wordpressArticle' | 'youtubeArticle';
+
+export type StoredItem = {
+  itemId: number;
+  kind: Exclude<FeedKind, 'post'>;
+  userId: number | null;
+  isContactAd: boolean;
+  datetime: string;
+  /** The kind's own fields (title, paths, text, category, pictures...). */
+  record: Record<string, unknown>;
+};
+
+export type StoredComment = {
+  commentId: number;
+  kind: LikedKind;
+  itemId: number;
+  userId: number;
+  parentCommentId: number | null;
+  content: string;
+  datetime: string;
+};
+
+type ItemRow = {
+  item_id: number;
+  kind: StoredItem['kind'];
+  user_id: number | null;
+  is_contact_ad: number;
+  created_at: string;
+  record: string;
+};
+type CommentRow = {
+  comment_id: number;
+  kind: LikedKind;
+  item_id: number;
+  user_id: number;
+  parent_comment_id: number | null;
+  content: string;
+  created_at: string;
+};
+
+const toItem = (row: ItemRow): StoredItem => ({
+  itemId: row.item_id,
+  kind: row.kind,
+  userId: row.user_id,
+  isContactAd: row.is_contact_ad === 1,
+  datetime: row.created_at,
+  record: JSON.parse(row.record) as Record<string, unknown>,
+});
+
+const toComment = (row: CommentRow): StoredComment => ({
+  commentId: row.comment_id,
+  kind: row.kind,
+  itemId: row.item_id,
+  userId: row.user_id,
+  parentCommentId: row.parent_comment_id,
+  content: row.content,
+  datetime: row.created_at,
+});
+
+export class FeedStore {
+  constructor(private readonly db: Db) {}
+
+  addItem(item: Omit<StoredItem, 'itemId'>): number {
+    const result = this.db
+      .prepare('INSERT INTO feed_items (kind, user_id, is_contact_ad, created_at, record) VALUES (?, ?, ?, ?, ?)')
+      .run(item.kind, item.userId, item.isContactAd ? 1 : 0, item.datetime, JSON.stringify(item.record));
+    return Number(result.lastInsertRowid);
+  }
+
+  item(kind: FeedKind, itemId: number): StoredItem | null {
+    const row = this.db.prepare('SELECT * FROM feed_items WHERE kind = ? AND item_id = ?').get(kind, itemId) as
+      ItemRow | undefined;
+    return row ? toItem(row) : null;
+  }
+
+  /** Every stored item, newest first. */
+  items(): StoredItem[] {
+    return (this.db.prepare('SELECT * FROM feed_items ORDER BY created_at DESC, item_id DESC').all() as ItemRow[]).map(
+      toItem,
+    );
+  }
+
+  likes(kind: LikedKind, itemId: number): number[] {
+    if (kind === 'post') {
+      return (
+        this.db.prepare('SELECT user_id FROM post_likes WHERE post_id = ?').all(itemId) as { user_id: number }[]
+      ).map((row) => row.user_id);
+    }
+    return (
+      this.db.prepare('SELECT user_id FROM feed_likes WHERE kind = ? AND item_id = ?').all(kind, itemId) as {
+        user_id: number;
+      }[]
+    ).map((row) => row.user_id);
+  }
+
+  /** Likes the item when the member did not yet, else takes the like back; answers whether it is liked now. */
+  toggleLike(kind: LikedKind, itemId: number, userId: number): boolean {
+    const [table, where, args] =
+      kind === 'post'
+        ? ['post_likes', 'post_id = ? AND user_id = ?', [itemId, userId]]
+        : ['feed_likes', 'kind = ? AND item_id = ? AND user_id = ?', [kind, itemId, userId]];
+    const liked = this.db.prepare(`SELECT 1 FROM ${table} WHERE ${where}`).get(...args) !== undefined;
+    if (liked) {
+      this.db.prepare(`DELETE FROM ${table} WHERE ${where}`).run(...args);
+      return false;
+    }
+    if (kind === 'post') this.db.prepare('INSERT INTO post_likes (post_id, user_id) VALUES (?, ?)').run(itemId, userId);
+    else this.db.prepare('INSERT INTO feed_likes (kind, item_id, user_id) VALUES (?, ?, ?)').run(kind, itemId, userId);
+    return true;
+  }
+
+  addComment(comment: Omit<StoredComment, 'commentId'>): number {
+    const result = this.db
+      .prepare(
+        'INSERT INTO feed_comments (kind, item_id, user_id, parent_comment_id, content, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+      )
+      .run(comment.kind, comment.itemId, comment.userId, comment.parentCommentId, comment.content, comment.datetime);
+    return Number(result.lastInsertRowid);
+  }
+
+  comment(commentId: number): StoredComment | null {
+    const row = this.db.prepare('SELECT * FROM feed_comments WHERE comment_id = ?').get(commentId) as
+      CommentRow | undefined;
+    return row ? toComment(row) : null;
+  }
+
+  /** The item's comments and replies, oldest first. */
+  comments(kind: LikedKind, itemId: number): StoredComment[] {
+    return (
+      this.db
+        .prepare('SELECT * FROM feed_comments WHERE kind = ? AND item_id = ? ORDER BY created_at, comment_id')
+        .all(kind, itemId) as CommentRow[]
+    ).map(toComment);
+  }
+
+  commentLikes(commentId: number): number[] {
+    return (
+      this.db.prepare('SELECT user_id FROM feed_comment_likes WHERE comment_id = ?').all(commentId) as {
+        user_id: number;
+      }[]
+    ).map((row) => row.user_id);
+  }
+
+  toggleCommentLike(commentId: number, userId: number): boolean {
+    const liked =
+      this.db
+        .prepare('SELECT 1 FROM feed_comment_likes WHERE comment_id = ? AND user_id = ?')
+        .get(commentId, userId) !== undefined;
+    if (liked) {
+      this.db.prepare('DELETE FROM feed_comment_likes WHERE comment_id = ? AND user_id = ?').run(commentId, userId);
+      return false;
+    }
+    this.db.prepare('INSERT INTO feed_comment_likes (comment_id, user_id) VALUES (?, ?)').run(commentId, userId);
+    return true;
+  }
+}
