@@ -326,6 +326,18 @@ export const APP_TEXT_KEYS: readonly string[] = [
   // The swipe bar, the distance sheet and the three swipe lists.
   'distanceMax', 'matchTitle', 'whoSwipedMeTitle', 'swipedMaybeTitle', 'noSwipeLikes', 'noSwipeMatch', 'noSwipeMaybe',
   'a11ySwipeTabSwipe', 'a11ySwipeTabMaybe', 'a11ySwipeTabWhoSwipedMe', 'a11ySwipeTabMatch', 'a11ySwipeTabSettings',
+  // The feed's items, their like bar and the add-post button.
+  'likes',
+  'commentary',
+  'pendingPublication',
+  'reachedPostsLimit',
+  'a11yVideoSound',
+  'a11yAddPost',
+  'a11yArticleActions',
+  'close',
+  'userHasNewPictures',
+  'dateFormat',
+  'yourMessageHasBeenSent',
 ];
 
 export const USERNAME_TEXT_KEYS: readonly string[] = [

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../core/api/ApiClient';
+import { withLikeToggled } from '../../core/feed/feedChanges';
+import { sameId } from '../../core/ids/sameId';
 import { t } from '../../core/session/texts';
 import { ArticleWrapper, type Article } from '../../ui/articles/ArticleWrapper';
 import { StyledText } from '../../ui/text/StyledText';
@@ -15,12 +17,8 @@ export type UserPublicationsProps = {
 
 /** Every item of that post with the like turned over and its count following; the list as it was without a post id. */
 export function toggledLike(list: readonly Article[], postId: unknown): Article[] {
-  const item = list.find((entry) => entry.postId === postId);
-  if (postId === undefined || postId === null || !item) return list.slice();
-  const hasLiked = !(item.hasLiked === true || item.hasLiked === 1);
-  const base = typeof item.totalLikes === 'number' ? item.totalLikes : 0;
-  const totalLikes = hasLiked ? base + 1 : base - 1;
-  return list.map((entry) => (entry.postId === postId ? { ...entry, hasLiked, totalLikes } : entry));
+  const item = list.find((entry) => sameId(entry.postId, postId));
+  return item ? withLikeToggled(list, item) : list.slice();
 }
 
 /** Another member's publications, loaded once the profile has been looked at; nothing while there are none. */
@@ -60,7 +58,6 @@ export function UserPublications({ otherUserId, loadData, onSignal }: UserPublic
             article={item}
             onPressLike={() => toggleLike(item)}
             onSignal={() => onSignal(item)}
-            totalComments={item.totalComments}
             disableNavigationToProfile
             shouldPlayVideo={false}
           />

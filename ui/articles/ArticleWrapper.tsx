@@ -1,115 +1,152 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { images } from '../../assets/assetList';
-import { t } from '../../core/session/texts';
+import type { Article, ArticleComment } from '../../core/feed/article';
+import { articlePictureUrl, articleVideoFile, firstFrameUrl } from '../../core/feed/articleMedia';
+import { getS3ImgFolder } from '../../core/media/getS3ImgFolder';
 import { useAppSelector } from '../../core/store/hooks';
-import { getWindow } from '../../platform/dimensions';
-import { pictureUrl } from '../media/mediaAddresses';
-import { ReportButton } from '../member/ReportButton';
+import { pictureBase } from '../media/mediaAddresses';
 import { StyledText } from '../text/StyledText';
 import { themeFor } from '../theme/colors';
 import { useDarkMode } from '../theme/displaySettings';
+import { ArticleHeader } from './ArticleHeader';
+import { openArticle } from './articleTaps';
+import { useArticleSlots } from './articleSlots';
+import { ArticlePublicationInProgress, isPublicationShown } from './cards/ArticlePublicationInProgress';
+import { FeedArticleContent } from './cards/FeedArticleContent';
+import { feedCardWidth } from './cards/feedCardWidth';
+import { ImagePost } from './cards/ImagePost';
+import { UserNews } from './cards/UserNews';
+import { VideoPost } from './cards/VideoPost';
+import { YoutubeArticle } from './cards/YoutubeArticle';
+import { LikeArticle } from './like/LikeArticle';
 
-export type Article = Record<string, unknown> & {
-  postId?: unknown;
-  type?: unknown;
-  hasLiked?: unknown;
-  totalLikes?: unknown;
-  totalComments?: unknown;
-};
+export type { Article } from '../../core/feed/article';
 
 export type ArticleWrapperProps = {
   article: Article;
+  onNavigateToCommentScreen?: () => void;
   onPressLike?: () => void;
   onSignal?: () => void;
-  totalComments?: unknown;
-  disableNavigationToProfile?: boolean;
+  onSignalComment?: (comment: ArticleComment) => void;
   shouldPlayVideo?: boolean;
+  disableNavigationToProfile?: boolean;
 };
 
-const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/**
- * One feed item: its author and date, its text and picture, and its like and
- * comment bar. The like runs only while the network is up.
- */
-export function ArticleWrapper({ article, onPressLike, onSignal, totalComments }: ArticleWrapperProps) {
-  const theme = themeFor(useDarkMode());
-  const online = useAppSelector((state) => state.networkAvailabilityStore.networkAvailability);
-  const { width } = getWindow();
-  const liked = article.hasLiked === true || article.hasLiked === 1;
-  const picture = text(article.postPicturePath);
-  const likes = count(article.totalLikes);
-
+/** The item's own id, the one of its kind. */
+function articleId(article: Article): unknown {
   return (
-    <View
-      style={[styles.item, { backgroundColor: theme.backgroundColor }]}
-      testID={`article-${String(article.type)}-${String(article.postId)}`}
-    >
-      <View style={styles.header}>
-        <View style={styles.author}>
-          <StyledText weight={600} style={{ color: theme.fontColor }}>
-            {text(article.username)}
-          </StyledText>
-          <StyledText style={[styles.date, { color: theme.fontColor }]}>
-            {text(article.datetime).slice(0, 10)}
-          </StyledText>
-        </View>
-        {onSignal ? <ReportButton onPress={onSignal} /> : null}
+    article.articleId ??
+    article.postId ??
+    article.wordpressId ??
+    article.youtubeArticleId ??
+    article.classifiedAdId ??
+    article.userNewsId
+  );
+}
+
+let picturePrefix: string | null = null;
+/** The media base address, "/img/", the size folder for the window's width (at most "medium") and "/". */
+function articlePicturePrefix(): string {
+  picturePrefix ??= pictureBase(getS3ImgFolder(feedCardWidth(), 'medium'));
+  return picturePrefix;
+}
+
+type Navigate = (name: string, params: Record<string, unknown>) => void;
+
+/** One feed item of any kind: its author, its body, and the like bar of the kinds members like. */
+export function ArticleWrapper({
+  article,
+  onNavigateToCommentScreen,
+  onPressLike,
+  onSignal,
+  onSignalComment,
+  shouldPlayVideo = false,
+  disableNavigationToProfile = false,
+}: ArticleWrapperProps) {
+  const navigation = useNavigation();
+  const darkMode = useDarkMode();
+  const online = useAppSelector((state) => state.networkAvailabilityStore.networkAvailability === true);
+  const lang = useAppSelector((state) => state.userStore.user.lang);
+  const { ClassifiedAd } = useArticleSlots();
+  const prefix = articlePicturePrefix();
+  const picture = articlePictureUrl(article, prefix);
+
+  if (isPublicationShown(article)) {
+    return <ArticlePublicationInProgress article={article} articlePicturePath={picture} />;
+  }
+
+  const likeBar = (
+    <LikeArticle
+      article={article}
+      onPressLike={onPressLike}
+      onNavigateToCommentScreen={onNavigateToCommentScreen}
+      onSignalComment={onSignalComment}
+    />
+  );
+  let body;
+  if (article.type === 'youtubeArticle') {
+    body = (
+      <>
+        <FeedArticleContent article={article} darkMode={darkMode} />
+        <YoutubeArticle article={article} />
+        {likeBar}
+      </>
+    );
+  } else if (article.type === 'userNews') {
+    body = <UserNews newsItem={article} />;
+  } else if (article.type === 'classifiedAd') {
+    body = ClassifiedAd ? (
+      <ClassifiedAd article={article} articlePicturePath={picture} />
+    ) : (
+      <View style={styles.ad}>
+        <FeedArticleContent article={article} darkMode={darkMode} />
+        <StyledText style={{ color: themeFor(darkMode).fontColor }}>{article.text ?? ''}</StyledText>
       </View>
-      {text(article.text) ? (
-        <StyledText style={[styles.body, { color: theme.fontColor }]}>{text(article.text)}</StyledText>
-      ) : null}
-      {picture ? (
-        <Image
-          source={{ uri: pictureUrl('large', picture) }}
-          style={{ width, height: width }}
-          accessibilityIgnoresInvertColors
-        />
-      ) : null}
-      <View style={styles.bar}>
+    );
+  } else {
+    const video = articleVideoFile(article);
+    body = (
+      <>
         <Pressable
           onPress={() => {
-            if (online) onPressLike?.();
+            if (online)
+              openArticle(article, navigation.navigate as unknown as Navigate, typeof lang === 'string' ? lang : 'en');
           }}
           accessibilityRole="button"
-          accessibilityLabel={`${t(liked ? 'a11yUnlike' : 'a11yLike')} ${likes}`}
-          aria-pressed={liked}
-          style={styles.like}
+          accessibilityLabel={article.title ?? article.text ?? undefined}
+          testID="article-open"
         >
-          <Image source={images[liked ? 'heart-full.png' : 'heart-empty.png']} style={styles.heart} />
-          <StyledText style={{ color: theme.fontColor }} testID="article-likes">
-            {String(likes)}
-          </StyledText>
+          {video ? (
+            <VideoPost postVideoPath={video} type={article.type} shouldPlayVideo={shouldPlayVideo} />
+          ) : (
+            <ImagePost
+              articlePicturePath={picture}
+              articlePictureFirstFramePath={firstFrameUrl(article, prefix)}
+              aspectRatio={article.aspectRatio}
+            />
+          )}
+          <FeedArticleContent article={article} darkMode={darkMode} />
         </Pressable>
-        <StyledText
-          style={{ color: theme.fontColor }}
-        >{`${count(totalComments ?? article.totalComments)} ${t('comments')}`}</StyledText>
-      </View>
+        {likeBar}
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.item} testID={`article-${article.type}-${String(articleId(article))}`}>
+      <ArticleHeader
+        article={article}
+        onSignal={onSignal}
+        darkMode={darkMode}
+        disableNavigationToProfile={disableNavigationToProfile}
+      />
+      {body}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  item: { paddingVertical: 10, marginBottom: 2 },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    minHeight: 40,
-  },
-  author: { flex: 1 },
-  date: { fontSize: 12, opacity: 0.7 },
-  body: { fontSize: 15, paddingHorizontal: 15, paddingVertical: 8 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingTop: 8,
-  },
-  like: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  heart: { width: 22, height: 22 },
+  item: { paddingBottom: 10 },
+  ad: { paddingHorizontal: 15 },
 });

@@ -1,4 +1,11 @@
-import type { Article } from '../../../ui/articles/ArticleWrapper';
+/** The fields of a listed publication read here. */
+type Article = {
+  type?: unknown;
+  videoPath?: unknown;
+  postVideoPath?: unknown;
+  postId?: unknown;
+  classifiedAdId?: unknown;
+};
 
 export type ViewableItem = { type: string | null; path: string | null };
 
