@@ -14,7 +14,12 @@ test('every kind of item is drawn; the feed pages on to its end, and a refresh s
     article: await addItem(standIn, {
       kind: 'article',
       datetime: minutesAgo(1),
-      fields: { title: 'Un article maison', imageUrl: '/img/large/house1.jpg', content: 'Le texte', description: 'Résumé' },
+      fields: {
+        title: 'Un article maison',
+        imageUrl: '/img/large/house1.jpg',
+        content: 'Le texte',
+        description: 'Résumé',
+      },
     }),
     post: await addItem(standIn, {
       kind: 'post',
@@ -25,7 +30,12 @@ test('every kind of item is drawn; the feed pages on to its end, and a refresh s
     wordpressArticle: await addItem(standIn, {
       kind: 'wordpressArticle',
       datetime: minutesAgo(3),
-      fields: { title: 'Une nouvelle du partenaire', s3ImagePath: 'partner.jpg', pagePath: '/partner/articles/7', pageOnPartner: true },
+      fields: {
+        title: 'Une nouvelle du partenaire',
+        s3ImagePath: 'partner.jpg',
+        pagePath: '/partner/articles/7',
+        pageOnPartner: true,
+      },
     }),
     youtubeArticle: await addItem(standIn, {
       kind: 'youtubeArticle',
@@ -63,9 +73,15 @@ test('every kind of item is drawn; the feed pages on to its end, and a refresh s
   await expect(feed.getByTestId(`article-article-${ids.article}`)).toContainText('Tulvo');
   await expect(feed.getByTestId(`article-post-${ids.post}`)).toContainText('Le billet de Bob');
   await expect(feed.getByTestId(`article-post-${ids.post}`)).toContainText('Bob');
-  await expect(feed.getByTestId(`article-post-${ids.post}`).getByRole('button', { name: texts.a11yArticleActions })).toBeVisible();
-  await expect(feed.getByTestId(`article-article-${ids.article}`).getByRole('button', { name: texts.a11yArticleActions })).toHaveCount(0);
-  await expect(feed.getByTestId(`article-wordpressArticle-${ids.wordpressArticle}`)).toContainText('Une nouvelle du partenaire');
+  await expect(
+    feed.getByTestId(`article-post-${ids.post}`).getByRole('button', { name: texts.a11yArticleActions }),
+  ).toBeVisible();
+  await expect(
+    feed.getByTestId(`article-article-${ids.article}`).getByRole('button', { name: texts.a11yArticleActions }),
+  ).toHaveCount(0);
+  await expect(feed.getByTestId(`article-wordpressArticle-${ids.wordpressArticle}`)).toContainText(
+    'Une nouvelle du partenaire',
+  );
   const youtube = feed.getByTestId(`article-youtubeArticle-${ids.youtubeArticle}`);
   await youtube.scrollIntoViewIfNeeded();
   await expect(youtube.getByTestId('youtube-player')).toHaveAttribute('data-video-id', 'M7lc1UVf-VE');
@@ -124,8 +140,17 @@ test('an item held twice shows once, and the filters in the store admit only the
   const a = await standIn.createUser(ada);
   const b = await standIn.createUser(bob);
   await emptyFeed(standIn);
-  const postId = await addItem(standIn, { kind: 'post', userId: b.userId, datetime: minutesAgo(1), fields: { title: 'Un billet' } });
-  const articleId = await addItem(standIn, { kind: 'article', datetime: minutesAgo(2), fields: { title: 'Un article' } });
+  const postId = await addItem(standIn, {
+    kind: 'post',
+    userId: b.userId,
+    datetime: minutesAgo(1),
+    fields: { title: 'Un billet' },
+  });
+  const articleId = await addItem(standIn, {
+    kind: 'article',
+    datetime: minutesAgo(2),
+    fields: { title: 'Un article' },
+  });
   const adId = await addItem(standIn, {
     kind: 'classifiedAd',
     userId: b.userId,

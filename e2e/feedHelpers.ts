@@ -51,7 +51,9 @@ export async function openFeed(page: Page): Promise<void> {
 }
 
 export const feedRequests = async (standIn: StandIn) =>
-  (await standIn.requests()).filter((request) => request.path === '/cachedArticles');
+  (await standIn.requests())
+    .filter((request) => request.path === '/cachedArticles')
+    .map((request) => ({ ...request, body: (request.body ?? {}) as Record<string, unknown> }));
 
 /** How many different items the store holds (a copy held twice counts once). */
 export function distinctItems(app: { state: <T>(read: (state: any) => T) => Promise<T> }): Promise<number> {
@@ -59,7 +61,15 @@ export function distinctItems(app: { state: <T>(read: (state: any) => T) => Prom
     (s) =>
       new Set(
         s.articlesStore.articles.map((item: any) =>
-          [item.type, item.articleId, item.postId, item.wordpressId, item.youtubeArticleId, item.classifiedAdId, item.userNewsId].join('-'),
+          [
+            item.type,
+            item.articleId,
+            item.postId,
+            item.wordpressId,
+            item.youtubeArticleId,
+            item.classifiedAdId,
+            item.userNewsId,
+          ].join('-'),
         ),
       ).size,
   );

@@ -64,9 +64,9 @@ describe('the page request', () => {
     const start = '2026-12-01T12:00:00+01:00';
     expect(lowerPagingTime(start, [post(1, 11), post(2, 9), post(3, 10)])).toBe(at(9));
     expect(lowerPagingTime(at(9), [post(1, 11)])).toBe(at(9));
-    expect(lowerPagingTime(start, [{ type: 'post', datetime: 'not a date' }])).toBe(start);
+    expect(lowerPagingTime(start, [post(1, 10, { datetime: 'not a date' })])).toBe(start);
     // A server time without a zone is turned into the request's form.
-    expect(lowerPagingTime(start, [{ type: 'post', datetime: '2026-12-01 08:30:00' }])).toMatch(
+    expect(lowerPagingTime(start, [post(1, 10, { datetime: '2026-12-01 08:30:00' })])).toMatch(
       /^2026-12-01T08:30:00[+-]\d\d:\d\d$/,
     );
     expect(sortNewestFirst([post(1, 9), post(2, 11), post(3, 10)]).map((item) => item.postId)).toEqual([2, 3, 1]);

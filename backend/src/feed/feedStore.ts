@@ -171,4 +171,20 @@ export class FeedStore {
     this.db.prepare('INSERT INTO feed_comment_likes (comment_id, user_id) VALUES (?, ?)').run(commentId, userId);
     return true;
   }
+
+  /** Takes a refused post, ad or comment out of the feed (the comment with its replies). */
+  removeModerated(content: {
+    contentType: string;
+    postId?: number | null;
+    classifiedAdId?: number | null;
+    commentId?: number | null;
+  }): void {
+    if (content.contentType === 'post' && content.postId) {
+      this.db.prepare('DELETE FROM posts WHERE post_id = ?').run(content.postId);
+    } else if (content.contentType === 'classifiedAd' && content.classifiedAdId) {
+      this.db.prepare("DELETE FROM feed_items WHERE kind = 'classifiedAd' AND item_id = ?").run(content.classifiedAdId);
+    } else if (content.contentType === 'comment' && content.commentId) {
+      this.db.prepare('DELETE FROM feed_comments WHERE comment_id = ?').run(content.commentId);
+    }
+  }
 }

@@ -11,6 +11,7 @@ import { publicOrigin } from '../http/origin';
 import { IMAGE_FILE_PATTERN } from '../media/mediaStore';
 import { toneWav } from '../media/toneWav';
 import { applyModeration } from '../moderation/applyModeration';
+import { FeedStore } from '../feed/feedStore';
 import { moderatedContentSchema } from '../moderation/moderationStore';
 import { renderSeedPicture } from '../seed/seedPictures';
 import type { Settings } from '../settings';
@@ -279,6 +280,7 @@ export function registerTestRoutes(app: FastifyInstance, context: StandInContext
     const { moderatedContent, isRemoderation } = parseInput(moderateSchema, request.body ?? {});
     context.moderation.record(moderatedContent, isRemoderation === true, Date.now());
     applyModeration(context.users, moderatedContent);
+    new FeedStore(context.db).removeModerated(moderatedContent);
     const delivered = context.hub.push(moderatedContent.userId, {
       type: 'UNAUTHORIZED_CONTENT',
       moderatedContent,
