@@ -58,7 +58,7 @@ import { SignalPostModal } from './SignalPostModal';
 const PAGING_DISTANCE = 220;
 const BOTTOM_BAR_HEIGHT = 80;
 const SLOTS: ArticleSlots = { CommentsBlock: FeedCommentsBlock, ClassifiedAd };
-const VIEWABILITY = { itemVisiblePercentThreshold: 70, waitForInteraction: false };
+const VIEWABILITY = { viewAreaCoveragePercentThreshold: 70, waitForInteraction: false };
 
 /** The feed's scroll offset, kept for the whole run of the app (Android puts it back on each focus). */
 let savedScrollOffset: number | null = null;
