@@ -8,6 +8,7 @@ import { findChromium } from '../scripts/lib/chromium';
 import { run } from '../scripts/lib/run';
 import { fakeState } from './fakeState';
 import { buildMinimal, firstScreens, type Page } from './firstScreen';
+import { benchFeedScroll } from './feedScroll';
 import { benchGridScroll } from './gridScroll';
 import { benchHomeFromSession } from './homeFromSession';
 import { benchBubblesMount } from './bubblesMount';
@@ -39,6 +40,7 @@ const FIGURES = [
   'bubbles_mount',
   'option_tap',
   'match_grid',
+  'feed_scroll',
 ] as const;
 type Figure = (typeof FIGURES)[number];
 
@@ -73,6 +75,7 @@ async function main() {
     'bubbles_mount',
     'option_tap',
     'match_grid',
+    'feed_scroll',
   ].some((name) => figures.has(name as Figure));
   if (!inBrowser) return;
 
@@ -166,6 +169,13 @@ async function main() {
         `match_grid: ${grid.matches} matches marked seen, ${grid.frames} frames, ${grid.longTasks} long tasks (Chromium reports tasks of 50 ms and more), longest frame ${grid.longestFrameMs.toFixed(1)} ms`,
       );
       report('match_grid', grid.valueMs, grid.baselineMs, 'ms', 'value<=50');
+    }
+    if (figures.has('feed_scroll')) {
+      const feed = await benchFeedScroll(browser);
+      console.log(
+        `feed_scroll: ${feed.items} items held, ${feed.frames} frames, ${feed.longTasks} long tasks (Chromium reports tasks of 50 ms and more), longest frame ${feed.longestFrameMs.toFixed(1)} ms`,
+      );
+      report('feed_scroll', feed.valueMs, feed.baselineMs, 'ms', 'value<=50');
     }
   } finally {
     await browser.close();

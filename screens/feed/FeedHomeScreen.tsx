@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -59,6 +59,26 @@ const PAGING_DISTANCE = 220;
 const BOTTOM_BAR_HEIGHT = 80;
 const SLOTS: ArticleSlots = { CommentsBlock: FeedCommentsBlock, ClassifiedAd };
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 70, waitForInteraction: false };
+
+type RowActions = {
+  onComments: (item: Article) => void;
+  onLike: (item: Article) => void;
+  onSignal: (item: Article) => void;
+  onSignalComment: (comment: ArticleComment) => void;
+};
+
+/** One row of the feed; drawn again only when its item changes. */
+const FeedRow = memo(function FeedRow({ item, actions }: { item: Article; actions: RowActions }) {
+  return (
+    <ArticleWrapper
+      article={item}
+      onNavigateToCommentScreen={() => actions.onComments(item)}
+      onPressLike={() => actions.onLike(item)}
+      onSignal={() => actions.onSignal(item)}
+      onSignalComment={actions.onSignalComment}
+    />
+  );
+});
 
 /** The feed's scroll offset, kept for the whole run of the app (Android puts it back on each focus). */
 let savedScrollOffset: number | null = null;
@@ -317,14 +337,25 @@ export default function FeedHomeScreen() {
       commentsArticle)
     : null;
 
-  const renderItem = ({ item }: { item: Article }) => (
-    <ArticleWrapper
-      article={item}
-      onNavigateToCommentScreen={() => setCommentsArticle(item)}
-      onPressLike={() => likeOrDislikeContent(item)}
-      onSignal={() => onSignal(item)}
-      onSignalComment={onSignalComment}
-    />
+  // The rows' actions, the same functions for the screen's whole life, so that a row draws again only when its item changes.
+  const actions = useRef<RowActions | null>(null);
+  useEffect(() => {
+    actions.current = {
+      onComments: (item: Article) => setCommentsArticle(item),
+      onLike: likeOrDislikeContent,
+      onSignal,
+      onSignalComment,
+    };
+  });
+  const [rowActions] = useState<RowActions>(() => ({
+    onComments: (item) => actions.current?.onComments(item),
+    onLike: (item) => actions.current?.onLike(item),
+    onSignal: (item) => actions.current?.onSignal(item),
+    onSignalComment: (comment) => actions.current?.onSignalComment(comment),
+  }));
+  const renderItem = useCallback(
+    ({ item }: { item: Article }) => <FeedRow item={item} actions={rowActions} />,
+    [rowActions],
   );
 
   const footer =
@@ -362,8 +393,8 @@ export default function FeedHomeScreen() {
             onViewableItemsChanged={onViewableItemsChanged}
             viewabilityConfig={VIEWABILITY}
             initialNumToRender={3}
+            maxToRenderPerBatch={2}
             windowSize={5}
-            removeClippedSubviews
             testID="feed-list"
           />
           <LinearGradient
