@@ -56,14 +56,14 @@ test("another member's publications show once the profile is looked at; likes an
   const items = section.getByTestId(/^article-post-/);
   await expect(items.first()).toContainText('Un billet récent');
   const recent = section.getByTestId(`article-post-${postId}`);
-  await recent.getByRole('button', { name: texts.a11yLike }).click();
+  await recent.getByRole('button', { name: texts.a11yLike, exact: true }).click();
   await expect(recent.getByTestId('article-likes')).toHaveText(`1 ${texts.likes}`);
   await expect
     .poll(async () =>
       (await standIn.requests()).filter((r) => r.path === '/likeOrDislikeContent').map((r) => [r.body, r.status]),
     )
     .toEqual([[{ postId }, 200]]);
-  await recent.getByRole('button', { name: texts.a11yUnlike }).click();
+  await recent.getByRole('button', { name: texts.a11yUnlike, exact: true }).click();
   await expect(recent.getByTestId('article-likes')).toHaveText(`0 ${texts.likes}`);
   await expect
     .poll(async () => (await standIn.requests()).filter((r) => r.path === '/likeOrDislikeContent').length)
