@@ -1,5 +1,15 @@
 import { expect, test } from './fixtures';
-import { ada, addItem, bob, distinctItems, emptyFeed, feedRequests, minutesAgo, openFeed } from './feedHelpers';
+import {
+  ada,
+  addItem,
+  bob,
+  distinctItems,
+  emptyFeed,
+  feedRequests,
+  minutesAgo,
+  openFeed,
+  scrollToItem,
+} from './feedHelpers';
 
 test('every kind of item is drawn; the feed pages on to its end, and a refresh starts it again', async ({
   app,
@@ -83,10 +93,10 @@ test('every kind of item is drawn; the feed pages on to its end, and a refresh s
     'Une nouvelle du partenaire',
   );
   const youtube = feed.getByTestId(`article-youtubeArticle-${ids.youtubeArticle}`);
-  await youtube.scrollIntoViewIfNeeded();
+  await scrollToItem(page, youtube);
   await expect(youtube.getByTestId('youtube-player')).toHaveAttribute('data-video-id', 'M7lc1UVf-VE');
   const ad = feed.getByTestId(`article-classifiedAd-${ids.classifiedAd}`);
-  await ad.scrollIntoViewIfNeeded();
+  await scrollToItem(page, ad);
   await expect(ad).toContainText('Une table de quatre jeudi');
   await expect(feed.getByText('Annonce de contact')).toHaveCount(0);
   // The home's load brought the ten newest; paging brings the rest, then an empty page ends it.

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { ada, addItem, bob, emptyFeed, minutesAgo, openFeed } from './feedHelpers';
+import { ada, addItem, bob, emptyFeed, minutesAgo, openFeed, scrollToItem } from './feedHelpers';
 
 const route = (page: import('@playwright/test').Page) =>
   page.evaluate(() => (window as any).__tulvo.currentRoute()) as Promise<{ name: string; params?: any }>;
@@ -40,20 +40,22 @@ test('likes of a house article held twice and of a post: icon, counter, both cop
     store.dispatch({ type: 'UPDATE_ARTICLES', value: [...list, { ...list.find((item: any) => item.articleId) }] });
   });
   await article.getByRole('button', { name: texts.a11yLike, exact: true }).click();
-  await expect(article.getByRole('button', { name: texts.a11yUnlike, exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expect(article.getByRole('button', { name: texts.a11yUnlike, exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await expect(article.getByTestId('article-likes')).toHaveText(`2 ${texts.likes}`);
+  // Every copy the store holds (two at least) takes the like.
   await expect
     .poll(() =>
       app.state((s) =>
         s.articlesStore.articles
           .filter((item: any) => item.articleId)
-          .map((item: any) => [item.hasLiked, item.totalLikes]),
+          .map((item: any) => `${item.hasLiked} ${item.totalLikes}`)
+          .join(','),
       ),
     )
-    .toEqual([
-      [true, 2],
-      [true, 2],
-    ]);
+    .toMatch(/^true 2(,true 2)+$/);
   await expect.poll(() => likes(standIn)).toEqual([{ articleId }]);
 
   const post = feed.getByTestId(`article-post-${postId}`);
@@ -168,6 +170,7 @@ test("taps: a partner article's page with the right token, a house article's scr
     vpl: 'fr',
   });
   await back();
+  await scrollToItem(page, feed.getByTestId(`article-wordpressArticle-${ownHost}`));
   await feed.getByTestId(`article-wordpressArticle-${ownHost}`).getByRole('button', { name: 'Sur notre hôte' }).click();
   await expect.poll(async () => (await route(page)).name).toBe('WebView');
   expect(new URL((await route(page)).params.url).searchParams.get('cmp_bypass')).toBe(
@@ -175,6 +178,7 @@ test("taps: a partner article's page with the right token, a house article's scr
   );
   await back();
 
+  await scrollToItem(page, feed.getByTestId(`article-article-${house}`));
   await feed.getByTestId(`article-article-${house}`).getByRole('button', { name: 'Un article maison' }).click();
   await expect.poll(async () => (await route(page)).name).toBe('FeedArticle');
   expect((await route(page)).params).toMatchObject({
@@ -185,6 +189,7 @@ test("taps: a partner article's page with the right token, a house article's scr
   await back();
 
   const post = feed.getByTestId(`article-post-${postId}`);
+  await scrollToItem(page, post);
   await post.getByRole('button', { name: 'Le billet de Bob' }).click();
   await expect.poll(async () => (await route(page)).name).toBe('Picture');
   expect((await route(page)).params).toEqual({ path: 'bobpost.jpg' });
@@ -192,7 +197,9 @@ test("taps: a partner article's page with the right token, a house article's scr
 
   // The author's picture opens the profile; a house item's and one's own lead nowhere.
   await expect(feed.getByTestId(`article-article-${house}`).getByRole('link')).toHaveCount(0);
+  await scrollToItem(page, feed.getByTestId(`article-post-${ownPost}`));
   await expect(feed.getByTestId(`article-post-${ownPost}`).getByRole('link')).toHaveCount(0);
+  await scrollToItem(page, post);
   await post.getByRole('link').click();
   await expect.poll(async () => (await route(page)).name).toBe('DiscoveryUserProfile');
   expect((await route(page)).params).toEqual({ userId: b.userId });

@@ -1,7 +1,7 @@
 // Shared set-up of the feed's browser tests: members, items of each kind
 // added through the stand-in's hooks, and the way to the feed.
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import type { StandIn } from './standIn';
@@ -73,4 +73,23 @@ export function distinctItems(app: { state: <T>(read: (state: any) => T) => Prom
         ),
       ).size,
   );
+}
+
+/** Scrolls the feed down until the item is drawn (the list draws only the rows near the screen), then brings it into view. */
+export async function scrollToItem(page: Page, item: Locator): Promise<void> {
+  const feed = page.getByTestId('screen-FeedHome');
+  await expect
+    .poll(async () => {
+      if ((await item.count()) > 0) {
+        // A row the list draws again meanwhile is looked for again.
+        return item.scrollIntoViewIfNeeded({ timeout: 2000 }).then(
+          () => true,
+          () => false,
+        );
+      }
+      await feed.hover();
+      await page.mouse.wheel(0, 500);
+      return false;
+    })
+    .toBe(true);
 }

@@ -393,8 +393,9 @@ export default function FeedHomeScreen() {
             onViewableItemsChanged={onViewableItemsChanged}
             viewabilityConfig={VIEWABILITY}
             initialNumToRender={3}
-            maxToRenderPerBatch={2}
-            windowSize={5}
+            maxToRenderPerBatch={1}
+            updateCellsBatchingPeriod={50}
+            windowSize={3}
             testID="feed-list"
           />
           <LinearGradient
