@@ -215,10 +215,49 @@ CREATE TABLE IF NOT EXISTS post_likes (
   user_id INTEGER NOT NULL,
   PRIMARY KEY (post_id, user_id)
 );
+CREATE TABLE IF NOT EXISTS feed_comments (
+  comment_id INTEGER PRIMARY KEY AUTOINCREMENT,
+  item_field TEXT NOT NULL,
+  item_id INTEGER NOT NULL,
+  user_id INTEGER NOT NULL REFERENCES users(user_id) ON DELETE CASCADE,
+  parent_comment_id INTEGER,
+  content TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS feed_comments_item ON feed_comments(item_field, item_id, created_at);
+CREATE TABLE IF NOT EXISTS feed_comment_likes (
+  comment_id INTEGER NOT NULL REFERENCES feed_comments(comment_id) ON DELETE CASCADE,
+  user_id INTEGER NOT NULL,
+  PRIMARY KEY (comment_id, user_id)
+);
+CREATE TABLE IF NOT EXISTS classified_ads (
+  classified_ad_id INTEGER PRIMARY KEY AUTOINCREMENT,
+  user_id INTEGER NOT NULL REFERENCES users(user_id) ON DELETE CASCADE,
+  title TEXT NOT NULL,
+  text TEXT NOT NULL,
+  picture_path TEXT,
+  category TEXT NOT NULL,
+  is_contact_ad INTEGER NOT NULL DEFAULT 0,
+  created_at TEXT NOT NULL,
+  aspect_ratio REAL
+);
+CREATE TABLE IF NOT EXISTS content_reports (
+  id INTEGER PRIMARY KEY,
+  at TEXT NOT NULL,
+  reporter_id INTEGER NOT NULL,
+  content_type TEXT NOT NULL,
+  content_id INTEGER NOT NULL,
+  reported_user_id INTEGER,
+  message TEXT NOT NULL
+);
 `;
 
 /** Tables in the order they can be emptied (children first). */
 export const TABLES = [
+  'content_reports',
+  'feed_comment_likes',
+  'feed_comments',
+  'classified_ads',
   'swipes',
   'matches',
   'post_likes',

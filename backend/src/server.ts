@@ -30,6 +30,8 @@ import { registerMediaFileRoutes } from './media/mediaFileRoutes';
 import { registerUploadApiRoutes, registerUploadRoute } from './media/uploadRoutes';
 import { registerBlockRoutes } from './blocks/blockRoutes';
 import { registerFeedRoutes } from './feed/feedRoutes';
+import { registerFeedDeletionRoutes } from './feed/deletionRoutes';
+import { registerCommentRoutes } from './comments/commentRoutes';
 import { registerDiscoveryRoutes } from './discovery/discoveryRoutes';
 import { registerConfirmMailRoutes } from './mail/confirmMailRoutes';
 import { registerReportRoutes } from './reports/reportRoutes';
@@ -45,6 +47,7 @@ import { installTestRequestGuard } from './testInterface/testRequestGuard';
 import { registerTestRoutes } from './testInterface/testRoutes';
 import { registerConversationHooks } from './testInterface/conversationHooks';
 import { registerSwipeHooks } from './testInterface/swipeHooks';
+import { registerFeedCommentHooks } from './testInterface/feedCommentHooks';
 import { registerUserRoutes } from './users/userRoutes';
 import { TileCache } from './tiles/tileCache';
 import { registerTileRoutes, tilesFolder } from './tiles/tileRoutes';
@@ -168,6 +171,8 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
       registerProfileRoutes(api, context);
       registerLikeRoutes(api, context);
       registerGalleryRoutes(api, context);
+      registerCommentRoutes(api, context);
+      registerFeedDeletionRoutes(api, context);
     },
     { prefix: API_PREFIX },
   );
@@ -188,6 +193,7 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
   if (options.testHooks) registerTestRoutes(app, context);
   if (options.testHooks) registerConversationHooks(app, context);
   if (options.testHooks) registerSwipeHooks(app, context);
+  if (options.testHooks) registerFeedCommentHooks(app, context);
   if (options.testHooks) {
     registerCaptchaTestRoute(app, captchaTokens);
     // A reset also forgets the sign-in state kept in memory.

@@ -486,6 +486,88 @@ const PATHS: readonly PathSpec[] = [
   },
   {
     method: 'POST',
+    path: '/likeOrDislikeContent',
+    noSession: 401,
+    valid: () => ({ commentId: ownerComment }),
+    fields: ['commentId'],
+    // A number is a comment id (of none here: answered as not found).
+    accepts: { commentId: ['number'] },
+  },
+  {
+    method: 'POST',
+    path: '/addComment',
+    noSession: 401,
+    valid: (m) => ({
+      articleId: null,
+      postId: ownerPost,
+      wordpressId: null,
+      content: 'Nice',
+      userId: m.userId,
+      parentCommentId: null,
+      youtubeArticleId: null,
+    }),
+    fields: ['postId', 'content', 'parentCommentId'],
+    // The text is free; a number is an item or comment id (of none here: answered as not found).
+    accepts: { content: ['SQL text', 'path traversal'], parentCommentId: ['null', 'missing'], postId: ['number'] },
+  },
+  {
+    method: 'POST',
+    path: '/addComment',
+    noSession: 401,
+    valid: (m) => ({
+      articleId: null,
+      postId: null,
+      wordpressId: null,
+      content: 'A reply',
+      userId: m.userId,
+      parentCommentId: ownerComment,
+      youtubeArticleId: null,
+    }),
+    fields: ['parentCommentId'],
+    accepts: { parentCommentId: ['number'] },
+  },
+  {
+    method: 'POST',
+    path: '/deleteComment',
+    noSession: 401,
+    valid: (m) => ({ commentId: ownerComment, userId: m.userId }),
+    fields: ['commentId'],
+    // Another member's or an unknown comment is answered as done, changing nothing.
+    accepts: { commentId: ['number'] },
+  },
+  {
+    method: 'POST',
+    path: '/deletePost',
+    noSession: 401,
+    valid: () => ({ postId: ownerPost }),
+    fields: ['postId'],
+    accepts: { postId: ['number'] },
+  },
+  {
+    method: 'POST',
+    path: '/deleteClassifiedAd',
+    noSession: 401,
+    valid: () => ({ classifiedAdId: ownerAd }),
+    fields: ['classifiedAdId'],
+    accepts: { classifiedAdId: ['number'] },
+  },
+  ...(['comment', 'classifiedAd', 'feed'] as const).map(
+    (contentType): PathSpec => {
+      const idField = contentType === 'comment' ? 'commentId' : contentType === 'classifiedAd' ? 'classifiedAdId' : 'postId';
+      const idValue = () => (contentType === 'comment' ? ownerComment : contentType === 'classifiedAd' ? ownerAd : ownerPost);
+      return {
+        method: 'POST',
+        path: '/reportAnAbuse',
+        noSession: 401,
+        valid: () => ({ contentType, [idField]: idValue(), message: 'Not nice' }),
+        fields: ['contentType', idField, 'message'],
+        // A number is a content id (of none here: answered alike, nothing stored).
+        accepts: { message: ['SQL text', 'path traversal'], [idField]: ['number'] },
+      };
+    },
+  ),
+  {
+    method: 'POST',
     path: '/dislikeContact',
     noSession: 401,
     valid: () => ({ otherUserId: owner.userId }),
@@ -684,6 +766,8 @@ let accessRequestId = 0;
 /** A waiting contact request to the member. */
 let contactRequestId = 0;
 let ownerPost: number;
+let ownerComment: number;
+let ownerAd: number;
 
 before(async () => {
   await app.ready();
@@ -691,6 +775,24 @@ before(async () => {
   other = await createMember(app);
   owner = await createMember(app, { pictures: [{ path: 'owner1.jpg' }, { path: 'owner2.jpg', isPrivate: true }] });
   ownerPost = app.tulvo.context.publications.add(owner.userId, 'a post', new Date().toISOString());
+  ownerComment = app.tulvo.context.comments.add({
+    itemField: 'postId',
+    itemId: ownerPost,
+    userId: owner.userId,
+    parentCommentId: null,
+    content: 'a comment',
+    datetime: new Date().toISOString(),
+  });
+  ownerAd = app.tulvo.context.ads.add({
+    userId: owner.userId,
+    title: 'An ad',
+    text: 'Its text',
+    picturePath: null,
+    category: 'hobbies',
+    isContactAd: false,
+    datetime: new Date().toISOString(),
+    aspectRatio: 1,
+  });
   // The member's own voice file, which the valid update names.
   app.tulvo.context.media.put('audio/12345.m4a', Buffer.from('voice'));
   app.tulvo.context.uploads.claim('audio/12345.m4a', member.userId);

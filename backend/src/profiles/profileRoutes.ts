@@ -8,6 +8,7 @@
 
 import type { FastifyInstance } from 'fastify';
 import type { Publication } from '../publications/publicationStore';
+import type { StoredAd } from '../ads/adStore';
 import { z } from 'zod';
 import { isFlagOn } from '../../../domain/members/isFlagOn';
 import { requireMember } from '../auth/requestMember';
@@ -25,6 +26,7 @@ import { shownProfilePicture } from '../users/publicProfile';
 import { accessAnswerBody, answerAccessRequest, isAccessAnswerBody } from './accessAnswer';
 import { mayContact } from './contactRules';
 import { memberViewFor } from './memberView';
+import { isHiddenMember } from '../comments/feedItemAuthors';
 import { FavouriteStore, PrivateGrantStore, ProfileViewStore } from './profileStores';
 
 const memberId = z.union([
@@ -46,7 +48,9 @@ const accessRequestBody = z
     groupId: z.null().optional(),
   })
   .strict();
-const postBody = z.object({ postId: z.union([z.number().int().nonnegative(), z.string().regex(/^\d{1,15}$/)]) }).strict();
+const contentId = z.union([z.number().int().nonnegative(), z.string().regex(/^\d{1,15}$/)]);
+const postBody = z.object({ postId: contentId }).strict();
+const commentLikeBody = z.object({ commentId: contentId }).strict();
 
 const notFound = () => new HttpError(404, { error: 'NOT_FOUND', reason: 'no such member' });
 
@@ -200,7 +204,28 @@ export function registerProfileRoutes(api: FastifyInstance, context: StandInCont
       postPicturePath: publication.postPicturePath,
       hasLiked: context.publications.hasLiked(publication.postId, viewerId),
       totalLikes: context.publications.likes(publication.postId),
-      totalComments: 0,
+      totalComments: context.comments.countFor('postId', publication.postId, viewerId),
+      comments: context.comments.forItem('postId', publication.postId, viewerId),
+    };
+  };
+
+  /** An ordinary classified ad among its author's publications. */
+  const adFor = (ad: StoredAd) => {
+    const author = context.users.get(ad.userId)?.stored ?? {};
+    return {
+      type: 'classifiedAd',
+      classifiedAdId: ad.classifiedAdId,
+      userId: ad.userId,
+      username: author.username,
+      gender: author.gender,
+      profilePicture: shownProfilePicture(author, context.users.pictures(ad.userId)),
+      datetime: ad.datetime,
+      title: ad.title,
+      text: ad.text,
+      imageUrl: ad.picturePath,
+      category: ad.category,
+      isContactAd: ad.isContactAd,
+      aspectRatio: ad.aspectRatio,
     };
   };
 
@@ -208,16 +233,27 @@ export function registerProfileRoutes(api: FastifyInstance, context: StandInCont
     const viewerId = requireMember(request);
     const { userId } = parseInput(byUserId, request.query);
     otherMember(viewerId, userId, true);
-    return {
-      userPublications: context.publications
-        .byAuthor(userId)
-        .map((publication) => publicationFor(viewerId, publication)),
-    };
+    const posts = context.publications.byAuthor(userId).map((publication) => publicationFor(viewerId, publication));
+    const ads = context.ads
+      .byAuthor(userId)
+      .filter((ad) => !ad.isContactAd)
+      .map((ad) => adFor(ad));
+    // Newest first, posts and ads together.
+    return { userPublications: [...posts, ...ads].sort((a, b) => Date.parse(b.datetime) - Date.parse(a.datetime)) };
   });
 
   api.post('/likeOrDislikeContent', async (request) => {
     const userId = requireMember(request);
-    const { postId } = parseInput(postBody, request.body ?? {});
+    const raw = (request.body ?? {}) as Record<string, unknown>;
+    if (typeof raw === 'object' && raw !== null && 'commentId' in raw) {
+      const { commentId } = parseInput(commentLikeBody, raw);
+      const comment = context.comments.get(Number(commentId));
+      if (!comment || isHiddenMember(context, userId, comment.userId)) {
+        throw new HttpError(404, { error: 'NOT_FOUND', reason: 'no such comment' });
+      }
+      return { success: true, hasLiked: context.comments.toggleLike(comment.commentId, userId) };
+    }
+    const { postId } = parseInput(postBody, raw);
     const publication = context.publications.get(Number(postId));
     if (!publication) throw new HttpError(404, { error: 'NOT_FOUND', reason: 'no such publication' });
     // A post of a member the caller may not see is told apart from none at all by nothing.

@@ -1,6 +1,7 @@
 // The seeded world: members around Paris with drawn pictures, a few
 // conversations and crossings, and the demo accounts printed at start.
 
+import { seedFeedComments } from './seedFeedComments';
 import { seedSwipes } from './seedSwipes';
 import type { StandInContext } from '../context';
 import { ADMIN_ID } from '../users/systemAccounts';
@@ -188,6 +189,7 @@ export async function seedWorld(context: StandInContext): Promise<SeedSummary> {
       if (userId !== undefined)
         context.publications.add(userId, text, new Date(now.getTime() - (k + 2) * HOUR).toISOString());
     });
+    seedFeedComments(context, ids, now.getTime());
     seedCrossingPlaces(context, ids, now.getTime());
     applySeedFeatures(context, ids, featureMedia);
   })();
