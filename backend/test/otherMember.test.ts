@@ -327,6 +327,60 @@ test("another member's session shows and changes nothing of the first member", a
       },
     },
     {
+      name: "/addComment and /deleteComment naming A are B's own; B's deletions of A's post, ad and comment change nothing",
+      run: async () => {
+        const { publications, comments, ads, db } = app.tulvo.context;
+        const asB = (path: string, payload: Record<string, unknown>) =>
+          app.inject({ method: 'POST', url: `/api${path}`, headers: bearer(b.token), payload });
+        const postId = publications.add(a.userId, 'post of A', new Date().toISOString());
+        const adId = ads.add({
+          userId: a.userId,
+          title: 'Ad of A',
+          text: 'text',
+          picturePath: null,
+          category: 'outings',
+          isContactAd: false,
+          datetime: new Date().toISOString(),
+          aspectRatio: 1,
+        });
+        const ofA = comments.add({
+          itemField: 'postId',
+          itemId: postId,
+          userId: a.userId,
+          parentCommentId: null,
+          content: 'comment of A',
+          datetime: new Date().toISOString(),
+        });
+        const written = await asB('/addComment', {
+          articleId: null,
+          postId,
+          wordpressId: null,
+          content: 'as A?',
+          userId: a.userId,
+          parentCommentId: null,
+          youtubeArticleId: null,
+        });
+        const commentId = written.json<{ commentId: number }>().commentId;
+        assert.equal(comments.get(commentId)?.userId, b.userId);
+        const before = JSON.stringify([
+          db.prepare('SELECT * FROM posts WHERE user_id = ?').all(a.userId),
+          db.prepare('SELECT * FROM classified_ads WHERE user_id = ?').all(a.userId),
+          db.prepare('SELECT * FROM feed_comments WHERE user_id = ?').all(a.userId),
+        ]);
+        await asB('/deleteComment', { commentId: ofA, userId: a.userId });
+        await asB('/deletePost', { postId, userId: a.userId });
+        await asB('/deleteClassifiedAd', { classifiedAdId: adId, userId: a.userId });
+        assert.equal(
+          JSON.stringify([
+            db.prepare('SELECT * FROM posts WHERE user_id = ?').all(a.userId),
+            db.prepare('SELECT * FROM classified_ads WHERE user_id = ?').all(a.userId),
+            db.prepare('SELECT * FROM feed_comments WHERE user_id = ?').all(a.userId),
+          ]),
+          before,
+        );
+      },
+    },
+    {
       name: '/reportAnAbuse by B about A changes nothing of A and names B as the reporter',
       run: async () => {
         const before = rowOf(a);
