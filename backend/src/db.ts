@@ -113,6 +113,35 @@ CREATE TABLE email_confirmations (
 
 /** Tables added since the first schema: made in any database that lacks them. */
 const ADDED_TABLES = `
+CREATE TABLE IF NOT EXISTS feed_items (
+  item_id INTEGER PRIMARY KEY AUTOINCREMENT,
+  kind TEXT NOT NULL,
+  user_id INTEGER REFERENCES users(user_id) ON DELETE CASCADE,
+  is_contact_ad INTEGER NOT NULL DEFAULT 0,
+  created_at TEXT NOT NULL,
+  record TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS feed_likes (
+  kind TEXT NOT NULL,
+  item_id INTEGER NOT NULL,
+  user_id INTEGER NOT NULL REFERENCES users(user_id) ON DELETE CASCADE,
+  PRIMARY KEY (kind, item_id, user_id)
+);
+CREATE TABLE IF NOT EXISTS feed_comments (
+  comment_id INTEGER PRIMARY KEY AUTOINCREMENT,
+  kind TEXT NOT NULL,
+  item_id INTEGER NOT NULL,
+  user_id INTEGER NOT NULL REFERENCES users(user_id) ON DELETE CASCADE,
+  parent_comment_id INTEGER REFERENCES feed_comments(comment_id) ON DELETE CASCADE,
+  content TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS feed_comments_item ON feed_comments(kind, item_id);
+CREATE TABLE IF NOT EXISTS feed_comment_likes (
+  comment_id INTEGER NOT NULL REFERENCES feed_comments(comment_id) ON DELETE CASCADE,
+  user_id INTEGER NOT NULL REFERENCES users(user_id) ON DELETE CASCADE,
+  PRIMARY KEY (comment_id, user_id)
+);
 CREATE TABLE IF NOT EXISTS upload_claims (
   s3_key TEXT PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(user_id) ON DELETE CASCADE,
@@ -215,32 +244,6 @@ CREATE TABLE IF NOT EXISTS post_likes (
   user_id INTEGER NOT NULL,
   PRIMARY KEY (post_id, user_id)
 );
-CREATE TABLE IF NOT EXISTS feed_comments (
-  comment_id INTEGER PRIMARY KEY AUTOINCREMENT,
-  item_field TEXT NOT NULL,
-  item_id INTEGER NOT NULL,
-  user_id INTEGER NOT NULL REFERENCES users(user_id) ON DELETE CASCADE,
-  parent_comment_id INTEGER,
-  content TEXT NOT NULL,
-  created_at TEXT NOT NULL
-);
-CREATE INDEX IF NOT EXISTS feed_comments_item ON feed_comments(item_field, item_id, created_at);
-CREATE TABLE IF NOT EXISTS feed_comment_likes (
-  comment_id INTEGER NOT NULL REFERENCES feed_comments(comment_id) ON DELETE CASCADE,
-  user_id INTEGER NOT NULL,
-  PRIMARY KEY (comment_id, user_id)
-);
-CREATE TABLE IF NOT EXISTS classified_ads (
-  classified_ad_id INTEGER PRIMARY KEY AUTOINCREMENT,
-  user_id INTEGER NOT NULL REFERENCES users(user_id) ON DELETE CASCADE,
-  title TEXT NOT NULL,
-  text TEXT NOT NULL,
-  picture_path TEXT,
-  category TEXT NOT NULL,
-  is_contact_ad INTEGER NOT NULL DEFAULT 0,
-  created_at TEXT NOT NULL,
-  aspect_ratio REAL
-);
 CREATE TABLE IF NOT EXISTS content_reports (
   id INTEGER PRIMARY KEY,
   at TEXT NOT NULL,
@@ -254,10 +257,10 @@ CREATE TABLE IF NOT EXISTS content_reports (
 
 /** Tables in the order they can be emptied (children first). */
 export const TABLES = [
-  'content_reports',
   'feed_comment_likes',
   'feed_comments',
-  'classified_ads',
+  'feed_likes',
+  'feed_items',
   'swipes',
   'matches',
   'post_likes',
@@ -273,6 +276,7 @@ export const TABLES = [
   'password_resets',
   'blocks',
   'abuse_reports',
+  'content_reports',
   'email_confirmations',
   'outbox',
   'crossings',

@@ -137,7 +137,7 @@ test('a member deletes only their own post, ad and comment; another’s or an un
   const rows = () =>
     JSON.stringify([
       db.prepare('SELECT post_id FROM posts').all(),
-      db.prepare('SELECT classified_ad_id FROM classified_ads').all(),
+      db.prepare("SELECT item_id FROM feed_items WHERE kind = 'classifiedAd'").all(),
       db.prepare('SELECT comment_id FROM feed_comments').all(),
     ]);
   const before = rows();

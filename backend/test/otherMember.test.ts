@@ -364,7 +364,7 @@ test("another member's session shows and changes nothing of the first member", a
         assert.equal(comments.get(commentId)?.userId, b.userId);
         const before = JSON.stringify([
           db.prepare('SELECT * FROM posts WHERE user_id = ?').all(a.userId),
-          db.prepare('SELECT * FROM classified_ads WHERE user_id = ?').all(a.userId),
+          db.prepare('SELECT * FROM feed_items WHERE user_id = ?').all(a.userId),
           db.prepare('SELECT * FROM feed_comments WHERE user_id = ?').all(a.userId),
         ]);
         await asB('/deleteComment', { commentId: ofA, userId: a.userId });
@@ -373,7 +373,7 @@ test("another member's session shows and changes nothing of the first member", a
         assert.equal(
           JSON.stringify([
             db.prepare('SELECT * FROM posts WHERE user_id = ?').all(a.userId),
-            db.prepare('SELECT * FROM classified_ads WHERE user_id = ?').all(a.userId),
+            db.prepare('SELECT * FROM feed_items WHERE user_id = ?').all(a.userId),
             db.prepare('SELECT * FROM feed_comments WHERE user_id = ?').all(a.userId),
           ]),
           before,

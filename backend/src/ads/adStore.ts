@@ -1,5 +1,6 @@
 // Classified ads: ordinary ads shown in the feed and contact ads of their own
-// feed, each written by one member.
+// feed, each written by one member. They are feed items of the kind
+// "classifiedAd", whose record holds the ad's own fields.
 
 import type { Db } from '../db';
 
@@ -17,55 +18,48 @@ export type StoredAd = {
   aspectRatio: number | null;
 };
 
-type Row = {
-  classified_ad_id: number;
-  user_id: number;
-  title: string;
-  text: string;
-  picture_path: string | null;
-  category: ClassifiedAdCategory;
-  is_contact_ad: number;
-  created_at: string;
-  aspect_ratio: number | null;
-};
+type Row = { item_id: number; user_id: number; is_contact_ad: number; created_at: string; record: string };
 
-const toAd = (row: Row): StoredAd => ({
-  classifiedAdId: row.classified_ad_id,
-  userId: row.user_id,
-  title: row.title,
-  text: row.text,
-  picturePath: row.picture_path,
-  category: row.category,
-  isContactAd: row.is_contact_ad === 1,
-  datetime: row.created_at,
-  aspectRatio: row.aspect_ratio,
-});
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function toAd(row: Row): StoredAd {
+  const record = JSON.parse(row.record) as Record<string, unknown>;
+  return {
+    classifiedAdId: row.item_id,
+    userId: row.user_id,
+    title: text(record.title),
+    text: text(record.text),
+    picturePath: typeof record.imageUrl === 'string' ? record.imageUrl : null,
+    category: (text(record.category) || 'outings') as ClassifiedAdCategory,
+    isContactAd: row.is_contact_ad === 1,
+    datetime: row.created_at,
+    aspectRatio: typeof record.aspectRatio === 'number' ? record.aspectRatio : null,
+  };
+}
 
 export class AdStore {
   constructor(private readonly db: Db) {}
 
   add(ad: Omit<StoredAd, 'classifiedAdId'>): number {
+    const record = {
+      title: ad.title,
+      text: ad.text,
+      ...(ad.picturePath ? { imageUrl: ad.picturePath } : {}),
+      category: ad.category,
+      ...(ad.aspectRatio !== null ? { aspectRatio: ad.aspectRatio } : {}),
+    };
     const result = this.db
       .prepare(
-        'INSERT INTO classified_ads (user_id, title, text, picture_path, category, is_contact_ad, created_at, aspect_ratio) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+        "INSERT INTO feed_items (kind, user_id, is_contact_ad, created_at, record) VALUES ('classifiedAd', ?, ?, ?, ?)",
       )
-      .run(
-        ad.userId,
-        ad.title,
-        ad.text,
-        ad.picturePath,
-        ad.category,
-        ad.isContactAd ? 1 : 0,
-        ad.datetime,
-        ad.aspectRatio,
-      );
+      .run(ad.userId, ad.isContactAd ? 1 : 0, ad.datetime, JSON.stringify(record));
     return Number(result.lastInsertRowid);
   }
 
   get(classifiedAdId: number): StoredAd | null {
-    const row = this.db.prepare('SELECT * FROM classified_ads WHERE classified_ad_id = ?').get(classifiedAdId) as
-      | Row
-      | undefined;
+    const row = this.db
+      .prepare("SELECT * FROM feed_items WHERE kind = 'classifiedAd' AND item_id = ?")
+      .get(classifiedAdId) as Row | undefined;
     return row ? toAd(row) : null;
   }
 
@@ -73,7 +67,7 @@ export class AdStore {
   byAuthor(userId: number): StoredAd[] {
     return (
       this.db
-        .prepare('SELECT * FROM classified_ads WHERE user_id = ? ORDER BY created_at DESC, classified_ad_id DESC')
+        .prepare("SELECT * FROM feed_items WHERE kind = 'classifiedAd' AND user_id = ? ORDER BY created_at DESC, item_id DESC")
         .all(userId) as Row[]
     ).map(toAd);
   }
@@ -81,8 +75,9 @@ export class AdStore {
   /** Deletes the ad when that member wrote it; answers whether it did. */
   deleteOwn(classifiedAdId: number, userId: number): boolean {
     return (
-      this.db.prepare('DELETE FROM classified_ads WHERE classified_ad_id = ? AND user_id = ?').run(classifiedAdId, userId)
-        .changes > 0
+      this.db
+        .prepare("DELETE FROM feed_items WHERE kind = 'classifiedAd' AND item_id = ? AND user_id = ?")
+        .run(classifiedAdId, userId).changes > 0
     );
   }
 }

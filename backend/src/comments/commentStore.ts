@@ -3,7 +3,7 @@
 // comment and the same item.
 
 import { isFlagOn } from '../../../domain/members/isFlagOn';
-import type { CommentItemField } from '../../../domain/feed/commentRules';
+import { COMMENT_ITEM_KINDS, type CommentItemField } from '../../../domain/feed/commentRules';
 import { noBlockBetween } from '../blocks/blockStore';
 import type { Db } from '../db';
 import { shownProfilePicture } from '../users/publicProfile';
@@ -19,9 +19,15 @@ export type StoredComment = {
   datetime: string;
 };
 
+const KIND_OF: Record<CommentItemField, string> = COMMENT_ITEM_KINDS;
+const FIELD_OF = Object.fromEntries(Object.entries(KIND_OF).map(([field, kind]) => [kind, field])) as Record<
+  string,
+  CommentItemField
+>;
+
 type Row = {
   comment_id: number;
-  item_field: CommentItemField;
+  kind: string;
   item_id: number;
   user_id: number;
   parent_comment_id: number | null;
@@ -31,7 +37,7 @@ type Row = {
 
 const toComment = (row: Row): StoredComment => ({
   commentId: row.comment_id,
-  itemField: row.item_field,
+  itemField: FIELD_OF[row.kind] ?? 'postId',
   itemId: row.item_id,
   userId: row.user_id,
   parentCommentId: row.parent_comment_id,
@@ -63,10 +69,10 @@ export class CommentStore {
   add(comment: Omit<StoredComment, 'commentId'>): number {
     const result = this.db
       .prepare(
-        'INSERT INTO feed_comments (item_field, item_id, user_id, parent_comment_id, content, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+        'INSERT INTO feed_comments (kind, item_id, user_id, parent_comment_id, content, created_at) VALUES (?, ?, ?, ?, ?, ?)',
       )
       .run(
-        comment.itemField,
+        KIND_OF[comment.itemField],
         comment.itemId,
         comment.userId,
         comment.parentCommentId,
@@ -81,34 +87,14 @@ export class CommentStore {
     return row ? toComment(row) : null;
   }
 
-  /** Deletes the comment with its replies and likes. */
+  /** Deletes the comment; its replies and likes go with it. */
   delete(commentId: number): void {
-    this.db.transaction(() => {
-      const ids = [
-        commentId,
-        ...(
-          this.db.prepare('SELECT comment_id FROM feed_comments WHERE parent_comment_id = ?').all(commentId) as {
-            comment_id: number;
-          }[]
-        ).map((row) => row.comment_id),
-      ];
-      for (const id of ids) {
-        this.db.prepare('DELETE FROM feed_comment_likes WHERE comment_id = ?').run(id);
-        this.db.prepare('DELETE FROM feed_comments WHERE comment_id = ?').run(id);
-      }
-    })();
+    this.db.prepare('DELETE FROM feed_comments WHERE comment_id = ?').run(commentId);
   }
 
   /** Deletes every comment of an item, replies and likes included. */
   deleteForItem(itemField: CommentItemField, itemId: number): void {
-    this.db.transaction(() => {
-      this.db
-        .prepare(
-          'DELETE FROM feed_comment_likes WHERE comment_id IN (SELECT comment_id FROM feed_comments WHERE item_field = ? AND item_id = ?)',
-        )
-        .run(itemField, itemId);
-      this.db.prepare('DELETE FROM feed_comments WHERE item_field = ? AND item_id = ?').run(itemField, itemId);
-    })();
+    this.db.prepare('DELETE FROM feed_comments WHERE kind = ? AND item_id = ?').run(KIND_OF[itemField], itemId);
   }
 
   /** Likes the comment when the member did not yet, else takes the like back; answers whether it is liked now. */
@@ -157,10 +143,10 @@ export class CommentStore {
     const rows = this.db
       .prepare(
         `SELECT c.* FROM feed_comments c
-         WHERE c.item_field = ? AND c.item_id = ? AND ${noBlockBetween('c.user_id', '?')}
+         WHERE c.kind = ? AND c.item_id = ? AND ${noBlockBetween('c.user_id', '?')}
          ORDER BY c.created_at, c.comment_id`,
       )
-      .all(itemField, itemId, viewerId, viewerId) as Row[];
+      .all(KIND_OF[itemField], itemId, viewerId, viewerId) as Row[];
     return rows.filter((row) => this.isShownAuthor(row.user_id));
   }
 
@@ -191,7 +177,7 @@ export class CommentStore {
       hasLiked: likers.some((like) => like.user_id === viewerId),
       commentTotalLikes: likers.length,
       parentCommentId: row.parent_comment_id,
-      [row.item_field]: row.item_id,
+      [FIELD_OF[row.kind] ?? 'postId']: row.item_id,
     };
   }
 }

@@ -3,7 +3,7 @@
 
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import { COMMENT_ITEM_FIELDS } from '../../../domain/feed/commentRules';
+import { COMMENT_ITEM_FIELDS, COMMENT_ITEM_KINDS } from '../../../domain/feed/commentRules';
 import type { StandInContext } from '../context';
 import { HttpError, parseInput } from '../http/errors';
 
@@ -81,9 +81,9 @@ export function registerFeedCommentHooks(app: FastifyInstance, context: StandInC
     const { itemField, itemId } = parseInput(itemQuery, request.query);
     return context.db
       .prepare(
-        'SELECT comment_id AS commentId, user_id AS userId, parent_comment_id AS parentCommentId, content FROM feed_comments WHERE item_field = ? AND item_id = ? ORDER BY comment_id',
+        'SELECT comment_id AS commentId, user_id AS userId, parent_comment_id AS parentCommentId, content FROM feed_comments WHERE kind = ? AND item_id = ? ORDER BY comment_id',
       )
-      .all(itemField, itemId);
+      .all(COMMENT_ITEM_KINDS[itemField], itemId);
   });
 
   app.get('/__test/contentReports', async () =>
@@ -96,7 +96,9 @@ export function registerFeedCommentHooks(app: FastifyInstance, context: StandInC
 
   app.get('/__test/ads', async () =>
     context.db
-      .prepare('SELECT classified_ad_id AS classifiedAdId, user_id AS userId, title FROM classified_ads ORDER BY 1')
+      .prepare(
+        "SELECT item_id AS classifiedAdId, user_id AS userId, json_extract(record, '$.title') AS title FROM feed_items WHERE kind = 'classifiedAd' ORDER BY 1",
+      )
       .all(),
   );
 }
