@@ -158,7 +158,7 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
       registerLocationRoutes(api, context, memberWrites);
       registerReportRoutes(api, context);
       registerBlockRoutes(api, context);
-      registerFeedRoutes(api);
+      registerFeedRoutes(api, context);
       registerConfirmMailRoutes(api, context);
       registerRegistrationRoutes(api, context, captchaTokens);
       registerBiometricRoutes(api, context, usedPayloads);

@@ -215,10 +215,19 @@ test('reports of a post, an ad and a comment are kept with their content and aut
   ]) {
     assert.deepEqual((await post(reporter, '/reportAnAbuse', body)).json(), { success: true });
   }
-  assert.equal((await post(reporter, '/reportAnAbuse', { contentType: 'feed', commentId, message: 'x' })).statusCode, 400);
+  assert.equal(
+    (await post(reporter, '/reportAnAbuse', { contentType: 'feed', commentId, message: 'x' })).statusCode,
+    400,
+  );
   const kept = (await app.inject({ method: 'GET', url: '/__test/contentReports' })).json();
   assert.deepEqual(kept, [
-    { reporterId: reporter.userId, contentType: 'feed', contentId: postId, reportedUserId: author.userId, message: 'post' },
+    {
+      reporterId: reporter.userId,
+      contentType: 'feed',
+      contentId: postId,
+      reportedUserId: author.userId,
+      message: 'post',
+    },
     {
       reporterId: reporter.userId,
       contentType: 'classifiedAd',
@@ -226,6 +235,12 @@ test('reports of a post, an ad and a comment are kept with their content and aut
       reportedUserId: author.userId,
       message: 'ad',
     },
-    { reporterId: reporter.userId, contentType: 'comment', contentId: commentId, reportedUserId: author.userId, message: 'comment' },
+    {
+      reporterId: reporter.userId,
+      contentType: 'comment',
+      contentId: commentId,
+      reportedUserId: author.userId,
+      message: 'comment',
+    },
   ]);
 });

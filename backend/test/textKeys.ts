@@ -325,7 +325,26 @@ export const APP_TEXT_KEYS: readonly string[] = [
   'matchMessage',
   // The swipe bar, the distance sheet and the three swipe lists.
   'distanceMax', 'matchTitle', 'whoSwipedMeTitle', 'swipedMaybeTitle', 'noSwipeLikes', 'noSwipeMatch', 'noSwipeMaybe',
-  'a11ySwipeTabSwipe', 'a11ySwipeTabMaybe', 'a11ySwipeTabWhoSwipedMe', 'a11ySwipeTabMatch', 'a11ySwipeTabSettings',
+  'a11ySwipeTabSwipe', 'a11ySwipeTabMaybe', 'a11ySwipeTabWhoSwipedMe', 'a11ySwipeTabMatch', 'a11ySwipeTabSettings',  // Comments, the classified ad card and the report and delete sheet.
+  'iLike',
+  'respond',
+  'seeMore',
+  'commentTextBarPlaceholder',
+  'noCommentsYet',
+  'seeSinglePreviousAnswer',
+  'seeMultiplePreviousAnswers',
+  'date',
+  'delete',
+  'contactAdButtonContact',
+  'contactAdButtonDelete',
+  'contact',
+  'deleteClassifiedAd',
+  'ad',
+  'classifiedAdCategoryMeetings',
+  'classifiedAdCategoryHobbies',
+  'classifiedAdCategoryOutings',
+  'likes',
+  'commentary',
 ];
 
 export const USERNAME_TEXT_KEYS: readonly string[] = [

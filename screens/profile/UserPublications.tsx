@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../core/api/ApiClient';
 import { t } from '../../core/session/texts';
+import { getArticleKey } from '../../core/feed/article';
 import { ArticleWrapper, type Article } from '../../ui/articles/ArticleWrapper';
 import { StyledText } from '../../ui/text/StyledText';
 import { lightTheme } from '../../ui/theme/colors';
@@ -56,7 +57,7 @@ export function UserPublications({ otherUserId, loadData, onSignal }: UserPublic
       <View style={styles.list}>
         {publications.map((item) => (
           <ArticleWrapper
-            key={`${String(item.type)}${String(item.postId)}`}
+            key={getArticleKey(item as Record<string, unknown>)}
             article={item}
             onPressLike={() => toggleLike(item)}
             onSignal={() => onSignal(item)}

@@ -67,7 +67,9 @@ export class AdStore {
   byAuthor(userId: number): StoredAd[] {
     return (
       this.db
-        .prepare("SELECT * FROM feed_items WHERE kind = 'classifiedAd' AND user_id = ? ORDER BY created_at DESC, item_id DESC")
+        .prepare(
+          "SELECT * FROM feed_items WHERE kind = 'classifiedAd' AND user_id = ? ORDER BY created_at DESC, item_id DESC",
+        )
         .all(userId) as Row[]
     ).map(toAd);
   }

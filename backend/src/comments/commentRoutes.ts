@@ -22,7 +22,10 @@ const id = z.union([
 ]);
 const optionalId = id.nullable().optional();
 /** The app sends its own id beside the session; it names nobody here. */
-const ignoredUserId = z.union([z.number(), z.string().max(20)]).nullable().optional();
+const ignoredUserId = z
+  .union([z.number(), z.string().max(20)])
+  .nullable()
+  .optional();
 
 const addCommentBody = z
   .object({

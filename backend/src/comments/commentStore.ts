@@ -100,8 +100,9 @@ export class CommentStore {
   /** Likes the comment when the member did not yet, else takes the like back; answers whether it is liked now. */
   toggleLike(commentId: number, userId: number): boolean {
     const liked =
-      this.db.prepare('SELECT 1 FROM feed_comment_likes WHERE comment_id = ? AND user_id = ?').get(commentId, userId) !==
-      undefined;
+      this.db
+        .prepare('SELECT 1 FROM feed_comment_likes WHERE comment_id = ? AND user_id = ?')
+        .get(commentId, userId) !== undefined;
     if (liked) {
       this.db.prepare('DELETE FROM feed_comment_likes WHERE comment_id = ? AND user_id = ?').run(commentId, userId);
       return false;
@@ -152,18 +153,16 @@ export class CommentStore {
 
   private isShownAuthor(userId: number): boolean {
     const author = this.users.get(userId);
-    return (
-      author !== null &&
-      !isFlagOn(author.stored.isAccountDeactivated) &&
-      !isFlagOn(author.stored.banned)
-    );
+    return author !== null && !isFlagOn(author.stored.isAccountDeactivated) && !isFlagOn(author.stored.banned);
   }
 
   private recordOf(row: Row, viewerId: number): CommentRecord {
     const author = this.users.get(row.user_id)?.stored ?? {};
     const likers = (
       this.db
-        .prepare(`SELECT l.user_id FROM feed_comment_likes l WHERE l.comment_id = ? AND ${noBlockBetween('l.user_id', '?')}`)
+        .prepare(
+          `SELECT l.user_id FROM feed_comment_likes l WHERE l.comment_id = ? AND ${noBlockBetween('l.user_id', '?')}`,
+        )
         .all(row.comment_id, viewerId, viewerId) as { user_id: number }[]
     ).filter((like) => like.user_id === viewerId || this.isShownAuthor(like.user_id));
     return {

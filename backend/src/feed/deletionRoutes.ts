@@ -14,7 +14,10 @@ const id = z.union([
     .regex(/^\d{1,15}$/, 'not an id')
     .transform(Number),
 ]);
-const ignoredUserId = z.union([z.number(), z.string().max(20)]).nullable().optional();
+const ignoredUserId = z
+  .union([z.number(), z.string().max(20)])
+  .nullable()
+  .optional();
 
 const deletePostBody = z.object({ postId: id, userId: ignoredUserId }).strict();
 const deleteAdBody = z.object({ classifiedAdId: id, userId: ignoredUserId }).strict();

@@ -1,10 +1,14 @@
-// POST /cachedArticles: the newest feed items. The stand-in has no feed yet:
-// a well-formed request is answered with an empty list.
+// POST /cachedArticles: the feed's items older than the given time, newest
+// first: members' posts with their likes and comments, and ordinary
+// classified ads, of members the caller may see.
 
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { requireMember } from '../auth/requestMember';
+import { isHiddenMember } from '../comments/feedItemAuthors';
+import type { StandInContext } from '../context';
 import { parseInput } from '../http/errors';
+import { shownProfilePicture } from '../users/publicProfile';
 
 const feedFilters = z
   .object({ posts: z.boolean(), zarnNews: z.boolean(), classifiedAds: z.boolean() })
@@ -22,10 +26,69 @@ const feedRequest = z
   })
   .strict();
 
-export function registerFeedRoutes(api: FastifyInstance): void {
+type FeedRow = { kind: 'post' | 'classifiedAd'; id: number; user_id: number; created_at: string };
+
+export function registerFeedRoutes(api: FastifyInstance, context: StandInContext): void {
+  const authorFields = (userId: number) => {
+    const author = context.users.get(userId)?.stored ?? {};
+    return {
+      userId,
+      username: author.username,
+      gender: author.gender,
+      profilePicture: shownProfilePicture(author, context.users.pictures(userId)),
+    };
+  };
+
+  const recordOf = (row: FeedRow, viewerId: number): Record<string, unknown> => {
+    if (row.kind === 'classifiedAd') {
+      const ad = context.ads.get(row.id);
+      return {
+        type: 'classifiedAd',
+        classifiedAdId: row.id,
+        ...authorFields(row.user_id),
+        datetime: row.created_at,
+        title: ad?.title,
+        text: ad?.text,
+        imageUrl: ad?.picturePath,
+        category: ad?.category,
+        isContactAd: false,
+        aspectRatio: ad?.aspectRatio,
+      };
+    }
+    const post = context.publications.get(row.id);
+    return {
+      type: 'post',
+      postId: row.id,
+      ...authorFields(row.user_id),
+      datetime: row.created_at,
+      text: post?.text,
+      postPicturePath: post?.postPicturePath ?? null,
+      hasLiked: context.publications.hasLiked(row.id, viewerId),
+      totalLikes: context.publications.likes(row.id),
+      totalComments: context.comments.countFor('postId', row.id, viewerId),
+      comments: context.comments.forItem('postId', row.id, viewerId),
+    };
+  };
+
   api.post('/cachedArticles', async (request) => {
-    requireMember(request);
-    parseInput(feedRequest, request.body ?? {});
-    return [];
+    const viewerId = requireMember(request);
+    const body = parseInput(feedRequest, request.body ?? {});
+    const before = new Date(body.datetime).toISOString();
+    const wants = (kind: 'posts' | 'classifiedAds') => !body.hasFilters || body.filters[kind] === true;
+    const rows = context.db
+      .prepare(
+        `SELECT 'post' AS kind, post_id AS id, user_id, created_at FROM posts
+         UNION ALL
+         SELECT 'classifiedAd' AS kind, item_id AS id, user_id, created_at FROM feed_items
+           WHERE kind = 'classifiedAd' AND is_contact_ad = 0
+         ORDER BY created_at DESC, id DESC`,
+      )
+      .all() as FeedRow[];
+    return rows
+      .filter((row) => row.created_at < before)
+      .filter((row) => wants(row.kind === 'post' ? 'posts' : 'classifiedAds'))
+      .filter((row) => !isHiddenMember(context, viewerId, row.user_id))
+      .slice(0, body.articleLimit)
+      .map((row) => recordOf(row, viewerId));
   });
 }

@@ -168,7 +168,11 @@ export function registerProfileRoutes(api: FastifyInstance, context: StandInCont
         content: { message, hasBeenAccepted: null },
       });
     })();
-    sendEvent(otherUserId, senderId, messageId, { messageType: 'authorizationRequest', message, hasBeenAccepted: null });
+    sendEvent(otherUserId, senderId, messageId, {
+      messageType: 'authorizationRequest',
+      message,
+      hasBeenAccepted: null,
+    });
     return { success: true, messageId };
   });
 

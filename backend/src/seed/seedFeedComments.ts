@@ -14,14 +14,34 @@ const SEED_COMMENTS: readonly { post: number; author: string; content: string; r
 ];
 
 const SEED_ADS: readonly { author: string; title: string; text: string; category: string; isContactAd: boolean }[] = [
-  { author: 'Hugo', title: 'Sortie vélo', text: 'Balade le long du canal samedi matin.', category: 'outings', isContactAd: false },
-  { author: 'Léa', title: 'Club de lecture', text: 'On lit un roman par mois, rejoignez-nous.', category: 'hobbies', isContactAd: false },
-  { author: 'Chloé', title: 'Un café ?', text: 'Envie de rencontrer du monde près de Bastille.', category: 'meetings', isContactAd: true },
+  {
+    author: 'Hugo',
+    title: 'Sortie vélo',
+    text: 'Balade le long du canal samedi matin.',
+    category: 'outings',
+    isContactAd: false,
+  },
+  {
+    author: 'Léa',
+    title: 'Club de lecture',
+    text: 'On lit un roman par mois, rejoignez-nous.',
+    category: 'hobbies',
+    isContactAd: false,
+  },
+  {
+    author: 'Chloé',
+    title: 'Un café ?',
+    text: 'Envie de rencontrer du monde près de Bastille.',
+    category: 'meetings',
+    isContactAd: true,
+  },
 ];
 
 export function seedFeedComments(context: StandInContext, ids: ReadonlyMap<string, number>, now: number): void {
   const postIds = (
-    context.db.prepare('SELECT post_id FROM posts ORDER BY created_at DESC, post_id DESC').all() as { post_id: number }[]
+    context.db.prepare('SELECT post_id FROM posts ORDER BY created_at DESC, post_id DESC').all() as {
+      post_id: number;
+    }[]
   ).map((row) => row.post_id);
   SEED_COMMENTS.forEach((seed, k) => {
     const postId = postIds[seed.post];

@@ -79,11 +79,13 @@ export function Comment({ comment, size, fontSize, style, onSignalComment, onCom
     });
     ApiClient.post('/likeOrDislikeContent', { commentId: comment.commentId }).catch(() => undefined);
   };
-  const gated = (action: () => void) => () => {
+  // Liking and answering wait for a confirmed address, and for the server's id of a fresh comment.
+  const whenAllowed = (action: () => void) => {
     if (!online || local) return;
     afterEmailCheck(store.getState().userStore.user.isEmailConfirmed, action);
   };
-  const respond = gated(() => setReplyBarOpen(true));
+  const onLikePress = () => whenAllowed(like);
+  const respond = () => whenAllowed(() => setReplyBarOpen(true));
 
   return (
     <View style={[styles.row, { width: window.width - 20 }, style]} testID="comment">
@@ -105,7 +107,7 @@ export function Comment({ comment, size, fontSize, style, onSignalComment, onCom
           hasLiked={hasLiked}
           isOwn={sameId(comment.userId, ownId)}
           disabled={local}
-          onLikePress={gated(like)}
+          onLikePress={onLikePress}
           onRespondPress={respond}
         />
         <CommentChildrenCommentsList

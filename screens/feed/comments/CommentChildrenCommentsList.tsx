@@ -36,10 +36,7 @@ export function ChildComment({
       <View style={[styles.bubble, { maxWidth: commentWrapperWidth, backgroundColor: theme.commentContainerColor }]}>
         <View style={styles.line}>
           <CommentUsername comment={childComment} fontSize={commentFontSize ?? 15} />
-          <CommentSignalButton
-            onPress={() => onSignalComment(childComment)}
-            disabled={isLocalComment(childComment)}
-          />
+          <CommentSignalButton onPress={() => onSignalComment(childComment)} disabled={isLocalComment(childComment)} />
         </View>
         <Pressable onPress={onRespondPress}>
           <StyledText weight={300} style={{ fontSize: commentFontSize ?? 14, color: theme.fontColor }}>
@@ -83,7 +80,9 @@ export function CommentChildrenCommentsList({
       {!expanded && earlier > 0 ? (
         <Pressable onPress={() => setExpanded(true)} accessibilityRole="button">
           <StyledText weight={600} style={[styles.link, { fontSize: fontSize ?? 13 }]}>
-            {earlier === 1 ? t('seeSinglePreviousAnswer') : fillPlaceholders(t('seeMultiplePreviousAnswers'), { x: earlier })}
+            {earlier === 1
+              ? t('seeSinglePreviousAnswer')
+              : fillPlaceholders(t('seeMultiplePreviousAnswers'), { x: earlier })}
           </StyledText>
         </Pressable>
       ) : null}

@@ -147,7 +147,10 @@ export function CommentCTA({ comment, hasLiked, isOwn, disabled, onLikePress, on
           accessibilityState={{ selected: hasLiked, disabled }}
           aria-pressed={hasLiked}
         >
-          <StyledText weight={300} style={[styles.label, styles.action, { color: hasLiked ? theme.primaryColor : GREY }]}>
+          <StyledText
+            weight={300}
+            style={[styles.label, styles.action, { color: hasLiked ? theme.primaryColor : GREY }]}
+          >
             {t('iLike')}
           </StyledText>
         </Pressable>

@@ -66,7 +66,10 @@ export function CommentTextBar({
       (answer) => {
         if (!isId(answer?.commentId)) return;
         const articles = store.getState().articlesStore.articles as Article[];
-        store.dispatch({ type: 'UPDATE_ARTICLES', value: withServerCommentId(articles, local.commentId, answer.commentId) });
+        store.dispatch({
+          type: 'UPDATE_ARTICLES',
+          value: withServerCommentId(articles, local.commentId, answer.commentId),
+        });
       },
       () => undefined,
     );

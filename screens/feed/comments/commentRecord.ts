@@ -1,6 +1,12 @@
 import dayjs from 'dayjs';
 
-import { isSameArticle, LIKE_ID_FIELDS, type Article, type ArticleComment, type LikeIdField } from '../../../core/feed/article';
+import {
+  isSameArticle,
+  LIKE_ID_FIELDS,
+  type Article,
+  type ArticleComment,
+  type LikeIdField,
+} from '../../../core/feed/article';
 import { sameId } from '../../../core/ids/sameId';
 
 /* Comments hang in their items: an item's top-level comments newest first,
