@@ -166,7 +166,7 @@ describe('a comment', () => {
     });
     const item = () => (store.getState().articlesStore.articles as Article[])[0]!;
     expect(item().totalComments).toBe(2);
-    expect(item().comments![0]!.comments!.map((c) => [c.content, c.isLocal === true])).toEqual([
+    expect(item().comments![0]!.comments!.map((c) => [c.content, (c as FeedComment).isLocal === true])).toEqual([
       ['first reply', false],
       ['me too', true],
     ]);
