@@ -79,19 +79,25 @@ test('screenshots of the comments, both sheets and the ad card in both colour se
     await expect(post.getByTestId('comment').first()).toBeVisible();
     await shot(page, `${set}-preview`);
     await post.getByRole('button', { name: texts.seeMore }).click();
-    await expect(page.getByTestId('comments-sheet')).toBeVisible();
+    await expect(page.getByTestId('comments-sheet').getByRole('textbox')).toBeInViewport({ ratio: 1 });
     await shot(page, `${set}-comments-sheet`);
     await page.getByTestId('comments-sheet-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByTestId('comments-sheet')).toHaveCount(0);
     await post.getByTestId('report-button').click();
-    await expect(page.getByTestId('signal-post-sheet')).toBeVisible();
+    await expect(
+      page.getByTestId('signal-post-sheet').getByRole('button', { name: texts.signal }).last(),
+    ).toBeInViewport({ ratio: 1 });
     await shot(page, `${set}-report-sheet`);
     await page.getByTestId('signal-post-sheet-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByTestId('signal-post-sheet')).not.toBeVisible();
     await post
       .getByTestId('comment')
       .filter({ hasText: 'Il fait si beau' })
       .getByRole('button', { name: texts.signal })
       .click();
-    await expect(page.getByTestId('signal-post-sheet').getByRole('button', { name: texts.delete })).toBeVisible();
+    await expect(page.getByTestId('signal-post-sheet').getByRole('button', { name: texts.delete })).toBeInViewport({
+      ratio: 1,
+    });
     await shot(page, `${set}-delete-sheet`);
     await page.getByTestId('signal-post-sheet-backdrop').click({ position: { x: 10, y: 10 } });
     const ad = page.getByTestId('classified-ad');

@@ -51,7 +51,8 @@ export function contactStub(ad: Article, now = Date.now()): Record<string, unkno
 /** A classified ad: its tags, picture, title and text, with a contact button, or for its author a delete button. */
 export function ClassifiedAd({ classifiedAd, articlePicturePath }: ClassifiedAdProps) {
   const store = useStore<RootState>();
-  const theme = themeFor(useDarkMode());
+  const dark = useDarkMode();
+  const theme = themeFor(dark);
   const ownId = useAppSelector((state) => state.userStore.user.userId);
   // Kept from the first address given; a failed load tries the full-size copy once.
   const [picture, setPicture] = useState(articlePicturePath);

@@ -6,6 +6,7 @@ import { getWindow } from '../../../platform/dimensions';
 import { StyledText } from '../../../ui/text/StyledText';
 import { themeFor } from '../../../ui/theme/colors';
 import { useDarkMode } from '../../../ui/theme/displaySettings';
+import { readableGreyOnDarkSet } from '../../../ui/theme/readableColors';
 import { CommentProfilePicture, CommentSignalButton, CommentUsername } from './CommentParts';
 import { isLocalComment, type FeedComment } from './commentRecord';
 
@@ -70,6 +71,7 @@ export function CommentChildrenCommentsList({
   likeAllowance = 0,
 }: CommentChildrenCommentsListProps) {
   const [expanded, setExpanded] = useState(false);
+  const dark = useDarkMode();
   const replies = Array.isArray(comment.comments) ? (comment.comments as FeedComment[]) : [];
   if (onCommentResponseScreen || replies.length === 0) return null;
   const earlier = replies.length - 1;
@@ -79,7 +81,10 @@ export function CommentChildrenCommentsList({
     <View style={styles.list}>
       {!expanded && earlier > 0 ? (
         <Pressable onPress={() => setExpanded(true)} accessibilityRole="button">
-          <StyledText weight={600} style={[styles.link, { fontSize: fontSize ?? 13 }]}>
+          <StyledText
+            weight={600}
+            style={[styles.link, { fontSize: fontSize ?? 13, color: dark ? readableGreyOnDarkSet : GREY }]}
+          >
             {earlier === 1
               ? t('seeSinglePreviousAnswer')
               : fillPlaceholders(t('seeMultiplePreviousAnswers'), { x: earlier })}
@@ -103,7 +108,7 @@ export function CommentChildrenCommentsList({
 
 const styles = StyleSheet.create({
   list: { paddingTop: 6 },
-  link: { color: GREY, paddingVertical: 4 },
+  link: { paddingVertical: 4 },
   reply: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 4, gap: 6 },
   bubble: { borderRadius: 10, padding: 7, flexShrink: 1 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 6 },

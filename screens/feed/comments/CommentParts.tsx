@@ -8,6 +8,7 @@ import { USE_NATIVE_DRIVER } from '../../../ui/animation/nativeDriver';
 import { ProfilePicture } from '../../../ui/media/ProfilePicture';
 import { StyledText } from '../../../ui/text/StyledText';
 import { lightTheme, themeFor } from '../../../ui/theme/colors';
+import { readableBrand, readableGreyOnDarkSet } from '../../../ui/theme/readableColors';
 import { useDarkMode } from '../../../ui/theme/displaySettings';
 import type { FeedComment } from './commentRecord';
 import { useOpenCommentAuthor } from './commentAuthorLink';
@@ -129,7 +130,9 @@ export type CommentCTAProps = {
 
 /** The date, then "iLike" on others' comments and "respond" on top-level ones. */
 export function CommentCTA({ comment, hasLiked, isOwn, disabled, onLikePress, onRespondPress }: CommentCTAProps) {
-  const theme = themeFor(useDarkMode());
+  const dark = useDarkMode();
+  const grey = dark ? readableGreyOnDarkSet : GREY;
+  const likedColor = dark ? readableBrand.onDarkSet : lightTheme.primaryColor;
   const pattern = t('date') || 'DD/MM/YYYY HH:mm';
   const date = comment.datetime ? dayjs(comment.datetime) : null;
   const isTopLevel = comment.parentCommentId === undefined || comment.parentCommentId === null;
@@ -147,10 +150,7 @@ export function CommentCTA({ comment, hasLiked, isOwn, disabled, onLikePress, on
           accessibilityState={{ selected: hasLiked, disabled }}
           aria-pressed={hasLiked}
         >
-          <StyledText
-            weight={300}
-            style={[styles.label, styles.action, { color: hasLiked ? theme.primaryColor : GREY }]}
-          >
+          <StyledText weight={300} style={[styles.label, styles.action, { color: hasLiked ? likedColor : grey }]}>
             {t('iLike')}
           </StyledText>
         </Pressable>
@@ -164,7 +164,7 @@ export function CommentCTA({ comment, hasLiked, isOwn, disabled, onLikePress, on
           accessibilityState={{ disabled }}
           aria-disabled={disabled}
         >
-          <StyledText weight={300} style={[styles.label, styles.action, { color: GREY }]}>
+          <StyledText weight={300} style={[styles.label, styles.action, { color: grey }]}>
             {t('respond')}
           </StyledText>
         </Pressable>
