@@ -48,6 +48,8 @@ export function SignalPostModal({ article = null, comment = null, onClose, darkM
   const [shown, setShown] = useState<{ article: Content; comment: Content }>({ article, comment });
   const open = Boolean(article || comment);
   const theme = darkMode ? darkTheme : lightTheme;
+  // The light sheet is white: its texts are dark.
+  const textColor = darkMode ? darkTheme.fontColor : lightTheme.fontColorDark;
 
   // A new subject: the view is the owner's or the reporter's at once; without one the text goes.
   if (shown.article !== article || shown.comment !== comment) {
@@ -119,10 +121,10 @@ export function SignalPostModal({ article = null, comment = null, onClose, darkM
         </View>
       ) : (
         <>
-          <StyledText weight={600} style={[styles.title, { color: theme.fontColor }]}>
+          <StyledText weight={600} style={[styles.title, { color: textColor }]}>
             {t('signal')}
           </StyledText>
-          <StyledText style={[styles.subtitle, { color: theme.fontColor }]}>{t('yourMessageToAdmin')}</StyledText>
+          <StyledText style={[styles.subtitle, { color: textColor }]}>{t('yourMessageToAdmin')}</StyledText>
           <StyledTextInput
             value={message}
             onChangeText={setMessage}
