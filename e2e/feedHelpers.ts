@@ -93,3 +93,27 @@ export async function scrollToItem(page: Page, item: Locator): Promise<void> {
     })
     .toBe(true);
 }
+
+export type AdBody = {
+  userId: number;
+  title: string;
+  text: string;
+  category: 'meetings' | 'hobbies' | 'outings';
+  datetime?: string;
+  isContactAd?: boolean;
+  picturePath?: string;
+  aspectRatio?: number;
+};
+
+/** A classified ad written by a member; answers its id. */
+export async function addAd(standIn: StandIn, ad: AdBody): Promise<{ classifiedAdId: number }> {
+  const { userId, datetime, isContactAd, picturePath, ...fields } = ad;
+  const id = await addItem(standIn, {
+    kind: 'classifiedAd',
+    userId,
+    datetime: datetime ?? new Date(Date.now() - 60_000).toISOString(),
+    isContactAd: isContactAd ?? false,
+    fields: { ...fields, ...(picturePath ? { imageUrl: picturePath } : {}) },
+  });
+  return { classifiedAdId: id };
+}

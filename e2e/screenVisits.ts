@@ -400,6 +400,30 @@ export const OWN_VISITS: ScreenVisit[] = [
     publications: [{ type: 'post', postId: 1, username: 'Bob', text: 'Bonjour', totalLikes: 0 }],
   })),
   loggedRoute('UserProfileUnconfirmedEmail'),
+  {
+    name: 'FeedHome, comments sheet',
+    async open(context) {
+      const post = await feedPostOfBob(context);
+      await post.getByRole('button', { name: new RegExp(context.texts.commentary) }).click();
+      await expect(context.page.getByTestId('comments-sheet')).toBeVisible();
+    },
+    async leave({ page }) {
+      await page.getByTestId('comments-sheet-backdrop').click({ position: { x: 10, y: 10 } });
+      await expect(page.getByTestId('comments-sheet')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'FeedHome, report sheet',
+    async open(context) {
+      const post = await feedPostOfBob(context);
+      await post.getByTestId('report-button').click();
+      await expect(context.page.getByTestId('signal-post-sheet')).toBeVisible();
+    },
+    async leave({ page }) {
+      await page.getByTestId('signal-post-sheet-backdrop').click({ position: { x: 10, y: 10 } });
+      await expect(page.getByTestId('signal-post-sheet')).toHaveCount(0);
+    },
+  },
   loggedRoute('Picture', (world) => ({ path: 'bob1.jpg', user: { userId: world.bob.userId, username: 'Bob' } })),
   loggedRoute('InstagramViewer', () => ({
     instagramPictures: [{ media_url: '/media/img/large/bob1.jpg', id: '1' }],
@@ -455,7 +479,12 @@ export const OWN_VISITS: ScreenVisit[] = [
     userList: [{ userId: world.bob.userId, username: 'Bob', profilePicture: 'bob1.jpg', gender: 'man' }],
   })),
   loggedRoute('Swipe', undefined, async ({ page }) => {
-    await expect(page.getByTestId('swipe-deck').getByTestId(/^swipe_/).first()).toBeVisible();
+    await expect(
+      page
+        .getByTestId('swipe-deck')
+        .getByTestId(/^swipe_/)
+        .first(),
+    ).toBeVisible();
   }),
   {
     name: 'Swipe, opened profile',
@@ -472,7 +501,9 @@ export const OWN_VISITS: ScreenVisit[] = [
   {
     name: 'Swipe, boost confirmation',
     async open({ page }) {
-      await page.evaluate(() => (window as any).__tulvo.store.dispatch({ type: 'UPDATE_USER_PARTIAL', value: { boosts: 2 } }));
+      await page.evaluate(() =>
+        (window as any).__tulvo.store.dispatch({ type: 'UPDATE_USER_PARTIAL', value: { boosts: 2 } }),
+      );
       await page.getByTestId('swipe-deck').getByTestId('boost-button').last().click();
       await expect(page.getByTestId('confirm-modal')).toBeVisible();
     },
@@ -490,7 +521,12 @@ export const OWN_VISITS: ScreenVisit[] = [
         const list = store.getState().swipeUsersStore.swipeUsers.map((user: any) => ({ ...user, hasLiked: true }));
         store.dispatch({ type: 'UPDATE_SWIPE_USERS', value: list });
       });
-      await page.getByTestId('swipe-deck').getByTestId('swipe-action-buttons').last().getByRole('button', { name: texts.a11yLike }).click();
+      await page
+        .getByTestId('swipe-deck')
+        .getByTestId('swipe-action-buttons')
+        .last()
+        .getByRole('button', { name: texts.a11yLike })
+        .click();
       await expect(page.getByTestId('match-modal')).toBeVisible();
     },
     async leave({ page, texts }) {
@@ -517,7 +553,13 @@ export const OWN_VISITS: ScreenVisit[] = [
       await asVisitMember(app, world.bob, '/hasSwipedUser', { swipedUserId: world.viewer.userId, hasLiked: true });
       await asVisitMember(app, world.viewer, '/hasSwipedUser', { swipedUserId: world.bob.userId, hasLiked: true });
       await page.evaluate((bobId) => {
-        const match = { userId: bobId, username: 'Bob', gender: 'man', profilePicture: 'bob1.jpg', pictures: [{ path: 'bob1.jpg' }] };
+        const match = {
+          userId: bobId,
+          username: 'Bob',
+          gender: 'man',
+          profilePicture: 'bob1.jpg',
+          pictures: [{ path: 'bob1.jpg' }],
+        };
         (window as any).__tulvo.store.dispatch({ type: 'UPDATE_MATCHED_USERS', value: [match] });
       }, world.bob.userId);
       await navigate(page, 'Swipe');
@@ -539,6 +581,27 @@ async function asVisitMember(app: AppDriver, member: { token: string }, path: st
     headers: { Authorization: `Bearer ${member.token}`, 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
+}
+
+/** A post of Bob with a comment, shown on the feed. */
+async function feedPostOfBob(context: VisitContext) {
+  const { app, page, world } = context;
+  const { postId } = await app.standIn.call<{ postId: number }>('POST', '/__test/post', {
+    userId: world.bob.userId,
+    text: 'Un pique-nique au parc',
+    // Older than the feed's page asked a moment later.
+    datetime: new Date(Date.now() - 60_000).toISOString(),
+  });
+  await app.standIn.call('POST', '/__test/feed/comment', {
+    userId: world.bob.userId,
+    kind: 'post',
+    itemId: postId,
+    content: 'Qui vient ?',
+  });
+  await loggedRoute('FeedHome').open(context);
+  const post = page.getByTestId(`article-post-${postId}`);
+  await expect(post).toBeVisible();
+  return post;
 }
 
 /** Routes that draw the screen of another route. */

@@ -1,6 +1,7 @@
 // Everything the route modules share: the stores, the socket hub, the texts,
 // the settings in force and the request log.
 
+import { CommentStore } from './comments/commentStore';
 import { LoginsInFlight } from './auth/loginsInFlight';
 import { PasswordHasher } from './auth/passwords';
 import { SessionStore } from './auth/sessions';
@@ -35,6 +36,7 @@ export type StandInContext = {
   conversations: ConversationStore;
   crossings: CrossingStore;
   publications: PublicationStore;
+  comments: CommentStore;
   locations: LocationStore;
   moderation: ModerationStore;
   outbox: Outbox;
@@ -80,6 +82,7 @@ export function createContext(options: {
     conversations: new ConversationStore(db, users, hub),
     crossings: new CrossingStore(db),
     publications: new PublicationStore(db),
+    comments: new CommentStore(db, users),
     locations: new LocationStore(db),
     moderation: new ModerationStore(db),
     outbox,

@@ -244,6 +244,15 @@ CREATE TABLE IF NOT EXISTS post_likes (
   user_id INTEGER NOT NULL,
   PRIMARY KEY (post_id, user_id)
 );
+CREATE TABLE IF NOT EXISTS content_reports (
+  id INTEGER PRIMARY KEY,
+  at TEXT NOT NULL,
+  reporter_id INTEGER NOT NULL,
+  content_type TEXT NOT NULL,
+  content_id INTEGER NOT NULL,
+  reported_user_id INTEGER,
+  message TEXT NOT NULL
+);
 `;
 
 /** Tables in the order they can be emptied (children first). */
@@ -267,6 +276,7 @@ export const TABLES = [
   'password_resets',
   'blocks',
   'abuse_reports',
+  'content_reports',
   'email_confirmations',
   'outbox',
   'crossings',

@@ -30,6 +30,8 @@ import { registerMediaFileRoutes } from './media/mediaFileRoutes';
 import { registerUploadApiRoutes, registerUploadRoute } from './media/uploadRoutes';
 import { registerBlockRoutes } from './blocks/blockRoutes';
 import { registerFeedRoutes, registerPartnerPages } from './feed/feedRoutes';
+import { registerFeedDeletionRoutes } from './feed/deletionRoutes';
+import { registerCommentRoutes } from './comments/commentRoutes';
 import { registerDiscoveryRoutes } from './discovery/discoveryRoutes';
 import { registerConfirmMailRoutes } from './mail/confirmMailRoutes';
 import { registerReportRoutes } from './reports/reportRoutes';
@@ -169,6 +171,8 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
       registerProfileRoutes(api, context);
       registerLikeRoutes(api, context);
       registerGalleryRoutes(api, context);
+      registerCommentRoutes(api, context);
+      registerFeedDeletionRoutes(api, context);
     },
     { prefix: API_PREFIX },
   );

@@ -544,6 +544,7 @@ const PATHS: readonly PathSpec[] = [
     noSession: 401,
     valid: () => ({ commentId: ownerComment }),
     fields: ['commentId'],
+    // A number is a comment id (of none here: answered as not found).
     accepts: { commentId: ['number'] },
   },
   {
@@ -561,6 +562,79 @@ const PATHS: readonly PathSpec[] = [
     accepts: { hasFilters: ['boolean'], maxClassifiedAdId: ['number', 'null', 'missing'] },
   },
   { method: 'GET', path: '/userPostsCount', noSession: 401, valid: () => ({}), fields: [] },
+  {
+    method: 'POST',
+    path: '/addComment',
+    noSession: 401,
+    valid: (m) => ({
+      articleId: null,
+      postId: ownerPost,
+      wordpressId: null,
+      content: 'Nice',
+      userId: m.userId,
+      parentCommentId: null,
+      youtubeArticleId: null,
+    }),
+    fields: ['postId', 'content', 'parentCommentId'],
+    // The text is free; a number is an item or comment id (of none here: answered as not found).
+    accepts: { content: ['SQL text', 'path traversal'], parentCommentId: ['null', 'missing'], postId: ['number'] },
+  },
+  {
+    method: 'POST',
+    path: '/addComment',
+    noSession: 401,
+    valid: (m) => ({
+      articleId: null,
+      postId: null,
+      wordpressId: null,
+      content: 'A reply',
+      userId: m.userId,
+      parentCommentId: ownerComment,
+      youtubeArticleId: null,
+    }),
+    fields: ['parentCommentId'],
+    accepts: { parentCommentId: ['number'] },
+  },
+  {
+    method: 'POST',
+    path: '/deleteComment',
+    noSession: 401,
+    valid: (m) => ({ commentId: ownerComment, userId: m.userId }),
+    fields: ['commentId'],
+    // Another member's or an unknown comment is answered as done, changing nothing.
+    accepts: { commentId: ['number'] },
+  },
+  {
+    method: 'POST',
+    path: '/deletePost',
+    noSession: 401,
+    valid: () => ({ postId: ownerPost }),
+    fields: ['postId'],
+    accepts: { postId: ['number'] },
+  },
+  {
+    method: 'POST',
+    path: '/deleteClassifiedAd',
+    noSession: 401,
+    valid: () => ({ classifiedAdId: ownerAd }),
+    fields: ['classifiedAdId'],
+    accepts: { classifiedAdId: ['number'] },
+  },
+  ...(['comment', 'classifiedAd', 'feed'] as const).map((contentType): PathSpec => {
+    const idField =
+      contentType === 'comment' ? 'commentId' : contentType === 'classifiedAd' ? 'classifiedAdId' : 'postId';
+    const idValue = () =>
+      contentType === 'comment' ? ownerComment : contentType === 'classifiedAd' ? ownerAd : ownerPost;
+    return {
+      method: 'POST',
+      path: '/reportAnAbuse',
+      noSession: 401,
+      valid: () => ({ contentType, [idField]: idValue(), message: 'Not nice' }),
+      fields: ['contentType', idField, 'message'],
+      // A number is a content id (of none here: answered alike, nothing stored).
+      accepts: { message: ['SQL text', 'path traversal'], [idField]: ['number'] },
+    };
+  }),
   {
     method: 'POST',
     path: '/dislikeContact',
@@ -774,6 +848,7 @@ let accessRequestId = 0;
 let contactRequestId = 0;
 let ownerPost: number;
 let ownerComment: number;
+let ownerAd: number;
 
 before(async () => {
   await app.ready();
@@ -781,13 +856,20 @@ before(async () => {
   other = await createMember(app);
   owner = await createMember(app, { pictures: [{ path: 'owner1.jpg' }, { path: 'owner2.jpg', isPrivate: true }] });
   ownerPost = app.tulvo.context.publications.add(owner.userId, 'a post', new Date().toISOString());
-  ownerComment = new FeedStore(app.tulvo.context.db).addComment({
-    kind: 'post',
+  ownerComment = app.tulvo.context.comments.add({
+    itemField: 'postId',
     itemId: ownerPost,
     userId: owner.userId,
     parentCommentId: null,
     content: 'a comment',
     datetime: new Date().toISOString(),
+  });
+  ownerAd = new FeedStore(app.tulvo.context.db).addItem({
+    kind: 'classifiedAd',
+    userId: owner.userId,
+    isContactAd: false,
+    datetime: new Date().toISOString(),
+    record: { title: 'An ad', text: 'Its text', category: 'hobbies' },
   });
   // The member's own voice file, which the valid update names.
   app.tulvo.context.media.put('audio/12345.m4a', Buffer.from('voice'));

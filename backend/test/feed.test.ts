@@ -130,7 +130,6 @@ test('contact ads come only in their own form, by falling ad id', async () => {
 });
 
 test('likes of an item and of a comment toggle, with counts that agree with every page', async () => {
-  const feed = new FeedStore(app.tulvo.context.db);
   const seen = await everyPage(cleo);
   const article = seen.find((item) => item.type === 'article')!;
   const before = article.totalLikes as number;
@@ -150,7 +149,10 @@ test('likes of an item and of a comment toggle, with counts that agree with ever
   assert.equal(comment[field], withComment[field], "a comment carries its item's id");
   const commentLike = (await call(cleo, 'POST', '/likeOrDislikeContent', { commentId: comment.commentId })).json();
   assert.equal(commentLike.hasLiked, !comment.hasLiked);
-  assert.equal(feed.commentLikes(comment.commentId as number).includes(cleo.userId), !comment.hasLiked);
+  assert.equal(
+    app.tulvo.context.comments.likers(comment.commentId as number, cleo.userId).includes(cleo.userId),
+    !comment.hasLiked,
+  );
   assert.equal((await call(cleo, 'POST', '/likeOrDislikeContent', { postId: 999999 })).statusCode, 404);
   assert.equal((await call(cleo, 'POST', '/likeOrDislikeContent', { commentId: 999999 })).statusCode, 404);
 });
@@ -178,8 +180,8 @@ test('blocked members either way and deactivated members: their items, comments 
     [fred, 'from Fred'],
     [bob, 'from Bob'],
   ] as const) {
-    feed.addComment({
-      kind: 'post',
+    app.tulvo.context.comments.add({
+      itemField: 'postId',
       itemId: adaPost,
       userId: author.userId,
       parentCommentId: null,

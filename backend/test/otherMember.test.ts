@@ -328,6 +328,57 @@ test("another member's session shows and changes nothing of the first member", a
       },
     },
     {
+      name: "/addComment and /deleteComment naming A are B's own; B's deletions of A's post, ad and comment change nothing",
+      run: async () => {
+        const { publications, comments, db } = app.tulvo.context;
+        const asB = (path: string, payload: Record<string, unknown>) =>
+          app.inject({ method: 'POST', url: `/api${path}`, headers: bearer(b.token), payload });
+        const postId = publications.add(a.userId, 'post of A', new Date().toISOString());
+        const adId = new FeedStore(db).addItem({
+          kind: 'classifiedAd',
+          userId: a.userId,
+          isContactAd: false,
+          datetime: new Date().toISOString(),
+          record: { title: 'Ad of A', text: 'text', category: 'outings' },
+        });
+        const ofA = comments.add({
+          itemField: 'postId',
+          itemId: postId,
+          userId: a.userId,
+          parentCommentId: null,
+          content: 'comment of A',
+          datetime: new Date().toISOString(),
+        });
+        const written = await asB('/addComment', {
+          articleId: null,
+          postId,
+          wordpressId: null,
+          content: 'as A?',
+          userId: a.userId,
+          parentCommentId: null,
+          youtubeArticleId: null,
+        });
+        const commentId = written.json<{ commentId: number }>().commentId;
+        assert.equal(comments.get(commentId)?.userId, b.userId);
+        const before = JSON.stringify([
+          db.prepare('SELECT * FROM posts WHERE user_id = ?').all(a.userId),
+          db.prepare('SELECT * FROM feed_items WHERE user_id = ?').all(a.userId),
+          db.prepare('SELECT * FROM feed_comments WHERE user_id = ?').all(a.userId),
+        ]);
+        await asB('/deleteComment', { commentId: ofA, userId: a.userId });
+        await asB('/deletePost', { postId, userId: a.userId });
+        await asB('/deleteClassifiedAd', { classifiedAdId: adId, userId: a.userId });
+        assert.equal(
+          JSON.stringify([
+            db.prepare('SELECT * FROM posts WHERE user_id = ?').all(a.userId),
+            db.prepare('SELECT * FROM feed_items WHERE user_id = ?').all(a.userId),
+            db.prepare('SELECT * FROM feed_comments WHERE user_id = ?').all(a.userId),
+          ]),
+          before,
+        );
+      },
+    },
+    {
       name: '/reportAnAbuse by B about A changes nothing of A and names B as the reporter',
       run: async () => {
         const before = rowOf(a);
@@ -412,10 +463,10 @@ test("another member's session shows and changes nothing of the first member", a
     {
       name: "/userPostsCount and a comment's like with another session count that member's own",
       run: async () => {
-        const { publications, db } = app.tulvo.context;
+        const { publications } = app.tulvo.context;
         const postId = publications.add(a.userId, 'counted for A', new Date().toISOString());
-        const commentId = new FeedStore(db).addComment({
-          kind: 'post',
+        const commentId = app.tulvo.context.comments.add({
+          itemField: 'postId',
           itemId: postId,
           userId: a.userId,
           parentCommentId: null,
@@ -435,7 +486,7 @@ test("another member's session shows and changes nothing of the first member", a
         });
         assert.equal(like.statusCode, 200, like.body);
         assert.equal(like.json().hasLiked, true);
-        assert.deepEqual(new FeedStore(db).commentLikes(commentId), [d.userId]);
+        assert.deepEqual(app.tulvo.context.comments.likers(commentId, d.userId), [d.userId]);
         assert.equal(rowOf(a), before);
       },
     },

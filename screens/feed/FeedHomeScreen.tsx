@@ -52,7 +52,7 @@ import { ClassifiedAd } from './ads/ClassifiedAd';
 import { AddPostButton } from './AddPostButton';
 import { CommentsModal } from './comments/CommentsModal';
 import { FeedCommentsBlock } from './comments/FeedCommentsBlock';
-import { SignalPostModal } from './SignalPostModal';
+import { SignalPostModal, type SignalResult } from './SignalPostModal';
 
 /** Paging starts when the member scrolls this close to the end of the list. */
 const PAGING_DISTANCE = 220;
@@ -83,7 +83,6 @@ const FeedRow = memo(function FeedRow({ item, actions }: { item: Article; action
 /** The feed's scroll offset, kept for the whole run of the app (Android puts it back on each focus). */
 let savedScrollOffset: number | null = null;
 
-type SheetResult = boolean | 'commentDeleted' | undefined;
 type Navigate = (name: string, params?: Record<string, unknown>) => void;
 
 const keyOf = (item: Article, index: number) =>
@@ -242,8 +241,8 @@ export default function FeedHomeScreen() {
     setSignalComment(null);
     setConfirmationVisible(false);
   };
-  const onSignalClose = (result: SheetResult = false) => {
-    if (result === 'commentDeleted') getNewArticles(null, true);
+  const onSignalClose = (result: SignalResult = false) => {
+    if (result === 'comment deleted') getNewArticles(null, true);
     if (result === true) {
       setConfirmationVisible(true);
       return;

@@ -1,62 +1,156 @@
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { ApiClient } from '../../core/api/ApiClient';
+import type { Article } from '../../core/feed/article';
+import { sameId } from '../../core/ids/sameId';
 import { t } from '../../core/session/texts';
+import { useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/makeStore';
+import { getWindow } from '../../platform/dimensions';
 import { MainButton } from '../../ui/buttons/MainButton';
 import { StyledTextInput } from '../../ui/inputs/StyledTextInput';
 import { BottomSheet } from '../../ui/modals/BottomSheet';
 import { StyledText } from '../../ui/text/StyledText';
-import { lightTheme } from '../../ui/theme/colors';
+import { darkTheme, lightTheme } from '../../ui/theme/colors';
+import { isLocalComment, withoutComment } from './comments/commentRecord';
+import { reportBody, withoutItem } from './signalRules';
 
 type Content = Record<string, unknown> | null | undefined;
+
+/** How the sheet ended: closed (or a post or ad deleted), a report taken, or a comment deleted. */
+export type SignalResult = boolean | 'comment deleted' | undefined;
 
 export type SignalPostModalProps = {
   article?: Content;
   comment?: Content;
-  onClose: (result?: boolean) => void;
+  onClose: (result?: SignalResult) => void;
   darkMode?: boolean;
 };
 
-/** The report form of another member's publication or comment. */
-export function SignalPostModal({ article, comment, onClose }: SignalPostModalProps) {
+/** Time the sheet takes to slide away, during which it keeps its content. */
+const VIEW_RESET_MS = 500;
+
+const isOwnContent = (userId: unknown, article: Content, comment: Content) =>
+  comment ? sameId(comment.userId, userId) : sameId(article?.userId, userId);
+
+/**
+ * The sheet for a post, a classified ad or a comment of the feed: the
+ * member's own content is deleted from it, anybody else's is reported.
+ */
+export function SignalPostModal({ article = null, comment = null, onClose, darkMode = false }: SignalPostModalProps) {
+  const store = useStore<RootState>();
   const [message, setMessage] = useState('');
-  const [sending, setSending] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const ownId = useAppSelector((state) => state.userStore.user.userId);
+  const [ownerView, setOwnerView] = useState(() => isOwnContent(ownId, article, comment));
+  const [shown, setShown] = useState<{ article: Content; comment: Content }>({ article, comment });
   const open = Boolean(article || comment);
-  const send = () => {
-    if (sending) return;
-    setSending(true);
-    const body = comment
-      ? { contentType: 'comment', commentId: comment.commentId, message }
-      : { contentType: 'feed', postId: article?.postId, message };
-    ApiClient.post<{ success?: unknown }>('/reportAnAbuse', body).then(
+  const theme = darkMode ? darkTheme : lightTheme;
+  // The light sheet is white: its texts are dark.
+  const textColor = darkMode ? darkTheme.fontColor : lightTheme.fontColorDark;
+
+  // A new subject: the view is the owner's or the reporter's at once; without one the text goes.
+  if (shown.article !== article || shown.comment !== comment) {
+    setShown({ article, comment });
+    setBusy(false);
+    if (open) setOwnerView(isOwnContent(ownId, article, comment));
+    else setMessage('');
+  }
+  // Closed, the sheet keeps its view while it slides away.
+  useEffect(() => {
+    if (open) return undefined;
+    const reset = setTimeout(() => setOwnerView(false), VIEW_RESET_MS);
+    return () => clearTimeout(reset);
+  }, [open]);
+
+  const articles = () => store.getState().articlesStore.articles as Article[];
+  const waitsForServer = comment ? isLocalComment(comment) : false;
+
+  const remove = () => {
+    if (busy || waitsForServer) return;
+    setBusy(true);
+    const done = (result?: SignalResult) => {
+      setBusy(false);
+      onClose(result);
+    };
+    const failed = () => setBusy(false);
+    if (comment && ownerView) {
+      store.dispatch({ type: 'UPDATE_ARTICLES', value: withoutComment(articles(), comment.commentId) });
+      ApiClient.post('/deleteComment', {
+        commentId: comment.commentId,
+        userId: store.getState().userStore.user.userId,
+      }).then(() => done('comment deleted'), failed);
+      return;
+    }
+    if (!article) return;
+    const isAd = article.type === 'classifiedAd';
+    store.dispatch({ type: 'UPDATE_ARTICLES', value: withoutItem(articles(), article) });
+    const request = isAd
+      ? ApiClient.post('/deleteClassifiedAd', { classifiedAdId: article.classifiedAdId })
+      : ApiClient.post('/deletePost', { postId: article.postId });
+    request.then(() => done(), failed);
+  };
+
+  const report = () => {
+    if (busy || message === '' || waitsForServer) return;
+    setBusy(true);
+    ApiClient.post<{ success?: unknown }>('/reportAnAbuse', reportBody(message, article, comment)).then(
       (answer) => {
-        setSending(false);
-        if (answer?.success === true) {
-          setMessage('');
-          onClose(true);
-        }
+        setMessage('');
+        setBusy(false);
+        if (answer?.success === true) onClose(true);
       },
-      () => setSending(false),
+      () => setBusy(false),
     );
   };
+
   return (
     <BottomSheet
       isOpen={open}
       onDismiss={() => onClose()}
-      backgroundColor={lightTheme.backgroundSecondaryColor}
+      onBackKey={() => onClose()}
+      backgroundColor={theme.backgroundSecondaryColor}
+      maxContentHeight={getWindow().height * 0.75}
       testID="signal-post-sheet"
     >
-      <StyledText weight={600} style={styles.title}>
-        {t('signal')}
-      </StyledText>
-      <StyledTextInput value={message} onChangeText={setMessage} multiline numberOfLines={3} style={styles.field} />
-      <MainButton text={t('signal')} isInactive={message === ''} isLoading={sending} onPress={send} />
+      {ownerView ? (
+        <View style={styles.owner}>
+          <MainButton text={t('delete')} isLoading={busy} isInactive={waitsForServer} onPress={remove} />
+        </View>
+      ) : (
+        <>
+          <StyledText weight={600} style={[styles.title, { color: textColor }]}>
+            {t('signal')}
+          </StyledText>
+          <StyledText style={[styles.subtitle, { color: textColor }]}>{t('yourMessageToAdmin')}</StyledText>
+          <StyledTextInput
+            value={message}
+            onChangeText={setMessage}
+            multiline
+            numberOfLines={3}
+            autoFocus={open}
+            returnKeyType="next"
+            textAlignVertical="top"
+            accessibilityLabel={t('yourMessageToAdmin')}
+            style={styles.field}
+          />
+          <MainButton
+            text={t('signal')}
+            isInactive={message === '' || waitsForServer}
+            isLoading={busy}
+            onPress={report}
+          />
+        </>
+      )}
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, marginVertical: 10, color: lightTheme.fontColorDark },
-  field: { height: 90 },
+  owner: { marginVertical: 50, alignItems: 'center' },
+  title: { fontSize: 20, marginVertical: 10, textAlign: 'center' },
+  subtitle: { fontSize: 16, textAlign: 'center', marginBottom: 10 },
+  field: { height: 100 },
 });

@@ -16,7 +16,7 @@ import { isAndroid } from '../../platform/os';
 import { InformationModal } from '../../ui/modals/InformationModal';
 import { themeFor } from '../../ui/theme/colors';
 import { useDarkMode } from '../../ui/theme/displaySettings';
-import { SignalPostModal } from '../feed/SignalPostModal';
+import { SignalPostModal, type SignalResult } from '../feed/SignalPostModal';
 import { UserProfileInfos } from './actions/UserProfileInfos';
 import { BlockUser } from '../../ui/member/BlockUser';
 import { PictureCarousel } from './carousel/PictureCarousel';
@@ -149,7 +149,7 @@ export function UserProfileItem({
     setReportedComment(null);
     setPublicationReportSent(false);
   };
-  const onClosePublicationReport = (result = false) => {
+  const onClosePublicationReport = (result?: SignalResult) => {
     if (result === true) setPublicationReportSent(true);
     else resetModal();
   };

@@ -5,6 +5,7 @@ import { ApiClient } from '../../core/api/ApiClient';
 import { withLikeToggled } from '../../core/feed/feedChanges';
 import { sameId } from '../../core/ids/sameId';
 import { t } from '../../core/session/texts';
+import { getArticleKey } from '../../core/feed/article';
 import { ArticleWrapper, type Article } from '../../ui/articles/ArticleWrapper';
 import { StyledText } from '../../ui/text/StyledText';
 import { lightTheme } from '../../ui/theme/colors';
@@ -54,7 +55,7 @@ export function UserPublications({ otherUserId, loadData, onSignal }: UserPublic
       <View style={styles.list}>
         {publications.map((item) => (
           <ArticleWrapper
-            key={`${String(item.type)}${String(item.postId)}`}
+            key={getArticleKey(item as Record<string, unknown>)}
             article={item}
             onPressLike={() => toggleLike(item)}
             onSignal={() => onSignal(item)}

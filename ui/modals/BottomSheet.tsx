@@ -25,6 +25,12 @@ export type BottomSheetProps = {
   lowerBy?: number;
   /** At most this high; its content scrolls beyond. */
   maxContentHeight?: number;
+  /** A fixed height in place of fitting the content (the body scrolls). */
+  height?: number;
+  /** Stays above the scrolling body. */
+  header?: ReactNode;
+  /** Stays under the scrolling body. */
+  footer?: ReactNode;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
@@ -40,6 +46,9 @@ export function BottomSheet({
   backgroundColor,
   lowerBy = 0,
   maxContentHeight = getWindow().height - 200,
+  height,
+  header,
+  footer,
   style,
   children,
   testID = 'bottom-sheet',
@@ -75,18 +84,25 @@ export function BottomSheet({
         </TouchableWithoutFeedback>
         <Animated.View
           testID={testID}
-          style={[styles.sheet, { backgroundColor, transform: [{ translateY: Animated.add(drag, lowerBy) }] }, style]}
+          style={[
+            styles.sheet,
+            { backgroundColor, transform: [{ translateY: Animated.add(drag, lowerBy) }] },
+            height !== undefined && { height },
+            style,
+          ]}
         >
           <View {...handleGestures} style={styles.handleArea} testID={`${testID}-handle`}>
             <View style={styles.handle} />
           </View>
+          {header}
           <ScrollView
-            style={{ maxHeight: maxContentHeight }}
+            style={height !== undefined ? styles.fill : { maxHeight: maxContentHeight }}
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
           >
             {children}
           </ScrollView>
+          {footer}
         </Animated.View>
       </View>
     </Modal>
@@ -97,6 +113,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: { borderTopLeftRadius: 15, borderTopRightRadius: 15, paddingBottom: 30 },
+  fill: { flex: 1 },
   handleArea: { alignItems: 'center', paddingVertical: 10 },
   handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: '#B4B4B4' },
   content: { alignItems: 'center', paddingHorizontal: 20 },

@@ -16,3 +16,9 @@ export const readableBrand = {
  * ("#9C9C9C", "#8C8C8C") reach only 2.5 : 1 there; this one reaches 4.6 : 1.
  */
 export const readableGreyOnRow = '#D4D4D4';
+
+/**
+ * The grey of the comments' action labels ("#90949c") on the dark set's
+ * background ("#373737") reaches only 3.9 : 1; this one reaches 5.7 : 1.
+ */
+export const readableGreyOnDarkSet = '#B0B3B8';

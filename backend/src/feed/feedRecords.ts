@@ -3,12 +3,12 @@
 // members blocked either way, banned, deactivated or deleted are left out.
 
 import { isFlagOn } from '../../../domain/members/isFlagOn';
-import { BlockStore } from '../blocks/blockStore';
+import { isHiddenMember } from '../comments/feedItemAuthors';
 import type { StandInContext } from '../context';
 import { publicOrigin } from '../http/origin';
 import type { Publication } from '../publications/publicationStore';
 import { shownProfilePicture } from '../users/publicProfile';
-import { FeedStore, ID_FIELD, type FeedKind, type LikedKind, type StoredComment, type StoredItem } from './feedStore';
+import { FeedStore, ID_FIELD, type FeedKind, type LikedKind, type StoredItem } from './feedStore';
 
 export type FeedRecord = Record<string, unknown> & { type: string; datetime: string };
 
@@ -16,7 +16,6 @@ export type FeedRecord = Record<string, unknown> & { type: string; datetime: str
 export const PARTNER_PAGE_HOST = 'localhost';
 
 export class FeedRecords {
-  private readonly blocks: BlockStore;
   readonly store: FeedStore;
   private readonly visible = new Map<number, boolean>();
 
@@ -24,7 +23,6 @@ export class FeedRecords {
     readonly context: StandInContext,
     private readonly viewerId: number,
   ) {
-    this.blocks = new BlockStore(context.db);
     this.store = new FeedStore(context.db);
   }
 
@@ -33,12 +31,7 @@ export class FeedRecords {
     if (userId === null) return true;
     const known = this.visible.get(userId);
     if (known !== undefined) return known;
-    const member = this.context.users.get(userId);
-    const shown =
-      member !== null &&
-      !isFlagOn(member.stored.banned) &&
-      !isFlagOn(member.stored.isAccountDeactivated) &&
-      (userId === this.viewerId || !this.blocks.isBlockedBetween(this.viewerId, userId));
+    const shown = !isHiddenMember(this.context, this.viewerId, userId);
     this.visible.set(userId, shown);
     return shown;
   }
@@ -53,36 +46,15 @@ export class FeedRecords {
     };
   }
 
-  private commentRecord(comment: StoredComment, replies?: StoredComment[]): Record<string, unknown> {
-    const likers = this.store.commentLikes(comment.commentId).filter((id) => this.isVisible(id));
-    return {
-      commentId: comment.commentId,
-      ...this.author(comment.userId),
-      content: comment.content,
-      datetime: comment.datetime,
-      hasLiked: likers.includes(this.viewerId),
-      commentTotalLikes: likers.length,
-      parentCommentId: comment.parentCommentId,
-      [ID_FIELD[comment.kind]]: comment.itemId,
-      ...(replies ? { comments: replies.map((reply) => this.commentRecord(reply)) } : {}),
-    };
-  }
-
   /** The likes, the comments (top level newest first, replies oldest first) and their counts. */
   private social(kind: LikedKind, itemId: number): Record<string, unknown> {
     const likers = this.store.likes(kind, itemId).filter((id) => this.isVisible(id));
-    const all = this.store.comments(kind, itemId).filter((comment) => this.isVisible(comment.userId));
-    const top = all.filter((comment) => comment.parentCommentId === null);
-    const repliesOf = (commentId: number) => all.filter((comment) => comment.parentCommentId === commentId);
-    const shownReplies = top.reduce((n, comment) => n + repliesOf(comment.commentId).length, 0);
+    const field = ID_FIELD[kind];
     return {
       hasLiked: likers.includes(this.viewerId),
       totalLikes: likers.length,
-      totalComments: top.length + shownReplies,
-      comments: top
-        .slice()
-        .reverse()
-        .map((comment) => this.commentRecord(comment, repliesOf(comment.commentId))),
+      totalComments: this.context.comments.countFor(field, itemId, this.viewerId),
+      comments: this.context.comments.forItem(field, itemId, this.viewerId),
     };
   }
 

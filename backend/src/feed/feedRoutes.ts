@@ -6,6 +6,7 @@
 
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
+import { COMMENT_ITEM_KINDS } from '../../../domain/feed/commentRules';
 import { requireMember } from '../auth/requestMember';
 import type { StandInContext } from '../context';
 import { HttpError, parseInput } from '../http/errors';
@@ -170,14 +171,16 @@ export function registerFeedRoutes(api: FastifyInstance, context: StandInContext
     const body = parseInput(likeRequest, request.body ?? {});
     const records = new FeedRecords(context, userId);
     if (body.commentId !== undefined) {
-      const comment = records.store.comment(body.commentId);
-      if (!comment || !records.isVisible(comment.userId) || !itemAuthorVisible(records, comment.kind, comment.itemId)) {
+      const comment = context.comments.get(body.commentId);
+      if (
+        !comment ||
+        !records.isVisible(comment.userId) ||
+        !itemAuthorVisible(records, COMMENT_ITEM_KINDS[comment.itemField], comment.itemId)
+      ) {
         throw notFound();
       }
-      const hasLiked = records.store.toggleCommentLike(comment.commentId, userId);
-      const commentTotalLikes = records.store
-        .commentLikes(comment.commentId)
-        .filter((id) => records.isVisible(id)).length;
+      const hasLiked = context.comments.toggleLike(comment.commentId, userId);
+      const commentTotalLikes = context.comments.likers(comment.commentId, userId).length;
       return { success: true, hasLiked, commentTotalLikes };
     }
     const named = LIKED_BY_FIELD.find(([field]) => body[field] !== undefined);

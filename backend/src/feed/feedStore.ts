@@ -1,6 +1,6 @@
 // The feed's items other than members' posts (house articles and videos,
-// partner articles, YouTube videos, classified ads, members' news), the
-// likes of every kind of item, and the comments with their likes.
+// partner articles, YouTube videos, classified ads, members' news) and the
+// likes of every kind of item. Comments are kept by the comment store.
 
 import type { Db } from '../db';
 
@@ -28,16 +28,6 @@ export type StoredItem = {
   record: Record<string, unknown>;
 };
 
-export type StoredComment = {
-  commentId: number;
-  kind: LikedKind;
-  itemId: number;
-  userId: number;
-  parentCommentId: number | null;
-  content: string;
-  datetime: string;
-};
-
 type ItemRow = {
   item_id: number;
   kind: StoredItem['kind'];
@@ -46,16 +36,6 @@ type ItemRow = {
   created_at: string;
   record: string;
 };
-type CommentRow = {
-  comment_id: number;
-  kind: LikedKind;
-  item_id: number;
-  user_id: number;
-  parent_comment_id: number | null;
-  content: string;
-  created_at: string;
-};
-
 const toItem = (row: ItemRow): StoredItem => ({
   itemId: row.item_id,
   kind: row.kind,
@@ -63,16 +43,6 @@ const toItem = (row: ItemRow): StoredItem => ({
   isContactAd: row.is_contact_ad === 1,
   datetime: row.created_at,
   record: JSON.parse(row.record) as Record<string, unknown>,
-});
-
-const toComment = (row: CommentRow): StoredComment => ({
-  commentId: row.comment_id,
-  kind: row.kind,
-  itemId: row.item_id,
-  userId: row.user_id,
-  parentCommentId: row.parent_comment_id,
-  content: row.content,
-  datetime: row.created_at,
 });
 
 export class FeedStore {
@@ -127,49 +97,24 @@ export class FeedStore {
     return true;
   }
 
-  addComment(comment: Omit<StoredComment, 'commentId'>): number {
-    const result = this.db
-      .prepare(
-        'INSERT INTO feed_comments (kind, item_id, user_id, parent_comment_id, content, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-      )
-      .run(comment.kind, comment.itemId, comment.userId, comment.parentCommentId, comment.content, comment.datetime);
-    return Number(result.lastInsertRowid);
-  }
-
-  comment(commentId: number): StoredComment | null {
-    const row = this.db.prepare('SELECT * FROM feed_comments WHERE comment_id = ?').get(commentId) as
-      CommentRow | undefined;
-    return row ? toComment(row) : null;
-  }
-
-  /** The item's comments and replies, oldest first. */
-  comments(kind: LikedKind, itemId: number): StoredComment[] {
+  /** A member's classified ads, contact ads included, newest first. */
+  adsOf(userId: number): StoredItem[] {
     return (
       this.db
-        .prepare('SELECT * FROM feed_comments WHERE kind = ? AND item_id = ? ORDER BY created_at, comment_id')
-        .all(kind, itemId) as CommentRow[]
-    ).map(toComment);
+        .prepare(
+          "SELECT * FROM feed_items WHERE kind = 'classifiedAd' AND user_id = ? ORDER BY created_at DESC, item_id DESC",
+        )
+        .all(userId) as ItemRow[]
+    ).map(toItem);
   }
 
-  commentLikes(commentId: number): number[] {
+  /** Deletes the ad when that member wrote it; answers whether it did. */
+  deleteOwnAd(classifiedAdId: number, userId: number): boolean {
     return (
-      this.db.prepare('SELECT user_id FROM feed_comment_likes WHERE comment_id = ?').all(commentId) as {
-        user_id: number;
-      }[]
-    ).map((row) => row.user_id);
-  }
-
-  toggleCommentLike(commentId: number, userId: number): boolean {
-    const liked =
       this.db
-        .prepare('SELECT 1 FROM feed_comment_likes WHERE comment_id = ? AND user_id = ?')
-        .get(commentId, userId) !== undefined;
-    if (liked) {
-      this.db.prepare('DELETE FROM feed_comment_likes WHERE comment_id = ? AND user_id = ?').run(commentId, userId);
-      return false;
-    }
-    this.db.prepare('INSERT INTO feed_comment_likes (comment_id, user_id) VALUES (?, ?)').run(commentId, userId);
-    return true;
+        .prepare("DELETE FROM feed_items WHERE kind = 'classifiedAd' AND item_id = ? AND user_id = ?")
+        .run(classifiedAdId, userId).changes > 0
+    );
   }
 
   /** Takes a refused post, ad or comment out of the feed (the comment with its replies). */

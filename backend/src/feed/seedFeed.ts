@@ -4,7 +4,7 @@
 
 import type { StandInContext } from '../context';
 import { renderSeedPicture } from '../seed/seedPictures';
-import { FeedStore, type FeedKind, type LikedKind } from './feedStore';
+import { FeedStore, ID_FIELD, type FeedKind, type LikedKind } from './feedStore';
 
 const MINUTE = 60 * 1000;
 
@@ -193,8 +193,8 @@ export function seedFeed(context: StandInContext, authors: readonly number[], co
     let commentTime = Date.parse(datetime);
     for (let c = 0; c < k % 4; c += 1) {
       commentTime += 60_000;
-      const commentId = feed.addComment({
-        kind: liked.kind,
+      const commentId = context.comments.add({
+        itemField: ID_FIELD[liked.kind],
         itemId: liked.itemId,
         userId: author(k + c + 1),
         parentCommentId: null,
@@ -203,15 +203,15 @@ export function seedFeed(context: StandInContext, authors: readonly number[], co
       });
       if (c === 0 && k % 3 === 0) {
         commentTime += 30_000;
-        feed.addComment({
-          kind: liked.kind,
+        context.comments.add({
+          itemField: ID_FIELD[liked.kind],
           itemId: liked.itemId,
           userId: author(k + 5),
           parentCommentId: commentId,
           content: 'Agreed!',
           datetime: new Date(commentTime).toISOString(),
         });
-        feed.toggleCommentLike(commentId, author(k + 6));
+        context.comments.toggleLike(commentId, author(k + 6));
       }
     }
   }

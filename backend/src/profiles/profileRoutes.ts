@@ -191,11 +191,15 @@ export function registerProfileRoutes(api: FastifyInstance, context: StandInCont
     const viewerId = requireMember(request);
     const { userId } = parseInput(byUserId, request.query);
     otherMember(viewerId, userId, true);
-    return {
-      userPublications: context.publications
-        .byAuthor(userId)
-        .map((publication) => new FeedRecords(context, viewerId).post(publication)),
-    };
+    const records = new FeedRecords(context, viewerId);
+    const posts = context.publications.byAuthor(userId).map((publication) => records.post(publication));
+    const ads = records.store
+      .adsOf(userId)
+      .filter((ad) => !ad.isContactAd)
+      .map((ad) => records.item(ad))
+      .filter((record) => record !== null);
+    // Newest first, posts and ads together.
+    return { userPublications: [...posts, ...ads].sort((a, b) => Date.parse(b.datetime) - Date.parse(a.datetime)) };
   });
 
   api.post('/dislikeContact', async (request) => {

@@ -79,6 +79,11 @@ export class PublicationStore {
     ).map(toPublication);
   }
 
+  /** Deletes the post when that member wrote it; answers whether it did. */
+  deleteOwn(postId: number, userId: number): boolean {
+    return this.db.prepare('DELETE FROM posts WHERE post_id = ? AND user_id = ?').run(postId, userId).changes > 0;
+  }
+
   likes(postId: number): number {
     return (this.db.prepare('SELECT COUNT(*) AS n FROM post_likes WHERE post_id = ?').get(postId) as { n: number }).n;
   }

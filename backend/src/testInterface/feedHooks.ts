@@ -1,13 +1,16 @@
 // The feed's test hooks: POST /__test/feed/clear (an empty feed),
 // POST /__test/feed/item (one item of any kind), POST /__test/feed/comment
 // (a comment or reply by any member), POST /__test/feed/seed (the seeded
-// feed, of any size, written by the given members). Only with the test hooks.
+// feed, of any size, written by the given members), and what the stand-in
+// holds: GET /__test/comments, /__test/ads and /__test/contentReports. Only
+// with the test hooks.
 
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
+import { COMMENT_ITEM_FIELDS, COMMENT_ITEM_KINDS } from '../../../domain/feed/commentRules';
 import type { StandInContext } from '../context';
 import { prepareFeedMedia, seedFeed } from '../feed/seedFeed';
-import { FeedStore } from '../feed/feedStore';
+import { FeedStore, ID_FIELD } from '../feed/feedStore';
 import { HttpError, parseInput } from '../http/errors';
 
 const kinds = z.enum(['article', 'post', 'wordpressArticle', 'youtubeArticle', 'classifiedAd', 'userNews']);
@@ -32,7 +35,7 @@ const commentBody = z
     itemId: z.number().int().positive(),
     userId: memberId,
     content: z.string().min(1).max(2000),
-    datetime: z.string().datetime(),
+    datetime: z.string().datetime().optional(),
     parentCommentId: z.number().int().positive().nullable().optional(),
     likedBy: z.array(memberId).max(100).optional(),
   })
@@ -41,6 +44,8 @@ const commentBody = z
 const seedBody = z
   .object({ authors: z.array(memberId).min(1).max(100), count: z.number().int().min(1).max(5000) })
   .strict();
+
+const itemQuery = z.object({ itemField: z.enum(COMMENT_ITEM_FIELDS), itemId: z.coerce.number().int() }).strict();
 
 const text = (value: unknown) => (typeof value === 'string' ? value : null);
 
@@ -90,15 +95,15 @@ export function registerFeedHooks(app: FastifyInstance, context: StandInContext)
   app.post('/__test/feed/comment', async (request) => {
     const body = parseInput(commentBody, request.body ?? {});
     member(body.userId);
-    const commentId = feed.addComment({
-      kind: body.kind,
+    const commentId = context.comments.add({
+      itemField: ID_FIELD[body.kind],
       itemId: body.itemId,
       userId: body.userId,
       parentCommentId: body.parentCommentId ?? null,
       content: body.content,
-      datetime: body.datetime,
+      datetime: body.datetime ?? new Date().toISOString(),
     });
-    for (const liker of body.likedBy ?? []) feed.toggleCommentLike(commentId, liker);
+    for (const liker of body.likedBy ?? []) context.comments.toggleLike(commentId, liker);
     return { commentId };
   });
 
@@ -109,4 +114,30 @@ export function registerFeedHooks(app: FastifyInstance, context: StandInContext)
     context.db.transaction(() => seedFeed(context, authors, count, new Date()))();
     return { success: true };
   });
+
+  // Every comment and reply of an item, as stored, oldest first.
+  app.get('/__test/comments', async (request) => {
+    const { itemField, itemId } = parseInput(itemQuery, request.query);
+    return context.db
+      .prepare(
+        'SELECT comment_id AS commentId, user_id AS userId, parent_comment_id AS parentCommentId, content FROM feed_comments WHERE kind = ? AND item_id = ? ORDER BY comment_id',
+      )
+      .all(COMMENT_ITEM_KINDS[itemField], itemId);
+  });
+
+  app.get('/__test/contentReports', async () =>
+    context.db
+      .prepare(
+        'SELECT reporter_id AS reporterId, content_type AS contentType, content_id AS contentId, reported_user_id AS reportedUserId, message FROM content_reports ORDER BY id',
+      )
+      .all(),
+  );
+
+  app.get('/__test/ads', async () =>
+    context.db
+      .prepare(
+        "SELECT item_id AS classifiedAdId, user_id AS userId, json_extract(record, '$.title') AS title FROM feed_items WHERE kind = 'classifiedAd' ORDER BY 1",
+      )
+      .all(),
+  );
 }
