@@ -1,29 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type AppDriver } from './fixtures';
-import { addAd, emptyFeed } from './feedHelpers';
+import { ada, addAd, bob, emptyFeed } from './feedHelpers';
 import type { StandIn } from './standIn';
 
 // Comments, replies and their likes under the feed's items and in the
 // comments sheet, the report and delete sheet, and the classified ad card,
 // as member A uses them on the items of member B.
-
-const ada = {
-  email: 'ada@example.test',
-  password: 'correct horse 42',
-  username: 'Ada',
-  gender: 'woman',
-  interestedIn: 'men',
-  birthDate: '1995-04-12',
-};
-const bob = {
-  email: 'bob@example.test',
-  password: 'another horse 42',
-  username: 'Bob',
-  gender: 'man',
-  interestedIn: 'women',
-  birthDate: '1990-06-01',
-};
 
 type Ids = { a: { userId: number; token: string }; b: { userId: number; token: string }; postId: number };
 
@@ -272,8 +255,8 @@ test("B's post, ad and comment are reported from the sheet; the stand-in keeps e
   const ad = page.getByTestId(`article-classifiedAd-${classifiedAdId}`);
   const sheet = page.getByTestId('signal-post-sheet');
   for (const [open, message] of [
-    [() => post.getByTestId('report-button').click(), 'Un billet déplacé'],
-    [() => ad.getByTestId('report-button').click(), 'Une annonce déplacée'],
+    [() => post.getByRole('button', { name: texts.a11yArticleActions }).click(), 'Un billet déplacé'],
+    [() => ad.getByRole('button', { name: texts.a11yArticleActions }).click(), 'Une annonce déplacée'],
     [() => post.getByTestId('comment').getByRole('button', { name: texts.signal }).click(), 'Un commentaire déplacé'],
   ] as const) {
     await open();
@@ -320,7 +303,7 @@ test("A's own post is deleted from the sheet at once and on the stand-in", async
   });
   await openFeed(app, page, a.token);
   const post = page.getByTestId(`article-post-${postId}`);
-  await post.getByTestId('report-button').click();
+  await post.getByRole('button', { name: texts.a11yArticleActions }).click();
   await page.getByTestId('signal-post-sheet').getByRole('button', { name: texts.delete }).click();
   await expect(post).toHaveCount(0);
   await expect

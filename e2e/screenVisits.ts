@@ -599,6 +599,8 @@ async function feedPostOfBob(context: VisitContext) {
     content: 'Qui vient ?',
   });
   await loggedRoute('FeedHome').open(context);
+  // The feed may hold its items from an earlier visit: a refresh brings the new post.
+  await expect.poll(() => page.evaluate(() => (window as any).__tulvo.refresh())).toBe(true);
   const post = page.getByTestId(`article-post-${postId}`);
   await expect(post).toBeVisible();
   return post;

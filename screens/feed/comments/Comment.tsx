@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { safeCount } from '../../../core/feed/feedChanges';
 import { ApiClient } from '../../../core/api/ApiClient';
 import type { Article } from '../../../core/feed/article';
 import { sameId } from '../../../core/ids/sameId';
@@ -20,14 +21,7 @@ import {
   CommentProfilePicture,
   type CommentLikeCounterHandle,
 } from './CommentParts';
-import {
-  countAfterToggle,
-  isLocalComment,
-  itemReferenceOf,
-  shownCount,
-  withCommentLike,
-  type FeedComment,
-} from './commentRecord';
+import { countAfterToggle, isLocalComment, itemReferenceOf, withCommentLike, type FeedComment } from './commentRecord';
 import { CommentTextBar } from './CommentTextBar';
 import { afterEmailCheck } from './emailGate';
 
@@ -56,7 +50,7 @@ export function Comment({ comment, size, fontSize, style, onSignalComment, onCom
   const online = useAppSelector((state) => isFlagOn(state.networkAvailabilityStore.networkAvailability));
   // Taken from the record when first shown; later changes show in views drawn after them.
   const [hasLiked, setHasLiked] = useState(() => comment.hasLiked === true);
-  const [likes, setLikes] = useState(() => shownCount(comment.commentTotalLikes));
+  const [likes, setLikes] = useState(() => safeCount(comment.commentTotalLikes));
   const [replyBarOpen, setReplyBarOpen] = useState(false);
   const pill = useRef<CommentLikeCounterHandle>(null);
 

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { safeCount } from '../../../core/feed/feedChanges';
 import {
   isSameArticle,
   LIKE_ID_FIELDS,
@@ -52,14 +53,9 @@ export function isLocalComment(comment: FeedComment | null | undefined): boolean
   return comment?.isLocal === true;
 }
 
-/** A count as shown: a missing, broken or negative count is 0. */
-export function shownCount(count: unknown): number {
-  return typeof count === 'number' && Number.isFinite(count) && count > 0 ? count : 0;
-}
-
 /** A like count after a like (+1) or an unlike (−1): a missing count counts as 0, and it never goes below 0. */
 export function countAfterToggle(count: unknown, liked: boolean): number {
-  return Math.max(0, shownCount(count) + (liked ? 1 : -1));
+  return Math.max(0, safeCount(count) + (liked ? 1 : -1));
 }
 
 /**
@@ -98,7 +94,7 @@ export function makeLocalComment(options: {
 
 const commentsOf = (holder: { comments?: unknown }): FeedComment[] =>
   Array.isArray(holder.comments) ? (holder.comments as FeedComment[]) : [];
-const countOf = shownCount;
+const countOf = safeCount;
 
 /**
  * The list with the comment added to every item the reference names: first of
