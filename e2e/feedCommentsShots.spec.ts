@@ -85,7 +85,7 @@ test('screenshots of the comments, both sheets and the ad card in both colour se
     await shot(page, `${set}-comments-sheet`);
     await page.getByTestId('comments-sheet-backdrop').click({ position: { x: 10, y: 10 } });
     await expect(page.getByTestId('comments-sheet')).toHaveCount(0);
-    await post.getByTestId('report-button').click();
+    await post.getByRole('button', { name: texts.a11yArticleActions }).click();
     await expect(
       page.getByTestId('signal-post-sheet').getByRole('button', { name: texts.signal }).last(),
     ).toBeInViewport({ ratio: 1 });

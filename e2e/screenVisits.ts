@@ -416,7 +416,7 @@ export const OWN_VISITS: ScreenVisit[] = [
     name: 'FeedHome, report sheet',
     async open(context) {
       const post = await feedPostOfBob(context);
-      await post.getByTestId('report-button').click();
+      await post.getByRole('button', { name: context.texts.a11yArticleActions }).click();
       await expect(context.page.getByTestId('signal-post-sheet')).toBeVisible();
     },
     async leave({ page }) {
