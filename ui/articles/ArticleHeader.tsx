@@ -9,6 +9,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { ProfilePicture } from '../media/ProfilePicture';
 import { StyledText } from '../text/StyledText';
 import { themeFor } from '../theme/colors';
+import { readableGreyOnDarkSet } from '../theme/readableColors';
 import { houseNewsLabel } from './houseNewsLabel';
 import { ReportArticle } from './ReportArticle';
 
@@ -77,7 +78,10 @@ export function ArticleHeader({ article, onSignal, darkMode, disableNavigationTo
                 {name}
               </StyledText>
             </Pressable>
-            <StyledText weight={300} style={[styles.date, { color: theme.fontSecondaryColor }]}>
+            <StyledText
+              weight={300}
+              style={[styles.date, { color: darkMode ? readableGreyOnDarkSet : theme.fontSecondaryColor }]}
+            >
               {articleDate(article.datetime)}
             </StyledText>
           </>

@@ -138,7 +138,7 @@ export function CommentCTA({ comment, hasLiked, isOwn, disabled, onLikePress, on
   const isTopLevel = comment.parentCommentId === undefined || comment.parentCommentId === null;
   return (
     <View style={styles.cta}>
-      <StyledText weight={300} style={[styles.label, { color: lightTheme.fontSecondaryColor }]}>
+      <StyledText weight={300} style={[styles.label, { color: dark ? grey : lightTheme.fontSecondaryColor }]}>
         {date?.isValid() ? date.format(pattern) : ''}
       </StyledText>
       {!isOwn ? (
