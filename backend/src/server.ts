@@ -11,6 +11,7 @@ import { registerConversationRoutes } from './conversations/conversationRoutes';
 import { registerMediaMessageRoutes } from './conversations/mediaMessageRoutes';
 import { registerMessageReadRoutes } from './conversations/messageReadRoutes';
 import { registerMessageRoutes } from './conversations/messageRoutes';
+import { registerTypingRoutes } from './conversations/typingRoutes';
 import { registerContactRequestRoutes } from './conversations/contactRequestRoutes';
 import { registerConversationHeaderRoutes } from './conversations/conversationHeaderRoutes';
 import { openDatabase } from './db';
@@ -149,6 +150,7 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
       registerBackgroundRoutes(api, context);
       registerMessageReadRoutes(api, context);
       registerMessageRoutes(api, context);
+      registerTypingRoutes(api, context);
       registerContactRequestRoutes(api, context);
       registerConversationHeaderRoutes(api, context);
       registerMediaMessageRoutes(api, context);

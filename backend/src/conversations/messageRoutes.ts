@@ -38,6 +38,8 @@ const textBody = z
       .max(TEXT_MAX_LENGTH)
       .refine((text) => text.trim() !== '', 'an empty message'),
     messageType: z.literal('text'),
+    // The app's name of the other member; the stand-in uses the stored one.
+    name: z.string().max(200).optional(),
   })
   .strict();
 
