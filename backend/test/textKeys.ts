@@ -326,6 +326,9 @@ export const APP_TEXT_KEYS: readonly string[] = [
   // The swipe bar, the distance sheet and the three swipe lists.
   'distanceMax', 'matchTitle', 'whoSwipedMeTitle', 'swipedMaybeTitle', 'noSwipeLikes', 'noSwipeMatch', 'noSwipeMaybe',
   'a11ySwipeTabSwipe', 'a11ySwipeTabMaybe', 'a11ySwipeTabWhoSwipedMe', 'a11ySwipeTabMatch', 'a11ySwipeTabSettings',
+  // The composer: the not-sent mark, the position sheet and the voice recorder.
+  'messageNotSent', 'removeNotSentMessage', 'profileUnavailable', 'locationSheetTitle', 'sendLocation',
+  'microphoneAuthorization', 'a11yShareLocation', 'a11yRecordVoiceMessage', 'a11ySendRecording', 'a11yRecordingTime',
 ];
 
 export const USERNAME_TEXT_KEYS: readonly string[] = [

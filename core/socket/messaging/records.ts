@@ -83,6 +83,8 @@ export type ConversationMessage = {
   otherUserGender?: string | null;
   isRead?: boolean | number;
   onQueue?: boolean;
+  /** An own message the server refused for good. */
+  notSent?: boolean;
   [field: string]: unknown;
 };
 

@@ -6,15 +6,26 @@
 
 import { storeActivity, type ConversationsStore } from '../../../core/messaging/conversationStoring';
 import { getCurrentConversation } from '../../../core/messaging/currentConversation';
-import { addMessageToConversation, messagesOf, type ConversationMessage } from '../../../core/socket/messaging/records';
+import {
+  addMessageToConversation,
+  messagesOf,
+  type Conversation,
+  type ConversationMessage,
+} from '../../../core/socket/messaging/records';
 
 /** Puts a pending message first in its conversation, taken from the store now; false without that conversation. */
-export function putPending(store: ConversationsStore, otherUserId: unknown, message: ConversationMessage): boolean {
+export function putPending(
+  store: ConversationsStore,
+  otherUserId: unknown,
+  message: ConversationMessage,
+  fields: Partial<Conversation> = {},
+): boolean {
   const conversation = getCurrentConversation(otherUserId, store.getState());
   if (!conversation) return false;
   storeActivity(store, {
     ...addMessageToConversation(conversation, message),
     isOtherUserTyping: conversation.isOtherUserTyping,
+    ...fields,
   });
   return true;
 }

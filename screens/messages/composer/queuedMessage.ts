@@ -6,7 +6,7 @@ import type { ConversationsStore } from '../../../core/messaging/conversationSto
 import { getCurrentConversation } from '../../../core/messaging/currentConversation';
 import { sendQueue, type QueueManager, type QueuedTask } from '../../../core/messaging/sendQueue';
 import { isId } from '../../../core/ids/sameId';
-import { LOCAL_ID_PREFIX, type ConversationMessage } from '../../../core/socket/messaging/records';
+import { LOCAL_ID_PREFIX, type Conversation, type ConversationMessage } from '../../../core/socket/messaging/records';
 import { logEvent } from '../../../platform/attribution';
 import { fileNameGenerator } from '../../../ui/media/picking/fileNameGenerator';
 import { putPending } from './pendingMessages';
@@ -24,6 +24,8 @@ export type QueuedSend = {
   body: (conversation: { otherUserId: number | string; otherUserUsername?: string }) => Record<string, unknown>;
   /** A voice message's own fields of the task. */
   extra?: Pick<QueuedTask, 'recordingKey' | 'storedName'>;
+  /** Fields of the conversation written with the message, in the same write. */
+  conversationFields?: Partial<Conversation>;
 };
 
 /**
@@ -40,7 +42,7 @@ export function queueMessage(
   const userId = store.getState().userStore.user.userId;
   if (!conversation || !isId(conversation.otherUserId) || !isId(userId)) return false;
   void logEvent('send_message', {}).catch(() => undefined);
-  if (!putPending(store, otherUserId, send.message)) return false;
+  if (!putPending(store, otherUserId, send.message, send.conversationFields)) return false;
   queue.addTask({
     id: send.message.messageId,
     kind: send.kind,

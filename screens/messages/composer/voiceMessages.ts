@@ -66,6 +66,7 @@ export function sendVoiceMessage(
         messageType: 'audio',
       }),
       extra: { recordingKey: messageId, storedName },
+      conversationFields: { isRecording: false },
     },
     queue,
   );

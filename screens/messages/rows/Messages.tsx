@@ -13,6 +13,7 @@ import { USE_NATIVE_DRIVER } from '../../../ui/animation/nativeDriver';
 import { ProfilePicture } from '../../../ui/media/ProfilePicture';
 import type { BubbleProps } from '../bubbles/bubbleProps';
 import { chooseBubble } from './bubbleChoice';
+import { NotSentMark } from './NotSentMark';
 import { BUBBLES, ROW_PARTS } from './rowParts';
 import {
   avatarTarget,
@@ -141,6 +142,7 @@ function MessageRow(props: BubbleProps) {
           <View style={[styles.bubble, sent ? styles.sentBubble : null]}>{bubble}</View>
         )}
       </View>
+      {sent && isFlagOn(props.notSent) ? <NotSentMark otherUserId={props.otherUserId} messageId={props.messageId} /> : null}
       {ReadInfo && showsReadLabel(props, acknowledgmentOfReceipt, isLastReadMessage) ? (
         <ReadInfo isLastReadMessage={isLastReadMessage} isConversationLastMessage={isConversationLastMessage} />
       ) : null}
