@@ -356,10 +356,10 @@ const PATHS: readonly PathSpec[] = [
     method: 'POST',
     path: '/sendMessage',
     noSession: 401,
-    valid: () => ({ otherUserId: other.userId, message: 'Hello', messageType: 'text' }),
-    fields: ['otherUserId', 'message', 'messageType'],
-    // Any text is a message; a number names a member (nobody here: a refusal).
-    accepts: { message: ['SQL text', 'path traversal'] },
+    valid: () => ({ otherUserId: other.userId, message: 'Hello', messageType: 'text', name: 'Other' }),
+    fields: ['otherUserId', 'message', 'messageType', 'name'],
+    // Any text is a message; a number names a member (nobody here: a refusal); the other member's name is a free text.
+    accepts: { message: ['SQL text', 'path traversal'], name: ['missing', 'SQL text', 'path traversal'] },
     isRefusal: (body) => (body as { success?: unknown }).success === false,
   },
   {
@@ -403,6 +403,23 @@ const PATHS: readonly PathSpec[] = [
     valid: () => ({ otherUserId: other.userId, videoPath: '5243.mp4', messageType: 'video', name: 'Other', aspectRatio: 0.75 }),
     fields: ['otherUserId', 'videoPath', 'messageType', 'name', 'aspectRatio'],
     accepts: { name: ['missing', 'SQL text', 'path traversal'], aspectRatio: ['missing', 'null'] },
+    isRefusal: (body) => (body as { success?: unknown }).success === false,
+  },
+  {
+    method: 'POST',
+    path: '/startTyping',
+    noSession: 401,
+    valid: () => ({ otherUserId: other.userId }),
+    fields: ['otherUserId'],
+    // A number names a member (no partner here: nothing is told).
+    isRefusal: (body) => (body as { success?: unknown }).success === false,
+  },
+  {
+    method: 'POST',
+    path: '/stopTyping',
+    noSession: 401,
+    valid: () => ({ otherUserId: other.userId }),
+    fields: ['otherUserId'],
     isRefusal: (body) => (body as { success?: unknown }).success === false,
   },
   {

@@ -981,6 +981,53 @@ test("another member's session shows and changes nothing of the first member", a
         }
       },
     },
+    {
+      name: "/startTyping and /stopTyping by B are told as B to B's partner only; B's send under A's key is B's own",
+      run: async () => {
+        const hub = app.tulvo.context.hub;
+        const original = hub.push.bind(hub);
+        const pushes: { userId: number; event: Record<string, unknown> }[] = [];
+        hub.push = (userId: number, event: unknown) => {
+          pushes.push({ userId, event: event as Record<string, unknown> });
+          return original(userId, event);
+        };
+        try {
+          app.tulvo.context.conversations.ensure(b.userId, c.userId, { isAccepted: true });
+          const as = (member: TestMember, path: string, payload: Record<string, unknown>, key?: string) =>
+            app.inject({
+              method: 'POST',
+              url: `/api${path}`,
+              headers: { ...bearer(member.token), ...(key ? { 'idempotency-key': key } : {}) },
+              payload,
+            });
+          await as(b, '/startTyping', { otherUserId: c.userId, senderId: a.userId });
+          await as(b, '/startTyping', { otherUserId: c.userId });
+          await as(b, '/stopTyping', { otherUserId: a.userId });
+          assert.deepEqual(
+            pushes.map(({ userId, event }) => [userId, event.type, event.otherUserId]),
+            [[c.userId, 'HAS_STARTED_TYPING', b.userId]],
+          );
+          pushes.length = 0;
+          const body = { otherUserId: c.userId, message: 'same words', messageType: 'text' };
+          const byA = await as(a, '/sendMessage', body, 'tmp_message424242');
+          const byB = await as(b, '/sendMessage', body, 'tmp_message424242');
+          assert.notEqual(byB.json().messageId, byA.json().messageId);
+          const row = app.tulvo.context.db
+            .prepare('SELECT sender_id FROM messages WHERE message_id = ?')
+            .get(byB.json().messageId);
+          assert.deepEqual(row, { sender_id: b.userId });
+          assert.deepEqual(
+            pushes.map(({ userId, event }) => [userId, event.senderId]),
+            [
+              [c.userId, a.userId],
+              [c.userId, b.userId],
+            ],
+          );
+        } finally {
+          hub.push = original;
+        }
+      },
+    },
   ];
   console.log(`other-member checks: ${checks.length}`);
   for (const check of checks) {

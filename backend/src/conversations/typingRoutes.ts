@@ -1,13 +1,13 @@
 // Typing signals: POST /startTyping and /stopTyping tell the other member of
 // an accepted conversation that the member started or stopped writing. Only a
-// conversation partner hears of it; anyone else is answered as nobody.
+// conversation partner hears of it.
 
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { requireMember } from '../auth/requestMember';
 import { tellMember } from '../blocks/memberEvents';
 import type { StandInContext } from '../context';
-import { badInput, HttpError, parseInput } from '../http/errors';
+import { badInput, parseInput } from '../http/errors';
 import { checkLimit } from '../http/rateLimits';
 import { refusalToWrite } from './messageRoutes';
 
@@ -39,9 +39,8 @@ export function registerTypingRoutes(api: FastifyInstance, context: StandInConte
       const { otherUserId } = parseInput(byOtherUserId, request.body ?? {});
       if (otherUserId === userId) throw badInput('the member named is the caller');
       await signals.enforce(request);
-      if (refusalToWrite(context, userId, otherUserId) !== null) {
-        throw new HttpError(404, { error: 'NOT_FOUND', reason: 'no conversation with this member' });
-      }
+      // Anyone but a partner hears nothing; the app reads no answer of these.
+      if (refusalToWrite(context, userId, otherUserId) !== null) return { success: false };
       tellMember(context, userId, otherUserId, { type, otherUserId: userId });
       return { success: true };
     });
