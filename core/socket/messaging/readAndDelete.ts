@@ -3,10 +3,12 @@ import type { SocketMessage } from '../../globals';
 import type { EventStore } from '../eventContext';
 import { isId, isRecord } from '../../ids/sameId';
 import { storeInPlace } from '../../messaging/conversationStoring';
-import { messagesOf, type MessageRecord } from './records';
+import { messagesOf, serverIdOf, type MessageRecord } from './records';
 
 function readCopy(message: MessageRecord): MessageRecord {
   if (!isRecord(message)) return message;
+  // A message still on its way (no server id yet) cannot have been read: it stays as it is, pending.
+  if (isFlagOn(message.onQueue) && serverIdOf(message) === null) return message;
   let isRead = message.isRead;
   if (!isFlagOn(message.isTemporary)) isRead = 1;
   else if (isFlagOn(message.sent)) isRead = message.didAuthorSeenTmpAnimation;

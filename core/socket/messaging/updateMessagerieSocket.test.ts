@@ -186,6 +186,8 @@ describe('typing, read receipts, deletions, toggles', () => {
       { messageId: 1, isRead: 0, onQueue: true },
       { messageId: 2, isTemporary: 1, sent: true, isRead: 0, didAuthorSeenTmpAnimation: 1 },
       { messageId: 3, isTemporary: true, sent: false, isRead: 0, didAuthorSeenTmpAnimation: 1 },
+      // Still on its way: the receipt cannot be about it.
+      { messageId: 'tmp_message42', sent: true, isRead: 0, onQueue: true },
     ];
     const { send, conversations } = harness({
       state: conversationsState(conversation(3), conversation(12, { unreadMessages: 2, messages })),
@@ -198,6 +200,7 @@ describe('typing, read receipts, deletions, toggles', () => {
       [1, false],
       [1, false],
       [0, false],
+      [0, true],
     ]);
   });
 
