@@ -11,6 +11,7 @@ import { buildMinimal, firstScreens, type Page } from './firstScreen';
 import { benchGridScroll } from './gridScroll';
 import { benchHomeFromSession } from './homeFromSession';
 import { benchBubblesMount } from './bubblesMount';
+import { benchComposerSends } from './composerSends';
 import { benchMatchGrid } from './matchGrid';
 import { benchConversationScroll, benchInboxScroll, type ListScrollFigure } from './messagingScroll';
 import { benchOptionTap } from './optionTap';
@@ -21,7 +22,8 @@ import { median, report } from './report';
 /* The app's speed figures, each measured against its baseline in the same run.
    Each prints one line: BENCH <name> value=.. baseline=.. ratio=.. goal=..
    `npm run bench -- NAME…` measures only the figures named (first_screen
-   brings first_screen_warm, restore_5mb brings restore_5mb_parse). */
+   brings first_screen_warm, restore_5mb brings restore_5mb_parse,
+   message_roundtrip brings queue_drain). */
 
 const root = resolve(__dirname, '..');
 const RUNS = 7;
@@ -39,6 +41,7 @@ const FIGURES = [
   'bubbles_mount',
   'option_tap',
   'match_grid',
+  'message_roundtrip',
 ] as const;
 type Figure = (typeof FIGURES)[number];
 
@@ -73,6 +76,7 @@ async function main() {
     'bubbles_mount',
     'option_tap',
     'match_grid',
+    'message_roundtrip',
   ].some((name) => figures.has(name as Figure));
   if (!inBrowser) return;
 
@@ -166,6 +170,14 @@ async function main() {
         `match_grid: ${grid.matches} matches marked seen, ${grid.frames} frames, ${grid.longTasks} long tasks (Chromium reports tasks of 50 ms and more), longest frame ${grid.longestFrameMs.toFixed(1)} ms`,
       );
       report('match_grid', grid.valueMs, grid.baselineMs, 'ms', 'value<=50');
+    }
+    if (figures.has('message_roundtrip')) {
+      const sends = await benchComposerSends(browser);
+      console.log(
+        `queue_drain: ${sends.drain.totalMs.toFixed(0)} ms for the texts queued while the network was away, from its return to the last one sent`,
+      );
+      report('message_roundtrip', sends.roundtrip.valueMs, sends.roundtrip.baselineMs, 'ms', 'ratio<=3');
+      report('queue_drain', sends.drain.valueMs, sends.drain.baselineMs, 'ms', 'value<=50');
     }
   } finally {
     await browser.close();

@@ -36,12 +36,17 @@ function recordPushes(server: StandInServer): { userId: number; event: Record_ }
 }
 
 const storedCount = (server: StandInServer, sender: TestMember) =>
-  (server.tulvo.context.db.prepare('SELECT COUNT(*) AS n FROM messages WHERE sender_id = ?').get(sender.userId) as {
-    n: number;
-  }).n;
+  (
+    server.tulvo.context.db.prepare('SELECT COUNT(*) AS n FROM messages WHERE sender_id = ?').get(sender.userId) as {
+      n: number;
+    }
+  ).n;
 
 async function uploadVoice(server: StandInServer, member: TestMember, name: string) {
-  const signed = await post(server, member, '/getPresignedS3Url', { s3Key: `audio/${name}`, contentType: 'audio/webm' });
+  const signed = await post(server, member, '/getPresignedS3Url', {
+    s3Key: `audio/${name}`,
+    contentType: 'audio/webm',
+  });
   assert.equal(signed.statusCode, 200, signed.body);
   const address = new URL(signed.json().url);
   const put = await server.inject({
@@ -116,15 +121,33 @@ describe('the queued sends', () => {
       'tmp_message5',
     );
     assert.equal(other.statusCode, 422);
-    const bad = await post(app, a, '/sendMessage', { otherUserId: b.userId, message: 'x', messageType: 'text' }, 'a key!');
+    const bad = await post(
+      app,
+      a,
+      '/sendMessage',
+      { otherUserId: b.userId, message: 'x', messageType: 'text' },
+      'a key!',
+    );
     assert.equal(bad.statusCode, 400);
     assert.equal(storedCount(app, a), 1);
   });
 
   test('a refused body is not kept under its key: the same key with a valid body goes through', async () => {
-    const refused = await post(app, a, '/sendMessage', { otherUserId: b.userId, message: 'x'.repeat(2001), messageType: 'text' }, 'k1');
+    const refused = await post(
+      app,
+      a,
+      '/sendMessage',
+      { otherUserId: b.userId, message: 'x'.repeat(2001), messageType: 'text' },
+      'k1',
+    );
     assert.equal(refused.statusCode, 400);
-    const sent = await post(app, a, '/sendMessage', { otherUserId: b.userId, message: 'x'.repeat(2000), messageType: 'text' }, 'k1');
+    const sent = await post(
+      app,
+      a,
+      '/sendMessage',
+      { otherUserId: b.userId, message: 'x'.repeat(2000), messageType: 'text' },
+      'k1',
+    );
     assert.equal(sent.statusCode, 200);
     assert.equal(storedCount(app, a), 1);
   });

@@ -33,7 +33,10 @@ function heldRunner() {
     runner: {
       run: (queued: QueuedTask) =>
         new Promise<RunOutcome>((resolve, reject) => {
-          runs.push({ id: queued.id, end: (outcome) => (outcome instanceof Error ? reject(outcome) : resolve(outcome)) });
+          runs.push({
+            id: queued.id,
+            end: (outcome) => (outcome instanceof Error ? reject(outcome) : resolve(outcome)),
+          });
         }),
       discard: (queued: QueuedTask) => void discarded.push(queued.id),
     },

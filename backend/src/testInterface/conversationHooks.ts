@@ -194,7 +194,11 @@ export function registerConversationHooks(app: FastifyInstance, context: StandIn
         'SELECT message_id, message_type, content FROM messages WHERE sender_id = ? AND recipient_id = ? ORDER BY message_id',
       )
       .all(query.senderId, query.recipientId) as { message_id: number; message_type: string; content: string }[];
-    return rows.map((row) => ({ messageId: row.message_id, messageType: row.message_type, ...JSON.parse(row.content) }));
+    return rows.map((row) => ({
+      messageId: row.message_id,
+      messageType: row.message_type,
+      ...JSON.parse(row.content),
+    }));
   });
 
   app.post('/__test/contactRequest', async (request) => {

@@ -24,7 +24,12 @@ describe('the recorder status', () => {
 
   it.each([
     ['a recording that starts shows the bar', status({}), false, { show: true, durationMillis: 0, drop: false }],
-    ['a running one moves the time', status({ durationMillis: 75_000 }), true, { show: null, durationMillis: 75_000, drop: false }],
+    [
+      'a running one moves the time',
+      status({ durationMillis: 75_000 }),
+      true,
+      { show: null, durationMillis: 75_000, drop: false },
+    ],
     [
       'a pause by the system drops it',
       status({ isRecording: false, durationMillis: 4_000 }),

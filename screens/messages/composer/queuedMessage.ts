@@ -50,7 +50,9 @@ export function queueMessage(
     otherUserId: conversation.otherUserId,
     body: send.body({
       otherUserId: conversation.otherUserId,
-      ...(typeof conversation.otherUserUsername === 'string' ? { otherUserUsername: conversation.otherUserUsername } : {}),
+      ...(typeof conversation.otherUserUsername === 'string'
+        ? { otherUserUsername: conversation.otherUserUsername }
+        : {}),
     }),
     ...send.extra,
   });

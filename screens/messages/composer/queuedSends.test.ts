@@ -188,7 +188,14 @@ describe('a text through the send queue', () => {
     writeText(store, 3, 'To Cy', queue);
     await flush();
     handleSocketEvent(
-      { type: 'RECEIVE_MESSAGE', otherUserId: 12, messageId: 600, messageType: 'text', senderId: 12, message: 'Theirs' },
+      {
+        type: 'RECEIVE_MESSAGE',
+        otherUserId: 12,
+        messageId: 600,
+        messageType: 'text',
+        senderId: 12,
+        message: 'Theirs',
+      },
       context,
     );
     calls[0]!.answer({ messageId: 502 });

@@ -7,7 +7,13 @@
 
 import { ApiClient } from '../../../core/api/ApiClient';
 import type { ConversationsStore } from '../../../core/messaging/conversationStoring';
-import { sendQueue, type QueueManager, type QueuedTask, type RunOutcome, type TaskRunner } from '../../../core/messaging/sendQueue';
+import {
+  sendQueue,
+  type QueueManager,
+  type QueuedTask,
+  type RunOutcome,
+  type TaskRunner,
+} from '../../../core/messaging/sendQueue';
 import { isId } from '../../../core/ids/sameId';
 import { t } from '../../../core/session/texts';
 import { alert } from '../../../platform/alert';

@@ -43,7 +43,10 @@ export function sendVoiceMessage(
   const storedName = `${fileNameGenerator.generate()}.${extension === 'webm' ? 'webm' : 'm4a'}`;
   const duration = Math.max(0, Math.round(recorded.durationMillis));
   const keeping = keepRecording(messageId, recorded.uri).finally(() => keepings.delete(messageId));
-  keepings.set(messageId, keeping.catch(() => undefined));
+  keepings.set(
+    messageId,
+    keeping.catch(() => undefined),
+  );
   return queueMessage(
     store,
     otherUserId,

@@ -142,7 +142,9 @@ function MessageRow(props: BubbleProps) {
           <View style={[styles.bubble, sent ? styles.sentBubble : null]}>{bubble}</View>
         )}
       </View>
-      {sent && isFlagOn(props.notSent) ? <NotSentMark otherUserId={props.otherUserId} messageId={props.messageId} /> : null}
+      {sent && isFlagOn(props.notSent) ? (
+        <NotSentMark otherUserId={props.otherUserId} messageId={props.messageId} />
+      ) : null}
       {ReadInfo && showsReadLabel(props, acknowledgmentOfReceipt, isLastReadMessage) ? (
         <ReadInfo isLastReadMessage={isLastReadMessage} isConversationLastMessage={isConversationLastMessage} />
       ) : null}
