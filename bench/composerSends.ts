@@ -1,8 +1,8 @@
 // Two figures of the composer and its send queue, each against its floor in
 // the same run:
 // - message_roundtrip: from A's press on the send arrow to the text drawn on
-//   B's screen, against a bare WebSocket echo of a frame of that size from A's
-//   page (the median of several texts);
+//   B's screen, against a bare WebSocket echo of a frame of that size on this
+//   machine (the median of several texts);
 // - queue_drain: 200 texts queued while the stand-in refuses them, drained
 //   once the network returns, per message, against 200 bare posts in a row
 //   from the same page.
@@ -10,10 +10,11 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { Browser, Page } from '@playwright/test';
-import { WebSocketServer } from 'ws';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { WebSocket, WebSocketServer } from 'ws';
 
 import { StandIn } from '../e2e/standIn';
+import { findChromium } from '../scripts/lib/chromium';
 import { member, openApp } from './messagingScroll';
 import { median } from './report';
 
@@ -50,6 +51,15 @@ async function openConversation(page: Page, name: string) {
   await page.getByTestId('screen-MessageUser').waitFor({ timeout: 30_000 });
 }
 
+/** Asks the page until the condition holds (a minute at most); the page's own clock says when it happened. */
+async function until(page: Page, condition: string): Promise<void> {
+  const deadline = Date.now() + 60_000;
+  while (!(await page.evaluate(condition))) {
+    if (Date.now() > deadline) throw new Error('the condition did not come true within a minute');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
 async function roundtrip(a: Page, b: Page, fieldName: string, text: string): Promise<number> {
   // Each page's clock is read as performance.timeOrigin + performance.now(): comparable between pages of this machine.
   await b.evaluate((wanted) => {
@@ -75,32 +85,28 @@ async function roundtrip(a: Page, b: Page, fieldName: string, text: string): Pro
     });
   });
   await a.getByTestId('screen-MessageUser').getByRole('button', { name: 'Send' }).click();
-  await b.waitForFunction(() => (window as any).__arrived !== null, undefined, { timeout: 30_000 });
-  const pressed = await a.evaluate(() => (window as any).__pressed as number);
-  const arrived = await b.evaluate(() => (window as any).__arrived as number);
+  await until(b, 'window.__arrived !== null');
+  const pressed = (await a.evaluate('window.__pressed')) as number;
+  const arrived = (await b.evaluate('window.__arrived')) as number;
   return arrived - pressed;
 }
 
-async function echoTimes(page: Page, url: string): Promise<number[]> {
-  return page.evaluate(
-    async ({ address, bytes, runs }) => {
-      const socket = new WebSocket(address);
-      await new Promise((open) => (socket.onopen = open));
-      const frame = 'x'.repeat(bytes);
-      const times: number[] = [];
-      for (let i = 0; i < runs; i += 1) {
-        const started = performance.now();
-        await new Promise<void>((back) => {
-          socket.onmessage = () => back();
-          socket.send(frame);
-        });
-        times.push(performance.now() - started);
-      }
-      socket.close();
-      return times;
-    },
-    { address: url, bytes: FRAME_BYTES, runs: RUNS },
-  );
+/** Round trips of a frame of that size through a bare WebSocket echo, from this process. */
+async function echoTimes(url: string): Promise<number[]> {
+  const socket = new WebSocket(url);
+  await new Promise((open) => socket.once('open', open));
+  const frame = 'x'.repeat(FRAME_BYTES);
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const started = performance.now();
+    await new Promise<void>((back) => {
+      socket.once('message', () => back());
+      socket.send(frame);
+    });
+    times.push(performance.now() - started);
+  }
+  socket.close();
+  return times;
 }
 
 export async function benchComposerSends(
@@ -120,20 +126,26 @@ export async function benchComposerSends(
     });
     const texts = await standIn.call<Record<string, string>>('GET', '/__test/locales?lang=fr');
     const fieldName = texts.writeYourMessage!;
+    // B's page runs in a browser of its own: a page behind another draws no frames.
+    const readerBrowser = await chromium.launch({
+      executablePath: findChromium() ?? undefined,
+      args: ['--disable-gpu'],
+    });
     const sender = await openApp(browser, standIn, a.token);
-    const reader = await openApp(browser, standIn, b.token);
+    const reader = await openApp(readerBrowser, standIn, b.token);
     try {
+      sender.page.setDefaultTimeout(60_000);
+      reader.page.setDefaultTimeout(60_000);
       await openConversation(sender.page, 'Reader');
       await openConversation(reader.page, 'Sender');
       // One of each first, so that both run with their code loaded.
       await roundtrip(sender.page, reader.page, fieldName, 'warm-up');
-      await echoTimes(sender.page, echo.url);
+      await echoTimes(echo.url);
       const trips: number[] = [];
       for (let run = 0; run < RUNS; run += 1) {
         trips.push(await roundtrip(sender.page, reader.page, fieldName, `bench text ${run}`));
       }
-      if (process.env.BENCH_DEBUG) console.log('trips', trips, Date.now());
-      const roundtripFigure = { valueMs: median(trips), baselineMs: median(await echoTimes(sender.page, echo.url)) };
+      const roundtripFigure = { valueMs: median(trips), baselineMs: median(await echoTimes(echo.url)) };
 
       // 200 texts wait behind refusals; the network goes and comes back.
       const page = sender.page;
@@ -143,7 +155,6 @@ export async function benchComposerSends(
         await field.fill(`queued ${i}`);
         await page.getByTestId('screen-MessageUser').getByRole('button', { name: 'Send' }).click();
       }
-      if (process.env.BENCH_DEBUG) console.log('typed', Date.now());
       await sender.context.setOffline(true);
       await standIn.settings({ fail: {} });
       const pending = () =>
@@ -153,35 +164,45 @@ export async function benchComposerSends(
           .filter((m: any) => m.onQueue === true).length;
       const waiting = await page.evaluate(pending);
       if (waiting !== DRAINED) throw new Error(`${waiting} texts waiting, not ${DRAINED}`);
+      // The page notes when its last pending text turns sent (its store is read every few milliseconds).
+      await page.evaluate(`(() => {
+        const left = () =>
+          window.__tulvo.store
+            .getState()
+            .conversationsStore.conversations.flatMap((c) => c.messages || [])
+            .filter((m) => m.onQueue === true).length;
+        window.__drained = null;
+        const timer = setInterval(() => {
+          if (left() > 0) return;
+          window.__drained = performance.timeOrigin + performance.now();
+          clearInterval(timer);
+        }, 2);
+      })()`);
       const back = await page.evaluate(() => performance.timeOrigin + performance.now());
       await sender.context.setOffline(false);
-      await page.waitForFunction(`(${pending.toString()})() === 0`, undefined, { timeout: 120_000, polling: 'raf' });
-      const drained = await page.evaluate(() => performance.timeOrigin + performance.now());
+      await until(page, 'window.__drained !== null');
+      const drained = (await page.evaluate('window.__drained')) as number;
       const totalMs = drained - back;
-      if (process.env.BENCH_DEBUG) console.log('drained', totalMs, Date.now());
 
-      const bareMs = await page.evaluate(
-        async ({ otherUserId, count }) => {
-          const token = (globalThis as any).token as string;
-          const started = performance.now();
-          for (let i = 0; i < count; i += 1) {
-            await fetch('/api/sendMessage', {
-              method: 'POST',
-              headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-              body: JSON.stringify({ otherUserId, message: `bare ${i}`, messageType: 'text' }),
-            });
-          }
-          return performance.now() - started;
-        },
-        { otherUserId: b.userId, count: DRAINED },
-      );
+      // The same number of bare posts in a row from the page, with the member's session.
+      const bareMs = (await page.evaluate(`(async () => {
+        const started = performance.now();
+        for (let i = 0; i < ${DRAINED}; i += 1) {
+          await fetch('/api/sendMessage', {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json', Authorization: 'Bearer ' + globalThis.token },
+            body: JSON.stringify({ otherUserId: ${b.userId}, message: 'bare ' + i, messageType: 'text' }),
+          });
+        }
+        return performance.now() - started;
+      })()`)) as number;
       return {
         roundtrip: roundtripFigure,
         drain: { valueMs: totalMs / DRAINED, baselineMs: bareMs / DRAINED, totalMs },
       };
     } finally {
       await sender.context.close();
-      await reader.context.close();
+      await readerBrowser.close();
     }
   } finally {
     await echo.close();
