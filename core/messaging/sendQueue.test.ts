@@ -211,3 +211,29 @@ describe('the send queue', () => {
     queue.stop();
   });
 });
+
+describe('dropping the waiting messages', () => {
+  it('empties the app’s queue of every waiting text, position and voice message of the member, and its entry', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { sendQueue, dropWaitingMessages } = require('./sendQueue') as typeof import('./sendQueue');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const keyValue = require('../../platform/keyValue') as typeof import('../../platform/keyValue');
+    const held = heldRunner();
+    for (const kind of ['text', 'location', 'audio'] as const) sendQueue.register(kind, held.runner);
+    await sendQueue.start(7);
+    sendQueue.addTask(task('a'));
+    sendQueue.addTask(task('b', { kind: 'location' }));
+    sendQueue.addTask(task('c', { kind: 'audio', recordingKey: 'c' }));
+    await flush();
+    expect(held.ids()).toEqual(['a']);
+    await expect(dropWaitingMessages()).resolves.toBe(3);
+    expect(held.discarded).toEqual(['a', 'b', 'c']);
+    expect(sendQueue.queue).toEqual([]);
+    await expect(keyValue.getItem(QUEUE_ENTRY)).resolves.toBeNull();
+    held.last().end('done');
+    await flush();
+    jest.advanceTimersByTime(TICK_MS);
+    expect(held.ids()).toEqual(['a']);
+    sendQueue.stop();
+  });
+});
