@@ -324,8 +324,29 @@ export const APP_TEXT_KEYS: readonly string[] = [
   'hasCommentedComment',
   'matchMessage',
   // The swipe bar, the distance sheet and the three swipe lists.
-  'distanceMax', 'matchTitle', 'whoSwipedMeTitle', 'swipedMaybeTitle', 'noSwipeLikes', 'noSwipeMatch', 'noSwipeMaybe',
-  'a11ySwipeTabSwipe', 'a11ySwipeTabMaybe', 'a11ySwipeTabWhoSwipedMe', 'a11ySwipeTabMatch', 'a11ySwipeTabSettings',
+  'distanceMax',
+  'matchTitle',
+  'whoSwipedMeTitle',
+  'swipedMaybeTitle',
+  'noSwipeLikes',
+  'noSwipeMatch',
+  'noSwipeMaybe',
+  'a11ySwipeTabSwipe',
+  'a11ySwipeTabMaybe',
+  'a11ySwipeTabWhoSwipedMe',
+  'a11ySwipeTabMatch',
+  'a11ySwipeTabSettings',
+  // The media buttons, the media sent before and the message actions.
+  'alreadySentPictures',
+  'userDoesNotWantPictures',
+  'timeMax60s',
+  'a11ySendFromLibrary',
+  'a11ySendFromCamera',
+  'a11yRecordVoiceMessage',
+  'a11yResendPicture',
+  'a11yResendVideo',
+  'removeMessage',
+  'messageNotSent',
 ];
 
 export const USERNAME_TEXT_KEYS: readonly string[] = [

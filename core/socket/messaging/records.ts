@@ -83,6 +83,8 @@ export type ConversationMessage = {
   otherUserGender?: string | null;
   isRead?: boolean | number;
   onQueue?: boolean;
+  /** The message never reached the server and will not: it is offered for removal only. */
+  notSent?: boolean;
   [field: string]: unknown;
 };
 

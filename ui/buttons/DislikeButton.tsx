@@ -1,11 +1,11 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { images } from '../../../assets/assetList';
-import { t } from '../../../core/session/texts';
-import { SimpleButton } from '../../../ui/buttons/SimpleButton';
-import { StyledText } from '../../../ui/text/StyledText';
-import { lightTheme, themeFor } from '../../../ui/theme/colors';
-import { useDarkMode } from '../../../ui/theme/displaySettings';
+import { images } from '../../assets/assetList';
+import { t } from '../../core/session/texts';
+import { SimpleButton } from './SimpleButton';
+import { StyledText } from '../text/StyledText';
+import { lightTheme, themeFor } from '../theme/colors';
+import { useDarkMode } from '../theme/displaySettings';
 
 /** Cancels a contact request: a broken heart and its text, a spinner while it goes. */
 export function DislikeButton({
