@@ -285,7 +285,7 @@ export default function MessageUserScreen() {
   const onRemoveMessage = () => {
     const messageId = messageIdToRemove;
     if (messageId === null) return;
-    storeMessages((messages) => withoutMessage(messages, messageId));
+    storeMessages((messages) => messages.filter((message) => !sameId(message.messageId, messageId)));
     setMessageIdToRemove(null);
     setDisplayMessageActionsBottomModal(false);
   };
