@@ -261,7 +261,6 @@ test.describe('pictures and videos sent in a conversation', () => {
       await pickLibraryPicture(page, texts);
       await expect.poll(() => uploads.count()).toBe(1);
       await expect(conversationScreen(page).getByRole('progressbar')).toBeVisible();
-      await page.unrouteAll({ behavior: 'ignoreErrors' });
       await page.reload();
       await expect(page.getByTestId('screen-DiscoveryHome')).toBeVisible();
       await openInbox(page);
