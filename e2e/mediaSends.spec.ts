@@ -261,6 +261,14 @@ test.describe('pictures and videos sent in a conversation', () => {
       await pickLibraryPicture(page, texts);
       await expect.poll(() => uploads.count()).toBe(1);
       await expect(conversationScreen(page).getByRole('progressbar')).toBeVisible();
+      // The phone's copy holds the pending picture when the app goes.
+      await expect
+        .poll(async () => {
+          const copy = await app.persistedCopy();
+          const stored = copy?.conversationsStore.conversations.find((c: any) => c.otherUserId === b.userId);
+          return (stored?.messages ?? []).some((m: any) => m.fileName !== undefined && !m.picturePath);
+        })
+        .toBe(true);
       await page.reload();
       await expect(page.getByTestId('screen-DiscoveryHome')).toBeVisible();
       await openInbox(page);
