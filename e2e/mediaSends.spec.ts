@@ -230,6 +230,19 @@ test.describe('pictures and videos sent in a conversation', () => {
       expect(await attributionEvents(page, 'send_message')).toBe(3);
       await expect.poll(async () => (await receivedMedia(second.app, a.userId)).length).toBe(3);
       await expect(conversationScreen(second.page).getByTestId('video-message')).toHaveCount(2);
+
+      // The photo is confirmed by the server: it can be deleted, and goes for Bea too.
+      const photo = sent[1];
+      const sheet = page.getByTestId('message-actions');
+      const remove = sheet.getByRole('button', { name: texts.deleteMessage });
+      await longPress(page, conversationScreen(page).getByRole('button', { name: texts.openPicture }), remove);
+      await remove.click();
+      await page.getByRole('button', { name: 'OK' }).click();
+      await expect
+        .poll(async () => (await requestsTo(standIn, '/deleteMessage')).map((r) => r.body))
+        .toEqual([{ messageId: photo.serverMessageId }]);
+      await expect(conversationScreen(page).getByRole('button', { name: texts.openPicture })).toHaveCount(0);
+      await expect.poll(() => receivedMedia(second.app, a.userId)).toEqual([sent[0].videoPath, sent[2].videoPath]);
     } finally {
       await second.close();
     }

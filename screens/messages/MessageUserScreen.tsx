@@ -442,7 +442,7 @@ export default function MessageUserScreen() {
               otherUserId={otherUserId}
               onMediaLibraryPress={onMediaLibraryPress}
               handleRecordAudioClick={handleRecordAudioClick}
-              isNsfw={conversation.isRefusingNSFWPictures ?? null}
+              isNsfw={conversation.isRefusingNSFWPictures}
             />
             <AudioRecorder otherUserId={otherUserId} ref={recorder} />
           </View>
