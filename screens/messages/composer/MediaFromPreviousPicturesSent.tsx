@@ -3,6 +3,7 @@ import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getS3ImgFolder } from '../../../core/media/getS3ImgFolder';
+import { getCurrentConversation } from '../../../core/messaging/currentConversation';
 import { screenDimensions } from '../../../core/screen/screenDimensions';
 import { t } from '../../../core/session/texts';
 import { useAppSelector } from '../../../core/store/hooks';
@@ -12,6 +13,7 @@ import { CachedImage } from '../../../platform/imageCache/CachedImage';
 import { USE_NATIVE_DRIVER } from '../../../ui/animation/nativeDriver';
 import { SimpleButton } from '../../../ui/buttons/SimpleButton';
 import { pictureUrl, videoPosterName } from '../../../ui/media/mediaAddresses';
+import { InformationModal } from '../../../ui/modals/InformationModal';
 import { VideoIndicator } from '../../../ui/media/VideoIndicator';
 import { StyledText } from '../../../ui/text/StyledText';
 import { themeFor } from '../../../ui/theme/colors';
@@ -52,6 +54,8 @@ export function MediaFromPreviousPicturesSent({
   const sentBefore = useAppSelector((state) => state.previousPicturesSentStore.previousPicturesSent);
   const userId = useAppSelector((state) => state.userStore.user.userId);
   const isSendingTemporaryPictures = useAppSelector((state) => state.userStore.user.isSendingTemporaryPictures);
+  const isNsfw = useAppSelector((state) => getCurrentConversation(otherUserId, state)?.isRefusingNSFWPictures);
+  const [noPicturesModal, setNoPicturesModal] = useState(false);
   const theme = themeFor(useDarkMode());
   const [choice, setChoice] = useState<(ResendChoice & { still: string | null }) | null>(null);
   const [rise] = useState(() => new Animated.Value(1));
@@ -111,9 +115,9 @@ export function MediaFromPreviousPicturesSent({
           >
             <LibraryIcon
               otherUserId={otherUserId}
-              isNsfw={false}
+              isNsfw={isNsfw}
               withDescription
-              openNoPicturesModal={() => undefined}
+              openNoPicturesModal={() => setNoPicturesModal(true)}
               onPictureSelectionEnd={onPictureSelectionEnd}
             />
             <View style={[styles.line, { backgroundColor: theme.backgroundSecondaryColor }]} />
@@ -157,6 +161,12 @@ export function MediaFromPreviousPicturesSent({
           </Animated.View>
         </>
       )}
+      <InformationModal
+        isVisible={noPicturesModal}
+        text={t('userDoesNotWantPictures')}
+        onPress={() => setNoPicturesModal(false)}
+        onOutsidePress={() => setNoPicturesModal(false)}
+      />
     </View>
   );
 }
