@@ -139,6 +139,8 @@ describe('pictures, videos and voice messages', () => {
     ).json();
     assert.equal(video.success, true);
     assert.equal(video.aspectRatio, 1.78);
+    // The stored message's id, which the app keeps to delete it later.
+    assert.ok(Number.isInteger(video.messageId) && video.messageId > 0);
     const voice = await post(b, '/sendAudioMessage', {
       otherUserId: a.userId,
       audioPath,

@@ -329,6 +329,8 @@ export const APP_TEXT_KEYS: readonly string[] = [
   // The composer: the not-sent mark, the position sheet and the voice recorder.
   'messageNotSent', 'removeNotSentMessage', 'profileUnavailable', 'locationSheetTitle', 'sendLocation',
   'microphoneAuthorization', 'a11yShareLocation', 'a11yRecordVoiceMessage', 'a11ySendRecording', 'a11yRecordingTime',
+  // The media buttons, the media sent before and the message actions.
+  'alreadySentPictures', 'userDoesNotWantPictures', 'timeMax60s', 'a11ySendFromLibrary', 'a11ySendFromCamera', 'a11yResendPicture', 'a11yResendVideo', 'removeMessage',
 ];
 
 export const USERNAME_TEXT_KEYS: readonly string[] = [

@@ -1,60 +1,105 @@
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { images } from '../../../assets/assetList';
 import { getCurrentConversation } from '../../../core/messaging/currentConversation';
 import { t } from '../../../core/session/texts';
 import { useAppSelector } from '../../../core/store/hooks';
 import { isFlagOn } from '../../../domain/members/isFlagOn';
+import { InformationModal } from '../../../ui/modals/InformationModal';
 import { lightTheme } from '../../../ui/theme/colors';
+import { LibraryIcon } from './LibraryIcon';
 import { LocationIcon } from './LocationIcon';
+import { MediaFromCamera } from './MediaFromCamera';
+import { pictureGate } from './mediaMessages';
+import { OptionIcon } from './OptionIcon';
 
 export type MessageOptionsBarProps = {
   otherUserId: unknown;
-  /** The gallery button, when media were sent before. */
+  /** The gallery button, when media were sent before: the screen opens the media sent before. */
   onMediaLibraryPress: () => void;
   /** The microphone button. */
   handleRecordAudioClick: () => void;
-  /** The other member refuses explicit pictures (null while not known). */
+  /** The other member refuses explicit pictures (null while not known: the picture buttons do nothing). */
   isNsfw: unknown;
 };
 
 /**
- * The buttons under the text bar: the position sheet and the microphone (the
- * media buttons join them with the media senders). The row gives way to the
- * recording bar while a recording runs.
+ * The buttons under the text bar: the library (or the media sent before),
+ * the camera, the position, and the microphone. The picture buttons show only while the
+ * member may send pictures; the whole row gives way to a recording.
  */
-export function MessageOptionsBar({ otherUserId, handleRecordAudioClick }: MessageOptionsBarProps) {
-  const isRecording = useAppSelector((state) => getCurrentConversation(otherUserId, state)?.isRecording);
-  const preparingAudio = useAppSelector((state) => getCurrentConversation(otherUserId, state)?.preparingAudio);
+export function MessageOptionsBar({
+  otherUserId,
+  onMediaLibraryPress,
+  handleRecordAudioClick,
+  isNsfw,
+}: MessageOptionsBarProps) {
+  const isRecording = useAppSelector((state) => getCurrentConversation(otherUserId, state)?.isRecording === true);
+  const preparingAudio = useAppSelector((state) => getCurrentConversation(otherUserId, state)?.preparingAudio === true);
   const online = isFlagOn(useAppSelector((state) => state.networkAvailabilityStore.networkAvailability));
-  if (isFlagOn(isRecording)) return null;
+  const hasSentBefore = useAppSelector((state) => {
+    const list = state.previousPicturesSentStore.previousPicturesSent;
+    return Array.isArray(list) && list.length > 0;
+  });
+  const canSendPictures = isFlagOn(useAppSelector((state) => state.userStore.user.canSendPictures));
+  const [noPicturesModal, setNoPicturesModal] = useState(false);
+  const openNoPicturesModal = () => setNoPicturesModal(true);
+
+  if (isRecording) return null;
+
+  const onSentBeforePress = () => {
+    const gate = pictureGate(isNsfw);
+    if (gate === 'inert') return;
+    if (gate === 'refused') openNoPicturesModal();
+    else if (online) onMediaLibraryPress();
+  };
+
   return (
     <View style={styles.row} testID="message-options">
+      {canSendPictures ? (
+        <>
+          {hasSentBefore ? (
+            <OptionIcon
+              icon={images['gallery.png']}
+              inactiveIcon={images['gallery-inactive.png']}
+              online={online}
+              onPress={onSentBeforePress}
+              accessibilityLabel={t('a11ySendFromLibrary')}
+              testID="option-library"
+            />
+          ) : (
+            <LibraryIcon otherUserId={otherUserId} isNsfw={isNsfw} openNoPicturesModal={openNoPicturesModal} />
+          )}
+          <MediaFromCamera otherUserId={otherUserId} isNsfw={isNsfw} openNoPicturesModal={openNoPicturesModal} />
+        </>
+      ) : null}
       <LocationIcon otherUserId={otherUserId} />
-      {isFlagOn(preparingAudio) ? (
-        <ActivityIndicator color={lightTheme.primaryColor} style={styles.button} />
+      {preparingAudio ? (
+        <ActivityIndicator size="small" color={lightTheme.primaryColor} style={styles.spinner} />
       ) : (
-        <TouchableOpacity
-          onPress={handleRecordAudioClick}
-          disabled={!online}
-          style={[styles.button, { opacity: online ? 1 : 0.5 }]}
-          accessibilityRole="button"
+        <OptionIcon
+          icon={images['microphone.png']}
+          inactiveIcon={images['microphone-inactive.png']}
+          online={online}
+          onPress={() => {
+            if (online) handleRecordAudioClick();
+          }}
           accessibilityLabel={t('a11yRecordVoiceMessage')}
-          accessibilityState={{ disabled: !online }}
-        >
-          <Image
-            source={online ? images['microphone.png'] : images['microphone-inactive.png']}
-            style={styles.icon}
-            resizeMode="contain"
-          />
-        </TouchableOpacity>
+          testID="option-microphone"
+        />
       )}
+      <InformationModal
+        isVisible={noPicturesModal}
+        text={t('userDoesNotWantPictures')}
+        onPress={() => setNoPicturesModal(false)}
+        onOutsidePress={() => setNoPicturesModal(false)}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  button: { padding: 10 },
-  icon: { width: 25, height: 25 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  spinner: { paddingHorizontal: 13, paddingVertical: 11 },
 });

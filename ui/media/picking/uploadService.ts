@@ -81,19 +81,22 @@ export function uploadVideo({ uri, fileName }: UploadInput, progress?: MediaProg
 }
 
 /**
- * Uploads a voice recording under "audio/" with a newly drawn file name;
- * resolves with its stored name, or null. Never rejects. A recording of
- * another kind than the phones' M4A (a browser's WebM) names its own.
+ * Uploads a voice recording under "audio/", by default with a newly drawn
+ * file name; resolves with its stored name, or null. Never rejects. A
+ * recording of another kind than the phones' M4A (a browser's WebM) names its
+ * own. A caller that sends the same recording again after a broken-off upload
+ * gives the name it drew the first time, so the file is stored once.
  */
 export function uploadAudio(
   uri: string,
   progress?: MediaProgress | null,
   file: { extension: string; contentType: string } = AUDIO,
+  fileName: string = fileNameGenerator.generate(),
 ): Promise<string | null> {
   return upload(
     { folder: AUDIO.folder, extension: file.extension, contentType: file.contentType },
     uri,
-    fileNameGenerator.generate(),
+    fileName,
     progress,
   );
 }
