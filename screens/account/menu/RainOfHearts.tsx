@@ -1,0 +1,35 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getWindow } from '../../../platform/dimensions';
+import { FallingHeart } from './FallingHeart';
+import { heartCount, landHeart } from './heartRain';
+
+export type RainOfHeartsProps = { onComplete: () => void };
+
+/** A rain of 25 to 74 hearts over the content; tells once that the last one has landed. */
+export function RainOfHearts({ onComplete }: RainOfHeartsProps) {
+  const [count] = useState(() => heartCount(Math.random()));
+  const landed = useRef<boolean[]>(Array.from({ length: count }, () => false));
+  const completeRef = useRef(onComplete);
+  completeRef.current = onComplete;
+
+  const onLanded = useCallback((index: number) => {
+    const next = landHeart(landed.current, index);
+    landed.current = next.landed;
+    if (next.complete) completeRef.current();
+  }, []);
+
+  return (
+    <View style={styles.layer} pointerEvents="none" testID="rain-of-hearts">
+      {landed.current.map((_, index) => (
+        <FallingHeart key={index} onAnimationEnd={() => onLanded(index)} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // From the top of the menu's content (the band it rains from is the first thing in it), over the whole width.
+  layer: { position: 'absolute', top: 0, left: 0, width: getWindow().width, height: 0, overflow: 'visible' },
+});
