@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getWindow } from '../../../platform/dimensions';
@@ -9,20 +9,18 @@ export type RainOfHeartsProps = { onComplete: () => void };
 
 /** A rain of 25 to 74 hearts over the content; tells once that the last one has landed. */
 export function RainOfHearts({ onComplete }: RainOfHeartsProps) {
-  const [count] = useState(() => heartCount(Math.random()));
-  const landed = useRef<boolean[]>(Array.from({ length: count }, () => false));
-  const completeRef = useRef(onComplete);
-  completeRef.current = onComplete;
+  const [hearts] = useState(() => Array.from({ length: heartCount(Math.random()) }, (_, index) => index));
+  const landed = useRef<boolean[]>(hearts.map(() => false));
 
-  const onLanded = useCallback((index: number) => {
+  const onLanded = (index: number) => {
     const next = landHeart(landed.current, index);
     landed.current = next.landed;
-    if (next.complete) completeRef.current();
-  }, []);
+    if (next.complete) onComplete();
+  };
 
   return (
     <View style={styles.layer} pointerEvents="none" testID="rain-of-hearts">
-      {landed.current.map((_, index) => (
+      {hearts.map((index) => (
         <FallingHeart key={index} onAnimationEnd={() => onLanded(index)} />
       ))}
     </View>
