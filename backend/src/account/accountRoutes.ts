@@ -21,6 +21,8 @@ export const MIN_PASSWORD_LENGTH = 7;
 /** Never the result of a hash: an account with it can no longer log in. */
 const NO_PASSWORD = '!';
 
+const noBody = z.object({}).strict();
+
 const deleteAccountBody = z.object({ password: z.string().max(1024) }).strict();
 
 /** The password page's form: the current password and the new one. */
@@ -69,6 +71,7 @@ async function checkPassword(
 export function registerAccountRoutes(api: FastifyInstance, context: StandInContext, failures: Limiter): void {
   api.post('/logout', async (request) => {
     requireMember(request);
+    parseInput(noBody, request.body ?? {});
     // Only this session ends (its sockets close with it): the member's other phones stay logged in.
     if (request.sessionToken !== null) context.sessions.endOne(hashToken(request.sessionToken));
     return {};
