@@ -112,7 +112,9 @@ describe('/deleteAccount', () => {
       ),
     );
     // Whoever writes to the deleted member learns it is gone.
-    const sent = (await post('/sendMessage', b.token, { otherUserId: a.userId, message: 'still there?', messageType: 'text' })).json();
+    const sent = (
+      await post('/sendMessage', b.token, { otherUserId: a.userId, message: 'still there?', messageType: 'text' })
+    ).json();
     assert.equal(JSON.stringify(sent).includes('userDeleted'), true, JSON.stringify(sent));
     const profile = await app.inject({
       method: 'GET',
