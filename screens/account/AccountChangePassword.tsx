@@ -13,6 +13,7 @@ import { StyledText } from '../../ui/text/StyledText';
 import { lightTheme } from '../../ui/theme/colors';
 import { RefConfirmModal } from './legacy/RefConfirmModal';
 import { answerMessage } from './password/passwordChange';
+import { AccountPage } from './AccountPage';
 
 /** The error line hides again once a field holds more than this many characters. */
 const HIDES_ERROR_ABOVE = 6;
@@ -46,37 +47,45 @@ export default function AccountChangePassword() {
     );
   };
 
-  if (loading) return <Loader visible flexContainer />;
+  if (loading) {
+    return (
+      <AccountPage route="AccountChangePassword">
+        <Loader visible flexContainer />
+      </AccountPage>
+    );
+  }
   return (
-    <ScreenWrapper title={t('resetPassword')} headerStyle={styles.light}>
-      <ScrollView contentContainerStyle={styles.page} style={styles.light}>
-        {[
-          { label: t('currentPassword'), value: current, set: setCurrent },
-          { label: t('password'), value: password, set: setPassword },
-          { label: t('confirmation'), value: confirmation, set: setConfirmation },
-        ].map((field) => (
-          <StyledTextInput
-            key={field.label}
-            placeholder={field.label.toUpperCase()}
-            accessibilityLabel={field.label}
-            value={field.value}
-            onChangeText={typed(field.set)}
-            secureTextEntry
-            returnKeyType="done"
-            autoCapitalize="none"
-            style={styles.field}
+    <AccountPage route="AccountChangePassword">
+      <ScreenWrapper title={t('resetPassword')} headerStyle={styles.light}>
+        <ScrollView contentContainerStyle={styles.page} style={styles.light}>
+          {[
+            { label: t('currentPassword'), value: current, set: setCurrent },
+            { label: t('password'), value: password, set: setPassword },
+            { label: t('confirmation'), value: confirmation, set: setConfirmation },
+          ].map((field) => (
+            <StyledTextInput
+              key={field.label}
+              placeholder={field.label.toUpperCase()}
+              accessibilityLabel={field.label}
+              value={field.value}
+              onChangeText={typed(field.set)}
+              secureTextEntry
+              returnKeyType="done"
+              autoCapitalize="none"
+              style={styles.field}
+            />
+          ))}
+          {error !== null ? <StyledText style={styles.error}>{error}</StyledText> : null}
+          <MainButton
+            text={t('modify')}
+            isInactive={current === '' || password === '' || confirmation === ''}
+            onPress={modify}
+            containerStyle={styles.button}
           />
-        ))}
-        {error !== null ? <StyledText style={styles.error}>{error}</StyledText> : null}
-        <MainButton
-          text={t('modify')}
-          isInactive={current === '' || password === '' || confirmation === ''}
-          onPress={modify}
-          containerStyle={styles.button}
-        />
-      </ScrollView>
-      <RefConfirmModal ref={done} text={t('passwordHasBeenReseted')} onPress={() => done.current?.close()} />
-    </ScreenWrapper>
+        </ScrollView>
+        <RefConfirmModal ref={done} text={t('passwordHasBeenReseted')} onPress={() => done.current?.close()} />
+      </ScreenWrapper>
+    </AccountPage>
   );
 }
 

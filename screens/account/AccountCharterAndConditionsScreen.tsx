@@ -7,6 +7,7 @@ import type { RootState } from '../../core/store/makeStore';
 import { ScreenWrapper } from '../../ui/frames/ScreenWrapper';
 import { lightTheme } from '../../ui/theme/colors';
 import { SettingRow } from './legacy/SettingRow';
+import { AccountPage } from './AccountPage';
 
 /** The five legal pages, each by its address in the texts; the privacy policy carries the tracking switch. */
 const PAGES = [
@@ -22,23 +23,25 @@ export default function AccountCharterAndConditionsScreen() {
   const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
   const store = useStore<RootState>();
   return (
-    <ScreenWrapper title={t('conditionsAndCharter')} headerStyle={styles.light}>
-      <View style={[styles.page, styles.light]}>
-        {PAGES.map((page, index) => (
-          <SettingRow
-            key={page.label}
-            label={t(page.label)}
-            noBorder={index === PAGES.length - 1}
-            onPress={() =>
-              navigation.navigate('WebView', {
-                url: t(page.url),
-                ...('withUser' in page ? { user: store.getState().userStore.user } : {}),
-              })
-            }
-          />
-        ))}
-      </View>
-    </ScreenWrapper>
+    <AccountPage route="AccountCharterAndConditions">
+      <ScreenWrapper title={t('conditionsAndCharter')} headerStyle={styles.light}>
+        <View style={[styles.page, styles.light]}>
+          {PAGES.map((page, index) => (
+            <SettingRow
+              key={page.label}
+              label={t(page.label)}
+              noBorder={index === PAGES.length - 1}
+              onPress={() =>
+                navigation.navigate('WebView', {
+                  url: t(page.url),
+                  ...('withUser' in page ? { user: store.getState().userStore.user } : {}),
+                })
+              }
+            />
+          ))}
+        </View>
+      </ScreenWrapper>
+    </AccountPage>
   );
 }
 

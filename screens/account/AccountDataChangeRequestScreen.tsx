@@ -11,6 +11,7 @@ export default function AccountDataChangeRequestScreen() {
   const [message, setMessage] = useState('');
   return (
     <LegacyMessageForm
+      route="AccountDataChangeRequest"
       title={t('changeDataRequest')}
       intro={t('changeDataRequestIntro')}
       message={message}

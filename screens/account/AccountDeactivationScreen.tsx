@@ -9,6 +9,7 @@ import { StyledText } from '../../ui/text/StyledText';
 import { themeFor } from '../../ui/theme/colors';
 import { useDarkMode } from '../../ui/theme/displaySettings';
 import { LeavingButtons } from './menu/LeavingButtons';
+import { AccountPage } from './AccountPage';
 
 /** Taking a break: the account is hidden until the member logs in again, and the session ends now. */
 export default function AccountDeactivationScreen() {
@@ -22,15 +23,17 @@ export default function AccountDeactivationScreen() {
   };
 
   return (
-    <ScreenWrapper title={t('deactivateAccount')}>
-      <View style={styles.content}>
-        <StyledText style={[styles.text, { color: theme.fontColor }]}>{t('wannaTakeABreak')}</StyledText>
-        <StyledText style={[styles.text, { color: theme.fontColor }]}>
-          {t('youCanComeBackReactivateAnytime')}
-        </StyledText>
-        <LeavingButtons onYes={deactivate} onNo={() => navigation.goBack()} />
-      </View>
-    </ScreenWrapper>
+    <AccountPage route="AccountDeactivation">
+      <ScreenWrapper title={t('deactivateAccount')}>
+        <View style={styles.content}>
+          <StyledText style={[styles.text, { color: theme.fontColor }]}>{t('wannaTakeABreak')}</StyledText>
+          <StyledText style={[styles.text, { color: theme.fontColor }]}>
+            {t('youCanComeBackReactivateAnytime')}
+          </StyledText>
+          <LeavingButtons onYes={deactivate} onNo={() => navigation.goBack()} />
+        </View>
+      </ScreenWrapper>
+    </AccountPage>
   );
 }
 

@@ -10,6 +10,7 @@ import { ConfirmModal } from '../../ui/modals/ConfirmModal';
 import { InformationModal } from '../../ui/modals/InformationModal';
 import { lightTheme } from '../../ui/theme/colors';
 import { SettingRow } from './legacy/SettingRow';
+import { AccountPage } from './AccountPage';
 
 /** The older privacy menu: the data asked by mail, the change request, deleting every message. */
 export default function AccountPrivacyScreen() {
@@ -33,32 +34,40 @@ export default function AccountPrivacyScreen() {
     );
   };
 
-  if (loading) return <Loader visible flexContainer />;
+  if (loading) {
+    return (
+      <AccountPage route="AccountPrivacy">
+        <Loader visible flexContainer />
+      </AccountPage>
+    );
+  }
   return (
-    <ScreenWrapper title={t('privacy')} headerStyle={styles.light}>
-      <View style={[styles.page, styles.light]}>
-        <SettingRow label={t('askForData')} onPress={() => setConfirming(true)} />
-        <SettingRow label={t('changeDataRequest')} onPress={() => navigation.navigate('AccountDataChangeRequest')} />
-        <SettingRow
-          label={t('deleteAllMyMessages')}
-          noBorder
-          onPress={() => navigation.navigate('AccountDeleteAllMessages')}
+    <AccountPage route="AccountPrivacy">
+      <ScreenWrapper title={t('privacy')} headerStyle={styles.light}>
+        <View style={[styles.page, styles.light]}>
+          <SettingRow label={t('askForData')} onPress={() => setConfirming(true)} />
+          <SettingRow label={t('changeDataRequest')} onPress={() => navigation.navigate('AccountDataChangeRequest')} />
+          <SettingRow
+            label={t('deleteAllMyMessages')}
+            noBorder
+            onPress={() => navigation.navigate('AccountDeleteAllMessages')}
+          />
+        </View>
+        <ConfirmModal
+          isVisible={confirming}
+          text={t('doYouWantDataByMail')}
+          onConfirm={askForData}
+          onRefuse={() => setConfirming(false)}
+          onOutsidePress={() => setConfirming(false)}
         />
-      </View>
-      <ConfirmModal
-        isVisible={confirming}
-        text={t('doYouWantDataByMail')}
-        onConfirm={askForData}
-        onRefuse={() => setConfirming(false)}
-        onOutsidePress={() => setConfirming(false)}
-      />
-      <InformationModal
-        isVisible={information !== null}
-        text={information ?? ''}
-        onPress={() => setInformation(null)}
-        onOutsidePress={() => setInformation(null)}
-      />
-    </ScreenWrapper>
+        <InformationModal
+          isVisible={information !== null}
+          text={information ?? ''}
+          onPress={() => setInformation(null)}
+          onOutsidePress={() => setInformation(null)}
+        />
+      </ScreenWrapper>
+    </AccountPage>
   );
 }
 

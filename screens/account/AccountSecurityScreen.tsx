@@ -10,6 +10,7 @@ import { StyledSwitch } from '../../ui/inputs/StyledSwitch';
 import { StyledTextInput } from '../../ui/inputs/StyledTextInput';
 import { StyledText } from '../../ui/text/StyledText';
 import { lightTheme } from '../../ui/theme/colors';
+import { AccountPage } from './AccountPage';
 
 /** Only digits are taken, four at most. */
 export function typedPin(text: string): string {
@@ -42,36 +43,38 @@ export default function AccountSecurityScreen() {
   };
 
   return (
-    <ScreenWrapper title={t('pinSwitch')} headerStyle={styles.light}>
-      <View style={[styles.page, styles.light]}>
-        <View style={styles.row}>
-          <StyledText style={styles.caption}>{t('pinSwitch')}</StyledText>
-          <StyledSwitch value={lockOn} onValueChange={flip} accessibilityLabel={t('pinSwitch')} />
+    <AccountPage route="AccountSecurity">
+      <ScreenWrapper title={t('pinSwitch')} headerStyle={styles.light}>
+        <View style={[styles.page, styles.light]}>
+          <View style={styles.row}>
+            <StyledText style={styles.caption}>{t('pinSwitch')}</StyledText>
+            <StyledSwitch value={lockOn} onValueChange={flip} accessibilityLabel={t('pinSwitch')} />
+          </View>
+          {lockOn ? (
+            <>
+              {question ? <StyledText style={styles.caption}>{t('applyPin')}</StyledText> : null}
+              <StyledTextInput
+                accessibilityLabel={t('pin')}
+                placeholder={t('pin')}
+                value={pin}
+                onChangeText={(text) => setPin(typedPin(text))}
+                keyboardType="number-pad"
+                secureTextEntry
+                returnKeyType="done"
+                onFocus={() => setQuestion(false)}
+                onSubmitEditing={() => setQuestion(true)}
+              />
+              <MainButton
+                text={t('modify')}
+                isInactive={pin.length !== 4}
+                onPress={modify}
+                containerStyle={styles.button}
+              />
+            </>
+          ) : null}
         </View>
-        {lockOn ? (
-          <>
-            {question ? <StyledText style={styles.caption}>{t('applyPin')}</StyledText> : null}
-            <StyledTextInput
-              accessibilityLabel={t('pin')}
-              placeholder={t('pin')}
-              value={pin}
-              onChangeText={(text) => setPin(typedPin(text))}
-              keyboardType="number-pad"
-              secureTextEntry
-              returnKeyType="done"
-              onFocus={() => setQuestion(false)}
-              onSubmitEditing={() => setQuestion(true)}
-            />
-            <MainButton
-              text={t('modify')}
-              isInactive={pin.length !== 4}
-              onPress={modify}
-              containerStyle={styles.button}
-            />
-          </>
-        ) : null}
-      </View>
-    </ScreenWrapper>
+      </ScreenWrapper>
+    </AccountPage>
   );
 }
 

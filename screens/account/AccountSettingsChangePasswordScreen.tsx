@@ -15,6 +15,7 @@ import { StyledText } from '../../ui/text/StyledText';
 import { themeFor } from '../../ui/theme/colors';
 import { useDarkMode } from '../../ui/theme/displaySettings';
 import { answerMessage, isLongEnough } from './password/passwordChange';
+import { AccountPage } from './AccountPage';
 
 /** Changing the password: the current one and the new one; the backend decides and says so. */
 export default function AccountSettingsChangePasswordScreen() {
@@ -50,63 +51,65 @@ export default function AccountSettingsChangePasswordScreen() {
 
   const { width, height } = getWindow();
   return (
-    <ScreenWrapper title={t('myPrivateData')}>
-      {/* Under the form: a tap beside the fields closes the keyboard. */}
-      {focused ? (
-        <Pressable
-          style={[styles.dismiss, { width, height: height / 2 + 100 }]}
-          onPress={() => dismiss()}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
+    <AccountPage route="AccountSettingsChangePassword">
+      <ScreenWrapper title={t('myPrivateData')}>
+        {/* Under the form: a tap beside the fields closes the keyboard. */}
+        {focused ? (
+          <Pressable
+            style={[styles.dismiss, { width, height: height / 2 + 100 }]}
+            onPress={() => dismiss()}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
+        ) : null}
+        <View style={styles.page} pointerEvents="box-none">
+          <StyledText weight={500} style={[styles.heading, { color: theme.fontColor }]}>
+            {t('modifyThePassword')}
+          </StyledText>
+          <StyledText style={[styles.label, { color: theme.fontColor }]}>{t('currentPassword')}</StyledText>
+          <StyledTextInput
+            accessibilityLabel={t('currentPassword')}
+            value={current}
+            onChangeText={setCurrent}
+            secureTextEntry
+            returnKeyType="done"
+            autoCapitalize="none"
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onSubmitEditing={() => nextField.current?.focus()}
+            darkMode={darkMode}
+          />
+          <StyledText style={[styles.label, { color: theme.fontColor }]}>{t('newPassword')}</StyledText>
+          <StyledTextInput
+            ref={nextField}
+            accessibilityLabel={t('newPassword')}
+            value={next}
+            onChangeText={setNext}
+            secureTextEntry
+            returnKeyType="done"
+            autoCapitalize="none"
+            error={error}
+            clearError={() => setError('')}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onSubmitEditing={() => dismiss()}
+            darkMode={darkMode}
+          />
+          <MainButton
+            text={t('validate')}
+            isInactive={!online || current === '' || next === ''}
+            onPress={onSubmitForm}
+            containerStyle={styles.button}
+          />
+        </View>
+        <InformationModal
+          isVisible={modal !== null}
+          text={modal ?? ''}
+          onPress={closeModal}
+          onOutsidePress={closeModal}
         />
-      ) : null}
-      <View style={styles.page} pointerEvents="box-none">
-        <StyledText weight={500} style={[styles.heading, { color: theme.fontColor }]}>
-          {t('modifyThePassword')}
-        </StyledText>
-        <StyledText style={[styles.label, { color: theme.fontColor }]}>{t('currentPassword')}</StyledText>
-        <StyledTextInput
-          accessibilityLabel={t('currentPassword')}
-          value={current}
-          onChangeText={setCurrent}
-          secureTextEntry
-          returnKeyType="done"
-          autoCapitalize="none"
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          onSubmitEditing={() => nextField.current?.focus()}
-          darkMode={darkMode}
-        />
-        <StyledText style={[styles.label, { color: theme.fontColor }]}>{t('newPassword')}</StyledText>
-        <StyledTextInput
-          ref={nextField}
-          accessibilityLabel={t('newPassword')}
-          value={next}
-          onChangeText={setNext}
-          secureTextEntry
-          returnKeyType="done"
-          autoCapitalize="none"
-          error={error}
-          clearError={() => setError('')}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          onSubmitEditing={() => dismiss()}
-          darkMode={darkMode}
-        />
-        <MainButton
-          text={t('validate')}
-          isInactive={!online || current === '' || next === ''}
-          onPress={onSubmitForm}
-          containerStyle={styles.button}
-        />
-      </View>
-      <InformationModal
-        isVisible={modal !== null}
-        text={modal ?? ''}
-        onPress={closeModal}
-        onOutsidePress={closeModal}
-      />
-    </ScreenWrapper>
+      </ScreenWrapper>
+    </AccountPage>
   );
 }
 

@@ -10,6 +10,7 @@ import { StyledText } from '../../ui/text/StyledText';
 import { lightTheme, themeFor } from '../../ui/theme/colors';
 import { useDarkMode } from '../../ui/theme/displaySettings';
 import { ForgottenPassword } from '../auth/password/ForgottenPassword';
+import { AccountPage } from './AccountPage';
 
 /** Always these seven characters, whatever the password: it is never known here. */
 export const MASKED_PASSWORD = '*******';
@@ -23,38 +24,40 @@ export default function AccountSettingsPrivateDataScreen() {
   const box = [styles.box, { backgroundColor: theme.backgroundArticleContainer }];
 
   return (
-    <ScreenWrapper title={t('myPrivateData')}>
-      <View style={styles.page}>
-        <StyledText style={[styles.label, { color: theme.fontColor }]}>{t('email').toUpperCase()}</StyledText>
-        <View style={box}>
-          <StyledText weight={300} style={[styles.value, { color: theme.fontColor }]} testID="private-email">
-            {typeof email === 'string' ? email : ''}
-          </StyledText>
-        </View>
-        <StyledText style={[styles.label, { color: theme.fontColor }]}>{t('password').toUpperCase()}</StyledText>
-        <View style={[box, styles.passwordBox]}>
-          <StyledText weight={300} style={[styles.value, { color: theme.fontColor }]}>
-            {MASKED_PASSWORD}
-          </StyledText>
-          <Pressable
-            style={styles.modify}
-            accessibilityRole="button"
-            onPress={() => navigation.navigate('AccountSettingsChangePassword')}
-          >
-            <StyledText weight={300} style={styles.modifyText}>
-              {t('modify')}
+    <AccountPage route="AccountSettingsPrivateData">
+      <ScreenWrapper title={t('myPrivateData')}>
+        <View style={styles.page}>
+          <StyledText style={[styles.label, { color: theme.fontColor }]}>{t('email').toUpperCase()}</StyledText>
+          <View style={box}>
+            <StyledText weight={300} style={[styles.value, { color: theme.fontColor }]} testID="private-email">
+              {typeof email === 'string' ? email : ''}
             </StyledText>
+          </View>
+          <StyledText style={[styles.label, { color: theme.fontColor }]}>{t('password').toUpperCase()}</StyledText>
+          <View style={[box, styles.passwordBox]}>
+            <StyledText weight={300} style={[styles.value, { color: theme.fontColor }]}>
+              {MASKED_PASSWORD}
+            </StyledText>
+            <Pressable
+              style={styles.modify}
+              accessibilityRole="button"
+              onPress={() => navigation.navigate('AccountSettingsChangePassword')}
+            >
+              <StyledText weight={300} style={styles.modifyText}>
+                {t('modify')}
+              </StyledText>
+            </Pressable>
+          </View>
+          <Pressable accessibilityRole="link" onPress={() => setForgotten(true)} style={styles.link}>
+            <StyledText style={[styles.linkText, { color: theme.fontColor }]}>{t('forgottenPassword')}</StyledText>
           </Pressable>
         </View>
-        <Pressable accessibilityRole="link" onPress={() => setForgotten(true)} style={styles.link}>
-          <StyledText style={[styles.linkText, { color: theme.fontColor }]}>{t('forgottenPassword')}</StyledText>
-        </Pressable>
-      </View>
-      <ForgottenPassword
-        isForgottenPasswordModalVisible={forgotten}
-        setIsForgottenPasswordModalVisible={setForgotten}
-      />
-    </ScreenWrapper>
+        <ForgottenPassword
+          isForgottenPasswordModalVisible={forgotten}
+          setIsForgottenPasswordModalVisible={setForgotten}
+        />
+      </ScreenWrapper>
+    </AccountPage>
   );
 }
 

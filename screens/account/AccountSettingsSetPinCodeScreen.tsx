@@ -13,6 +13,7 @@ import { useDarkMode } from '../../ui/theme/displaySettings';
 import { KeyboardButton, KeyboardRow } from './pin/KeyboardButton';
 import { PinNumber } from './pin/PinNumber';
 import { correct, PIN_DIGITS, typeDigit } from './pin/pinTyping';
+import { AccountPage } from './AccountPage';
 
 const BOXES = Array.from({ length: PIN_DIGITS }, (_, index) => index);
 const ROWS = [
@@ -36,48 +37,50 @@ export default function AccountSettingsSetPinCodeScreen() {
   };
 
   return (
-    <ScreenWrapper title={t('activatePinCode')}>
-      <View style={styles.page}>
-        <StyledText style={[styles.subtitle, { color: theme.fontColor }]}>{t('applyPin')}</StyledText>
-        <View style={styles.boxes} testID="pin-boxes">
-          {BOXES.map((index) => (
-            <PinNumber
-              key={index}
-              number={pin[index] ?? ''}
-              label={`${index + 1}/${PIN_DIGITS}`}
-              onPress={() => setKeypadShown(true)}
-            />
-          ))}
-        </View>
-        {keypadShown ? (
-          <View style={styles.keypad} testID="pin-keypad">
-            {ROWS.map((row) => (
-              <KeyboardRow
-                key={row[0]}
-                numbers={row}
-                onPressNumber={(digit) => setPin((code) => typeDigit(code, digit))}
+    <AccountPage route="AccountSettingsSetPinCode">
+      <ScreenWrapper title={t('activatePinCode')}>
+        <View style={styles.page}>
+          <StyledText style={[styles.subtitle, { color: theme.fontColor }]}>{t('applyPin')}</StyledText>
+          <View style={styles.boxes} testID="pin-boxes">
+            {BOXES.map((index) => (
+              <PinNumber
+                key={index}
+                number={pin[index] ?? ''}
+                label={`${index + 1}/${PIN_DIGITS}`}
+                onPress={() => setKeypadShown(true)}
               />
             ))}
-            <View style={styles.row}>
-              <KeyboardButton accessibilityLabel="correction" onPress={() => setPin(correct)}>
-                <Image source={images['backspace.png']} style={styles.icon} resizeMode="contain" />
-              </KeyboardButton>
-              <KeyboardButton label="0" onPress={() => setPin((code) => typeDigit(code, '0'))} />
-              <KeyboardButton accessibilityLabel={t('validate')} onPress={() => setKeypadShown(false)}>
-                <Image source={images['validation.png']} style={styles.icon} resizeMode="contain" />
-              </KeyboardButton>
-            </View>
           </View>
-        ) : (
-          <MainButton
-            text={t('validate')}
-            isInactive={pin.length < PIN_DIGITS}
-            onPress={validate}
-            containerStyle={styles.button}
-          />
-        )}
-      </View>
-    </ScreenWrapper>
+          {keypadShown ? (
+            <View style={styles.keypad} testID="pin-keypad">
+              {ROWS.map((row) => (
+                <KeyboardRow
+                  key={row[0]}
+                  numbers={row}
+                  onPressNumber={(digit) => setPin((code) => typeDigit(code, digit))}
+                />
+              ))}
+              <View style={styles.row}>
+                <KeyboardButton accessibilityLabel="correction" onPress={() => setPin(correct)}>
+                  <Image source={images['backspace.png']} style={styles.icon} resizeMode="contain" />
+                </KeyboardButton>
+                <KeyboardButton label="0" onPress={() => setPin((code) => typeDigit(code, '0'))} />
+                <KeyboardButton accessibilityLabel={t('validate')} onPress={() => setKeypadShown(false)}>
+                  <Image source={images['validation.png']} style={styles.icon} resizeMode="contain" />
+                </KeyboardButton>
+              </View>
+            </View>
+          ) : (
+            <MainButton
+              text={t('validate')}
+              isInactive={pin.length < PIN_DIGITS}
+              onPress={validate}
+              containerStyle={styles.button}
+            />
+          )}
+        </View>
+      </ScreenWrapper>
+    </AccountPage>
   );
 }
 

@@ -11,6 +11,7 @@ export default function AccountSupportScreen() {
   const [message, setMessage] = useState('');
   return (
     <LegacyMessageForm
+      route="AccountSupport"
       title={t('contact')}
       intro={t('contactIntro')}
       message={message}

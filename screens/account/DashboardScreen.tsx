@@ -15,6 +15,7 @@ import { modalText, shownOn, switchedValue, visibleRows, type DashboardRow } fro
 import { SwitchMetricSystem } from './dashboard/SwitchMetricSystem';
 import { SwitchRow } from './dashboard/SwitchRow';
 import { useBackToDrawer } from './menu/useBackToDrawer';
+import { AccountPage } from './AccountPage';
 
 /** The accessibility modal opens this long after the press, once the grids have changed. */
 const ACCESSIBILITY_MODAL_DELAY_MS = 300;
@@ -78,26 +79,28 @@ export default function DashboardScreen() {
   };
 
   return (
-    <ScreenWrapper title={t('dashboard')} onGoBackPress={backToDrawer}>
-      <ScrollView testID="dashboard">
-        {visibleRows(user.canSendPictures).map((row) => (
-          <SwitchRow
-            key={row.field}
-            label={t(row.label)}
-            isActivated={shownOn(row, user[row.field])}
-            onPress={() => onRowPress(row)}
-          />
-        ))}
-        <SwitchRow label={t('lockScreen')} isActivated={lockOn} onPress={onLockPress} />
-        <SwitchMetricSystem />
-      </ScrollView>
-      <InformationModal
-        isVisible={modal !== null}
-        text={modal ? t(modal) : ''}
-        image={images['menu-guide-active.png']}
-        onPress={() => setModal(null)}
-        onOutsidePress={() => setModal(null)}
-      />
-    </ScreenWrapper>
+    <AccountPage route="Dashboard">
+      <ScreenWrapper title={t('dashboard')} onGoBackPress={backToDrawer}>
+        <ScrollView testID="dashboard">
+          {visibleRows(user.canSendPictures).map((row) => (
+            <SwitchRow
+              key={row.field}
+              label={t(row.label)}
+              isActivated={shownOn(row, user[row.field])}
+              onPress={() => onRowPress(row)}
+            />
+          ))}
+          <SwitchRow label={t('lockScreen')} isActivated={lockOn} onPress={onLockPress} />
+          <SwitchMetricSystem />
+        </ScrollView>
+        <InformationModal
+          isVisible={modal !== null}
+          text={modal ? t(modal) : ''}
+          image={images['menu-guide-active.png']}
+          onPress={() => setModal(null)}
+          onOutsidePress={() => setModal(null)}
+        />
+      </ScreenWrapper>
+    </AccountPage>
   );
 }

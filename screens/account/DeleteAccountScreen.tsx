@@ -15,6 +15,7 @@ import { themeFor } from '../../ui/theme/colors';
 import { useDarkMode } from '../../ui/theme/displaySettings';
 import { LeavingButtons } from './menu/LeavingButtons';
 import { deletionRefusal } from './menu/deletionRefusal';
+import { AccountPage } from './AccountPage';
 
 /** Deleting the account for good, once the member has typed the password. */
 export default function DeleteAccountScreen() {
@@ -38,27 +39,29 @@ export default function DeleteAccountScreen() {
   };
 
   return (
-    <ScreenWrapper title={t('deleteAccount')} headerStyle={{ backgroundColor: theme.backgroundColor }}>
-      <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={180} style={styles.page}>
-        <StyledText style={[styles.text, { color: theme.fontColor }]}>{t('sureToDelete')}</StyledText>
-        <View style={styles.field}>
-          <StyledTextInput
-            placeholder={t('password')}
-            accessibilityLabel={t('password')}
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry
-            autoCapitalize="none"
-            error={error}
-            clearError={() => setError('')}
-            onSubmitEditing={() => dismiss()}
-            darkMode={darkMode}
-          />
-        </View>
-        <LeavingButtons onYes={onPressDelete} onNo={() => navigation.goBack()} />
-        <DismissKeyboardView />
-      </KeyboardAvoidingView>
-    </ScreenWrapper>
+    <AccountPage route="DeleteAccount">
+      <ScreenWrapper title={t('deleteAccount')} headerStyle={{ backgroundColor: theme.backgroundColor }}>
+        <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={180} style={styles.page}>
+          <StyledText style={[styles.text, { color: theme.fontColor }]}>{t('sureToDelete')}</StyledText>
+          <View style={styles.field}>
+            <StyledTextInput
+              placeholder={t('password')}
+              accessibilityLabel={t('password')}
+              value={password}
+              onChangeText={setPassword}
+              secureTextEntry
+              autoCapitalize="none"
+              error={error}
+              clearError={() => setError('')}
+              onSubmitEditing={() => dismiss()}
+              darkMode={darkMode}
+            />
+          </View>
+          <LeavingButtons onYes={onPressDelete} onNo={() => navigation.goBack()} />
+          <DismissKeyboardView />
+        </KeyboardAvoidingView>
+      </ScreenWrapper>
+    </AccountPage>
   );
 }
 

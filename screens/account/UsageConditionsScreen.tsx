@@ -11,6 +11,7 @@ import { ConfirmModal } from '../../ui/modals/ConfirmModal';
 import { useDarkMode } from '../../ui/theme/displaySettings';
 import { AnimatedEmail } from './menu/AnimatedEmail';
 import { useBackToDrawer } from './menu/useBackToDrawer';
+import { AccountPage } from './AccountPage';
 
 type MenuRow = { text: string; route?: string };
 
@@ -34,27 +35,29 @@ export default function UsageConditionsScreen() {
   const [confirming, setConfirming] = useState(false);
 
   return (
-    <ScreenWrapper title={t('usageConditions')} onGoBackPress={backToDrawer}>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <AnimatedEmail email={typeof email === 'string' ? email : ''} darkMode={darkMode} />
-        {ROWS.map((row) => (
-          <NavigationRow
-            key={row.text}
-            text={t(row.text)}
-            onPress={() => (row.route ? navigation.navigate(row.route) : setConfirming(true))}
-          />
-        ))}
-        <View style={styles.end} />
-      </ScrollView>
-      <ConfirmModal
-        isVisible={confirming}
-        text={t('confirmLogout')}
-        onRefuse={() => setConfirming(false)}
-        onOutsidePress={() => setConfirming(false)}
-        // Left open: the log-out replaces the whole logged-in tree.
-        onConfirm={() => void logout()}
-      />
-    </ScreenWrapper>
+    <AccountPage route="UsageConditions">
+      <ScreenWrapper title={t('usageConditions')} onGoBackPress={backToDrawer}>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          <AnimatedEmail email={typeof email === 'string' ? email : ''} darkMode={darkMode} />
+          {ROWS.map((row) => (
+            <NavigationRow
+              key={row.text}
+              text={t(row.text)}
+              onPress={() => (row.route ? navigation.navigate(row.route) : setConfirming(true))}
+            />
+          ))}
+          <View style={styles.end} />
+        </ScrollView>
+        <ConfirmModal
+          isVisible={confirming}
+          text={t('confirmLogout')}
+          onRefuse={() => setConfirming(false)}
+          onOutsidePress={() => setConfirming(false)}
+          // Left open: the log-out replaces the whole logged-in tree.
+          onConfirm={() => void logout()}
+        />
+      </ScreenWrapper>
+    </AccountPage>
   );
 }
 

@@ -8,9 +8,11 @@ import { StyledTextInput } from '../../../ui/inputs/StyledTextInput';
 import type { RefModalHandle } from '../../../ui/modals/RefModal';
 import { StyledText } from '../../../ui/text/StyledText';
 import { lightTheme } from '../../../ui/theme/colors';
+import { AccountPage } from '../AccountPage';
 import { RefConfirmModal } from './RefConfirmModal';
 
 export type LegacyMessageFormProps = {
+  route: string;
   title: string;
   intro: string;
   message: string;
@@ -24,6 +26,7 @@ export type LegacyMessageFormProps = {
 
 /** The older message pages: a title, an introduction, a message field and "send"; a taken message is confirmed. */
 export function LegacyMessageForm({
+  route,
   title,
   intro,
   message,
@@ -34,37 +37,39 @@ export function LegacyMessageForm({
 }: LegacyMessageFormProps) {
   const confirmation = useRef<RefModalHandle>(null);
   return (
-    <ScreenWrapper title={title} onGoBackPress={onBack} headerStyle={styles.header}>
-      <ScrollView contentContainerStyle={styles.page} style={styles.light}>
-        <StyledText style={styles.intro}>{intro}</StyledText>
-        <StyledText style={styles.caption}>{t('yourMessage')}</StyledText>
-        <StyledTextInput
-          accessibilityLabel={t('yourMessage')}
-          value={message}
-          onChangeText={setMessage}
-          multiline
-          style={styles.field}
+    <AccountPage route={route}>
+      <ScreenWrapper title={title} onGoBackPress={onBack} headerStyle={styles.header}>
+        <ScrollView contentContainerStyle={styles.page} style={styles.light}>
+          <StyledText style={styles.intro}>{intro}</StyledText>
+          <StyledText style={styles.caption}>{t('yourMessage')}</StyledText>
+          <StyledTextInput
+            accessibilityLabel={t('yourMessage')}
+            value={message}
+            onChangeText={setMessage}
+            multiline
+            style={styles.field}
+          />
+          <MainButton
+            text={t('send')}
+            isInactive={message === ''}
+            containerStyle={styles.button}
+            onPress={() =>
+              void send().then((taken) => {
+                if (taken) confirmation.current?.open();
+              })
+            }
+          />
+        </ScrollView>
+        <RefConfirmModal
+          ref={confirmation}
+          text={t('yourMessageHasBeenSent')}
+          onPress={() => {
+            confirmation.current?.close();
+            onConfirmed();
+          }}
         />
-        <MainButton
-          text={t('send')}
-          isInactive={message === ''}
-          containerStyle={styles.button}
-          onPress={() =>
-            void send().then((taken) => {
-              if (taken) confirmation.current?.open();
-            })
-          }
-        />
-      </ScrollView>
-      <RefConfirmModal
-        ref={confirmation}
-        text={t('yourMessageHasBeenSent')}
-        onPress={() => {
-          confirmation.current?.close();
-          onConfirmed();
-        }}
-      />
-    </ScreenWrapper>
+      </ScreenWrapper>
+    </AccountPage>
   );
 }
 
