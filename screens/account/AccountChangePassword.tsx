@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../core/api/ApiClient';
 import { t } from '../../core/session/texts';
@@ -47,13 +47,6 @@ export default function AccountChangePassword() {
     );
   };
 
-  if (loading) {
-    return (
-      <AccountPage route="AccountChangePassword">
-        <Loader visible flexContainer />
-      </AccountPage>
-    );
-  }
   return (
     <AccountPage route="AccountChangePassword">
       <ScreenWrapper title={t('resetPassword')} headerStyle={styles.light}>
@@ -63,17 +56,19 @@ export default function AccountChangePassword() {
             { label: t('password'), value: password, set: setPassword },
             { label: t('confirmation'), value: confirmation, set: setConfirmation },
           ].map((field) => (
-            <StyledTextInput
-              key={field.label}
-              placeholder={field.label.toUpperCase()}
-              accessibilityLabel={field.label}
-              value={field.value}
-              onChangeText={typed(field.set)}
-              secureTextEntry
-              returnKeyType="done"
-              autoCapitalize="none"
-              style={styles.field}
-            />
+            <View key={field.label} style={styles.fieldBox}>
+              <StyledText style={styles.caption}>{field.label.toUpperCase()}</StyledText>
+              <StyledTextInput
+                placeholder={field.label.toUpperCase()}
+                accessibilityLabel={field.label}
+                value={field.value}
+                onChangeText={typed(field.set)}
+                secureTextEntry
+                returnKeyType="done"
+                autoCapitalize="none"
+                style={styles.field}
+              />
+            </View>
           ))}
           {error !== null ? <StyledText style={styles.error}>{error}</StyledText> : null}
           <MainButton
@@ -85,6 +80,12 @@ export default function AccountChangePassword() {
         </ScrollView>
         <RefConfirmModal ref={done} text={t('passwordHasBeenReseted')} onPress={() => done.current?.close()} />
       </ScreenWrapper>
+      {/* Over the whole page while the request runs; the page stays mounted under it. */}
+      {loading ? (
+        <View style={[StyleSheet.absoluteFill, styles.light]}>
+          <Loader visible flexContainer />
+        </View>
+      ) : null}
     </AccountPage>
   );
 }
@@ -92,6 +93,8 @@ export default function AccountChangePassword() {
 const styles = StyleSheet.create({
   light: { backgroundColor: lightTheme.backgroundColor },
   page: { alignItems: 'center', padding: 20, gap: 15 },
+  fieldBox: { alignSelf: 'stretch', alignItems: 'center' },
+  caption: { alignSelf: 'flex-start', marginLeft: 25, marginBottom: 6, color: lightTheme.fontDark },
   field: {},
   error: { color: 'red', textAlign: 'center' },
   button: { marginTop: 10 },
