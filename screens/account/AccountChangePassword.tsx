@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   light: { backgroundColor: lightTheme.backgroundColor },
   page: { alignItems: 'center', padding: 20, gap: 15 },
   fieldBox: { alignSelf: 'stretch', alignItems: 'center' },
-  caption: { alignSelf: 'flex-start', marginLeft: 25, marginBottom: 6, color: lightTheme.fontDark },
+  caption: { alignSelf: 'flex-start', marginLeft: 25, marginBottom: 6, color: lightTheme.fontColor },
   field: {},
   error: { color: 'red', textAlign: 'center' },
   button: { marginTop: 10 },

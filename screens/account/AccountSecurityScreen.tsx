@@ -82,6 +82,6 @@ const styles = StyleSheet.create({
   light: { backgroundColor: lightTheme.backgroundColor },
   page: { flex: 1, alignItems: 'center', padding: 20, gap: 15 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', alignSelf: 'stretch' },
-  caption: { fontSize: 18, color: lightTheme.fontDark },
+  caption: { fontSize: 18, color: lightTheme.fontColor },
   button: { marginTop: 10 },
 });

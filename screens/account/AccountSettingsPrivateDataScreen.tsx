@@ -5,9 +5,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../core/session/texts';
 import { useAppSelector } from '../../core/store/hooks';
 import { getWindow } from '../../platform/dimensions';
+import { TulvoGradient } from '../../ui/buttons/TulvoGradient';
 import { ScreenWrapper } from '../../ui/frames/ScreenWrapper';
 import { StyledText } from '../../ui/text/StyledText';
-import { lightTheme, themeFor } from '../../ui/theme/colors';
+import { themeFor } from '../../ui/theme/colors';
 import { useDarkMode } from '../../ui/theme/displaySettings';
 import { ForgottenPassword } from '../auth/password/ForgottenPassword';
 import { AccountPage } from './AccountPage';
@@ -43,9 +44,12 @@ export default function AccountSettingsPrivateDataScreen() {
               accessibilityRole="button"
               onPress={() => navigation.navigate('AccountSettingsChangePassword')}
             >
-              <StyledText weight={300} style={styles.modifyText}>
-                {t('modify')}
-              </StyledText>
+              {/* The brand's gradient under the white label, readable at this size. */}
+              <TulvoGradient style={styles.modifyFace}>
+                <StyledText weight={300} style={styles.modifyText}>
+                  {t('modify')}
+                </StyledText>
+              </TulvoGradient>
             </Pressable>
           </View>
           <Pressable accessibilityRole="link" onPress={() => setForgotten(true)} style={styles.link}>
@@ -77,10 +81,9 @@ const styles = StyleSheet.create({
     width: 100,
     height: 54,
     borderRadius: 10,
-    backgroundColor: lightTheme.primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
+    overflow: 'hidden',
   },
+  modifyFace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   modifyText: { color: 'white', fontSize: 16 },
   link: { marginTop: 30 },
   linkText: { textDecorationLine: 'underline', textAlign: 'center' },

@@ -81,8 +81,8 @@ const styles = StyleSheet.create({
   header: { backgroundColor: lightTheme.backgroundColor },
   light: { backgroundColor: lightTheme.backgroundColor },
   page: { alignItems: 'center', padding: 20 },
-  intro: { fontSize: 16, textAlign: 'center', marginBottom: 20, color: lightTheme.fontDark },
-  caption: { alignSelf: 'flex-start', marginBottom: 6, color: lightTheme.fontDark },
+  intro: { fontSize: 16, textAlign: 'center', marginBottom: 20, color: lightTheme.fontColor },
+  caption: { alignSelf: 'flex-start', marginBottom: 6, color: lightTheme.fontColor },
   field: { minHeight: 120, textAlignVertical: 'top' },
   button: { marginTop: 20 },
 });

@@ -31,6 +31,6 @@ export function SettingRow({ label, onPress, noBorder, labelSideComponent }: Set
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
   border: { borderBottomWidth: 1, borderBottomColor: lightTheme.borderColor },
-  label: { flex: 1, fontSize: 22, color: lightTheme.fontDark },
+  label: { flex: 1, fontSize: 22, color: lightTheme.fontColor },
   arrow: { width: 18, height: 18 },
 });
