@@ -8,7 +8,7 @@ import { t } from '../../core/session/texts';
 import { MainButton } from '../../ui/buttons/MainButton';
 import { ScreenWrapper } from '../../ui/frames/ScreenWrapper';
 import { StyledText } from '../../ui/text/StyledText';
-import { themeFor } from '../../ui/theme/colors';
+import { lightTheme, themeFor } from '../../ui/theme/colors';
 import { useDarkMode } from '../../ui/theme/displaySettings';
 import { KeyboardButton, KeyboardRow } from './pin/KeyboardButton';
 import { PinNumber } from './pin/PinNumber';
@@ -90,6 +90,6 @@ const styles = StyleSheet.create({
   boxes: { flexDirection: 'row', gap: 12, marginBottom: 30 },
   keypad: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 6, backgroundColor: '#CED2D9B2' },
   row: { flexDirection: 'row' },
-  icon: { width: 40, height: 40 },
+  icon: { width: 40, height: 40, tintColor: lightTheme.fontDark },
   button: { marginTop: 10 },
 });

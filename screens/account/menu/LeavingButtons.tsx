@@ -22,6 +22,6 @@ export function LeavingButtons({ onYes, onNo }: LeavingButtonsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginTop: 40 },
+  row: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 40 },
   half: { flex: 1, alignItems: 'center' },
 });
