@@ -3,6 +3,7 @@
 // mode only) and the web app at /.
 
 import Fastify, { type FastifyInstance } from 'fastify';
+import { registerAccountRoutes } from './account/accountRoutes';
 import { registerBackgroundRoutes } from './background/backgroundRoutes';
 import { installRequestMember } from './auth/requestMember';
 import { createContext, type StandInContext } from './context';
@@ -143,7 +144,8 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
     async (api) => {
       const memberWrites = installMemberWriteLimit(api, context.limits, context.settings);
       registerTextRoutes(api, context);
-      registerSessionRoutes(api, context);
+      const loginFailures = registerSessionRoutes(api, context);
+      registerAccountRoutes(api, context, loginFailures);
       registerUserRoutes(api, context);
       registerConversationRoutes(api, context);
       registerIndicatorRoutes(api, context);

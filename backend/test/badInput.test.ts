@@ -654,6 +654,39 @@ const PATHS: readonly PathSpec[] = [
     // Not among the caller's former pictures: the lists come back unchanged.
     isRefusal: (body) => Array.isArray((body as { pictures?: unknown }).pictures),
   },
+  // Its valid call ends the session the other paths use: it is left out of the valid calls below.
+  { method: 'POST', path: '/logout', noSession: 401, valid: () => ({}), fields: [] },
+  {
+    method: 'POST',
+    path: '/deleteAccount',
+    noSession: 401,
+    // A wrong password: the refusal the page shows under the field, and nothing deleted.
+    valid: () => ({ password: 'not-the-password' }),
+    fields: ['password'],
+    isRefusal: (body) => typeof (body as { error?: unknown }).error === 'string',
+  },
+  {
+    method: 'POST',
+    path: '/setNewPassword',
+    noSession: 401,
+    // A wrong current password: the refusal the page shows, and nothing changed.
+    valid: () => ({ password: 'not-the-password', newPassword: 'a-long-new-password' }),
+    fields: ['password', 'newPassword'],
+    isRefusal: (body) => typeof (body as { message?: unknown }).message === 'string',
+  },
+  {
+    method: 'POST',
+    path: '/setNewPassword',
+    noSession: 401,
+    valid: () => ({
+      password: 'a-long-new-password',
+      confirmation: 'a-long-new-password',
+      lang: 'en',
+      currentPassword: 'not-the-password',
+    }),
+    fields: ['password', 'confirmation', 'lang', 'currentPassword'],
+    isRefusal: (body) => typeof (body as { message?: unknown }).message === 'string',
+  },
 ];
 
 /** How a value travels in a query string: texts as they are, the rest as a browser would send them. */
@@ -838,6 +871,7 @@ test('every path refuses malformed input from the shared table and changes nothi
 test('the valid inputs of the table are accepted (the cases above differ from them by one value)', async () => {
   for (const spec of PATHS) {
     if (spec.path === '/updateUser' || spec.path === '/firstLaunch') continue; // these valid inputs change data
+    if (spec.path === '/logout') continue; // ends the session of the calls that follow
     const input = spec.valid(member);
     const headers = spec.noSession ? bearer(member.token) : {};
     const response =

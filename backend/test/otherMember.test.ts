@@ -1028,6 +1028,46 @@ test("another member's session shows and changes nothing of the first member", a
         }
       },
     },
+    {
+      name: "/logout with another member's session ends that session only",
+      run: async () => {
+        const d = await createMember(app, { username: 'Dee' });
+        const before = rowOf(a);
+        const response = await app.inject({ method: 'POST', url: '/api/logout', headers: bearer(d.token), payload: {} });
+        assert.equal(response.statusCode, 200);
+        assert.equal(rowOf(a), before);
+        const own = await app.inject({ method: 'GET', url: '/api/userProfile', headers: bearer(a.token) });
+        assert.equal(own.json().userId, a.userId);
+      },
+    },
+    {
+      name: "/deleteAccount with B and A's password deletes nothing of A nor of B",
+      run: async () => {
+        const before = [rowOf(a), rowOf(b)];
+        const response = await app.inject({
+          method: 'POST',
+          url: '/api/deleteAccount',
+          headers: bearer(b.token),
+          payload: { password: 'secret-password-of-a' },
+        });
+        assert.equal(typeof response.json().error, 'string');
+        assert.deepEqual([rowOf(a), rowOf(b)], before);
+      },
+    },
+    {
+      name: "/setNewPassword with B names nobody else: a body naming A is refused",
+      run: async () => {
+        const before = rowOf(a);
+        const refused = await app.inject({
+          method: 'POST',
+          url: '/api/setNewPassword',
+          headers: bearer(b.token),
+          payload: { password: 'secret-password', newPassword: 'b-new-password', userId: a.userId },
+        });
+        assert.equal(refused.statusCode, 400);
+        assert.equal(rowOf(a), before);
+      },
+    },
   ];
   console.log(`other-member checks: ${checks.length}`);
   for (const check of checks) {

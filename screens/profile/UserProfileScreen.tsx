@@ -17,7 +17,8 @@ import { ScreenWrapper } from '../../ui/frames/ScreenWrapper';
 import { defaultPicturesByGender } from '../../ui/media/defaultPicturesByGender';
 import { pictureUrl } from '../../ui/media/mediaAddresses';
 import { themeFor } from '../../ui/theme/colors';
-import { NavigationRow, OpenProfileButton, ProfileCompletion, ProfileUsername } from './hub/hubPieces';
+import { NavigationRow } from '../../ui/buttons/NavigationRow';
+import { OpenProfileButton, ProfileCompletion, ProfileUsername } from './hub/hubPieces';
 import { UserProfileItem } from './UserProfileItem';
 
 const LOWER_PART_HEIGHT = 330;

@@ -126,6 +126,11 @@ export function registerUserRoutes(api: FastifyInstance, context: StandInContext
       for (const partner of context.conversations.partnersOf(userId)) tellMember(context, userId, partner, event);
     }
 
+    if (isFlagOn(update.isAccountDeactivated) && !isFlagOn(member.stored.isAccountDeactivated)) {
+      // Taking a break: out of every list now, and the others' screens drop what they show of the member.
+      context.hub.pushToOthers(userId, { type: 'ACCOUNT_DEACTIVATION', userId });
+    }
+
     if (newEmail !== undefined) {
       if (emailChanges) {
         context.confirmations.request(userId, publicOrigin(context));
