@@ -326,6 +326,17 @@ export const APP_TEXT_KEYS: readonly string[] = [
   // The swipe bar, the distance sheet and the three swipe lists.
   'distanceMax', 'matchTitle', 'whoSwipedMeTitle', 'swipedMaybeTitle', 'noSwipeLikes', 'noSwipeMatch', 'noSwipeMaybe',
   'a11ySwipeTabSwipe', 'a11ySwipeTabMaybe', 'a11ySwipeTabWhoSwipedMe', 'a11ySwipeTabMatch', 'a11ySwipeTabSettings',
+  // The legal and privacy pages, blocked members, deleting all messages, the Zede, the certified page.
+  'conditionsAndCharter', 'cgu', 'cguURL', 'moderationChart', 'moderationChartURL', 'privacyPolicy',
+  'privacyPolicyURL', 'charterOfTrust', 'charterOfTrustURL', 'legalMentions', 'legalMentionsURL', 'privateLife',
+  'askForData', 'changeDataRequest', 'deleteAllMyMessages', 'doYouWantDataByMail', 'youReceivedEmailWithData',
+  'changeDataRequestIntro', 'dataChangeIntroMessage', 'contactUs', 'formToContactUs', 'forTulvoUseSeeManual',
+  'yourMessage', 'yourMessageHasBeenSent', 'unblock', 'noBlockedUsers', 'serverConnectionError',
+  'deleteAllMyMessagesExplanations', 'deleteAllMyMessagesConfirmation', 'allMessagesDeleted', 'zedeTitle',
+  'zedeDescription', 'enabledZedeDescription', 'enableZedeButton', 'disableZedeButton', 'cannotEnableZede',
+  'emailConfirmedNeededForZede', 'publicPictureNeededForZede', 'certifiedProfilesExplanations',
+  'howToGetCertificate', 'howToGetCertificate1', 'howToGetCertificate2', 'howToGetCertificate3',
+  'howToGetCertificate4', 'howToGetCertificate5',
 ];
 
 export const USERNAME_TEXT_KEYS: readonly string[] = [
