@@ -24,12 +24,18 @@ export default function CertifiedProfilesExplanationsScreen() {
   const theme = dark ? darkTheme : lightTheme;
   const boxText = dark ? darkTheme.fontColor : lightTheme.fontDark;
   return (
-    <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="screen-CertifiedProfilesExplanations">
+    <View
+      style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
+      testID="screen-CertifiedProfilesExplanations"
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <View
           style={[
             styles.band,
-            { width: getWindow().width, backgroundColor: dark ? darkTheme.backgroundSecondaryColor : lightTheme.backgroundColor },
+            {
+              width: getWindow().width,
+              backgroundColor: dark ? darkTheme.backgroundSecondaryColor : lightTheme.backgroundColor,
+            },
           ]}
           testID="certified-band"
         >

@@ -24,7 +24,11 @@ export default function ConditionsAndCharterScreen() {
       <ScreenWrapper title={t('conditionsAndCharter')}>
         <ScrollView contentContainerStyle={styles.rows}>
           {LEGAL_PAGES.map((page) => (
-            <NavigationRow key={page.text} text={t(page.text)} onPress={() => navigate('WebView', { url: t(page.url) })} />
+            <NavigationRow
+              key={page.text}
+              text={t(page.text)}
+              onPress={() => navigate('WebView', { url: t(page.url) })}
+            />
           ))}
         </ScrollView>
       </ScreenWrapper>

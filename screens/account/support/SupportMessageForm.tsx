@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../../core/api/ApiClient';
 import { t } from '../../../core/session/texts';
@@ -52,7 +52,16 @@ export function SupportMessageForm({ title, type, intro, inactiveOffline, testID
   return (
     <View style={styles.fill} testID={testID}>
       <ScreenWrapper title={title}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {/* Under the form: a tap beside its controls closes the keyboard, a tap on them reaches them. */}
+        {focused ? (
+          <Pressable
+            style={[styles.keyboardCatcher, { width, height: height / 2 + 100 }]}
+            onPress={dismiss}
+            accessibilityLabel="Close the keyboard"
+            testID="keyboard-catcher"
+          />
+        ) : null}
+        <View style={styles.body}>
           {intro}
           <StyledTextInput
             value={message}
@@ -72,14 +81,7 @@ export function SupportMessageForm({ title, type, intro, inactiveOffline, testID
             isInactive={message === '' || (inactiveOffline && !online)}
             containerStyle={styles.send}
           />
-        </ScrollView>
-        {focused ? (
-          <Pressable
-            style={[styles.keyboardCatcher, { width, height: height / 2 + 100 }]}
-            onPress={dismiss}
-            accessibilityLabel="Close the keyboard"
-          />
-        ) : null}
+        </View>
       </ScreenWrapper>
       <InformationModal
         isVisible={confirmed}
@@ -93,7 +95,7 @@ export function SupportMessageForm({ title, type, intro, inactiveOffline, testID
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { paddingHorizontal: 20, paddingTop: 25, paddingBottom: 60, alignItems: 'center' },
+  body: { paddingHorizontal: 20, paddingTop: 25, alignItems: 'center', pointerEvents: 'box-none' },
   field: { minHeight: 200, paddingTop: 12 },
   send: { marginTop: 25 },
   keyboardCatcher: { position: 'absolute', top: 0, left: 0 },
