@@ -3,7 +3,8 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../core/store/hooks';
 import { StyledText } from '../text/StyledText';
-import { themeFor } from '../theme/colors';
+import { isDarkColor } from '../theme/colorLightness';
+import { lightTheme, themeFor } from '../theme/colors';
 import { useDarkMode } from '../theme/displaySettings';
 import { runPressBounce } from './pressAnimation';
 
@@ -40,7 +41,15 @@ export function SimpleButton({ label, onPress, children, width = 90, height = 60
         {label ? (
           <StyledText
             weight={300}
-            style={{ fontSize: 16, color: online ? theme.fontColor : theme.primaryColorInactive }}
+            // The label reads on the button's own ground (white in the light set, grey in the dark one).
+            style={{
+              fontSize: 16,
+              color: !online
+                ? theme.primaryColorInactive
+                : isDarkColor(theme.backgroundSecondaryColor)
+                  ? theme.fontColor
+                  : lightTheme.fontDark,
+            }}
           >
             {label}
           </StyledText>
