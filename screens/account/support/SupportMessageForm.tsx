@@ -14,6 +14,9 @@ import { useDarkMode } from '../../../ui/theme/displaySettings';
 
 export type SupportMessageType = 'dataChangeRequest' | 'contact';
 
+/** The longest message the support takes: a longer one would be refused without a word. */
+const MESSAGE_MAX_LENGTH = 5000;
+
 export type SupportMessageFormProps = {
   title: string;
   type: SupportMessageType;
@@ -68,6 +71,7 @@ export function SupportMessageForm({ title, type, intro, inactiveOffline, testID
             onChangeText={setMessage}
             multiline
             numberOfLines={10}
+            maxLength={MESSAGE_MAX_LENGTH}
             textAlignVertical="top"
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
