@@ -687,6 +687,26 @@ const PATHS: readonly PathSpec[] = [
     fields: ['password', 'confirmation', 'lang', 'currentPassword'],
     isRefusal: (body) => typeof (body as { message?: unknown }).message === 'string',
   },
+  // The account pages: data request, messages to the support, blocked members, deleting every message sent.
+  { method: 'POST', path: '/askPersonalData', noSession: 401, valid: () => ({}), fields: [] },
+  {
+    method: 'POST',
+    path: '/sendContactRequest',
+    noSession: 401,
+    valid: () => ({ message: 'Please change my city', type: 'dataChangeRequest' }),
+    fields: ['message', 'type'],
+    accepts: { message: ['SQL text', 'path traversal'] },
+  },
+  { method: 'GET', path: '/blockedUsers', noSession: 401, valid: () => ({}), fields: [] },
+  {
+    method: 'POST',
+    path: '/unblockUser',
+    noSession: 401,
+    valid: () => ({ userId: other.userId }),
+    fields: ['userId'],
+    accepts: { userId: ['number'] },
+  },
+  { method: 'POST', path: '/deleteAllUserMessages', noSession: 401, valid: () => ({}), fields: [] },
 ];
 
 /** How a value travels in a query string: texts as they are, the rest as a browser would send them. */

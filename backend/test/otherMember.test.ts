@@ -1068,6 +1068,34 @@ test("another member's session shows and changes nothing of the first member", a
         assert.equal(rowOf(a), before);
       },
     },
+    {
+      name: "/blockedUsers, /unblockUser, /deleteAllUserMessages and /askPersonalData by B touch B's own data only",
+      run: async () => {
+        const asB = (path: string, payload: Record<string, unknown> = {}) =>
+          app.inject({ method: 'POST', url: `/api${path}`, headers: bearer(b.token), payload });
+        await app.inject({ method: 'POST', url: '/api/blockUser', headers: bearer(a.token), payload: { userId: c.userId } });
+        const before = [rowOf(a), conversationOf(a, b), conversationOf(a, c)];
+        const blocked = (await app.inject({ method: 'GET', url: '/api/blockedUsers', headers: bearer(b.token) })).json();
+        assert.deepEqual(
+          (blocked as { userId: number }[]).map((card) => card.userId),
+          [a.userId],
+        );
+        assert.equal(JSON.stringify(blocked).includes('ada@test.tulvo.test'), false);
+        assert.equal(JSON.stringify(blocked).includes('ada2.jpg'), false, 'a private picture');
+        // B lifting a block that A holds lifts nothing.
+        assert.equal((await asB('/unblockUser', { userId: c.userId })).statusCode, 200);
+        assert.equal(app.tulvo.context.users.get(a.userId)?.stored.totalBlockedUsers, 1);
+        assert.equal((await asB('/deleteAllUserMessages')).statusCode, 200);
+        assert.equal((await asB('/askPersonalData')).statusCode, 200);
+        assert.deepEqual([rowOf(a), conversationOf(a, b), conversationOf(a, c)], before);
+        const dataMails = app.tulvo.context.outbox.list(null).filter((mail) => mail.kind === 'personalData');
+        assert.deepEqual(
+          dataMails.map((mail) => mail.to),
+          ['bob@test.tulvo.test'],
+        );
+        assert.equal(dataMails[0]?.text.includes('ada'), false);
+      },
+    },
   ];
   console.log(`other-member checks: ${checks.length}`);
   for (const check of checks) {

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { images } from '../../assets/assetList';
-import { useAppSelector } from '../../core/store/hooks';
 import { getWindow } from '../../platform/dimensions';
 import { StyledText } from '../text/StyledText';
 import { themeFor } from '../theme/colors';
+import { useDarkMode } from '../theme/displaySettings';
 import { runPressBounce } from './pressAnimation';
 
 export type NavigationRowProps = {
@@ -14,17 +14,20 @@ export type NavigationRowProps = {
   onPress: () => void;
 };
 
-/** A menu row leading to a page: its text, an optional icon and an arrow; a press bounces it, then runs. */
+/** A menu row: an optional icon, the text and an arrow; a press bounces it, then runs `onPress`. */
 export function NavigationRow({ icon, text, onPress }: NavigationRowProps) {
-  const darkMode = useAppSelector((state) => Boolean(state.userStore.user.darkMode));
-  const theme = themeFor(darkMode);
+  const theme = themeFor(useDarkMode());
   const [scale] = useState(() => new Animated.Value(1));
   return (
     <Pressable onPress={() => runPressBounce(scale, 1.03, 150, 150, onPress)} accessibilityRole="button">
       <Animated.View
         style={[
           styles.row,
-          { width: 0.9 * getWindow().width, backgroundColor: theme.backgroundArticleContainer, transform: [{ scale }] },
+          {
+            width: 0.9 * getWindow().width,
+            backgroundColor: theme.backgroundArticleContainer,
+            transform: [{ scale }],
+          },
         ]}
       >
         {icon ? <Image source={icon} style={styles.icon} /> : null}

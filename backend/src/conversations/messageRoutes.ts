@@ -80,6 +80,7 @@ const chatBody = z.discriminatedUnion('messageType', [textBody, locationBody, ca
 
 const byMessageId = z.object({ messageId: memberId }).strict();
 const byOtherUserId = z.object({ otherUserId: memberId }).strict();
+const noBody = z.object({}).strict();
 
 const CHAT_KINDS = new Set<unknown>(['text', 'location', 'callAlert']);
 
@@ -213,6 +214,16 @@ export function registerMessageRoutes(api: FastifyInstance, context: StandInCont
     const otherUserId = context.conversations.deleteOwnMessage(userId, messageId);
     if (otherUserId === null) return { success: false, reason: 'noSuchMessage' };
     tellMember(context, userId, otherUserId, { type: 'DELETED_MESSAGE', otherUserId: userId, messageId });
+    return { success: true };
+  });
+
+  // Every message the member sent, in every conversation: each partner's phones drop them one by one.
+  api.post('/deleteAllUserMessages', async (request) => {
+    const userId = requireMember(request);
+    parseInput(noBody, request.body ?? {});
+    for (const { messageId, recipientId } of context.conversations.deleteAllBy(userId)) {
+      tellMember(context, userId, recipientId, { type: 'DELETED_MESSAGE', otherUserId: userId, messageId });
+    }
     return { success: true };
   });
 
