@@ -226,14 +226,51 @@ describe('dropping the waiting messages', () => {
     sendQueue.addTask(task('c', { kind: 'audio', recordingKey: 'c' }));
     await flush();
     expect(held.ids()).toEqual(['a']);
-    await expect(dropWaitingMessages()).resolves.toBe(3);
+    let answered: number | null = null;
+    void dropWaitingMessages().then((count) => (answered = count));
+    await flush();
     expect(held.discarded).toEqual(['a', 'b', 'c']);
     expect(sendQueue.queue).toEqual([]);
     await expect(keyValue.getItem(QUEUE_ENTRY)).resolves.toBeNull();
+    // The request of the running task is still out: whatever follows the drop waits for it.
+    expect(answered).toBeNull();
     held.last().end('done');
     await flush();
+    expect(answered).toBe(3);
     jest.advanceTimersByTime(TICK_MS);
     expect(held.ids()).toEqual(['a']);
+    // With nothing running, the drop answers at once.
+    await expect(dropWaitingMessages()).resolves.toBe(0);
     sendQueue.stop();
+  });
+
+  it('stops a dropped run of several requests before its next one', async () => {
+    const storage = memoryStorage();
+    const queue = new QueueManager(storage);
+    const requests: string[] = [];
+    let uploaded!: () => void;
+    queue.register('audio', {
+      async run(queued, save) {
+        requests.push(`upload ${queued.id}`);
+        await new Promise<void>((resolve) => (uploaded = resolve));
+        await save({ uploaded: true });
+        requests.push(`send ${queued.id}`);
+        return 'done';
+      },
+    });
+    await queue.start(7);
+    queue.addTask(task('voice', { kind: 'audio' }));
+    await flush();
+    expect(requests).toEqual(['upload voice']);
+    let dropEnded = false;
+    void queue.dropAll().then(() => queue.droppedRunEnded().then(() => (dropEnded = true)));
+    await flush();
+    expect(dropEnded).toBe(false);
+    uploaded();
+    await flush();
+    expect(requests).toEqual(['upload voice']);
+    expect(dropEnded).toBe(true);
+    expect(storage.items.has(QUEUE_ENTRY)).toBe(false);
+    queue.stop();
   });
 });

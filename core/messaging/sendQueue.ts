@@ -34,7 +34,11 @@ export type QueuedTask = {
 export type RunOutcome = 'done' | 'retry';
 
 export type TaskRunner = {
-  /** Runs the task once; `save` keeps a change of the task (for its later runs) in the stored entry. */
+  /**
+   * Runs the task once; `save` keeps a change of the task (for its later runs)
+   * in the stored entry, and rejects once the task was dropped, so that a run
+   * of several requests stops before the next one.
+   */
   run(task: QueuedTask, save: (change: Partial<QueuedTask>) => Promise<void>): Promise<RunOutcome>;
   /** The task leaves unsent (log-out, deletion): what it kept on the phone goes. */
   discard?(task: QueuedTask): void;
@@ -92,6 +96,9 @@ export class QueueManager {
   /** Tasks added whose entry is not written yet: they do not start before it is. */
   private readonly unsaved = new Set<string>();
   private writes: Promise<void> = Promise.resolve();
+  /** The run of the first task under way, ended however it ends. */
+  private running: Promise<void> = Promise.resolve();
+  private droppedRun: Promise<void> = Promise.resolve();
   private timer: ReturnType<typeof setInterval> | null = null;
 
   constructor(
@@ -152,7 +159,8 @@ export class QueueManager {
     this.isDoingTask = true;
     const generation = this.generation;
     const save = async (change: Partial<QueuedTask>) => {
-      if (generation !== this.generation) return;
+      // A dropped task takes no further step: its runner stops before its next request.
+      if (generation !== this.generation) throw new DroppedTaskError();
       this.queue = this.queue.map((entry) => (entry.id === task.id ? { ...entry, ...change } : entry));
       await this.save();
     };
@@ -162,17 +170,17 @@ export class QueueManager {
     } catch {
       run = Promise.resolve('retry');
     }
-    void run
-      .catch((): RunOutcome => 'retry')
-      .then((outcome) => {
-        if (generation !== this.generation) return;
-        this.isDoingTask = false;
-        if (outcome !== 'done') return;
-        this.queue = this.queue.filter((entry) => entry.id !== task.id);
-        // The next task starts at once; the entry follows.
-        void this.save();
-        this.doFirstTask();
-      });
+    const ended = run.catch((): RunOutcome => 'retry');
+    this.running = ended.then(() => undefined);
+    void ended.then((outcome) => {
+      if (generation !== this.generation) return;
+      this.isDoingTask = false;
+      if (outcome !== 'done') return;
+      this.queue = this.queue.filter((entry) => entry.id !== task.id);
+      // The next task starts at once; the entry follows.
+      void this.save();
+      this.doFirstTask();
+    });
   }
 
   /** Something changed that may let the first task through (the network came back). */
@@ -186,6 +194,7 @@ export class QueueManager {
    */
   async dropAll(): Promise<number> {
     const dropped = this.queue;
+    const running = this.isDoingTask ? this.running : null;
     this.generation += 1;
     this.queue = [];
     this.isDoingTask = false;
@@ -193,7 +202,17 @@ export class QueueManager {
     for (const task of dropped) this.discard(task);
     if (this.loaded) await this.save();
     else await this.write(() => this.storage.removeItem(QUEUE_ENTRY));
+    this.droppedRun = running ?? Promise.resolve();
     return dropped.length;
+  }
+
+  /**
+   * Ends once the run that was under way at the last drop has ended (its
+   * request answered, failed or timed out): nothing of a dropped task reaches
+   * the backend after it.
+   */
+  droppedRunEnded(): Promise<void> {
+    return this.droppedRun;
   }
 
   /** The session ended: every task goes, stored ones included, and the queue waits for the next member. */
@@ -241,10 +260,25 @@ export class QueueManager {
   }
 }
 
+/** What a dropped task's runner meets at its next step: it stops there. */
+export class DroppedTaskError extends Error {
+  constructor() {
+    super('The task was dropped');
+    this.name = 'DroppedTaskError';
+  }
+}
+
 /** The one queue of the app. */
 export const sendQueue = new QueueManager();
 
-/** Removes every waiting text, position and voice message of the member from the queue; answers how many went. */
-export function dropWaitingMessages(): Promise<number> {
-  return sendQueue.dropAll();
+/**
+ * Removes every waiting text, position and voice message of the member from
+ * the queue and answers how many went, once the request a running one had
+ * already made has ended: whatever the caller asks the backend next arrives
+ * after anything the queue sent.
+ */
+export async function dropWaitingMessages(): Promise<number> {
+  const dropped = await sendQueue.dropAll();
+  await sendQueue.droppedRunEnded();
+  return dropped;
 }

@@ -3,9 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { ApiClient } from '../../core/api/ApiClient';
-import { storedConversations } from '../../core/messaging/conversationStoring';
-import { withoutOwnMessages } from '../../core/messaging/withoutOwnMessages';
+import { deleteAllOwnMessages } from '../../core/messaging/deleteAllMessages';
 import { t } from '../../core/session/texts';
 import type { AppStore } from '../../core/store/makeStore';
 import { LeftArrow } from '../../ui/buttons/LeftArrow';
@@ -18,9 +16,10 @@ import { themeFor } from '../../ui/theme/colors';
 import { useDarkMode } from '../../ui/theme/displaySettings';
 
 /**
- * Deletes every message the member sent, on the backend and then in the
- * conversations held here; the received ones and every conversation stay.
- * A failed request changes nothing and leaves the question open.
+ * Deletes every message the member sent (those waiting to leave too), on the
+ * backend and then in the conversations held here; the received ones and
+ * every conversation stay. A failed request leaves the conversations and the
+ * question open.
  */
 export default function AccountDeleteAllMessagesScreen() {
   const navigation = useNavigation();
@@ -30,11 +29,10 @@ export default function AccountDeleteAllMessagesScreen() {
   const [doneShown, setDoneShown] = useState(false);
 
   const onConfirmDeletion = () => {
-    ApiClient.post('/deleteAllUserMessages').then(
+    deleteAllOwnMessages(store).then(
       () => {
         setConfirmationShown(false);
         setDoneShown(true);
-        store.dispatch({ type: 'UPDATE_CONVERSATIONS', value: withoutOwnMessages(storedConversations(store)) });
       },
       () => undefined,
     );
