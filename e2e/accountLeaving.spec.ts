@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { bea, homeDataLanded, someone, writeMessages } from './conversations';
+import {
+  bea,
+  conversationScreen,
+  homeDataLanded,
+  openConversationFromInbox,
+  openInbox,
+  openMember,
+  requestsTo,
+  someone,
+  writeInApp,
+  writeMessages,
+} from './conversations';
 import { type AppDriver, demoMember, expect, test } from './fixtures';
 
 type Texts = Record<string, string>;
@@ -8,10 +19,13 @@ type Texts = Record<string, string>;
 const onScreen = (page: Page, name: string) => page.getByTestId(`screen-${name}`).last();
 const route = (page: Page) => page.evaluate(() => (window as any).__tulvo.currentRoute()?.name as string);
 const storedToken = (page: Page) => page.evaluate(() => (window as any).__tulvo.storage.get('secure', 'token'));
+/** The send queue's entry in the page's key-value store ("" once it is gone). */
+const storedQueue = async (page: Page) =>
+  String((await page.evaluate(() => (window as any).__tulvo.storage.get('keyValue', 'sendQueue'))) ?? '');
 
 /** Opens the account menu as a member does: the own picture, then the drawer's last row. */
-async function openMenu(page: Page, texts: Texts) {
-  await onScreen(page, 'DiscoveryHome').getByTestId('header-profile-picture').click();
+async function openMenu(page: Page, texts: Texts, from = 'DiscoveryHome') {
+  await onScreen(page, from).getByTestId('header-profile-picture').click();
   const drawer = page.getByTestId('drawer-menu');
   await expect(drawer).toBeInViewport();
   await drawer.getByRole('button', { name: texts.usageConditions, exact: true }).click();
@@ -150,6 +164,71 @@ test.describe('leaving the account', () => {
     expect(state.user).toBe(c.userId);
     expect(state.conversations).not.toContain(partner.userId);
     expect(JSON.stringify(await app.persistedCopy())).not.toContain('Bonjour Camille');
+  });
+
+  test('log-out with texts waiting in the send queue: none of them leaves, and the next member on this browser finds none of A’s conversations', async ({
+    app,
+    page,
+    standIn,
+  }) => {
+    const texts = await app.texts('fr');
+    const a = await standIn.createUser(demoMember);
+    const partner = await standIn.createUser({ ...someone('Paul'), gender: 'man', interestedIn: 'women' });
+    const c = await standIn.createUser(bea);
+    for (const recipient of [a, c]) {
+      await writeMessages(standIn, {
+        senderId: partner.userId,
+        recipientId: recipient.userId,
+        details: { isAccepted: true },
+        messages: [{ messageType: 'text', fields: { message: `Bonjour ${recipient.userId}` } }],
+      });
+    }
+    await openMember(app, a);
+    await openInbox(page);
+    await openConversationFromInbox(page, 'Paul');
+
+    // The stand-in refuses every send for now: A's texts stay in the queue, run again each second.
+    await standIn.settings({ fail: { '/sendMessage': 503 } });
+    await writeInApp(page, 'en attente 1', texts.writeYourMessage!);
+    await writeInApp(page, 'en attente 2', texts.writeYourMessage!);
+    await expect
+      .poll(async () => (await requestsTo(standIn, '/sendMessage')).filter((r) => r.status === 503).length)
+      .toBeGreaterThanOrEqual(2);
+    await expect.poll(() => storedQueue(page)).toContain('en attente 2');
+
+    await conversationScreen(page).getByRole('button', { name: 'Go back' }).click();
+    await expect.poll(() => route(page)).toBe('MessageList');
+    await openMenu(page, texts, 'MessageList');
+    await onScreen(page, 'UsageConditions').getByRole('button', { name: texts.logout, exact: true }).click();
+    await page.getByTestId('confirm-modal').getByRole('button', { name: texts.yes }).click();
+    await expect(page.getByRole('button', { name: texts.connect })).toBeVisible();
+    await standIn.settings({ fail: {} });
+    const afterLogout = (await standIn.requests()).length;
+
+    // C logs in on the same browser and writes to Paul through the same queue.
+    await logInWithForm(page, texts, bea.email, bea.password);
+    await expect(onScreen(page, 'DiscoveryHome')).toBeVisible();
+    await homeDataLanded(app, c);
+    const state = await app.state((s) => ({
+      user: s.userStore.user.userId,
+      conversations: s.conversationsStore.conversations.map((entry: any) => entry.otherUserId),
+    }));
+    expect(state.user).toBe(c.userId);
+    await openInbox(page);
+    await openConversationFromInbox(page, 'Paul');
+    await expect(conversationScreen(page).getByText(`Bonjour ${c.userId}`)).toBeVisible();
+    await expect(conversationScreen(page).getByText(`Bonjour ${a.userId}`)).toHaveCount(0);
+    await writeInApp(page, 'Bonjour de Bea', texts.writeYourMessage!);
+
+    // The queue runs in order: once C's text is in, anything of A's left in it would have gone before.
+    const stored = (sender: { userId: number }) =>
+      standIn.call<any[]>('GET', `/__test/messages?senderId=${sender.userId}&recipientId=${partner.userId}`);
+    await expect.poll(async () => (await stored(c)).map((m) => m.message)).toEqual(['Bonjour de Bea']);
+    expect(await stored(a)).toEqual([]);
+    const sends = await requestsTo(standIn, '/sendMessage', afterLogout);
+    expect(sends.map((r) => [r.userId, (r.body as any).message])).toEqual([[c.userId, 'Bonjour de Bea']]);
+    expect(JSON.stringify(await app.persistedCopy())).not.toContain('en attente');
+    expect(await storedQueue(page)).not.toContain('en attente');
   });
 
   test('deactivation reaches the stand-in although the log-out follows at once; the next log-in brings the member back', async ({

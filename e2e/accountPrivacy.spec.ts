@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { asMember, holdRequests, openSecondApp, someone, writeMessages } from './conversations';
+import { asMember, holdRequests, openSecondApp, requestsTo, someone, writeInApp, writeMessages } from './conversations';
 import { demoMember, expect, test } from './fixtures';
 import { nearbyMember } from './nearbyMembers';
 import { ada, bob } from './profileMembers';
@@ -341,6 +341,56 @@ test.describe('deleting all messages', () => {
     await expect(aScreen.getByText('B answers')).toBeVisible();
     await expect(aScreen.getByText('A writes again')).toHaveCount(0);
     await second.close();
+  });
+
+  test('texts still waiting in the send queue are deleted with the rest: none reaches the stand-in after the deletion', async ({
+    app,
+    page,
+    standIn,
+  }) => {
+    const texts = await app.texts('fr');
+    const a = await standIn.createUser(demoMember);
+    const b = await standIn.createUser(someone('Bea', 'woman'));
+    await writeMessages(standIn, {
+      senderId: b.userId,
+      recipientId: a.userId,
+      details: { isAccepted: true },
+      messages: [{ messageType: 'text', fields: { message: 'B writes' } }],
+    });
+    await app.openLogged(a.token);
+    await app.waitForSocket(a.userId);
+    await expect
+      .poll(() => app.state((s) => s.conversationsStore.conversations.map((x: any) => x.otherUserId)))
+      .toContain(b.userId);
+    await navigate(page, 'MessageUser', { otherUserId: b.userId, groupId: null });
+    const conversation = onScreen(page, 'MessageUser');
+    await expect(conversation.getByText('B writes')).toBeVisible();
+
+    // The stand-in refuses sends for now: the texts wait in the queue, run again each second.
+    await standIn.settings({ fail: { '/sendMessage': 503 } });
+    await writeInApp(page, 'still waiting', texts.writeYourMessage!);
+    await writeInApp(page, 'waiting too', texts.writeYourMessage!);
+    await expect
+      .poll(async () => (await requestsTo(standIn, '/sendMessage')).filter((r) => r.status === 503).length)
+      .toBeGreaterThanOrEqual(2);
+
+    await navigate(page, 'AccountDeleteAllMessages');
+    const screen = onScreen(page, 'AccountDeleteAllMessages');
+    await screen.getByRole('button', { name: texts.deleteAllMyMessages }).click();
+    await page.getByTestId('confirm-modal').getByRole('button', { name: texts.yes }).click();
+    await expect(page.getByText(texts.allMessagesDeleted)).toBeVisible();
+    await standIn.settings({ fail: {} });
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => routeName(page)).toBe('MessageUser');
+
+    // A writes again: the queue runs in order, so anything left of the earlier texts would go first.
+    await expect(onScreen(page, 'MessageUser').getByText('B writes')).toBeVisible();
+    await expect(onScreen(page, 'MessageUser').getByText('still waiting')).toHaveCount(0);
+    await writeInApp(page, 'after the deletion', texts.writeYourMessage!);
+    const stored = () => standIn.call<any[]>('GET', `/__test/messages?senderId=${a.userId}&recipientId=${b.userId}`);
+    await expect.poll(async () => (await stored()).map((m) => m.message)).toEqual(['after the deletion']);
+    const delivered = (await requestsTo(standIn, '/sendMessage')).filter((r) => r.status === 200);
+    expect(delivered.map((r) => (r.body as any).message)).toEqual(['after the deletion']);
   });
 });
 
