@@ -13,6 +13,7 @@ import { registerMessageReadRoutes } from './conversations/messageReadRoutes';
 import { registerMessageRoutes } from './conversations/messageRoutes';
 import { registerContactRequestRoutes } from './conversations/contactRequestRoutes';
 import { registerConversationHeaderRoutes } from './conversations/conversationHeaderRoutes';
+import { registerCallRoutes } from './calls/callRoutes';
 import { openDatabase } from './db';
 import { installCors } from './http/cors';
 import { installErrorHandler } from './http/errors';
@@ -151,6 +152,7 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
       registerMessageRoutes(api, context);
       registerContactRequestRoutes(api, context);
       registerConversationHeaderRoutes(api, context);
+      registerCallRoutes(api, context);
       registerMediaMessageRoutes(api, context);
       registerLocationRoutes(api, context, memberWrites);
       registerReportRoutes(api, context);

@@ -326,6 +326,13 @@ export const APP_TEXT_KEYS: readonly string[] = [
   // The swipe bar, the distance sheet and the three swipe lists.
   'distanceMax', 'matchTitle', 'whoSwipedMeTitle', 'swipedMaybeTitle', 'noSwipeLikes', 'noSwipeMatch', 'noSwipeMaybe',
   'a11ySwipeTabSwipe', 'a11ySwipeTabMaybe', 'a11ySwipeTabWhoSwipedMe', 'a11ySwipeTabMatch', 'a11ySwipeTabSettings',
+  'videoCallConnecting',
+  'acceptVideoCall',
+  'refuseVideoCall',
+  'hangUpVideoCall',
+  'switchCamera',
+  'showOwnVideo',
+  'showOtherVideo',
 ];
 
 export const USERNAME_TEXT_KEYS: readonly string[] = [
