@@ -366,18 +366,48 @@ const PATHS: readonly PathSpec[] = [
     method: 'POST',
     path: '/sendMessage',
     noSession: 401,
-    valid: () => ({ otherUserId: other.userId, message: '', messageType: 'location', latitude: 48.85, longitude: 2.35, groupId: null, name: 'Other' }),
+    valid: () => ({
+      otherUserId: other.userId,
+      message: '',
+      messageType: 'location',
+      latitude: 48.85,
+      longitude: 2.35,
+      groupId: null,
+      name: 'Other',
+    }),
     fields: ['otherUserId', 'message', 'messageType', 'latitude', 'longitude', 'groupId', 'name'],
     // A number names a member (nobody here: a refusal); the other member's name is a free text.
-    accepts: { message: ['missing'], groupId: ['missing', 'null', 'number', 'SQL text', 'path traversal'], name: ['missing', 'SQL text', 'path traversal'] },
+    accepts: {
+      message: ['missing'],
+      groupId: ['missing', 'null', 'number', 'SQL text', 'path traversal'],
+      name: ['missing', 'SQL text', 'path traversal'],
+    },
     isRefusal: (body) => (body as { success?: unknown }).success === false,
   },
   {
     method: 'POST',
     path: '/sendMessage',
     noSession: 401,
-    valid: () => ({ otherUserId: other.userId, callerId: member.userId, receiverId: other.userId, messageType: 'callAlert', hasBeenAccepted: 1, message: '', isVideoCall: true, name: 'Other' }),
-    fields: ['otherUserId', 'callerId', 'receiverId', 'messageType', 'hasBeenAccepted', 'message', 'isVideoCall', 'name'],
+    valid: () => ({
+      otherUserId: other.userId,
+      callerId: member.userId,
+      receiverId: other.userId,
+      messageType: 'callAlert',
+      hasBeenAccepted: 1,
+      message: '',
+      isVideoCall: true,
+      name: 'Other',
+    }),
+    fields: [
+      'otherUserId',
+      'callerId',
+      'receiverId',
+      'messageType',
+      'hasBeenAccepted',
+      'message',
+      'isVideoCall',
+      'name',
+    ],
     accepts: {
       receiverId: ['missing'],
       hasBeenAccepted: ['boolean'],
@@ -391,7 +421,13 @@ const PATHS: readonly PathSpec[] = [
     method: 'POST',
     path: '/sendPictureMessage',
     noSession: 401,
-    valid: () => ({ otherUserId: other.userId, path: '5242.jpg', messageType: 'picture', name: 'Other', aspectRatio: 1.5 }),
+    valid: () => ({
+      otherUserId: other.userId,
+      path: '5242.jpg',
+      messageType: 'picture',
+      name: 'Other',
+      aspectRatio: 1.5,
+    }),
     fields: ['otherUserId', 'path', 'messageType', 'name', 'aspectRatio'],
     accepts: { name: ['missing', 'SQL text', 'path traversal'], aspectRatio: ['missing', 'null'] },
     isRefusal: (body) => (body as { success?: unknown }).success === false,
@@ -400,7 +436,13 @@ const PATHS: readonly PathSpec[] = [
     method: 'POST',
     path: '/sendVideoMessage',
     noSession: 401,
-    valid: () => ({ otherUserId: other.userId, videoPath: '5243.mp4', messageType: 'video', name: 'Other', aspectRatio: 0.75 }),
+    valid: () => ({
+      otherUserId: other.userId,
+      videoPath: '5243.mp4',
+      messageType: 'video',
+      name: 'Other',
+      aspectRatio: 0.75,
+    }),
     fields: ['otherUserId', 'videoPath', 'messageType', 'name', 'aspectRatio'],
     accepts: { name: ['missing', 'SQL text', 'path traversal'], aspectRatio: ['missing', 'null'] },
     isRefusal: (body) => (body as { success?: unknown }).success === false,
@@ -409,7 +451,13 @@ const PATHS: readonly PathSpec[] = [
     method: 'POST',
     path: '/sendAudioMessage',
     noSession: 401,
-    valid: () => ({ otherUserId: other.userId, audioPath: '5244.m4a', duration: 3000, extension: 'm4a', messageType: 'audio' }),
+    valid: () => ({
+      otherUserId: other.userId,
+      audioPath: '5244.m4a',
+      duration: 3000,
+      extension: 'm4a',
+      messageType: 'audio',
+    }),
     fields: ['otherUserId', 'audioPath', 'duration', 'extension', 'messageType'],
     // A number is a length in milliseconds.
     accepts: { duration: ['number'] },
@@ -419,7 +467,12 @@ const PATHS: readonly PathSpec[] = [
     method: 'POST',
     path: '/sendMessage',
     noSession: 401,
-    valid: () => ({ otherUserId: owner.userId, messageType: 'authorizationResponse', hasBeenAccepted: true, messageId: accessRequestId }),
+    valid: () => ({
+      otherUserId: owner.userId,
+      messageType: 'authorizationResponse',
+      hasBeenAccepted: true,
+      messageId: accessRequestId,
+    }),
     fields: ['otherUserId', 'messageType', 'hasBeenAccepted', 'messageId'],
     // A number is a message id (of no waiting request here: refused as unknown).
     accepts: { hasBeenAccepted: ['boolean'], messageId: ['number'] },
@@ -443,6 +496,47 @@ const PATHS: readonly PathSpec[] = [
     accepts: { isVideo: ['boolean', 'missing'] },
     isRefusal: (body) => (body as { success?: unknown }).success === false,
   },
+  {
+    method: 'POST',
+    path: '/acceptCallRequest',
+    noSession: 401,
+    valid: (member) => ({
+      callName: `${other.userId}/${member.userId}`,
+      otherUserId: other.userId,
+      callerId: other.userId,
+    }),
+    fields: ['callName', 'otherUserId', 'callerId'],
+    accepts: { otherUserId: ['number'], callerId: ['number', 'missing'] },
+    isRefusal: (body) => (body as { success?: unknown }).success === false,
+  },
+  {
+    method: 'POST',
+    path: '/refuseCallRequest',
+    noSession: 401,
+    valid: (member) => ({ callName: `${member.userId}/${other.userId}`, otherUserId: other.userId }),
+    fields: ['callName', 'otherUserId'],
+    accepts: { otherUserId: ['number'] },
+    isRefusal: (body) => (body as { success?: unknown }).success === false,
+  },
+  {
+    method: 'POST',
+    path: '/webrtc/joinRoom',
+    noSession: 401,
+    valid: (member) => ({ roomId: `${member.userId}/${other.userId}`, name: `${member.userId}/${other.userId}` }),
+    fields: ['roomId', 'name'],
+    accepts: { name: ['SQL text', 'path traversal'] },
+    isRefusal: (body) => (body as { success?: unknown }).success === false,
+  },
+  {
+    method: 'POST',
+    path: '/webrtc/exchangeData',
+    noSession: 401,
+    valid: () => ({ to: other.userId, sdp: { type: 'offer', sdp: 'v=0' } }),
+    fields: ['to', 'sdp'],
+    accepts: { to: ['number'] },
+    isRefusal: (body) => (body as { success?: unknown }).success === false,
+  },
+  { method: 'POST', path: '/webrtc/close', noSession: 401, valid: () => ({}), fields: [] },
   {
     method: 'POST',
     path: '/hasReadLikeRequest',
@@ -585,8 +679,20 @@ const PATHS: readonly PathSpec[] = [
     valid: () => ({ accessPrivileges: 'limited', status: 'granted' }),
     fields: ['accessPrivileges', 'status'],
   },
-  { method: 'POST', path: '/hasSeenNewMatches', noSession: 401, valid: () => ({ seenMatchesIds: [1, 2] }), fields: ['seenMatchesIds'] },
-  { method: 'POST', path: '/hasSeenNewSwipes', noSession: 401, valid: () => ({ seenSwipesIds: [1, 2] }), fields: ['seenSwipesIds'] },
+  {
+    method: 'POST',
+    path: '/hasSeenNewMatches',
+    noSession: 401,
+    valid: () => ({ seenMatchesIds: [1, 2] }),
+    fields: ['seenMatchesIds'],
+  },
+  {
+    method: 'POST',
+    path: '/hasSeenNewSwipes',
+    noSession: 401,
+    valid: () => ({ seenSwipesIds: [1, 2] }),
+    fields: ['seenSwipesIds'],
+  },
   { method: 'GET', path: '/likesSent', noSession: 401, valid: () => ({}), fields: [] },
   { method: 'GET', path: '/likesReceived', noSession: 401, valid: () => ({}), fields: [] },
   { method: 'GET', path: '/profileViews', noSession: 401, valid: () => ({}), fields: [] },
@@ -701,9 +807,20 @@ before(async () => {
     content: { message: 'hello' },
   });
   // The owner asked the member for access to the private pictures: the member's answer has a request to answer.
-  accessRequestId = app.tulvo.context.conversations.addMessage({ senderId: owner.userId, recipientId: member.userId, messageType: 'authorizationRequest', content: { message: '', hasBeenAccepted: null } });
+  accessRequestId = app.tulvo.context.conversations.addMessage({
+    senderId: owner.userId,
+    recipientId: member.userId,
+    messageType: 'authorizationRequest',
+    content: { message: '', hasBeenAccepted: null },
+  });
   const asker = await createMember(app);
-  contactRequestId = (await app.inject({ method: 'POST', url: '/__test/contactRequest', payload: { senderId: asker.userId, recipientId: member.userId } })).json().messageId;
+  contactRequestId = (
+    await app.inject({
+      method: 'POST',
+      url: '/__test/contactRequest',
+      payload: { senderId: asker.userId, recipientId: member.userId },
+    })
+  ).json().messageId;
   // An unseen crossing, which a refused "seen" request must leave unseen.
   app.tulvo.context.crossings.add(member.userId, other.userId, Date.now(), { latitude: 48.86, longitude: 2.34 });
   // The member's own uploads, which the media messages of the table send.

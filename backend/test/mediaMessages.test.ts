@@ -6,6 +6,7 @@
 
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
+import { callsOf } from '../src/calls/callRegistry';
 import { bearer, createMember, type TestMember, testServer } from './helpers';
 
 const app = testServer({ reset: true });
@@ -56,7 +57,9 @@ const messagesBetween = (x: TestMember, y: TestMember) =>
     .all(x.userId, y.userId, y.userId, x.userId) as { message_type: string; sender_id: number; content: string }[];
 
 const conversationWith = async (viewer: TestMember, other: TestMember): Promise<Record_> => {
-  const found = ((await post(viewer, '/conversations', {})).json() as Record_[]).find((entry) => entry.otherUserId === other.userId);
+  const found = ((await post(viewer, '/conversations', {})).json() as Record_[]).find(
+    (entry) => entry.otherUserId === other.userId,
+  );
   assert.ok(found, 'the conversation is listed');
   return found;
 };
@@ -201,6 +204,7 @@ describe('the kinds a member writes through /sendMessage', () => {
     });
     assert.equal(position.json().success, true);
     // A hangs up B's call: the notice is written by A, and B is its caller.
+    callsOf(app.tulvo.context).ring(b.userId, a.userId);
     const call = await post(a, '/sendMessage', {
       otherUserId: b.userId,
       callerId: b.userId,

@@ -1,11 +1,5 @@
 import { StyleSheet } from 'react-native';
-import {
-  RTCPeerConnection,
-  RTCView,
-  mediaDevices,
-  type MediaStream,
-  type MediaStreamTrack,
-} from 'react-native-webrtc';
+import { RTCPeerConnection, RTCView, mediaDevices, type MediaStream, type MediaStreamTrack } from 'react-native-webrtc';
 
 import { registerTestHook } from '../testBridge';
 

@@ -51,7 +51,10 @@ export default function MessageLiveScreen() {
     const conversation = () => getCurrentConversation(otherUserId, store.getState()) ?? undefined;
 
     const returnToConversation = () =>
-      navigateByName(navigation, 'MessageUser', { otherUserId: conversation()?.otherUserId ?? otherUserId, groupId: null });
+      navigateByName(navigation, 'MessageUser', {
+        otherUserId: conversation()?.otherUserId ?? otherUserId,
+        groupId: null,
+      });
 
     const handleFriendConnected = (userId: number | string, stream: StreamHandle) => {
       if (closed.current) return;

@@ -28,9 +28,7 @@ const acceptBody = z.object({ callName, otherUserId: id, callerId: id.optional()
 const refuseBody = z.object({ callName, otherUserId: id }).strict();
 const joinBody = z.object({ roomId: callName, name: z.string().max(64) }).strict();
 
-const description = z
-  .object({ type: z.enum(['offer', 'answer']), sdp: z.string().max(200_000) })
-  .strict();
+const description = z.object({ type: z.enum(['offer', 'answer']), sdp: z.string().max(200_000) }).strict();
 const candidate = z
   .object({
     candidate: z.string().max(2000),

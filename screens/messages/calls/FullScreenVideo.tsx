@@ -18,7 +18,15 @@ export function FullScreenVideo({
   const [size, setSize] = useState(() => screenDimensions.get('window'));
   return (
     <View style={[styles.frame, size]} onLayout={() => setSize(screenDimensions.get('window'))}>
-      <RtcView streamURL={streamURL} zOrder={0} objectFit="cover" mirror={mirror} muted={muted} style={size} testID="call-full-screen" />
+      <RtcView
+        streamURL={streamURL}
+        zOrder={0}
+        objectFit="cover"
+        mirror={mirror}
+        muted={muted}
+        style={size}
+        testID="call-full-screen"
+      />
     </View>
   );
 }
