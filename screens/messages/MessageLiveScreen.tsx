@@ -17,7 +17,7 @@ import * as keyboard from '../../platform/keyboard';
 import { lockPortrait, unlockAll } from '../../platform/orientation';
 import type { StreamHandle } from '../../platform/rtc';
 import { navigateByName } from '../../shell/navigateByName';
-import { CtaItem, HANG_UP_RED } from './calls/CallButton';
+import { CALL_BUTTON_SIZE, CtaItem, HANG_UP_RED } from './calls/CallButton';
 import { FullScreenVideo } from './calls/FullScreenVideo';
 import { noSocketHandler } from './calls/socketHook';
 import { OWN_STREAM_ID, Thumbnails, type CallStream } from './calls/Thumbnails';
@@ -27,6 +27,9 @@ type JoinState = 'ready' | 'joining' | 'joined';
 
 /** How long after the join the call may turn to landscape. */
 export const UNLOCK_DELAY_MS = 1000;
+
+/** The room between the call's buttons and the strip of pictures above them. */
+const BUTTON_GAP = 16;
 
 /** The running video call: the other member full screen, the own picture in the strip, hang-up and camera switch. */
 export default function MessageLiveScreen() {
@@ -168,8 +171,13 @@ export default function MessageLiveScreen() {
           muted={active?.id === OWN_STREAM_ID}
         />
       ) : null}
-      <Thumbnails streams={streams} activeStreamId={activeStreamId} setActive={setActiveStreamId} />
-      <View style={[styles.buttons, { bottom: height / 10 }]}>
+      <Thumbnails
+        streams={streams}
+        activeStreamId={activeStreamId}
+        setActive={setActiveStreamId}
+        bottomInset={height / 10 + CALL_BUTTON_SIZE + BUTTON_GAP}
+      />
+      <View style={[styles.buttons, { bottom: height / 10 }]} pointerEvents="box-none">
         <CtaItem
           icon="phone.png"
           label={t('hangUpVideoCall')}

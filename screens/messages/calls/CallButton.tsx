@@ -5,6 +5,9 @@ import { TouchableView } from '../../../ui/buttons/TouchableView';
 
 export const HANG_UP_RED = '#EC4A44';
 
+/** The diameter of a call button. */
+export const CALL_BUTTON_SIZE = 70;
+
 export type CallButtonProps = {
   icon: 'phone.png' | 'switch-camera.png';
   /** Turn of the icon, in degrees. */
@@ -30,6 +33,12 @@ export function CtaItem({ icon, iconTurn = 0, label, containerStyle, onPress }: 
 }
 
 const styles = StyleSheet.create({
-  circle: { width: 70, height: 70, borderRadius: 35, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: CALL_BUTTON_SIZE,
+    height: CALL_BUTTON_SIZE,
+    borderRadius: CALL_BUTTON_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   icon: { width: 30, height: 30, tintColor: 'white' },
 });

@@ -12,16 +12,18 @@ export type ThumbnailsProps = {
   streams: CallStream[];
   activeStreamId: string | null;
   setActive: (id: string) => void;
+  /** Room kept free under the strip (the call's buttons), so that no button lies over a picture. */
+  bottomInset?: number;
 };
 
 /** The strip of the pictures not shown full screen; a press shows that one full screen. */
-export function Thumbnails({ streams, activeStreamId, setActive }: ThumbnailsProps) {
+export function Thumbnails({ streams, activeStreamId, setActive, bottomInset = 0 }: ThumbnailsProps) {
   if (streams.length <= 1) return null;
   const shown = streams.filter((stream) => stream.id !== activeStreamId);
   return (
     <FlatList
       horizontal
-      style={styles.strip}
+      style={[styles.strip, { bottom: bottomInset }]}
       data={shown}
       keyExtractor={(stream) => stream.id}
       showsHorizontalScrollIndicator={false}
