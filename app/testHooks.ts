@@ -29,8 +29,8 @@ const hookModules: Record<string, () => unknown> = {
   biometrics: () => require('../platform/biometrics'),
   media: () => loadAfterTitle().then((module) => module.testModules.media()),
   // the call screens bring the media and vibration layers with the after-title chunk
-  rtc: () => loadAfterTitle(),
-  vibration: () => loadAfterTitle(),
+  rtc: () => loadAfterTitle().then((module) => module.testModules.rtc()),
+  vibration: () => loadAfterTitle().then((module) => module.testModules.vibration()),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -60,13 +60,16 @@ export function installTestHooks(): void {
   /* eslint-disable @typescript-eslint/no-require-imports */
   require('../platform/appState');
   require('../platform/push');
-  require('../platform/inCallAudio');
+  require('../platform/inCallAudio/record');
   require('../platform/location');
   require('../platform/backKey');
   require('../platform/tracking');
   /* eslint-enable @typescript-eslint/no-require-imports */
   (window as unknown as { __tulvo: unknown }).__tulvo = {
-    store: { getState: () => store.getState(), dispatch: (action: { type: string; value?: unknown }) => store.dispatch(action) },
+    store: {
+      getState: () => store.getState(),
+      dispatch: (action: { type: string; value?: unknown }) => store.dispatch(action),
+    },
     navigate: (name: string, params?: object) => navigate(name, params),
     currentRoute: () => {
       if (!navigationRef.isReady()) return null;
