@@ -11,6 +11,7 @@ import { buildMinimal, firstScreens, type Page } from './firstScreen';
 import { benchGridScroll } from './gridScroll';
 import { benchHomeFromSession } from './homeFromSession';
 import { benchBubblesMount } from './bubblesMount';
+import { benchCallSetup } from './callSetup';
 import { benchMatchGrid } from './matchGrid';
 import { benchConversationScroll, benchInboxScroll, type ListScrollFigure } from './messagingScroll';
 import { benchOptionTap } from './optionTap';
@@ -39,6 +40,7 @@ const FIGURES = [
   'bubbles_mount',
   'option_tap',
   'match_grid',
+  'call_setup',
 ] as const;
 type Figure = (typeof FIGURES)[number];
 
@@ -73,6 +75,7 @@ async function main() {
     'bubbles_mount',
     'option_tap',
     'match_grid',
+    'call_setup',
   ].some((name) => figures.has(name as Figure));
   if (!inBrowser) return;
 
@@ -95,6 +98,9 @@ async function main() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // a fake camera and microphone, allowed without a prompt, for the calls
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
     ],
   });
   try {
@@ -166,6 +172,13 @@ async function main() {
         `match_grid: ${grid.matches} matches marked seen, ${grid.frames} frames, ${grid.longTasks} long tasks (Chromium reports tasks of 50 ms and more), longest frame ${grid.longestFrameMs.toFixed(1)} ms`,
       );
       report('match_grid', grid.valueMs, grid.baselineMs, 'ms', 'value<=50');
+    }
+    if (figures.has('call_setup')) {
+      const setup = await benchCallSetup(browser);
+      console.log(
+        `call_setup: from the call button to both videos playing ${setup.runs.join(', ')} ms; two bare pages connecting directly ${setup.baselines.join(', ')} ms`,
+      );
+      report('call_setup', setup.valueMs, setup.baselineMs, 'ms', 'value<=2000');
     }
   } finally {
     await browser.close();
