@@ -11,7 +11,7 @@ import type { AppStore } from '../../core/store/makeStore';
 import { navigateByName } from '../../shell/navigateByName';
 import { ProfilePicture } from '../../ui/media/ProfilePicture';
 import { StyledText } from '../../ui/text/StyledText';
-import { themeFor } from '../../ui/theme/colors';
+import { lightTheme, themeFor } from '../../ui/theme/colors';
 import { useDarkMode } from '../../ui/theme/displaySettings';
 import { CtaItem, HANG_UP_RED } from './calls/CallButton';
 import { CallRequestFlow, isCallee } from './calls/callRequestFlow';
@@ -26,7 +26,11 @@ export default function MessageCallRequestScreen() {
   const otherUserId = (route.params as { otherUserId?: unknown } | undefined)?.otherUserId;
   const conversation = useAppSelector((state) => getCurrentConversation(otherUserId, state));
   const ownUserId = useAppSelector((state) => state.userStore.user.userId);
-  const theme = themeFor(useDarkMode());
+  const darkMode = useDarkMode();
+  const theme = themeFor(darkMode);
+  // a plain white screen, or the dark set's own background for a member who chose it
+  const background = darkMode ? theme.backgroundColor : theme.backgroundSecondaryColor;
+  const textColor = darkMode ? theme.fontColor : lightTheme.fontColorDark;
   const flow = useRef<CallRequestFlow | null>(null);
 
   useEffect(() => {
@@ -55,7 +59,7 @@ export default function MessageCallRequestScreen() {
   const name = conversation?.otherUserUsername ?? '';
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+    <View style={[styles.screen, { backgroundColor: background }]}>
       <View style={[styles.info, { top: height / 10 }]}>
         <ProfilePicture
           otherUser
@@ -64,10 +68,10 @@ export default function MessageCallRequestScreen() {
           size={140}
           userId={otherUserId as number | string | null}
         />
-        <StyledText weight="600" style={[styles.name, { color: theme.fontColor }]} accessibilityRole="header">
+        <StyledText weight="600" style={[styles.name, { color: textColor }]} accessibilityRole="header">
           {name}
         </StyledText>
-        <StyledText style={[styles.connecting, { color: theme.fontColor }]}>{t('videoCallConnecting')}</StyledText>
+        <StyledText style={[styles.connecting, { color: textColor }]}>{t('videoCallConnecting')}</StyledText>
       </View>
       <View style={[styles.buttons, { top: (height * 8) / 10 }]}>
         {callee ? (

@@ -48,6 +48,7 @@ export function Thumbnails({ streams, activeStreamId, setActive, bottomInset = 0
 }
 
 const styles = StyleSheet.create({
-  strip: { position: 'absolute', right: 0, bottom: 0, height: 300, width: 200, zIndex: 1 },
-  item: { width: 200, height: 300, marginLeft: 10 },
+  // as wide as one picture with its space on the left, so that the picture shows whole
+  strip: { position: 'absolute', right: 0, bottom: 0, height: 300, width: 210, zIndex: 1 },
+  item: { width: 200, height: 300, marginLeft: 10, borderWidth: 2, borderColor: 'white', borderRadius: 8 },
 });
