@@ -66,10 +66,7 @@ export function installTestHooks(): void {
   require('../platform/tracking');
   /* eslint-enable @typescript-eslint/no-require-imports */
   (window as unknown as { __tulvo: unknown }).__tulvo = {
-    store: {
-      getState: () => store.getState(),
-      dispatch: (action: { type: string; value?: unknown }) => store.dispatch(action),
-    },
+    store: { getState: () => store.getState(), dispatch: (action: { type: string; value?: unknown }) => store.dispatch(action) },
     navigate: (name: string, params?: object) => navigate(name, params),
     currentRoute: () => {
       if (!navigationRef.isReady()) return null;

@@ -366,48 +366,18 @@ const PATHS: readonly PathSpec[] = [
     method: 'POST',
     path: '/sendMessage',
     noSession: 401,
-    valid: () => ({
-      otherUserId: other.userId,
-      message: '',
-      messageType: 'location',
-      latitude: 48.85,
-      longitude: 2.35,
-      groupId: null,
-      name: 'Other',
-    }),
+    valid: () => ({ otherUserId: other.userId, message: '', messageType: 'location', latitude: 48.85, longitude: 2.35, groupId: null, name: 'Other' }),
     fields: ['otherUserId', 'message', 'messageType', 'latitude', 'longitude', 'groupId', 'name'],
     // A number names a member (nobody here: a refusal); the other member's name is a free text.
-    accepts: {
-      message: ['missing'],
-      groupId: ['missing', 'null', 'number', 'SQL text', 'path traversal'],
-      name: ['missing', 'SQL text', 'path traversal'],
-    },
+    accepts: { message: ['missing'], groupId: ['missing', 'null', 'number', 'SQL text', 'path traversal'], name: ['missing', 'SQL text', 'path traversal'] },
     isRefusal: (body) => (body as { success?: unknown }).success === false,
   },
   {
     method: 'POST',
     path: '/sendMessage',
     noSession: 401,
-    valid: () => ({
-      otherUserId: other.userId,
-      callerId: member.userId,
-      receiverId: other.userId,
-      messageType: 'callAlert',
-      hasBeenAccepted: 1,
-      message: '',
-      isVideoCall: true,
-      name: 'Other',
-    }),
-    fields: [
-      'otherUserId',
-      'callerId',
-      'receiverId',
-      'messageType',
-      'hasBeenAccepted',
-      'message',
-      'isVideoCall',
-      'name',
-    ],
+    valid: () => ({ otherUserId: other.userId, callerId: member.userId, receiverId: other.userId, messageType: 'callAlert', hasBeenAccepted: 1, message: '', isVideoCall: true, name: 'Other' }),
+    fields: ['otherUserId', 'callerId', 'receiverId', 'messageType', 'hasBeenAccepted', 'message', 'isVideoCall', 'name'],
     accepts: {
       receiverId: ['missing'],
       hasBeenAccepted: ['boolean'],
@@ -421,13 +391,7 @@ const PATHS: readonly PathSpec[] = [
     method: 'POST',
     path: '/sendPictureMessage',
     noSession: 401,
-    valid: () => ({
-      otherUserId: other.userId,
-      path: '5242.jpg',
-      messageType: 'picture',
-      name: 'Other',
-      aspectRatio: 1.5,
-    }),
+    valid: () => ({ otherUserId: other.userId, path: '5242.jpg', messageType: 'picture', name: 'Other', aspectRatio: 1.5 }),
     fields: ['otherUserId', 'path', 'messageType', 'name', 'aspectRatio'],
     accepts: { name: ['missing', 'SQL text', 'path traversal'], aspectRatio: ['missing', 'null'] },
     isRefusal: (body) => (body as { success?: unknown }).success === false,
@@ -436,13 +400,7 @@ const PATHS: readonly PathSpec[] = [
     method: 'POST',
     path: '/sendVideoMessage',
     noSession: 401,
-    valid: () => ({
-      otherUserId: other.userId,
-      videoPath: '5243.mp4',
-      messageType: 'video',
-      name: 'Other',
-      aspectRatio: 0.75,
-    }),
+    valid: () => ({ otherUserId: other.userId, videoPath: '5243.mp4', messageType: 'video', name: 'Other', aspectRatio: 0.75 }),
     fields: ['otherUserId', 'videoPath', 'messageType', 'name', 'aspectRatio'],
     accepts: { name: ['missing', 'SQL text', 'path traversal'], aspectRatio: ['missing', 'null'] },
     isRefusal: (body) => (body as { success?: unknown }).success === false,
@@ -451,13 +409,7 @@ const PATHS: readonly PathSpec[] = [
     method: 'POST',
     path: '/sendAudioMessage',
     noSession: 401,
-    valid: () => ({
-      otherUserId: other.userId,
-      audioPath: '5244.m4a',
-      duration: 3000,
-      extension: 'm4a',
-      messageType: 'audio',
-    }),
+    valid: () => ({ otherUserId: other.userId, audioPath: '5244.m4a', duration: 3000, extension: 'm4a', messageType: 'audio' }),
     fields: ['otherUserId', 'audioPath', 'duration', 'extension', 'messageType'],
     // A number is a length in milliseconds.
     accepts: { duration: ['number'] },
@@ -467,12 +419,7 @@ const PATHS: readonly PathSpec[] = [
     method: 'POST',
     path: '/sendMessage',
     noSession: 401,
-    valid: () => ({
-      otherUserId: owner.userId,
-      messageType: 'authorizationResponse',
-      hasBeenAccepted: true,
-      messageId: accessRequestId,
-    }),
+    valid: () => ({ otherUserId: owner.userId, messageType: 'authorizationResponse', hasBeenAccepted: true, messageId: accessRequestId }),
     fields: ['otherUserId', 'messageType', 'hasBeenAccepted', 'messageId'],
     // A number is a message id (of no waiting request here: refused as unknown).
     accepts: { hasBeenAccepted: ['boolean'], messageId: ['number'] },
@@ -679,20 +626,8 @@ const PATHS: readonly PathSpec[] = [
     valid: () => ({ accessPrivileges: 'limited', status: 'granted' }),
     fields: ['accessPrivileges', 'status'],
   },
-  {
-    method: 'POST',
-    path: '/hasSeenNewMatches',
-    noSession: 401,
-    valid: () => ({ seenMatchesIds: [1, 2] }),
-    fields: ['seenMatchesIds'],
-  },
-  {
-    method: 'POST',
-    path: '/hasSeenNewSwipes',
-    noSession: 401,
-    valid: () => ({ seenSwipesIds: [1, 2] }),
-    fields: ['seenSwipesIds'],
-  },
+  { method: 'POST', path: '/hasSeenNewMatches', noSession: 401, valid: () => ({ seenMatchesIds: [1, 2] }), fields: ['seenMatchesIds'] },
+  { method: 'POST', path: '/hasSeenNewSwipes', noSession: 401, valid: () => ({ seenSwipesIds: [1, 2] }), fields: ['seenSwipesIds'] },
   { method: 'GET', path: '/likesSent', noSession: 401, valid: () => ({}), fields: [] },
   { method: 'GET', path: '/likesReceived', noSession: 401, valid: () => ({}), fields: [] },
   { method: 'GET', path: '/profileViews', noSession: 401, valid: () => ({}), fields: [] },
@@ -807,20 +742,9 @@ before(async () => {
     content: { message: 'hello' },
   });
   // The owner asked the member for access to the private pictures: the member's answer has a request to answer.
-  accessRequestId = app.tulvo.context.conversations.addMessage({
-    senderId: owner.userId,
-    recipientId: member.userId,
-    messageType: 'authorizationRequest',
-    content: { message: '', hasBeenAccepted: null },
-  });
+  accessRequestId = app.tulvo.context.conversations.addMessage({ senderId: owner.userId, recipientId: member.userId, messageType: 'authorizationRequest', content: { message: '', hasBeenAccepted: null } });
   const asker = await createMember(app);
-  contactRequestId = (
-    await app.inject({
-      method: 'POST',
-      url: '/__test/contactRequest',
-      payload: { senderId: asker.userId, recipientId: member.userId },
-    })
-  ).json().messageId;
+  contactRequestId = (await app.inject({ method: 'POST', url: '/__test/contactRequest', payload: { senderId: asker.userId, recipientId: member.userId } })).json().messageId;
   // An unseen crossing, which a refused "seen" request must leave unseen.
   app.tulvo.context.crossings.add(member.userId, other.userId, Date.now(), { latitude: 48.86, longitude: 2.34 });
   // The member's own uploads, which the media messages of the table send.

@@ -57,9 +57,7 @@ const messagesBetween = (x: TestMember, y: TestMember) =>
     .all(x.userId, y.userId, y.userId, x.userId) as { message_type: string; sender_id: number; content: string }[];
 
 const conversationWith = async (viewer: TestMember, other: TestMember): Promise<Record_> => {
-  const found = ((await post(viewer, '/conversations', {})).json() as Record_[]).find(
-    (entry) => entry.otherUserId === other.userId,
-  );
+  const found = ((await post(viewer, '/conversations', {})).json() as Record_[]).find((entry) => entry.otherUserId === other.userId);
   assert.ok(found, 'the conversation is listed');
   return found;
 };

@@ -818,10 +818,7 @@ test("another member's session shows and changes nothing of the first member", a
         const sends = [
           ['/sendPictureMessage', { otherUserId: c.userId, path: '6101.jpg', messageType: 'picture' }],
           ['/sendVideoMessage', { otherUserId: c.userId, videoPath: '6102.mp4', messageType: 'video' }],
-          [
-            '/sendAudioMessage',
-            { otherUserId: c.userId, audioPath: '6103.m4a', duration: 1000, extension: 'm4a', messageType: 'audio' },
-          ],
+          ['/sendAudioMessage', { otherUserId: c.userId, audioPath: '6103.m4a', duration: 1000, extension: 'm4a', messageType: 'audio' }],
         ] as const;
         for (const [url, payload] of sends) {
           const answer = await app.inject({ method: 'POST', url: `/api${url}`, headers: bearer(b.token), payload });
@@ -830,18 +827,9 @@ test("another member's session shows and changes nothing of the first member", a
         assert.equal(conversationOf(a, c), before);
         app.tulvo.context.media.put('img/large/6104.jpg', Buffer.from('of B'));
         app.tulvo.context.uploads.claim('img/large/6104.jpg', b.userId);
-        const toC = await app.inject({
-          method: 'POST',
-          url: '/api/sendPictureMessage',
-          headers: bearer(b.token),
-          payload: { otherUserId: c.userId, path: '6104.jpg', messageType: 'picture' },
-        });
+        const toC = await app.inject({ method: 'POST', url: '/api/sendPictureMessage', headers: bearer(b.token), payload: { otherUserId: c.userId, path: '6104.jpg', messageType: 'picture' } });
         assert.equal(toC.json().success, true);
-        const seenByA = JSON.stringify(
-          (
-            await app.inject({ method: 'POST', url: '/api/conversations', headers: bearer(a.token), payload: {} })
-          ).json(),
-        );
+        const seenByA = JSON.stringify((await app.inject({ method: 'POST', url: '/api/conversations', headers: bearer(a.token), payload: {} })).json());
         assert.equal(seenByA.includes('6104.jpg'), false);
         app.tulvo.context.conversations.deleteOwnMessage(b.userId, toC.json().messageId);
       },
@@ -908,24 +896,16 @@ test("another member's session shows and changes nothing of the first member", a
       name: "/hasSeenNewMatches and /hasSeenNewSwipes by B naming A's rows mark nothing of A's",
       run: async () => {
         const { db } = app.tulvo.context;
-        db.prepare(
-          'INSERT OR IGNORE INTO swipes (swiper_id, swiped_id, has_liked, at, is_seen) VALUES (?, ?, 1, ?, 0)',
-        ).run(c.userId, a.userId, '2026-01-01T00:00:00Z');
-        db.prepare(
-          'INSERT OR IGNORE INTO matches (user_low, user_high, at, low_seen, high_seen) VALUES (?, ?, ?, 0, 0)',
-        ).run(Math.min(a.userId, c.userId), Math.max(a.userId, c.userId), '2026-01-01T00:00:00Z');
+        db.prepare('INSERT OR IGNORE INTO swipes (swiper_id, swiped_id, has_liked, at, is_seen) VALUES (?, ?, 1, ?, 0)').run(c.userId, a.userId, '2026-01-01T00:00:00Z');
+        db.prepare('INSERT OR IGNORE INTO matches (user_low, user_high, at, low_seen, high_seen) VALUES (?, ?, ?, 0, 0)').run(Math.min(a.userId, c.userId), Math.max(a.userId, c.userId), '2026-01-01T00:00:00Z');
         const rows = () =>
           JSON.stringify([
             db.prepare('SELECT * FROM swipes WHERE swiped_id = ?').all(a.userId),
             db.prepare('SELECT * FROM matches WHERE user_low = ? OR user_high = ?').all(a.userId, a.userId),
           ]);
         const before = rows();
-        const swipeIds = (db.prepare('SELECT swipe_id FROM swipes').all() as { swipe_id: number }[]).map(
-          (row) => row.swipe_id,
-        );
-        const matchIds = (db.prepare('SELECT match_id FROM matches').all() as { match_id: number }[]).map(
-          (row) => row.match_id,
-        );
+        const swipeIds = (db.prepare('SELECT swipe_id FROM swipes').all() as { swipe_id: number }[]).map((row) => row.swipe_id);
+        const matchIds = (db.prepare('SELECT match_id FROM matches').all() as { match_id: number }[]).map((row) => row.match_id);
         for (const [url, payload] of [
           ['/api/hasSeenNewSwipes', { seenSwipesIds: swipeIds }],
           ['/api/hasSeenNewMatches', { seenMatchesIds: matchIds }],
@@ -954,41 +934,18 @@ test("another member's session shows and changes nothing of the first member", a
       name: "A's waiting requests to C, of access and of contact, take no answer, read report or dislike from B",
       run: async () => {
         const { conversations } = app.tulvo.context;
-        const accessId = conversations.addMessage({
-          senderId: c.userId,
-          recipientId: a.userId,
-          messageType: 'authorizationRequest',
-          content: { message: '', hasBeenAccepted: null },
-        });
+        const accessId = conversations.addMessage({ senderId: c.userId, recipientId: a.userId, messageType: 'authorizationRequest', content: { message: '', hasBeenAccepted: null } });
         const pendingWith = await createMember(app, { username: 'Dee', email: 'dee@test.tulvo.test' });
-        const contactId = (
-          await app.inject({
-            method: 'POST',
-            url: '/__test/contactRequest',
-            payload: { senderId: pendingWith.userId, recipientId: a.userId },
-          })
-        ).json().messageId;
+        const contactId = (await app.inject({ method: 'POST', url: '/__test/contactRequest', payload: { senderId: pendingWith.userId, recipientId: a.userId } })).json().messageId;
         const before = [conversationOf(a, c), conversationOf(a, pendingWith), rowOf(a)];
-        const asB = (path: string, payload: Record<string, unknown>) =>
-          app.inject({ method: 'POST', url: `/api${path}`, headers: bearer(b.token), payload });
+        const asB = (path: string, payload: Record<string, unknown>) => app.inject({ method: 'POST', url: `/api${path}`, headers: bearer(b.token), payload });
         for (const otherUserId of [c.userId, a.userId]) {
-          const answer = await asB('/sendMessage', {
-            otherUserId,
-            messageType: 'authorizationResponse',
-            hasBeenAccepted: true,
-            messageId: accessId,
-          });
+          const answer = await asB('/sendMessage', { otherUserId, messageType: 'authorizationResponse', hasBeenAccepted: true, messageId: accessId });
           assert.equal(answer.statusCode, 404);
         }
-        assert.equal(
-          (await asB('/likesRequestResponse', { messageId: contactId, hasBeenAccepted: true })).statusCode,
-          404,
-        );
+        assert.equal((await asB('/likesRequestResponse', { messageId: contactId, hasBeenAccepted: true })).statusCode, 404);
         for (const readStatus of ['REQUEST_BY_RECIPENT', 'CONFIRMATION_BY_SENDER', 'RESPONSE_BY_SENDER']) {
-          assert.deepEqual((await asB('/hasReadLikeRequest', { readStatus, messageId: contactId })).json(), {
-            success: false,
-            reason: 'noSuchRequest',
-          });
+          assert.deepEqual((await asB('/hasReadLikeRequest', { readStatus, messageId: contactId })).json(), { success: false, reason: 'noSuchRequest' });
         }
         await asB('/dislikeContact', { otherUserId: pendingWith.userId });
         assert.deepEqual([conversationOf(a, c), conversationOf(a, pendingWith), rowOf(a)], before);
@@ -1007,34 +964,16 @@ test("another member's session shows and changes nothing of the first member", a
           return original(userId, event);
         };
         try {
-          const asB = (path: string, payload: Record<string, unknown>) =>
-            app.inject({ method: 'POST', url: `/api${path}`, headers: bearer(b.token), payload });
+          const asB = (path: string, payload: Record<string, unknown>) => app.inject({ method: 'POST', url: `/api${path}`, headers: bearer(b.token), payload });
           await asB('/authorizeConversationPictures', { otherUserId: a.userId, hasAuthorizedPictures: true });
           const seenByA = app.tulvo.context.conversations.recordWith(a.userId, b.userId);
           assert.equal(seenByA?.hasAuthorizedPictures, false);
           const stranger = await createMember(app, { username: 'Eve', email: 'eve@test.tulvo.test' });
-          assert.deepEqual(
-            (
-              await asB('/authorizeConversationPictures', { otherUserId: stranger.userId, hasAuthorizedPictures: true })
-            ).json(),
-            { success: false, reason: 'noSuchConversation' },
-          );
+          assert.deepEqual((await asB('/authorizeConversationPictures', { otherUserId: stranger.userId, hasAuthorizedPictures: true })).json(), { success: false, reason: 'noSuchConversation' });
           // B rings C (B blocked A above) while naming A as the caller.
-          await asB('/sendCallRequest', {
-            otherUserId: c.userId,
-            isVideo: true,
-            callerId: a.userId,
-            username: 'Ada',
-            callName: `${a.userId}/${c.userId}`,
-          });
+          await asB('/sendCallRequest', { otherUserId: c.userId, isVideo: true, callerId: a.userId, username: 'Ada', callName: `${a.userId}/${c.userId}` });
           assert.deepEqual(
-            pushes.map(({ userId, event }) => [
-              userId,
-              event.callerId,
-              event.otherUserId,
-              event.callName,
-              event.username,
-            ]),
+            pushes.map(({ userId, event }) => [userId, event.callerId, event.otherUserId, event.callName, event.username]),
             [[c.userId, b.userId, b.userId, `${b.userId}/${c.userId}`, 'Bob']],
           );
         } finally {

@@ -59,7 +59,7 @@ export default function MessageCallRequestScreen() {
   const name = conversation?.otherUserUsername ?? '';
 
   return (
-    <View style={[styles.screen, { backgroundColor: background }]}>
+    <View style={[styles.screen, { backgroundColor: background }]} testID="screen-MessageCallRequest">
       <View style={[styles.info, { top: height / 10 }]}>
         <ProfilePicture
           otherUser

@@ -162,7 +162,7 @@ export default function MessageLiveScreen() {
   const active = streams.find((entry) => entry.id === activeStreamId);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-MessageLive">
       <View style={styles.shade} />
       {joinState === 'joined' ? (
         <FullScreenVideo

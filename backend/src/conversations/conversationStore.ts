@@ -167,24 +167,14 @@ export class ConversationStore {
   }
 
   /** Sets who asked whom and the answer of the pair's contact; the conversation must exist. */
-  setContact(
-    a: number,
-    b: number,
-    contact: { isAccepted: boolean | null; senderId?: number; recipientId?: number },
-  ): void {
+  setContact(a: number, b: number, contact: { isAccepted: boolean | null; senderId?: number; recipientId?: number }): void {
     const [low, high] = pair(a, b);
     this.db
       .prepare(
         `UPDATE conversations SET is_accepted = ?, sender_id = COALESCE(?, sender_id), recipient_id = COALESCE(?, recipient_id)
          WHERE user_low = ? AND user_high = ?`,
       )
-      .run(
-        contact.isAccepted === null ? null : contact.isAccepted ? 1 : 0,
-        contact.senderId ?? null,
-        contact.recipientId ?? null,
-        low,
-        high,
-      );
+      .run(contact.isAccepted === null ? null : contact.isAccepted ? 1 : 0, contact.senderId ?? null, contact.recipientId ?? null, low, high);
   }
 
   /** The conversation's details as the member sees them; null without a conversation. */
@@ -197,12 +187,7 @@ export class ConversationStore {
   message(messageId: number): (UserRecord & { senderId: number; recipientId: number; messageType: string }) | null {
     const row = this.db.prepare('SELECT * FROM messages WHERE message_id = ?').get(messageId) as MessageRow | undefined;
     if (!row) return null;
-    return {
-      ...toMessage(row.sender_id, row),
-      senderId: row.sender_id,
-      recipientId: row.recipient_id,
-      messageType: row.message_type,
-    };
+    return { ...toMessage(row.sender_id, row), senderId: row.sender_id, recipientId: row.recipient_id, messageType: row.message_type };
   }
 
   /** Merges fields into a message's own fields. */
@@ -213,11 +198,7 @@ export class ConversationStore {
   }
 
   /** The pair's messages of a kind, newest first, each with its id and own fields. */
-  messagesOfKind(
-    a: number,
-    b: number,
-    messageType: string,
-  ): { messageId: number; senderId: number; content: Record<string, unknown> }[] {
+  messagesOfKind(a: number, b: number, messageType: string): { messageId: number; senderId: number; content: Record<string, unknown> }[] {
     const conversationId = this.idOf(a, b);
     if (conversationId === null) return [];
     const rows = this.db
@@ -522,8 +503,7 @@ function toMessage(viewerId: number, row: MessageRow, now: number = Date.now()):
   if (row.recipient_id === viewerId && isFlagOn(content.isTemporary) && now - opened > TEMPORARY_SHOWN_MS) {
     for (const field of TEMPORARY_FILES) delete content[field];
   }
-  const senderId =
-    row.message_type === 'callAlert' && typeof content.callerId === 'number' ? content.callerId : row.sender_id;
+  const senderId = row.message_type === 'callAlert' && typeof content.callerId === 'number' ? content.callerId : row.sender_id;
   return {
     ...content,
     messageId: row.message_id,
