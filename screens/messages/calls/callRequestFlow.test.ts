@@ -52,7 +52,9 @@ function setUp(role: 'caller' | 'callee') {
 }
 
 const notices = (store: ReturnType<typeof makeTestStore>) =>
-  (store.getState().conversationsStore.conversations[0].messages ?? []).filter((m) => m.messageType === 'callAlert');
+  ((store.getState().conversationsStore.conversations as Conversation[])[0].messages ?? []).filter(
+    (message) => message.messageType === 'callAlert',
+  );
 
 beforeEach(() => {
   resetPlatformFakes();
