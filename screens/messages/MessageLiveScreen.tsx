@@ -152,6 +152,8 @@ export default function MessageLiveScreen() {
       back?.remove();
       offFocus();
       webRtc.closeAll();
+      // however the screen closes, notices are heard again once the call is over
+      globalThis.isLiveStreaming = false;
       globalThis.onMessageSpecific = noSocketHandler;
     };
     // one call for the life of the screen
