@@ -331,6 +331,13 @@ export const APP_TEXT_KEYS: readonly string[] = [
   'microphoneAuthorization', 'a11yShareLocation', 'a11yRecordVoiceMessage', 'a11ySendRecording', 'a11yRecordingTime',
   // The media buttons, the media sent before and the message actions.
   'alreadySentPictures', 'userDoesNotWantPictures', 'timeMax60s', 'a11ySendFromLibrary', 'a11ySendFromCamera', 'a11yResendPicture', 'a11yResendVideo', 'removeMessage',
+  'videoCallConnecting',
+  'acceptVideoCall',
+  'refuseVideoCall',
+  'hangUpVideoCall',
+  'switchCamera',
+  'showOwnVideo',
+  'showOtherVideo',
 ];
 
 export const USERNAME_TEXT_KEYS: readonly string[] = [
