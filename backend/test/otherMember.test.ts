@@ -1023,6 +1023,12 @@ test("another member's session shows and changes nothing of the first member", a
               [c.userId, b.userId],
             ],
           );
+        } finally {
+          hub.push = original;
+        }
+      },
+    },
+    {
       name: "A's call to C takes no answer from B, and B neither enters its room nor reaches A or C",
       run: async () => {
         const { conversations, hub } = app.tulvo.context;
