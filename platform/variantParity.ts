@@ -109,4 +109,5 @@ export const variantParity: VariantParity = [
   true,
   true,
   true,
+  true,
 ];
