@@ -287,7 +287,9 @@ test.describe('pictures and videos sent in a conversation', () => {
       await openInbox(page);
       await openConversationFromInbox(page, 'Bea');
       const notSent = conversationScreen(page).getByTestId('media-not-sent');
-      await expect(notSent).toContainText(texts.messageNotSent);
+      const mark = conversationScreen(page).getByTestId('not-sent-mark');
+      await expect(notSent).toBeVisible();
+      await expect(mark).toContainText(texts.messageNotSent);
       await expect(conversationScreen(page).getByRole('progressbar')).toHaveCount(0);
 
       const sheet = page.getByTestId('message-actions');
@@ -297,6 +299,7 @@ test.describe('pictures and videos sent in a conversation', () => {
       const since = await app.requestsSettled();
       await removal.click();
       await expect(notSent).toHaveCount(0);
+      await expect(mark).toHaveCount(0);
       expect(await ownMedia(app, b.userId)).toEqual([]);
       expect(await requestsTo(standIn, '/deleteMessage', since)).toHaveLength(0);
     } finally {

@@ -5,6 +5,7 @@ import {
   camille,
   conversationScreen,
   holdRequests,
+  longPress,
   openConversationFromInbox,
   openInbox,
   openMember,
@@ -219,6 +220,16 @@ test.describe('the composer and its send queue', () => {
     await writeInApp(page, 'accepté', texts.writeYourMessage!);
     await expect.poll(() => storedAtServer(standIn, a, b)).toEqual(['accepté']);
     await expect(mark).toHaveCount(1);
+    // A long press on the refused text offers its removal only: no copy, no delete.
+    const sheet = page.getByTestId('message-actions');
+    await longPress(
+      page,
+      conversationScreen(page).getByLabel('refusé', { exact: true }),
+      sheet.getByRole('button', { name: texts.removeMessage }),
+    );
+    await expect(sheet.getByRole('button')).toHaveCount(1);
+    await page.evaluate(() => (window as any).__tulvo.back());
+    await expect(sheet).toHaveCount(0);
     await mark.getByRole('button', { name: texts.removeNotSentMessage }).click();
     await expect(conversationScreen(page).getByLabel('refusé', { exact: true })).toHaveCount(0);
     expect(await storedTexts(app, b.userId)).toEqual(['Salut', 'accepté']);

@@ -33,6 +33,7 @@ import type { OnMessageLongPress } from './bubbles/bubbleProps';
 import { AudioRecorder, type AudioRecorderHandle } from './composer/AudioRecorder';
 import { MediaFromPreviousPicturesSent } from './composer/MediaFromPreviousPicturesSent';
 import { MessageOptionsBar } from './composer/MessageOptionsBar';
+import { dropPending } from './composer/pendingMessages';
 import { TextBar } from './composer/TextBar';
 import { IsTyping } from './conversation/IsTyping';
 import { getListData, type ListEntry, type ListEntryCache } from './conversation/listData';
@@ -285,7 +286,7 @@ export default function MessageUserScreen() {
   const onRemoveMessage = () => {
     const messageId = messageIdToRemove;
     if (messageId === null) return;
-    storeMessages((messages) => messages.filter((message) => !sameId(message.messageId, messageId)));
+    dropPending(store, otherUserId, messageId);
     setMessageIdToRemove(null);
     setDisplayMessageActionsBottomModal(false);
   };

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../../core/session/texts';
 import { CachedImage } from '../../../platform/imageCache/CachedImage';
-import { StyledText } from '../../../ui/text/StyledText';
 import type { OnMessageLongPress } from './bubbleProps';
 
 export type NotSentMediaProps = {
@@ -14,8 +13,9 @@ export type NotSentMediaProps = {
 };
 
 /**
- * An own picture or video that never reached the server: its still dimmed,
- * marked as not sent; a long press offers its removal only.
+ * An own picture or video that never reached the server: its still dimmed in
+ * place of the medium (its row adds the not-sent mark); a long press offers
+ * its removal only.
  */
 export function NotSentMedia({ stillUri, size, messageId, onLongPress }: NotSentMediaProps) {
   const box = { width: size.width, height: size.height };
@@ -29,26 +29,12 @@ export function NotSentMedia({ stillUri, size, messageId, onLongPress }: NotSent
       >
         {stillUri ? <CachedImage source={{ uri: stillUri }} style={[box, styles.still]} contentFit="cover" /> : null}
       </Pressable>
-      <View style={styles.mark}>
-        <View style={styles.dot}>
-          <StyledText weight="700" style={styles.dotText}>
-            !
-          </StyledText>
-        </View>
-        <StyledText style={styles.markText}>{t('messageNotSent')}</StyledText>
-      </View>
     </View>
   );
 }
-
-const RED = '#D32F2F';
 
 const styles = StyleSheet.create({
   placement: { alignItems: 'flex-end' },
   frame: { borderRadius: 20, overflow: 'hidden', backgroundColor: '#9E9E9E' },
   still: { opacity: 0.4 },
-  mark: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  dot: { width: 16, height: 16, borderRadius: 8, backgroundColor: RED, alignItems: 'center', justifyContent: 'center' },
-  dotText: { color: 'white', fontSize: 11, lineHeight: 14 },
-  markText: { color: RED, fontSize: 13, marginLeft: 5 },
 });

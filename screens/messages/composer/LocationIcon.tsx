@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { images } from '../../../assets/assetList';
@@ -15,6 +15,7 @@ import { RefModal, type RefModalHandle } from '../../../ui/modals/RefModal';
 import { StyledText } from '../../../ui/text/StyledText';
 import { lightTheme } from '../../../ui/theme/colors';
 import { heldPosition, shareLocation, type Position } from './locationMessages';
+import { OptionIcon } from './OptionIcon';
 
 export type LocationIconHandle = { openModal(): void; closeModal(): void; sendLocation(): void };
 export type LocationIconProps = { otherUserId: unknown; ref?: Ref<LocationIconHandle> };
@@ -55,20 +56,13 @@ export function LocationIcon({ otherUserId, ref }: LocationIconProps) {
   const centre = shownPosition ?? position ?? { latitude: 0, longitude: 0 };
   return (
     <>
-      <TouchableOpacity
+      <OptionIcon
+        icon={images['position.png']}
+        inactiveIcon={images['position-inactive.png']}
+        online={online}
         onPress={openModal}
-        disabled={!online}
-        style={[styles.button, { opacity: online ? 1 : 0.5 }]}
-        accessibilityRole="button"
         accessibilityLabel={t('a11yShareLocation')}
-        accessibilityState={{ disabled: !online }}
-      >
-        <Image
-          source={online ? images['position.png'] : images['position-inactive.png']}
-          style={styles.icon}
-          resizeMode="contain"
-        />
-      </TouchableOpacity>
+      />
       <RefModal ref={sheet} animationType="slide" style={styles.backdrop}>
         <View style={[styles.sheet, { width, height: height - 100 }]} testID="location-sheet">
           <StyledText weight="600" style={styles.title} accessibilityRole="header">
@@ -93,8 +87,6 @@ export function LocationIcon({ otherUserId, ref }: LocationIconProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 10 },
-  icon: { width: 25, height: 25 },
   backdrop: { justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: 'white',

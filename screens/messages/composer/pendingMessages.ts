@@ -5,10 +5,12 @@
 // nothing.
 
 import { storeActivity, type ConversationsStore } from '../../../core/messaging/conversationStoring';
+import { sameId } from '../../../core/ids/sameId';
 import { getCurrentConversation } from '../../../core/messaging/currentConversation';
 import {
   addMessageToConversation,
   messagesOf,
+  serverIdOf,
   type Conversation,
   type ConversationMessage,
 } from '../../../core/socket/messaging/records';
@@ -61,12 +63,16 @@ export function confirmSent(
   serverId?: number | string | null,
   fields: (message: ConversationMessage) => Partial<ConversationMessage> = () => ({}),
 ): void {
-  settle(store, otherUserId, localId, (message) => ({
-    ...message,
-    ...fields(message),
-    messageId: serverId ?? message.messageId,
-    onQueue: false,
-  }));
+  // A refresh of the list may already have brought the server's copy (an
+  // answer lost, then the same message answered again): the pending one gives way.
+  const conversation = getCurrentConversation(otherUserId, store.getState());
+  const held =
+    serverId !== null &&
+    serverId !== undefined &&
+    messagesOf(conversation).some((message) => message.messageId !== localId && sameId(serverIdOf(message), serverId));
+  settle(store, otherUserId, localId, (message) =>
+    held ? null : { ...message, ...fields(message), messageId: serverId ?? message.messageId, onQueue: false },
+  );
 }
 
 /** The server refused the message for good: it stays, marked as not sent. */

@@ -1,4 +1,5 @@
 import { ApiClient, ApiError } from '../../../core/api/ApiClient';
+import { storeServerList, withPhoneMessages } from '../../../core/messaging/conversationStoring';
 import { QueueManager, TICK_MS } from '../../../core/messaging/sendQueue';
 import { handleSocketEvent } from '../../../core/socket/handleSocketEvent';
 import { harness } from '../../../core/socket/testing/eventHarness';
@@ -206,6 +207,29 @@ describe('a text through the send queue', () => {
     calls[1]!.answer({ messageId: 503 });
     await flush();
     expect(conversations().map((c) => c.otherUserId)).toEqual([12]);
+    queue.stop();
+  });
+
+  it('a refreshed list that already holds the sent copy keeps the pending text until the answer, then holds it once', async () => {
+    const { store, conversations, calls, start, queue } = setUp();
+    await start();
+    writeText(store, 12, 'Once', queue);
+    await flush();
+    // The server stored the text, its answer is still on its way, and the inbox refreshes.
+    const serverCopy = { messageId: 504, sent: true, message: 'Once', messageType: 'text' };
+    const serverList = [
+      { otherUserId: 12, otherUserUsername: 'Bea', messages: [serverCopy, { messageId: 1 }] },
+      { otherUserId: 3, otherUserUsername: 'Cy', messages: [] },
+    ];
+    storeServerList(store, withPhoneMessages(serverList, conversations()));
+    expect(conversations()[0]!.messages.map((m: { onQueue?: boolean }) => m.onQueue === true)).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    calls[0]!.answer({ messageId: 504 });
+    await flush();
+    expect(conversations()[0]!.messages.map((m: { messageId: unknown }) => m.messageId)).toEqual([504, 1]);
     queue.stop();
   });
 

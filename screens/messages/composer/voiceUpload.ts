@@ -4,10 +4,9 @@
 // already holds (409): a run after an upload whose answer was lost counts the
 // file as there.
 
-import { ApiClient } from '../../../core/api/ApiClient';
 import { recordedFileKind } from '../../../platform/recorder';
-import { putFile } from '../../../platform/upload';
-import { isRetryable } from './retryClasses';
+import { storeFileOnce } from '../../../ui/media/picking/uploadService';
+import { isRetryableStatus } from './retryClasses';
 
 /** How an upload ended: stored, to be tried again, or refused for good (`outOfTime`: the address had expired). */
 export type VoiceUploadOutcome = 'uploaded' | 'retry' | 'refused' | 'outOfTime';
@@ -16,21 +15,13 @@ const FOLDER = 'audio/';
 const KEY_TAKEN = 409;
 
 export async function uploadVoiceOnce(storedName: string, uri: string): Promise<VoiceUploadOutcome> {
-  let url: unknown;
-  try {
-    const answer = await ApiClient.post<{ url?: unknown } | undefined>('/getPresignedS3Url', {
-      s3Key: FOLDER + storedName,
-      contentType: recordedFileKind.contentType,
-    });
-    url = answer?.url;
-  } catch (error) {
-    if ((error as { status?: unknown }).status === KEY_TAKEN) return 'uploaded';
-    return isRetryable(error) ? 'retry' : 'refused';
-  }
-  if (typeof url !== 'string' || url === '') return 'refused';
-  const { status } = await putFile({ url, fileUri: uri, contentType: recordedFileKind.contentType }).done;
-  if (status >= 200 && status < 300) return 'uploaded';
+  const result = await storeFileOnce(FOLDER + storedName, recordedFileKind.contentType, uri);
+  if (result.step === 'noAddress') return 'refused';
+  const { status } = result;
   if (status === KEY_TAKEN) return 'uploaded';
-  if (status === 0 || status === 429 || status >= 500) return 'retry';
+  if (result.step === 'address') return isRetryableStatus(status) ? 'retry' : 'refused';
+  if (result.empty) return 'refused';
+  if (status >= 200 && status < 300) return 'uploaded';
+  if (isRetryableStatus(status)) return 'retry';
   return status === 403 ? 'outOfTime' : 'refused';
 }
