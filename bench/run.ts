@@ -12,6 +12,7 @@ import { benchGridScroll } from './gridScroll';
 import { benchHomeFromSession } from './homeFromSession';
 import { benchBubblesMount } from './bubblesMount';
 import { benchComposerSends } from './composerSends';
+import { benchCallSetup } from './callSetup';
 import { benchMatchGrid } from './matchGrid';
 import { benchConversationScroll, benchInboxScroll, type ListScrollFigure } from './messagingScroll';
 import { benchOptionTap } from './optionTap';
@@ -42,6 +43,7 @@ const FIGURES = [
   'option_tap',
   'match_grid',
   'message_roundtrip',
+  'call_setup',
 ] as const;
 type Figure = (typeof FIGURES)[number];
 
@@ -77,6 +79,7 @@ async function main() {
     'option_tap',
     'match_grid',
     'message_roundtrip',
+    'call_setup',
   ].some((name) => figures.has(name as Figure));
   if (!inBrowser) return;
 
@@ -99,6 +102,9 @@ async function main() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // a fake camera and microphone, allowed without a prompt, for the calls
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
     ],
   });
   try {
@@ -178,6 +184,13 @@ async function main() {
       );
       report('message_roundtrip', sends.roundtrip.valueMs, sends.roundtrip.baselineMs, 'ms', 'ratio<=3');
       report('queue_drain', sends.drain.valueMs, sends.drain.baselineMs, 'ms', 'value<=50');
+    }
+    if (figures.has('call_setup')) {
+      const setup = await benchCallSetup(browser);
+      console.log(
+        `call_setup: from the call button to both videos playing ${setup.runs.join(', ')} ms; two bare pages connecting directly ${setup.baselines.join(', ')} ms`,
+      );
+      report('call_setup', setup.valueMs, setup.baselineMs, 'ms', 'value<=2000');
     }
   } finally {
     await browser.close();

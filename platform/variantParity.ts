@@ -54,9 +54,13 @@ export type VariantParity = [
   Same<typeof import('./keyPresses'), typeof import('./keyPresses/index.web')>,
   Same<typeof import('./page'), typeof import('./page/index.web')>,
   Same<typeof import('./clipboard'), typeof import('./clipboard/index.web')>,
+  Same<typeof import('./rtc'), typeof import('./rtc/index.web')>,
+  Same<typeof import('./inCallAudio'), typeof import('./inCallAudio/index.web')>,
 ];
 
 export const variantParity: VariantParity = [
+  true,
+  true,
   true,
   true,
   true,

@@ -15,6 +15,7 @@ import { registerMessageRoutes } from './conversations/messageRoutes';
 import { registerTypingRoutes } from './conversations/typingRoutes';
 import { registerContactRequestRoutes } from './conversations/contactRequestRoutes';
 import { registerConversationHeaderRoutes } from './conversations/conversationHeaderRoutes';
+import { registerCallRoutes } from './calls/callRoutes';
 import { openDatabase } from './db';
 import { installCors } from './http/cors';
 import { installErrorHandler } from './http/errors';
@@ -155,6 +156,7 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
       registerTypingRoutes(api, context);
       registerContactRequestRoutes(api, context);
       registerConversationHeaderRoutes(api, context);
+      registerCallRoutes(api, context);
       registerMediaMessageRoutes(api, context);
       registerLocationRoutes(api, context, memberWrites);
       registerReportRoutes(api, context);

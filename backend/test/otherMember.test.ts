@@ -1096,6 +1096,45 @@ test("another member's session shows and changes nothing of the first member", a
         assert.equal(dataMails[0]?.text.includes('ada'), false);
       },
     },
+    {
+      name: "A's call to C takes no answer from B, and B neither enters its room nor reaches A or C",
+      run: async () => {
+        const { conversations, hub } = app.tulvo.context;
+        conversations.ensure(a.userId, c.userId, { isAccepted: true });
+        const post = (member: TestMember, path: string, payload: Record<string, unknown> = {}) =>
+          app.inject({ method: 'POST', url: `/api${path}`, headers: bearer(member.token), payload });
+        const callName = (await post(a, '/sendCallRequest', { otherUserId: c.userId, isVideo: true })).json().callName;
+        assert.equal(callName, `${a.userId}/${c.userId}`);
+        await post(c, '/webrtc/joinRoom', { roomId: callName, name: callName });
+        const original = hub.push.bind(hub);
+        const pushes: unknown[] = [];
+        hub.push = (userId: number, event: unknown) => {
+          pushes.push({ userId, event });
+          return original(userId, event);
+        };
+        try {
+          for (const [path, payload] of [
+            ['/acceptCallRequest', { callName, otherUserId: a.userId, callerId: a.userId }],
+            ['/refuseCallRequest', { callName, otherUserId: a.userId }],
+            ['/refuseCallRequest', { callName, otherUserId: c.userId }],
+            ['/webrtc/joinRoom', { roomId: callName, name: callName }],
+            ['/webrtc/exchangeData', { to: c.userId, sdp: { type: 'offer', sdp: 'v=0' } }],
+            [
+              '/webrtc/exchangeData',
+              { to: a.userId, candidate: { candidate: 'candidate:1 1 udp 1 127.0.0.1 9 typ host' } },
+            ],
+          ] as const) {
+            assert.equal((await post(b, path, payload)).json().success, false, path);
+          }
+          assert.equal((await post(b, '/webrtc/close')).json().success, true);
+          assert.deepEqual(pushes, []);
+          // the call is still C's to answer
+          assert.equal((await post(c, '/acceptCallRequest', { callName, otherUserId: a.userId })).json().success, true);
+        } finally {
+          hub.push = original;
+        }
+      },
+    },
   ];
   console.log(`other-member checks: ${checks.length}`);
   for (const check of checks) {

@@ -342,6 +342,13 @@ export const APP_TEXT_KEYS: readonly string[] = [
   'emailConfirmedNeededForZede', 'publicPictureNeededForZede', 'certifiedProfilesExplanations',
   'howToGetCertificate', 'howToGetCertificate1', 'howToGetCertificate2', 'howToGetCertificate3',
   'howToGetCertificate4', 'howToGetCertificate5',
+  'videoCallConnecting',
+  'acceptVideoCall',
+  'refuseVideoCall',
+  'hangUpVideoCall',
+  'switchCamera',
+  'showOwnVideo',
+  'showOtherVideo',
 ];
 
 export const USERNAME_TEXT_KEYS: readonly string[] = [

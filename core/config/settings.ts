@@ -1,4 +1,5 @@
 import { isWeb } from '../../platform/os';
+import { parseIceServers } from './iceServers';
 import { phoneOrigin } from './phoneOrigin';
 
 /**
@@ -52,4 +53,6 @@ export const settings = {
   mapTileAttribution: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION || 'Natural Earth',
   /** How long a request to the backend may take before it fails. */
   requestTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
+  /** The ICE servers of the calls (STUN, TURN): none by default, so connections use host candidates. */
+  iceServers: parseIceServers(process.env.EXPO_PUBLIC_ICE_SERVERS),
 };

@@ -12,6 +12,7 @@ import { isFlagOn } from '../../../domain/members/isFlagOn';
 import { requireMember } from '../auth/requestMember';
 import { BlockStore } from '../blocks/blockStore';
 import { tellMember } from '../blocks/memberEvents';
+import { callsOf } from '../calls/callRegistry';
 import type { StandInContext } from '../context';
 import { badInput, parseInput } from '../http/errors';
 import { mayContact } from '../profiles/contactRules';
@@ -187,6 +188,10 @@ export function sendChat(context: StandInContext, senderId: number, input: ChatI
     const parties = [senderId, input.otherUserId];
     if (!parties.includes(input.callerId) || (input.receiverId !== undefined && !parties.includes(input.receiverId))) {
       throw badInput('callerId: not a member of this conversation');
+    }
+    // One notice per answered request, and only between the two members of that call.
+    if (!callsOf(context).takeNotice(senderId, input.otherUserId, input.callerId)) {
+      return { success: false, reason: 'noCallToTell' };
     }
   }
   const content = contentOf(senderId, input);

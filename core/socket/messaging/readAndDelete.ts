@@ -7,8 +7,10 @@ import { messagesOf, serverIdOf, type MessageRecord } from './records';
 
 function readCopy(message: MessageRecord): MessageRecord {
   if (!isRecord(message)) return message;
-  // A message still on its way (no server id yet) cannot have been read: it stays as it is, pending.
-  if (isFlagOn(message.onQueue) && serverIdOf(message) === null) return message;
+  // A message still on its way (no server id yet) stays pending and dimmed; the
+  // server may have stored it already and its answer be under way, so the
+  // receipt is kept on it and applies once the answer confirms it.
+  if (isFlagOn(message.onQueue) && serverIdOf(message) === null) return { ...message, readBeforeConfirmed: true };
   let isRead = message.isRead;
   if (!isFlagOn(message.isTemporary)) isRead = 1;
   else if (isFlagOn(message.sent)) isRead = message.didAuthorSeenTmpAnimation;

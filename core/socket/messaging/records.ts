@@ -85,6 +85,8 @@ export type ConversationMessage = {
   onQueue?: boolean;
   /** An own message the server refused for good. */
   notSent?: boolean;
+  /** A read receipt came while the message waited for the server's answer. */
+  readBeforeConfirmed?: boolean;
   [field: string]: unknown;
 };
 

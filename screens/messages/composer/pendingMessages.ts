@@ -70,9 +70,13 @@ export function confirmSent(
     serverId !== null &&
     serverId !== undefined &&
     messagesOf(conversation).some((message) => message.messageId !== localId && sameId(serverIdOf(message), serverId));
-  settle(store, otherUserId, localId, (message) =>
-    held ? null : { ...message, ...fields(message), messageId: serverId ?? message.messageId, onQueue: false },
-  );
+  settle(store, otherUserId, localId, (message) => {
+    if (held) return null;
+    const { readBeforeConfirmed, ...rest } = message;
+    // a read receipt that came while the answer was under way is about this message once the server holds it
+    const read = readBeforeConfirmed === true && serverId !== null && serverId !== undefined ? { isRead: 1 } : {};
+    return { ...rest, ...fields(message), ...read, messageId: serverId ?? message.messageId, onQueue: false };
+  });
 }
 
 /** The server refused the message for good: it stays, marked as not sent. */

@@ -210,6 +210,29 @@ describe('a text through the send queue', () => {
     queue.stop();
   });
 
+  it('a read receipt that comes before the answer stays pending with the text and marks it read once confirmed', async () => {
+    const { store, context, conversations, calls, start, queue } = setUp();
+    await start();
+    writeText(store, 12, 'Read at once', queue);
+    writeText(store, 12, 'Refused', queue);
+    await flush();
+    // The server stored the text and the other member read it; its answer is still on its way.
+    handleSocketEvent({ type: 'HAS_READ_MESSAGES', otherUserId: 12 }, context);
+    expect(conversations()[0]!.messages[1]).toMatchObject({ message: 'Read at once', onQueue: true });
+    expect(conversations()[0]!.messages[1].isRead).toBeFalsy();
+    calls[0]!.answer({ messageId: 505 });
+    await flush();
+    const confirmed = byId(conversations()[0]!, 505);
+    expect(confirmed).toMatchObject({ isRead: 1, onQueue: false });
+    expect(confirmed).not.toHaveProperty('readBeforeConfirmed');
+    // The next one was refused: the receipt it heard on its way reads nothing.
+    calls[1]!.answer({ success: false, reason: 'notAllowed' });
+    await flush();
+    expect(conversations()[0]!.messages[0]).toMatchObject({ message: 'Refused', notSent: true });
+    expect(conversations()[0]!.messages[0].isRead).toBeFalsy();
+    queue.stop();
+  });
+
   it('a refreshed list that already holds the sent copy keeps the pending text until the answer, then holds it once', async () => {
     const { store, conversations, calls, start, queue } = setUp();
     await start();
