@@ -1100,6 +1100,8 @@ test("another member's session shows and changes nothing of the first member", a
       name: "A's call to C takes no answer from B, and B neither enters its room nor reaches A or C",
       run: async () => {
         const { conversations, hub } = app.tulvo.context;
+        // a callee of its own: the checks above leave blocks between the first members
+        const c = await createMember(app, { username: 'Cal' });
         conversations.ensure(a.userId, c.userId, { isAccepted: true });
         const post = (member: TestMember, path: string, payload: Record<string, unknown> = {}) =>
           app.inject({ method: 'POST', url: `/api${path}`, headers: bearer(member.token), payload });
