@@ -28,6 +28,9 @@ const hookModules: Record<string, () => unknown> = {
   kitPreview: () => loadAfterTitle().then((module) => module.testModules.kitPreview()),
   biometrics: () => require('../platform/biometrics'),
   media: () => loadAfterTitle().then((module) => module.testModules.media()),
+  // the call screens bring the media and vibration layers with the after-title chunk
+  rtc: () => loadAfterTitle().then((module) => module.testModules.rtc()),
+  vibration: () => loadAfterTitle().then((module) => module.testModules.vibration()),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -57,7 +60,7 @@ export function installTestHooks(): void {
   /* eslint-disable @typescript-eslint/no-require-imports */
   require('../platform/appState');
   require('../platform/push');
-  require('../platform/inCallAudio');
+  require('../platform/inCallAudio/record');
   require('../platform/location');
   require('../platform/backKey');
   require('../platform/tracking');
@@ -81,6 +84,12 @@ export function installTestHooks(): void {
     biometrics: (settings?: { sensor?: boolean }) => callHook('biometrics', settings ?? null),
     kitPreview: (command: string, scene?: string, props?: object) => callHook('kitPreview', command, scene, props),
     media: (command: string, ...args: unknown[]) => callHook('media', command, ...args),
+    /** The in-call audio calls so far (ringtone, ringback, call audio), oldest first. */
+    inCallLog: () => callHook('inCallLog'),
+    /** What the vibration was last asked: `{ vibrating, pattern, repeat }`. */
+    vibration: () => callHook('vibration'),
+    /** The call connections still open and the local camera and microphone tracks still live. */
+    rtc: () => callHook('rtc'),
     bench: {
       /** Restores a store from a stored copy of the given JSON text; resolves with the ms it took. */
       restore: async (text: string) => {

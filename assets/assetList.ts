@@ -76,6 +76,12 @@ export const images: Record<string, number> = {
   get 'broken-heart.png'() {
     return require('./images/broken-heart.png');
   },
+  get 'bulletpoint-dark.png'() {
+    return require('./images/bulletpoint-dark.png');
+  },
+  get 'bulletpoint-light.png'() {
+    return require('./images/bulletpoint-light.png');
+  },
   get 'bulletpoint.png'() {
     return require('./images/bulletpoint.png');
   },
@@ -603,6 +609,12 @@ export const images: Record<string, number> = {
   },
   get 'women.png'() {
     return require('./images/women.png');
+  },
+  get 'zede-door.png'() {
+    return require('./images/zede-door.png');
+  },
+  get 'zede-illustration.png'() {
+    return require('./images/zede-illustration.png');
   },
 };
 

@@ -12,6 +12,8 @@ import { benchFeedScroll } from './feedScroll';
 import { benchGridScroll } from './gridScroll';
 import { benchHomeFromSession } from './homeFromSession';
 import { benchBubblesMount } from './bubblesMount';
+import { benchComposerSends } from './composerSends';
+import { benchCallSetup } from './callSetup';
 import { benchMatchGrid } from './matchGrid';
 import { benchConversationScroll, benchInboxScroll, type ListScrollFigure } from './messagingScroll';
 import { benchOptionTap } from './optionTap';
@@ -22,7 +24,8 @@ import { median, report } from './report';
 /* The app's speed figures, each measured against its baseline in the same run.
    Each prints one line: BENCH <name> value=.. baseline=.. ratio=.. goal=..
    `npm run bench -- NAME…` measures only the figures named (first_screen
-   brings first_screen_warm, restore_5mb brings restore_5mb_parse). */
+   brings first_screen_warm, restore_5mb brings restore_5mb_parse,
+   message_roundtrip brings queue_drain). */
 
 const root = resolve(__dirname, '..');
 const RUNS = 7;
@@ -41,6 +44,8 @@ const FIGURES = [
   'option_tap',
   'match_grid',
   'feed_scroll',
+  'message_roundtrip',
+  'call_setup',
 ] as const;
 type Figure = (typeof FIGURES)[number];
 
@@ -76,6 +81,8 @@ async function main() {
     'option_tap',
     'match_grid',
     'feed_scroll',
+    'message_roundtrip',
+    'call_setup',
   ].some((name) => figures.has(name as Figure));
   if (!inBrowser) return;
 
@@ -98,6 +105,9 @@ async function main() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // a fake camera and microphone, allowed without a prompt, for the calls
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
     ],
   });
   try {
@@ -176,6 +186,21 @@ async function main() {
         `feed_scroll: ${feed.items} items held, ${feed.frames} frames, ${feed.longTasks} long tasks (Chromium reports tasks of 50 ms and more), longest frame ${feed.longestFrameMs.toFixed(1)} ms`,
       );
       report('feed_scroll', feed.valueMs, feed.baselineMs, 'ms', 'value<=50');
+    }
+    if (figures.has('message_roundtrip')) {
+      const sends = await benchComposerSends(browser);
+      console.log(
+        `queue_drain: ${sends.drain.totalMs.toFixed(0)} ms for the texts queued while the network was away, from its return to the last one sent`,
+      );
+      report('message_roundtrip', sends.roundtrip.valueMs, sends.roundtrip.baselineMs, 'ms', 'ratio<=3');
+      report('queue_drain', sends.drain.valueMs, sends.drain.baselineMs, 'ms', 'value<=50');
+    }
+    if (figures.has('call_setup')) {
+      const setup = await benchCallSetup(browser);
+      console.log(
+        `call_setup: from the call button to both videos playing ${setup.runs.join(', ')} ms; two bare pages connecting directly ${setup.baselines.join(', ')} ms`,
+      );
+      report('call_setup', setup.valueMs, setup.baselineMs, 'ms', 'value<=2000');
     }
   } finally {
     await browser.close();

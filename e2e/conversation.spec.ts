@@ -214,7 +214,8 @@ test.describe('a conversation', () => {
     standIn,
   }) => {
     const a = await standIn.createUser(camille);
-    const bea = await standIn.createUser(someone('Bea', 'woman'));
+    // Bea sends read receipts: her reading reaches Camille.
+    const bea = await standIn.createUser({ ...someone('Bea', 'woman'), acknowledgmentOfReceipt: 1 });
     await writeMessages(standIn, {
       senderId: bea.userId,
       recipientId: a.userId,

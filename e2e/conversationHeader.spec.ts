@@ -128,7 +128,8 @@ test.describe('the conversation header', () => {
 
       // B in another conversation: nothing rings either.
       await openConversationFromInbox(second.page, 'Dan');
-      await page.evaluate(() => (window as any).__tulvo.back());
+      // the ringing screen takes the back key: the hang-up button leaves it
+      await page.getByRole('button', { name: texts.hangUpVideoCall }).click();
       await call.click();
       await expect.poll(async () => (await requestsTo(standIn, '/sendCallRequest')).length).toBe(2);
       await second.app.requestsSettled();
@@ -137,7 +138,7 @@ test.describe('the conversation header', () => {
       // B inside the conversation with A: it rings, as A whatever A's body could claim.
       await leaveConversation(second.page);
       await openConversationFromInbox(second.page, 'Ada');
-      await page.evaluate(() => (window as any).__tulvo.back());
+      await page.getByRole('button', { name: texts.hangUpVideoCall }).click();
       await call.click();
       await expect.poll(async () => (await currentRoute(second.page))?.name).toBe('MessageCallRequest');
       expect((await currentRoute(second.page))?.params).toEqual({ otherUserId: a.userId });
@@ -147,7 +148,7 @@ test.describe('the conversation header', () => {
         callName: `${a.userId}/${b.userId}`,
       });
       // A body that claims another caller rings B as A all the same.
-      await second.page.evaluate(() => (window as any).__tulvo.back());
+      await second.page.getByRole('button', { name: texts.refuseVideoCall }).click();
       await expect(conversationScreen(second.page)).toBeVisible();
       await asMember(standIn, a, 'POST', '/sendCallRequest', {
         otherUserId: b.userId,

@@ -186,7 +186,8 @@ test.describe('the inbox', () => {
     standIn,
   }) => {
     const texts = await app.texts('fr');
-    const a = await standIn.createUser(camille);
+    // Camille sends read receipts: her reading reaches Bea.
+    const a = await standIn.createUser({ ...camille, acknowledgmentOfReceipt: 1 });
     const bea = await standIn.createUser(someone('Bea', 'woman'));
     const chloe = await standIn.createUser(someone('Chloe', 'woman'));
     await writeMessages(standIn, {

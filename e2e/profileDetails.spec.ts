@@ -231,7 +231,7 @@ test('with a touch keyboard up, the first back closes it and saves the row, the 
   // The certified row stands last and opens its explanation.
   await page.getByRole('button', { name: texts.certifiedProfile }).tap();
   await expect.poll(() => currentRoute(page)).toBe('CertifiedProfilesExplanations');
-  await expect(page.getByText(texts.certifiedProfilesExplanation1!)).toBeVisible();
+  await expect(page.getByText(texts.howToGetCertificate1!)).toBeVisible();
   await page.evaluate(() => (window as any).__tulvo.back());
   await expect.poll(() => currentRoute(page)).toBe('UserProfileDetails');
   await page.evaluate(() => (window as any).__tulvo.back());

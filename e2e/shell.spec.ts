@@ -139,7 +139,7 @@ test.describe('the navigation shell', () => {
     for (const [key, target, reopens] of [
       ['dashboard', 'Dashboard', true],
       ['profileViews', 'ProfileViews', true],
-      ['blockedUsers', 'AccountBlockedUsers', false],
+      ['blockedUsers', 'AccountBlockedUsers', true],
       ['usageConditions', 'UsageConditions', true],
     ] as const) {
       await onScreen(page, 'DiscoveryHome').getByTestId('header-profile-picture').click();

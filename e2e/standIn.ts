@@ -22,27 +22,32 @@ function freePort(): Promise<number> {
 export class StandIn {
   private constructor(
     readonly url: string,
-    private readonly child: ChildProcess,
+    private child: ChildProcess,
     private readonly dataDir: string,
+    private readonly env: Record<string, string>,
   ) {}
 
   /** `env` adds settings of the stand-in (SEED_MEMBERS, WEB_DIR, …) to this process's environment. */
   static async start(env: Record<string, string> = {}): Promise<StandIn> {
     const port = await freePort();
     const dataDir = mkdtempSync(join(tmpdir(), 'tulvo-e2e-'));
+    const processEnv = {
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      DATA_DIR: dataDir,
+      TULVO_TEST_HOOKS: '1',
+      WEB_DIR: process.env.WEB_DIR || join(root, 'dist'),
+      ...env,
+    };
+    const child = await StandIn.spawnServer(processEnv);
+    return new StandIn(`http://127.0.0.1:${port}`, child, dataDir, processEnv);
+  }
+
+  private static async spawnServer(env: Record<string, string>): Promise<ChildProcess> {
     const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'backend/src/main.ts')], {
-      env: {
-        ...process.env,
-        PORT: String(port),
-        HOST: '127.0.0.1',
-        DATA_DIR: dataDir,
-        TULVO_TEST_HOOKS: '1',
-        WEB_DIR: process.env.WEB_DIR || join(root, 'dist'),
-        ...env,
-      },
+      env: { ...process.env, ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
-    const url = `http://127.0.0.1:${port}`;
     await new Promise<void>((ready, failed) => {
       let output = '';
       const timer = setTimeout(() => failed(new Error(`stand-in did not start:\n${output}`)), 30_000);
@@ -60,7 +65,28 @@ export class StandIn {
         failed(new Error(`stand-in exited (${code}):\n${output}`));
       });
     });
-    return new StandIn(url, child, dataDir);
+    return child;
+  }
+
+  /**
+   * Stops the stand-in and starts it again on the same port over the same
+   * data, as a server restart: its sockets close, its memory (settings,
+   * request log) starts afresh, what it stored stays.
+   */
+  async restart() {
+    await this.exit();
+    this.child = await StandIn.spawnServer(this.env);
+  }
+
+  private async exit() {
+    const exited = new Promise<void>((resolve) => {
+      if (this.child.exitCode !== null || this.child.signalCode !== null) resolve();
+      else this.child.once('exit', () => resolve());
+    });
+    this.child.kill('SIGTERM');
+    const stubborn = setTimeout(() => this.child.kill('SIGKILL'), 5000);
+    await exited;
+    clearTimeout(stubborn);
   }
 
   async call<T = unknown>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
@@ -109,14 +135,7 @@ export class StandIn {
 
   async stop() {
     // The data folder goes once the process is gone: until then it may still be writing into it.
-    const exited = new Promise<void>((resolve) => {
-      if (this.child.exitCode !== null || this.child.signalCode !== null) resolve();
-      else this.child.once('exit', () => resolve());
-    });
-    this.child.kill('SIGTERM');
-    const stubborn = setTimeout(() => this.child.kill('SIGKILL'), 5000);
-    await exited;
-    clearTimeout(stubborn);
+    await this.exit();
     rmSync(this.dataDir, { recursive: true, force: true, maxRetries: 5 });
   }
 }

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { asMember, currentRoute, homeDataLanded, openSecondApp } from './conversations';
-import { card, createCandidates, ines, openSwipe } from './swipeMembers';
+import { card, createCandidates, ines, openSwipe, PARIS } from './swipeMembers';
 
 // The bar of the screen in view: the screens below it in the stack keep theirs.
 const bar = (page: Page) => page.getByTestId('swipe-bar').last();
@@ -95,6 +95,36 @@ test.describe('the swipe lists', () => {
     await page.getByTestId('distance-sheet-backdrop').click({ position: { x: 20, y: 20 } });
     await expect(sheet).toHaveCount(0);
     await expect(page.getByTestId('screen-Swipe')).toBeVisible();
+  });
+
+  test('the sheet: closing it after a change leads to the deck, filtered by the new distance', async ({
+    app,
+    page,
+    standIn,
+  }) => {
+    const texts = await app.texts('fr');
+    const a = await standIn.createUser(ines);
+    // One candidate a few hundred metres away, one about 55 km north.
+    const [near] = await createCandidates(standIn, ['Noe']);
+    const [far] = await createCandidates(standIn, ['Fabien'], { latitude: PARIS.latitude + 0.5 });
+    await app.openLogged(a.token);
+    await homeDataLanded(app, a);
+    await openSwipe(page);
+    await expect(card(page, near!.userId)).toHaveCount(1);
+    await expect(card(page, far!.userId)).toHaveCount(1);
+    // From the maybe list: the deck stays below it in the stack.
+    await bar(page).getByRole('tab', { name: texts.a11ySwipeTabMaybe }).click();
+    await expect(page.getByTestId('screen-SwipedMaybe')).toBeVisible();
+    await bar(page).getByRole('tab', { name: texts.a11ySwipeTabSettings }).click();
+    const since = await app.requestsSettled();
+    // The far left of the slider: a few km.
+    await page.getByTestId('swipe-distance-slider').click({ position: { x: 2, y: 15 } });
+    await expect.poll(async () => (await requestsTo(standIn, '/updateUser', since)).length).toBe(1);
+    await page.getByTestId('distance-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await expect(page.getByTestId('distance-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('screen-Swipe')).toBeVisible();
+    await expect(card(page, far!.userId)).toHaveCount(0);
+    await expect(card(page, near!.userId)).toBeVisible();
   });
 
   test('the sheet of a miles member shows the distance in miles', async ({ app, page, standIn }) => {

@@ -40,3 +40,5 @@ jest.mock('../platform/map', () => jest.requireActual('../platform/map/mapFake')
 jest.mock('../platform/gradientMask', () => jest.requireActual('../platform/gradientMask/fake'));
 jest.mock('../platform/grayscaleImage', () => jest.requireActual('../platform/grayscaleImage/fake'));
 jest.mock('../platform/mapPreview', () => jest.requireActual('../platform/mapPreview/fake'));
+jest.mock('../platform/inCallAudio', () => jest.requireActual('../platform/inCallAudio/index.web'));
+jest.mock('../platform/rtc', () => jest.requireActual('../platform/rtc/fake'));

@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { t } from '../core/session/texts';
+import { useSendQueue } from '../screens/messages/composer/queueSession';
 import { behindDrawer } from '../shell/drawer/behindDrawer';
 import { DrawerMenuUI } from '../shell/drawer/DrawerMenuUI';
 import { LikesStackNavigator } from './LikesStackNavigator';
@@ -13,6 +14,7 @@ const LikesScreens = behindDrawer(LikesStackNavigator);
 
 /** The logged-in tree: a drawer, with the drawer menu as its panel, over the home stack and the likes stack. */
 export default function MainNavigator() {
+  useSendQueue();
   return (
     <Drawer.Navigator
       initialRouteName="Home"

@@ -17,5 +17,7 @@ export const authPages = (): typeof AuthPages => require('./authPages').authPage
 export const testModules = {
   kitPreview: (): unknown => require('../screens/preview/kitPreview'),
   media: (): unknown => require('../ui/media/mediaTestHook'),
+  rtc: (): unknown => require('../platform/rtc'),
+  vibration: (): unknown => require('../platform/vibration/record'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -19,6 +19,7 @@ export type VariantParity = [
   Same<typeof import('./os'), typeof import('./os/index.web')>,
   Same<typeof import('./valuePicker'), typeof import('./valuePicker/index.web')>,
   Same<typeof import('./recorder'), typeof import('./recorder/index.web')>,
+  Same<typeof import('./keptRecordings'), typeof import('./keptRecordings/index.web')>,
   Same<typeof import('./secureStorage'), typeof import('./secureStorage/index.web')>,
   Same<typeof import('./splash'), typeof import('./splash/index.web')>,
   Same<typeof import('./storePage'), typeof import('./storePage/index.web')>,
@@ -53,9 +54,14 @@ export type VariantParity = [
   Same<typeof import('./keyPresses'), typeof import('./keyPresses/index.web')>,
   Same<typeof import('./page'), typeof import('./page/index.web')>,
   Same<typeof import('./clipboard'), typeof import('./clipboard/index.web')>,
+  Same<typeof import('./rtc'), typeof import('./rtc/index.web')>,
+  Same<typeof import('./inCallAudio'), typeof import('./inCallAudio/index.web')>,
 ];
 
 export const variantParity: VariantParity = [
+  true,
+  true,
+  true,
   true,
   true,
   true,

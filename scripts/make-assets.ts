@@ -675,6 +675,46 @@ addPicture(
   ),
 );
 
+icon('bulletpoint-light.png', glyphs.diamond, LIGHT, 24);
+icon('bulletpoint-dark.png', glyphs.diamond, NAVY, 24);
+// The Zede: an open door, and a street at dusk with two figures meeting under a heart.
+addPicture(
+  'zede-door.png',
+  120,
+  120,
+  svgDoc(
+    120,
+    120,
+    24,
+    24,
+    `<rect x="5" y="2.5" width="14" height="19" rx="1.5" ${st(GRAD, 1.6)}/>` +
+      `<path d="M5.8 3.2 14 5.2v16.3l-8.2-1.1z" ${fl(GRAD)}/>` +
+      `<circle cx="12.2" cy="13" r="0.9" ${fl(WHITE)}/>`,
+    brandGradient('brand', 2, 22, 22, 2),
+  ),
+);
+addPicture(
+  'zede-illustration.png',
+  780,
+  515,
+  svgDoc(
+    780,
+    515,
+    780,
+    515,
+    `<rect width="780" height="515" fill="url(#sky)"/>` +
+      `<circle cx="600" cy="120" r="46" fill="#FFE6A8" opacity="0.9"/>` +
+      `<path d="M0 380 120 300 220 350 340 260 470 340 580 290 780 370V515H0z" fill="#3050C0" opacity="0.55"/>` +
+      `<path d="M0 430 160 380 300 420 460 370 620 410 780 390V515H0z" fill="#081936" opacity="0.75"/>` +
+      `<g fill="#FFFFFF"><circle cx="330" cy="330" r="16"/><path d="M312 350h36l10 80h-56z"/>` +
+      `<circle cx="450" cy="330" r="16"/><path d="M432 350h36l6 80h-48z"/></g>` +
+      placed(mark(GRAD), 366, 236, 48),
+    brandGradient('brand', 2, 22, 22, 2) +
+      '<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#612FC4"/>' +
+      '<stop offset="0.6" stop-color="#D86F62"/><stop offset="1" stop-color="#FBB03B"/></linearGradient>',
+  ),
+);
+
 // Hearts, likes, badges
 icon('heart.png', glyphs.heart, GRAD);
 icon('heart-full.png', glyphs.heart, ACCENT, 105);

@@ -39,7 +39,7 @@ const DRAWER_PAGES: Record<string, { title: string; reopensDrawer: boolean }> = 
   Dashboard: { title: 'dashboard', reopensDrawer: true },
   UsageConditions: { title: 'usageConditions', reopensDrawer: true },
   ProfileViews: { title: 'profileViews', reopensDrawer: true },
-  AccountBlockedUsers: { title: 'blockedUsers', reopensDrawer: false },
+  AccountBlockedUsers: { title: 'blockedUsers', reopensDrawer: true },
 };
 
 /** A pushed page not drawn yet: the page frame with its back arrow, naming its route. */

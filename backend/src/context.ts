@@ -6,6 +6,7 @@ import { LoginsInFlight } from './auth/loginsInFlight';
 import { PasswordHasher } from './auth/passwords';
 import { SessionStore } from './auth/sessions';
 import { ConversationStore } from './conversations/conversationStore';
+import { IdempotencyStore } from './conversations/idempotency';
 import { CrossingStore } from './crossings/crossingStore';
 import type { Db } from './db';
 import { LimitKeys } from './http/rateLimits';
@@ -34,6 +35,8 @@ export type StandInContext = {
   /** Keys of the rate limits (a reset starts them afresh). */
   limits: LimitKeys;
   conversations: ConversationStore;
+  /** The first answer of each send repeated under the same key. */
+  sends: IdempotencyStore;
   crossings: CrossingStore;
   publications: PublicationStore;
   comments: CommentStore;
@@ -80,6 +83,7 @@ export function createContext(options: {
     loginsInFlight: new LoginsInFlight(),
     limits: new LimitKeys(),
     conversations: new ConversationStore(db, users, hub),
+    sends: new IdempotencyStore(db),
     crossings: new CrossingStore(db),
     publications: new PublicationStore(db),
     comments: new CommentStore(db, users),

@@ -239,6 +239,14 @@ CREATE TABLE IF NOT EXISTS posts (
   created_at TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS posts_author ON posts(user_id, created_at);
+CREATE TABLE IF NOT EXISTS idempotency_keys (
+  sender_id INTEGER NOT NULL,
+  idempotency_key TEXT NOT NULL,
+  request_hash TEXT NOT NULL,
+  answer TEXT NOT NULL,
+  at_ms INTEGER NOT NULL,
+  PRIMARY KEY (sender_id, idempotency_key)
+);
 CREATE TABLE IF NOT EXISTS post_likes (
   post_id INTEGER NOT NULL REFERENCES posts(post_id) ON DELETE CASCADE,
   user_id INTEGER NOT NULL,
@@ -261,6 +269,7 @@ export const TABLES = [
   'feed_comments',
   'feed_likes',
   'feed_items',
+  'idempotency_keys',
   'swipes',
   'matches',
   'post_likes',

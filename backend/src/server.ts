@@ -3,6 +3,7 @@
 // mode only) and the web app at /.
 
 import Fastify, { type FastifyInstance } from 'fastify';
+import { registerAccountRoutes } from './account/accountRoutes';
 import { registerBackgroundRoutes } from './background/backgroundRoutes';
 import { installRequestMember } from './auth/requestMember';
 import { createContext, type StandInContext } from './context';
@@ -11,8 +12,10 @@ import { registerConversationRoutes } from './conversations/conversationRoutes';
 import { registerMediaMessageRoutes } from './conversations/mediaMessageRoutes';
 import { registerMessageReadRoutes } from './conversations/messageReadRoutes';
 import { registerMessageRoutes } from './conversations/messageRoutes';
+import { registerTypingRoutes } from './conversations/typingRoutes';
 import { registerContactRequestRoutes } from './conversations/contactRequestRoutes';
 import { registerConversationHeaderRoutes } from './conversations/conversationHeaderRoutes';
+import { registerCallRoutes } from './calls/callRoutes';
 import { openDatabase } from './db';
 import { installCors } from './http/cors';
 import { installErrorHandler } from './http/errors';
@@ -145,15 +148,18 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
     async (api) => {
       const memberWrites = installMemberWriteLimit(api, context.limits, context.settings);
       registerTextRoutes(api, context);
-      registerSessionRoutes(api, context);
+      const loginFailures = registerSessionRoutes(api, context);
+      registerAccountRoutes(api, context, loginFailures);
       registerUserRoutes(api, context);
       registerConversationRoutes(api, context);
       registerIndicatorRoutes(api, context);
       registerBackgroundRoutes(api, context);
       registerMessageReadRoutes(api, context);
       registerMessageRoutes(api, context);
+      registerTypingRoutes(api, context);
       registerContactRequestRoutes(api, context);
       registerConversationHeaderRoutes(api, context);
+      registerCallRoutes(api, context);
       registerMediaMessageRoutes(api, context);
       registerLocationRoutes(api, context, memberWrites);
       registerReportRoutes(api, context);

@@ -1,5 +1,6 @@
 // Starting over: an empty world (only the service accounts), or the seeded one.
 
+import { callsOf } from './calls/callRegistry';
 import type { StandInContext } from './context';
 import { emptyDatabase, isDatabaseEmpty } from './db';
 import { seedWorld, type SeedSummary } from './seed/seedWorld';
@@ -9,6 +10,7 @@ import { addHouseArticles } from './discovery/houseArticles';
 /** Empties everything: members, media, sockets, logs, refusals and settings changes. */
 export async function resetWorld(context: StandInContext, options: { seed: boolean }): Promise<SeedSummary | null> {
   context.hub.reset();
+  callsOf(context).clear();
   context.requestLog.clear();
   context.settings.reset();
   context.limits.reset();

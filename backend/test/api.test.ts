@@ -197,7 +197,6 @@ describe('/updateUser', () => {
       'totalBlockedUsers',
       'canSendPictures',
       'password',
-      'isZedeEnabled',
     ]) {
       const response = await updateUser(member, { description: 'changed', [field]: 1 });
       assert.equal(response.statusCode, 400, field);

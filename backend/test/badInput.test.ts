@@ -357,10 +357,10 @@ const PATHS: readonly PathSpec[] = [
     method: 'POST',
     path: '/sendMessage',
     noSession: 401,
-    valid: () => ({ otherUserId: other.userId, message: 'Hello', messageType: 'text' }),
-    fields: ['otherUserId', 'message', 'messageType'],
-    // Any text is a message; a number names a member (nobody here: a refusal).
-    accepts: { message: ['SQL text', 'path traversal'] },
+    valid: () => ({ otherUserId: other.userId, message: 'Hello', messageType: 'text', name: 'Other' }),
+    fields: ['otherUserId', 'message', 'messageType', 'name'],
+    // Any text is a message; a number names a member (nobody here: a refusal); the other member's name is a free text.
+    accepts: { message: ['SQL text', 'path traversal'], name: ['missing', 'SQL text', 'path traversal'] },
     isRefusal: (body) => (body as { success?: unknown }).success === false,
   },
   {
@@ -450,6 +450,23 @@ const PATHS: readonly PathSpec[] = [
   },
   {
     method: 'POST',
+    path: '/startTyping',
+    noSession: 401,
+    valid: () => ({ otherUserId: other.userId }),
+    fields: ['otherUserId'],
+    // A number names a member (no partner here: nothing is told).
+    isRefusal: (body) => (body as { success?: unknown }).success === false,
+  },
+  {
+    method: 'POST',
+    path: '/stopTyping',
+    noSession: 401,
+    valid: () => ({ otherUserId: other.userId }),
+    fields: ['otherUserId'],
+    isRefusal: (body) => (body as { success?: unknown }).success === false,
+  },
+  {
+    method: 'POST',
     path: '/sendAudioMessage',
     noSession: 401,
     valid: () => ({
@@ -497,6 +514,47 @@ const PATHS: readonly PathSpec[] = [
     accepts: { isVideo: ['boolean', 'missing'] },
     isRefusal: (body) => (body as { success?: unknown }).success === false,
   },
+  {
+    method: 'POST',
+    path: '/acceptCallRequest',
+    noSession: 401,
+    valid: (member) => ({
+      callName: `${other.userId}/${member.userId}`,
+      otherUserId: other.userId,
+      callerId: other.userId,
+    }),
+    fields: ['callName', 'otherUserId', 'callerId'],
+    accepts: { otherUserId: ['number'], callerId: ['number', 'missing'] },
+    isRefusal: (body) => (body as { success?: unknown }).success === false,
+  },
+  {
+    method: 'POST',
+    path: '/refuseCallRequest',
+    noSession: 401,
+    valid: (member) => ({ callName: `${member.userId}/${other.userId}`, otherUserId: other.userId }),
+    fields: ['callName', 'otherUserId'],
+    accepts: { otherUserId: ['number'] },
+    isRefusal: (body) => (body as { success?: unknown }).success === false,
+  },
+  {
+    method: 'POST',
+    path: '/webrtc/joinRoom',
+    noSession: 401,
+    valid: (member) => ({ roomId: `${member.userId}/${other.userId}`, name: `${member.userId}/${other.userId}` }),
+    fields: ['roomId', 'name'],
+    accepts: { name: ['SQL text', 'path traversal'] },
+    isRefusal: (body) => (body as { success?: unknown }).success === false,
+  },
+  {
+    method: 'POST',
+    path: '/webrtc/exchangeData',
+    noSession: 401,
+    valid: () => ({ to: other.userId, sdp: { type: 'offer', sdp: 'v=0' } }),
+    fields: ['to', 'sdp'],
+    accepts: { to: ['number'] },
+    isRefusal: (body) => (body as { success?: unknown }).success === false,
+  },
+  { method: 'POST', path: '/webrtc/close', noSession: 401, valid: () => ({}), fields: [] },
   {
     method: 'POST',
     path: '/hasReadLikeRequest',
@@ -800,6 +858,59 @@ const PATHS: readonly PathSpec[] = [
     // Not among the caller's former pictures: the lists come back unchanged.
     isRefusal: (body) => Array.isArray((body as { pictures?: unknown }).pictures),
   },
+  // Its valid call ends the session the other paths use: it is left out of the valid calls below.
+  { method: 'POST', path: '/logout', noSession: 401, valid: () => ({}), fields: [] },
+  {
+    method: 'POST',
+    path: '/deleteAccount',
+    noSession: 401,
+    // A wrong password: the refusal the page shows under the field, and nothing deleted.
+    valid: () => ({ password: 'not-the-password' }),
+    fields: ['password'],
+    isRefusal: (body) => typeof (body as { error?: unknown }).error === 'string',
+  },
+  {
+    method: 'POST',
+    path: '/setNewPassword',
+    noSession: 401,
+    // A wrong current password: the refusal the page shows, and nothing changed.
+    valid: () => ({ password: 'not-the-password', newPassword: 'a-long-new-password' }),
+    fields: ['password', 'newPassword'],
+    isRefusal: (body) => typeof (body as { message?: unknown }).message === 'string',
+  },
+  {
+    method: 'POST',
+    path: '/setNewPassword',
+    noSession: 401,
+    valid: () => ({
+      password: 'a-long-new-password',
+      confirmation: 'a-long-new-password',
+      lang: 'en',
+      currentPassword: 'not-the-password',
+    }),
+    fields: ['password', 'confirmation', 'lang', 'currentPassword'],
+    isRefusal: (body) => typeof (body as { message?: unknown }).message === 'string',
+  },
+  // The account pages: data request, messages to the support, blocked members, deleting every message sent.
+  { method: 'POST', path: '/askPersonalData', noSession: 401, valid: () => ({}), fields: [] },
+  {
+    method: 'POST',
+    path: '/sendContactRequest',
+    noSession: 401,
+    valid: () => ({ message: 'Please change my city', type: 'dataChangeRequest' }),
+    fields: ['message', 'type'],
+    accepts: { message: ['SQL text', 'path traversal'] },
+  },
+  { method: 'GET', path: '/blockedUsers', noSession: 401, valid: () => ({}), fields: [] },
+  {
+    method: 'POST',
+    path: '/unblockUser',
+    noSession: 401,
+    valid: () => ({ userId: other.userId }),
+    fields: ['userId'],
+    accepts: { userId: ['number'] },
+  },
+  { method: 'POST', path: '/deleteAllUserMessages', noSession: 401, valid: () => ({}), fields: [] },
 ];
 
 /** How a value travels in a query string: texts as they are, the rest as a browser would send them. */
@@ -1012,6 +1123,7 @@ test('every path refuses malformed input from the shared table and changes nothi
 test('the valid inputs of the table are accepted (the cases above differ from them by one value)', async () => {
   for (const spec of PATHS) {
     if (spec.path === '/updateUser' || spec.path === '/firstLaunch') continue; // these valid inputs change data
+    if (spec.path === '/logout') continue; // ends the session of the calls that follow
     const input = spec.valid(member);
     const headers = spec.noSession ? bearer(member.token) : {};
     const response =

@@ -3,6 +3,7 @@
 
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
+import { callsOf } from '../src/calls/callRegistry';
 import { bearer, createMember, type TestMember, testServer } from './helpers';
 
 const app = testServer({ reset: true });
@@ -96,6 +97,8 @@ describe('a first text', () => {
     await refusedAll();
     assert.deepEqual((await conversationOf(b, a)).messages.map((message: Record_) => message.messageType), ['likesContactRequest']);
     await post(b, '/likesRequestResponse', { messageId, hasBeenAccepted: true });
+    // a call notice needs a call between the two
+    callsOf(app.tulvo.context).ring(a.userId, b.userId);
     for (const [path, payload] of others) {
       assert.equal((await post(a, path, payload)).json().success, true, payload.messageType);
     }

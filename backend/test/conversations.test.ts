@@ -37,7 +37,7 @@ let b: TestMember;
 let c: TestMember;
 
 beforeEach(async () => {
-  a = await createMember(app, { username: 'Ada', email: 'ada@test.tulvo.test' });
+  a = await createMember(app, { username: 'Ada', email: 'ada@test.tulvo.test', acknowledgmentOfReceipt: 1 });
   b = await createMember(app, {
     username: 'Bob',
     gender: 'man',

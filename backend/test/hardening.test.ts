@@ -528,7 +528,7 @@ describe('other members, mails and positions', () => {
   });
 
   test('a read receipt reaches only a member one has a conversation with', async () => {
-    const reader = await createMember(app);
+    const reader = await createMember(app, { acknowledgmentOfReceipt: 1 });
     const writer = await createMember(app);
     const stranger = await createMember(app);
     app.tulvo.context.conversations.addMessage({

@@ -6,6 +6,7 @@
 
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
+import { callsOf } from '../src/calls/callRegistry';
 import { bearer, createMember, type TestMember, testServer } from './helpers';
 
 const app = testServer({ reset: true });
@@ -139,6 +140,8 @@ describe('pictures, videos and voice messages', () => {
     ).json();
     assert.equal(video.success, true);
     assert.equal(video.aspectRatio, 1.78);
+    // The stored message's id, which the app keeps to delete it later.
+    assert.ok(Number.isInteger(video.messageId) && video.messageId > 0);
     const voice = await post(b, '/sendAudioMessage', {
       otherUserId: a.userId,
       audioPath,
@@ -201,6 +204,7 @@ describe('the kinds a member writes through /sendMessage', () => {
     });
     assert.equal(position.json().success, true);
     // A hangs up B's call: the notice is written by A, and B is its caller.
+    callsOf(app.tulvo.context).ring(b.userId, a.userId);
     const call = await post(a, '/sendMessage', {
       otherUserId: b.userId,
       callerId: b.userId,

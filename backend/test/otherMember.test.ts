@@ -1124,6 +1124,162 @@ test("another member's session shows and changes nothing of the first member", a
         }
       },
     },
+    {
+      name: "/startTyping and /stopTyping by B are told as B to B's partner only; B's send under A's key is B's own",
+      run: async () => {
+        const hub = app.tulvo.context.hub;
+        const original = hub.push.bind(hub);
+        const pushes: { userId: number; event: Record<string, unknown> }[] = [];
+        hub.push = (userId: number, event: unknown) => {
+          pushes.push({ userId, event: event as Record<string, unknown> });
+          return original(userId, event);
+        };
+        try {
+          app.tulvo.context.conversations.ensure(b.userId, c.userId, { isAccepted: true });
+          const as = (member: TestMember, path: string, payload: Record<string, unknown>, key?: string) =>
+            app.inject({
+              method: 'POST',
+              url: `/api${path}`,
+              headers: { ...bearer(member.token), ...(key ? { 'idempotency-key': key } : {}) },
+              payload,
+            });
+          await as(b, '/startTyping', { otherUserId: c.userId, senderId: a.userId });
+          await as(b, '/startTyping', { otherUserId: c.userId });
+          await as(b, '/stopTyping', { otherUserId: a.userId });
+          assert.deepEqual(
+            pushes.map(({ userId, event }) => [userId, event.type, event.otherUserId]),
+            [[c.userId, 'HAS_STARTED_TYPING', b.userId]],
+          );
+          pushes.length = 0;
+          const body = { otherUserId: c.userId, message: 'same words', messageType: 'text' };
+          const byA = await as(a, '/sendMessage', body, 'tmp_message424242');
+          const byB = await as(b, '/sendMessage', body, 'tmp_message424242');
+          assert.notEqual(byB.json().messageId, byA.json().messageId);
+          const row = app.tulvo.context.db
+            .prepare('SELECT sender_id FROM messages WHERE message_id = ?')
+            .get(byB.json().messageId);
+          assert.deepEqual(row, { sender_id: b.userId });
+          assert.deepEqual(
+            pushes.map(({ userId, event }) => [userId, event.senderId]),
+            [
+              [c.userId, a.userId],
+              [c.userId, b.userId],
+            ],
+          );
+        } finally {
+          hub.push = original;
+        }
+      },
+    },
+    {
+      name: "/logout with another member's session ends that session only",
+      run: async () => {
+        const d = await createMember(app, { username: 'Dee' });
+        const before = rowOf(a);
+        const response = await app.inject({ method: 'POST', url: '/api/logout', headers: bearer(d.token), payload: {} });
+        assert.equal(response.statusCode, 200);
+        assert.equal(rowOf(a), before);
+        const own = await app.inject({ method: 'GET', url: '/api/userProfile', headers: bearer(a.token) });
+        assert.equal(own.json().userId, a.userId);
+      },
+    },
+    {
+      name: "/deleteAccount with B and A's password deletes nothing of A nor of B",
+      run: async () => {
+        const before = [rowOf(a), rowOf(b)];
+        const response = await app.inject({
+          method: 'POST',
+          url: '/api/deleteAccount',
+          headers: bearer(b.token),
+          payload: { password: 'secret-password-of-a' },
+        });
+        assert.equal(typeof response.json().error, 'string');
+        assert.deepEqual([rowOf(a), rowOf(b)], before);
+      },
+    },
+    {
+      name: "/setNewPassword with B names nobody else: a body naming A is refused",
+      run: async () => {
+        const before = rowOf(a);
+        const refused = await app.inject({
+          method: 'POST',
+          url: '/api/setNewPassword',
+          headers: bearer(b.token),
+          payload: { password: 'secret-password', newPassword: 'b-new-password', userId: a.userId },
+        });
+        assert.equal(refused.statusCode, 400);
+        assert.equal(rowOf(a), before);
+      },
+    },
+    {
+      name: "/blockedUsers, /unblockUser, /deleteAllUserMessages and /askPersonalData by B touch B's own data only",
+      run: async () => {
+        const asB = (path: string, payload: Record<string, unknown> = {}) =>
+          app.inject({ method: 'POST', url: `/api${path}`, headers: bearer(b.token), payload });
+        await app.inject({ method: 'POST', url: '/api/blockUser', headers: bearer(a.token), payload: { userId: c.userId } });
+        const before = [rowOf(a), conversationOf(a, b), conversationOf(a, c)];
+        const blocked = (await app.inject({ method: 'GET', url: '/api/blockedUsers', headers: bearer(b.token) })).json();
+        assert.deepEqual(
+          (blocked as { userId: number }[]).map((card) => card.userId),
+          [a.userId],
+        );
+        assert.equal(JSON.stringify(blocked).includes('ada@test.tulvo.test'), false);
+        assert.equal(JSON.stringify(blocked).includes('ada2.jpg'), false, 'a private picture');
+        // B lifting a block that A holds lifts nothing.
+        assert.equal((await asB('/unblockUser', { userId: c.userId })).statusCode, 200);
+        assert.equal(app.tulvo.context.users.get(a.userId)?.stored.totalBlockedUsers, 1);
+        assert.equal((await asB('/deleteAllUserMessages')).statusCode, 200);
+        assert.equal((await asB('/askPersonalData')).statusCode, 200);
+        assert.deepEqual([rowOf(a), conversationOf(a, b), conversationOf(a, c)], before);
+        const dataMails = app.tulvo.context.outbox.list(null).filter((mail) => mail.kind === 'personalData');
+        assert.deepEqual(
+          dataMails.map((mail) => mail.to),
+          ['bob@test.tulvo.test'],
+        );
+        assert.equal(dataMails[0]?.text.includes('ada'), false);
+      },
+    },
+    {
+      name: "A's call to C takes no answer from B, and B neither enters its room nor reaches A or C",
+      run: async () => {
+        const { conversations, hub } = app.tulvo.context;
+        // a callee of its own: the checks above leave blocks between the first members
+        const c = await createMember(app, { username: 'Cal' });
+        conversations.ensure(a.userId, c.userId, { isAccepted: true });
+        const post = (member: TestMember, path: string, payload: Record<string, unknown> = {}) =>
+          app.inject({ method: 'POST', url: `/api${path}`, headers: bearer(member.token), payload });
+        const callName = (await post(a, '/sendCallRequest', { otherUserId: c.userId, isVideo: true })).json().callName;
+        assert.equal(callName, `${a.userId}/${c.userId}`);
+        await post(c, '/webrtc/joinRoom', { roomId: callName, name: callName });
+        const original = hub.push.bind(hub);
+        const pushes: unknown[] = [];
+        hub.push = (userId: number, event: unknown) => {
+          pushes.push({ userId, event });
+          return original(userId, event);
+        };
+        try {
+          for (const [path, payload] of [
+            ['/acceptCallRequest', { callName, otherUserId: a.userId, callerId: a.userId }],
+            ['/refuseCallRequest', { callName, otherUserId: a.userId }],
+            ['/refuseCallRequest', { callName, otherUserId: c.userId }],
+            ['/webrtc/joinRoom', { roomId: callName, name: callName }],
+            ['/webrtc/exchangeData', { to: c.userId, sdp: { type: 'offer', sdp: 'v=0' } }],
+            [
+              '/webrtc/exchangeData',
+              { to: a.userId, candidate: { candidate: 'candidate:1 1 udp 1 127.0.0.1 9 typ host' } },
+            ],
+          ] as const) {
+            assert.equal((await post(b, path, payload)).json().success, false, path);
+          }
+          assert.equal((await post(b, '/webrtc/close')).json().success, true);
+          assert.deepEqual(pushes, []);
+          // the call is still C's to answer
+          assert.equal((await post(c, '/acceptCallRequest', { callName, otherUserId: a.userId })).json().success, true);
+        } finally {
+          hub.push = original;
+        }
+      },
+    },
   ];
   console.log(`other-member checks: ${checks.length}`);
   for (const check of checks) {

@@ -125,7 +125,7 @@ describe('binding', () => {
 
 describe('events from API calls', () => {
   test('/hasReadMessages tells the other member who read; /updateUser tells partners of the NSFW switch', async () => {
-    const reader = await createMember(app);
+    const reader = await createMember(app, { acknowledgmentOfReceipt: 1 });
     const writer = await createMember(app);
     app.tulvo.context.conversations.addMessage({
       senderId: writer.userId,

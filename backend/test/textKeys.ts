@@ -366,6 +366,31 @@ export const APP_TEXT_KEYS: readonly string[] = [
   'classifiedAdCategoryMeetings',
   'classifiedAdCategoryHobbies',
   'classifiedAdCategoryOutings',
+  'distanceMax', 'matchTitle', 'whoSwipedMeTitle', 'swipedMaybeTitle', 'noSwipeLikes', 'noSwipeMatch', 'noSwipeMaybe',
+  'a11ySwipeTabSwipe', 'a11ySwipeTabMaybe', 'a11ySwipeTabWhoSwipedMe', 'a11ySwipeTabMatch', 'a11ySwipeTabSettings',
+  // The composer: the not-sent mark, the position sheet and the voice recorder.
+  'messageNotSent', 'removeNotSentMessage', 'profileUnavailable', 'locationSheetTitle', 'sendLocation',
+  'microphoneAuthorization', 'a11yShareLocation', 'a11yRecordVoiceMessage', 'a11ySendRecording', 'a11yRecordingTime',
+  // The media buttons, the media sent before and the message actions.
+  'alreadySentPictures', 'userDoesNotWantPictures', 'timeMax60s', 'a11ySendFromLibrary', 'a11ySendFromCamera', 'a11yResendPicture', 'a11yResendVideo', 'removeMessage',
+  // The legal and privacy pages, blocked members, deleting all messages, the Zede, the certified page.
+  'conditionsAndCharter', 'cgu', 'cguURL', 'moderationChart', 'moderationChartURL', 'privacyPolicy',
+  'privacyPolicyURL', 'charterOfTrust', 'charterOfTrustURL', 'legalMentions', 'legalMentionsURL', 'privateLife',
+  'askForData', 'changeDataRequest', 'deleteAllMyMessages', 'doYouWantDataByMail', 'youReceivedEmailWithData',
+  'changeDataRequestIntro', 'dataChangeIntroMessage', 'contactUs', 'formToContactUs', 'forTulvoUseSeeManual',
+  'yourMessage', 'yourMessageHasBeenSent', 'unblock', 'noBlockedUsers', 'serverConnectionError',
+  'deleteAllMyMessagesExplanations', 'deleteAllMyMessagesConfirmation', 'allMessagesDeleted', 'zedeTitle',
+  'zedeDescription', 'enabledZedeDescription', 'enableZedeButton', 'disableZedeButton', 'cannotEnableZede',
+  'emailConfirmedNeededForZede', 'publicPictureNeededForZede', 'certifiedProfilesExplanations',
+  'howToGetCertificate', 'howToGetCertificate1', 'howToGetCertificate2', 'howToGetCertificate3',
+  'howToGetCertificate4', 'howToGetCertificate5',
+  'videoCallConnecting',
+  'acceptVideoCall',
+  'refuseVideoCall',
+  'hangUpVideoCall',
+  'switchCamera',
+  'showOwnVideo',
+  'showOtherVideo',
 ];
 
 export const USERNAME_TEXT_KEYS: readonly string[] = [

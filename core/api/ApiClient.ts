@@ -48,8 +48,15 @@ async function decode(response: Response): Promise<unknown> {
   }
 }
 
-async function send(path: string, init: RequestInit, withToken: boolean): Promise<unknown> {
+/** What a request may add to the common ones. */
+export type RequestOptions = {
+  /** Sent as the Idempotency-Key header: the backend does the request once per key, whatever the repeats. */
+  idempotencyKey?: string;
+};
+
+async function send(path: string, init: RequestInit, withToken: boolean, options?: RequestOptions): Promise<unknown> {
   const headers: Record<string, string> = { Accept: 'application/json' };
+  if (options?.idempotencyKey) headers['Idempotency-Key'] = options.idempotencyKey;
   if (init.body !== undefined) headers['Content-Type'] = 'application/json';
   // The token is read at each call: it changes at log-in, registration and log-out.
   const sessionToken = withToken ? globalThis.token : null;
@@ -85,8 +92,8 @@ export const ApiClient = {
   get<T = any>(path: string, params?: Params, _flag?: boolean): Promise<T> {
     return send(`${path}${queryString(params)}`, { method: 'GET' }, true) as Promise<T>;
   },
-  post<T = any>(path: string, body?: Body, _flag?: boolean): Promise<T> {
-    return send(path, { method: 'POST', body: JSON.stringify(body ?? {}) }, true) as Promise<T>;
+  post<T = any>(path: string, body?: Body, _flag?: boolean, options?: RequestOptions): Promise<T> {
+    return send(path, { method: 'POST', body: JSON.stringify(body ?? {}) }, true, options) as Promise<T>;
   },
   postWithoutAuth<T = any>(path: string, body: Body): Promise<T> {
     return send(path, { method: 'POST', body: JSON.stringify(body ?? {}) }, false) as Promise<T>;

@@ -1,4 +1,5 @@
 import { isWeb } from '../../platform/os';
+import { parseIceServers } from './iceServers';
 import { phoneOrigin } from './phoneOrigin';
 
 /**
@@ -70,4 +71,6 @@ export const settings = {
   adServerHost: process.env.EXPO_PUBLIC_AD_SERVER_HOST || 'ads.tulvo.invalid',
   /** How long a request to the backend may take before it fails. */
   requestTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
+  /** The ICE servers of the calls (STUN, TURN): none by default, so connections use host candidates. */
+  iceServers: parseIceServers(process.env.EXPO_PUBLIC_ICE_SERVERS),
 };

@@ -4,7 +4,7 @@
 
 import { isRecord, sameId } from '../ids/sameId';
 import type { EventStore } from '../socket/eventContext';
-import { messagesOf, type Conversation, type ConversationMessage } from '../socket/messaging/records';
+import { messagesOf, serverIdOf, type Conversation, type ConversationMessage } from '../socket/messaging/records';
 import { newestMessageTime } from './messageDates';
 
 export type ConversationsStore = EventStore;
@@ -97,6 +97,27 @@ export function storeOlderMessages(
   older: readonly ConversationMessage[],
 ): void {
   store(target, withOlderMessages(storedConversations(target), otherUserId, older));
+}
+
+/** Whether the message was made on the phone and the server holds no copy of it yet. */
+const isPhoneOnly = (message: ConversationMessage) =>
+  isRecord(message) && message.sent === true && serverIdOf(message) === null;
+
+/**
+ * The backend's list, with each conversation keeping the own messages the
+ * phone holds that the server does not know yet (waiting, uploading or not
+ * sent): a refresh of the list loses none of them.
+ */
+export function withPhoneMessages(
+  serverList: readonly Conversation[],
+  storedList: readonly Conversation[],
+): Conversation[] {
+  return serverList.map((conversation) => {
+    if (!isRecord(conversation)) return conversation;
+    const stored = storedList.find((entry) => isWith(entry, conversation.otherUserId));
+    const kept = messagesOf(stored).filter(isPhoneOnly);
+    return kept.length === 0 ? conversation : { ...conversation, messages: [...kept, ...messagesOf(conversation)] };
+  });
 }
 
 /** Stores a list the backend gave as the whole list. */

@@ -1,5 +1,7 @@
 import { ApiClient } from '../api/ApiClient';
 import { store } from '../store';
+import { storedConversations, withPhoneMessages } from '../messaging/conversationStoring';
+import type { Conversation } from '../socket/messaging/records';
 import { navigate } from './navigation';
 
 export type OpenedNotification = { notification?: { additionalData?: Record<string, unknown> | null } };
@@ -25,7 +27,11 @@ export function onOpened(event: OpenedNotification): Promise<void> {
   return ApiClient.post('/conversations', {}).then(
     (conversations) => {
       // Only a list is the conversations; a refusal or an empty answer keeps what is shown.
-      if (Array.isArray(conversations)) store.dispatch({ type: 'UPDATE_CONVERSATIONS', value: conversations });
+      if (Array.isArray(conversations))
+        store.dispatch({
+          type: 'UPDATE_CONVERSATIONS',
+          value: withPhoneMessages(conversations as Conversation[], storedConversations(store)),
+        });
       onOpenedNavigateTo(additionalData);
     },
     () => onOpenedNavigateTo(additionalData),

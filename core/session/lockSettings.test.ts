@@ -1,5 +1,5 @@
 import * as keyValue from '../../platform/keyValue';
-import { isLockOn, readPin } from './lockSettings';
+import { hasPin, isLockOn, readLockFlag, readPin, turnLockOff, writeLockFlag, writePin } from './lockSettings';
 
 const mockSecure = new Map<string, string>();
 const mockFailing = { read: false, write: false };
@@ -67,5 +67,41 @@ describe('the lock settings', () => {
     await keyValue.removeItem('pin');
     mockSecure.set('pin', '');
     expect(await readPin()).toBeNull();
+  });
+});
+
+describe('writing the lock settings', () => {
+  it('stores a code of four digits as text, leading zeros kept, and nothing else', async () => {
+    for (const code of ['12345', '12a4', '123', '', ' 123']) await writePin(code);
+    expect(await hasPin()).toBe(false);
+    await writePin('0042');
+    expect(mockSecure.get('pin')).toBe('0042');
+    expect(await readPin()).toBe('0042');
+  });
+
+  it('turning the lock off writes "0" and leaves no code in either store', async () => {
+    await writeLockFlag(true);
+    await writePin('1234');
+    await keyValue.setItem('pin', '9999');
+    await turnLockOff();
+    expect(await keyValue.getItem('security')).toBe('0');
+    expect(await hasPin()).toBe(false);
+    expect(await keyValue.getItem('pin')).toBeNull();
+  });
+
+  it('a read issued right after writes, without waiting for them, sees them', async () => {
+    void writeLockFlag(true);
+    void writePin('5678');
+    const [on, stored] = await Promise.all([readLockFlag(), hasPin()]);
+    expect([on, stored]).toEqual([true, true]);
+    void turnLockOff();
+    expect(await hasPin()).toBe(false);
+  });
+
+  it('a code that cannot be stored leaves no code, and the failure does not escape', async () => {
+    mockFailing.write = true;
+    await expect(writePin('1234')).resolves.toBeUndefined();
+    mockFailing.write = false;
+    expect(await hasPin()).toBe(false);
   });
 });

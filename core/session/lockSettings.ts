@@ -46,3 +46,49 @@ export async function readPin(): Promise<string | null> {
   }
   return plain;
 }
+
+// Writes are chained and the dashboard's reads wait for them, so that a read
+// issued after a write sees it, whichever store each entry lives in.
+let lastWrite: Promise<unknown> = Promise.resolve();
+
+function afterWrites<T>(operation: () => Promise<T>): Promise<T> {
+  const next = lastWrite.then(operation, operation);
+  lastWrite = next.catch(() => undefined);
+  return next;
+}
+
+/** Whether a code is stored, once every write issued before has been carried out. */
+export function hasPin(): Promise<boolean> {
+  return afterWrites(async () => (await readPin()) !== null);
+}
+
+/** Whether the lock flag reads "1", once every write issued before has been carried out. */
+export function readLockFlag(): Promise<boolean> {
+  return afterWrites(isLockOn);
+}
+
+/** Writes the lock flag: "1" for on, "0" for off. A failure is ignored. */
+export function writeLockFlag(on: boolean): Promise<void> {
+  return afterWrites(() => keyValue.setItem(LOCK_FLAG_KEY, on ? '1' : '0')).catch(() => undefined);
+}
+
+/** A code the lock takes: exactly four digits. */
+export function isValidPin(code: string): boolean {
+  return /^[0-9]{4}$/.test(code);
+}
+
+/** Stores the code (four digits, kept as text with its leading zeros); anything else is not stored. */
+export function writePin(code: string): Promise<void> {
+  if (!isValidPin(code)) return Promise.resolve();
+  return afterWrites(() => secureStorage.setItem(PIN_KEY, code)).catch(() => undefined);
+}
+
+/** Turns the lock off: the flag "0" and no code left anywhere. */
+export function turnLockOff(): Promise<void> {
+  const flag = writeLockFlag(false);
+  const code = afterWrites(async () => {
+    await secureStorage.removeItem(PIN_KEY).catch(() => undefined);
+    await keyValue.removeItem(PIN_KEY).catch(() => undefined);
+  });
+  return Promise.all([flag, code]).then(() => undefined);
+}

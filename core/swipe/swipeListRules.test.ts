@@ -1,4 +1,4 @@
-import { firstEntries, seenMarking } from './swipeListRules';
+import { firstEntries, sameTileUser, seenMarking } from './swipeListRules';
 
 describe('the swipe lists', () => {
   it('keeps the first entry of each member, ids compared by value, in list order', () => {
@@ -26,5 +26,17 @@ describe('the swipe lists', () => {
     expect(marking?.marked.map((entry: any) => entry.isMatchSeen)).toEqual([true, true, true, true]);
     expect(seenMarking([{ userId: 1, isSeen: true }], 'isSeen')).toBeNull();
     expect(seenMarking([], 'isSeen')).toBeNull();
+  });
+
+  it.each([
+    ['only a seen flag differs', { userId: 1, username: 'Bo', isMatchSeen: true, isSeen: 1 }, true],
+    ['a seen flag comes or goes', { userId: 1, username: 'Bo' }, true],
+    ['a shown field differs', { userId: 1, username: 'Bob', isMatchSeen: false }, false],
+    ['a field is added', { userId: 1, username: 'Bo', isMatchSeen: false, isOnline: 1 }, false],
+    ['a field goes', { userId: 1, isMatchSeen: false }, false],
+  ])('tells whether a tile is drawn the same: %s', (_case, other, same) => {
+    const entry = { userId: 1, username: 'Bo', isMatchSeen: false };
+    expect(sameTileUser(entry, other)).toBe(same);
+    expect(sameTileUser(other, entry)).toBe(same);
   });
 });

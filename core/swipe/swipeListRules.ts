@@ -35,3 +35,17 @@ export function seenMarking(
     .filter((id): id is number | string => typeof id === 'number' || typeof id === 'string');
   return { ids, marked: list.map((entry) => (isRecord(entry) ? { ...entry, [flag]: true } : entry)) };
 }
+
+const SEEN_FLAGS = new Set(['isSeen', 'isMatchSeen']);
+
+/**
+ * Whether two entries of a member show the same tile: every field the same
+ * but the seen flags, which a tile does not show (marking a list seen copies
+ * every entry, and its tiles need not be drawn again for it).
+ */
+export function sameTileUser(a: SwipeUser, b: SwipeUser): boolean {
+  if (a === b) return true;
+  const keys = Object.keys(a).filter((key) => !SEEN_FLAGS.has(key));
+  const otherKeys = Object.keys(b).filter((key) => !SEEN_FLAGS.has(key));
+  return keys.length === otherKeys.length && keys.every((key) => Object.is(a[key], b[key]));
+}

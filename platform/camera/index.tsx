@@ -1,4 +1,4 @@
-import { setAudioModeAsync } from 'expo-audio';
+import { requestRecordingPermissionsAsync, setAudioModeAsync } from 'expo-audio';
 import { Camera, CameraView, type CameraRatio } from 'expo-camera';
 import { useImperativeHandle, useRef, useState } from 'react';
 
@@ -29,9 +29,9 @@ export async function requestCameraPermission(): Promise<PermissionAnswer> {
   return answer(status, granted);
 }
 
-/** Asks for the microphone (the system's prompt when the member has not answered yet). */
+/** Asks for the microphone (the system's prompt when the member has not answered yet), through expo-audio. */
 export async function requestMicrophonePermission(): Promise<PermissionAnswer> {
-  const { status, granted } = await Camera.requestMicrophonePermissionsAsync();
+  const { status, granted } = await requestRecordingPermissionsAsync();
   return answer(status, granted);
 }
 

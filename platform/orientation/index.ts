@@ -4,3 +4,8 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 export function lockPortrait(): Promise<void> {
   return ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
 }
+
+/** Lets the screen turn with the phone, to every orientation. */
+export function unlockAll(): Promise<void> {
+  return ScreenOrientation.unlockAsync();
+}

@@ -235,7 +235,21 @@ export const fakeSplash: typeof SplashLayer = {
 
 export const fakeKeepAwake: typeof KeepAwakeLayer = { activate: async () => {} };
 
-export const fakeOrientation: typeof OrientationLayer = { lockPortrait: async () => {} };
+let orientationCalls: string[] = [];
+
+/** The orientation calls since the last reset, oldest first ("lockPortrait", "unlockAll"). */
+export function orientationLog(): string[] {
+  return orientationCalls.slice();
+}
+
+export const fakeOrientation: typeof OrientationLayer = {
+  lockPortrait: async () => {
+    orientationCalls = [...orientationCalls, 'lockPortrait'];
+  },
+  unlockAll: async () => {
+    orientationCalls = [...orientationCalls, 'unlockAll'];
+  },
+};
 
 // --- Reset -----------------------------------------------------------------
 
@@ -255,6 +269,7 @@ export function resetPlatformFakes(): void {
   alertHistory = [];
   prefetched = [];
   splashHidden = false;
+  orientationCalls = [];
   resetKitFakes();
   resetLiveFakes();
   resetAuthFakes();

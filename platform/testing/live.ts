@@ -16,6 +16,7 @@ import type * as SoundLayer from '../sound';
 import type * as TrackingLayer from '../tracking';
 import type { ProviderState, TrackingConfig, TrackingState } from '../tracking/types';
 import type * as VibrationLayer from '../vibration';
+import { recordCancel, recordPattern } from '../vibration/record';
 
 // --- Location --------------------------------------------------------------
 
@@ -257,6 +258,8 @@ export const fakeVibration: typeof VibrationLayer = {
   vibrate: () => {
     vibrations += 1;
   },
+  vibratePattern: (pattern: number[], repeat: boolean) => recordPattern(pattern, repeat),
+  cancelVibration: () => recordCancel(),
 };
 
 export const fakeExitApp: typeof ExitAppLayer = {
@@ -273,5 +276,6 @@ export function resetLiveFakes(): void {
   soundLog = [];
   soundFails = false;
   vibrations = 0;
+  recordCancel();
   exits = 0;
 }

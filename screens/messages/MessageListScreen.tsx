@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { ApiClient } from '../../core/api/ApiClient';
-import { storeServerList, storedConversations } from '../../core/messaging/conversationStoring';
+import { storeServerList, storedConversations, withPhoneMessages } from '../../core/messaging/conversationStoring';
 import type { Conversation } from '../../core/socket/messaging/records';
 import { useAppSelector } from '../../core/store/hooks';
 import type { AppStore } from '../../core/store/makeStore';
@@ -43,7 +43,8 @@ export default function MessageListScreen() {
     setIsRefreshing(true);
     try {
       const answer = await ApiClient.post<unknown>('/conversations', {});
-      if (Array.isArray(answer)) storeServerList(store, answer as Conversation[]);
+      if (Array.isArray(answer))
+        storeServerList(store, withPhoneMessages(answer as Conversation[], storedConversations(store)));
     } catch {
       // The list stays as it was; the member may pull again.
     } finally {

@@ -8,7 +8,7 @@ import { ApiClient, type Params } from '../../core/api/ApiClient';
 import { ADMIN_ID, SWIPE_ADMIN_ID } from '../../core/config/appConstants';
 import { localIsoDateTime } from '../../core/dates/localIsoDateTime';
 import { sameId } from '../../core/ids/sameId';
-import { storeActivity, storeOlderMessages } from '../../core/messaging/conversationStoring';
+import { storeActivity, storeOlderMessages, storeRemoval } from '../../core/messaging/conversationStoring';
 import { getCurrentConversation } from '../../core/messaging/currentConversation';
 import { navigateByNameAction } from '../../core/notifications/navigateByNameAction';
 import { fillPlaceholders, t } from '../../core/session/texts';
@@ -31,7 +31,9 @@ import { lightTheme, themeFor } from '../../ui/theme/colors';
 import { useDarkMode } from '../../ui/theme/displaySettings';
 import type { OnMessageLongPress } from './bubbles/bubbleProps';
 import { AudioRecorder, type AudioRecorderHandle } from './composer/AudioRecorder';
+import { MediaFromPreviousPicturesSent } from './composer/MediaFromPreviousPicturesSent';
 import { MessageOptionsBar } from './composer/MessageOptionsBar';
+import { dropPending } from './composer/pendingMessages';
 import { TextBar } from './composer/TextBar';
 import { IsTyping } from './conversation/IsTyping';
 import { getListData, type ListEntry, type ListEntryCache } from './conversation/listData';
@@ -77,6 +79,10 @@ export default function MessageUserScreen() {
   const [displayMessageActionsBottomModal, setDisplayMessageActionsBottomModal] = useState(false);
   const [textMessageToCopy, setTextMessageToCopy] = useState('');
   const [messageIdToDelete, setMessageIdToDelete] = useState<number | string | null>(null);
+  const [messageIdToRemove, setMessageIdToRemove] = useState<number | string | null>(null);
+  const [displayDislike, setDisplayDislike] = useState(false);
+  const [dislikeLoading, setDislikeLoading] = useState(false);
+  const [isMediaSentBeforeShown, setIsMediaSentBeforeShown] = useState(false);
   const [toastMessage, setToastMessage] = useState<string | null>(null);
   const [isDeleteMessageConfirmationModalVisible, setIsDeleteMessageConfirmationModalVisible] = useState(false);
   const [isFetchingMessages, setIsFetchingMessages] = useState(false);
@@ -89,7 +95,7 @@ export default function MessageUserScreen() {
   const backKey = useRef<BackSubscription | null>(null);
   const left = useRef(false);
   const mounted = useRef(true);
-  // The panel of media sent before (it comes with the media senders).
+  // The sheet of the media sent before, for the back key.
   const panelShown = useRef(false);
   const toastTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -142,7 +148,7 @@ export default function MessageUserScreen() {
 
   const handleBackPress = () => {
     if (panelShown.current) {
-      panelShown.current = false;
+      closeMediaSentBefore();
       return true;
     }
     leave();
@@ -230,12 +236,60 @@ export default function MessageUserScreen() {
     void getOldMessages();
   }, [current, getOldMessages, store]);
 
-  const onLongPress = useCallback<OnMessageLongPress>((text, messageId) => {
+  const onLongPress = useCallback<OnMessageLongPress>((text, messageId, notSentId) => {
     const offered = typeof text === 'string' ? text : '';
-    setTextMessageToCopy(offered);
-    setMessageIdToDelete(messageId ?? null);
-    if (offered !== '' || messageId !== null) setDisplayMessageActionsBottomModal(true);
+    const removable = notSentId ?? null;
+    // A message that never reached the server is only removed from the phone.
+    setTextMessageToCopy(removable === null ? offered : '');
+    setMessageIdToDelete(removable === null ? (messageId ?? null) : null);
+    setMessageIdToRemove(removable);
+    setDisplayDislike(false);
+    if (offered !== '' || messageId !== null || removable !== null) setDisplayMessageActionsBottomModal(true);
   }, []);
+
+  const closeActions = () => {
+    setDisplayMessageActionsBottomModal(false);
+    setDisplayDislike(false);
+  };
+
+  /** A long press on the other member in the header: the sheet offers to end the contact. */
+  const offerDislike = () => {
+    setTextMessageToCopy('');
+    setMessageIdToDelete(null);
+    setMessageIdToRemove(null);
+    setDisplayDislike(true);
+    setDisplayMessageActionsBottomModal(true);
+  };
+
+  const onDislikePress = () => {
+    if (dislikeLoading) return;
+    setDislikeLoading(true);
+    ApiClient.post('/dislikeContact', { otherUserId }).then(
+      () => {
+        if (mounted.current) {
+          setDislikeLoading(false);
+          closeActions();
+        }
+        leave();
+        // Back first: the removal then finds the screen out of view, and the inbox shows.
+        if (navigation.canGoBack()) navigation.goBack();
+        storeRemoval(store, otherUserId);
+      },
+      () => {
+        if (!mounted.current) return;
+        setDislikeLoading(false);
+        showToast(t('anErrorOccured'));
+      },
+    );
+  };
+
+  const onRemoveMessage = () => {
+    const messageId = messageIdToRemove;
+    if (messageId === null) return;
+    dropPending(store, otherUserId, messageId);
+    setMessageIdToRemove(null);
+    setDisplayMessageActionsBottomModal(false);
+  };
 
   const showToast = (message: string) => {
     if (toastTimer.current !== null) clearTimeout(toastTimer.current);
@@ -267,9 +321,16 @@ export default function MessageUserScreen() {
   const onMediaLibraryPress = () => {
     keyboard.dismiss();
     setTimeout(() => {
-      if (mounted.current) panelShown.current = true;
+      if (!mounted.current) return;
+      panelShown.current = true;
+      setIsMediaSentBeforeShown(true);
     }, PANEL_DELAY_MS);
   };
+
+  function closeMediaSentBefore() {
+    panelShown.current = false;
+    if (mounted.current) setIsMediaSentBeforeShown(false);
+  }
 
   const handleRecordAudioClick = () => recorder.current?.recordAudio();
 
@@ -355,6 +416,7 @@ export default function MessageUserScreen() {
         {...headerShows(conversation)}
         conversation={conversation}
         onGoBackPress={() => handleBackPress()}
+        onMemberLongPress={canWrite ? offerDislike : undefined}
       />
       <FlatList
         ref={listRef}
@@ -381,17 +443,23 @@ export default function MessageUserScreen() {
               otherUserId={otherUserId}
               onMediaLibraryPress={onMediaLibraryPress}
               handleRecordAudioClick={handleRecordAudioClick}
-              isNsfw={conversation.isRefusingNSFWPictures ?? null}
+              isNsfw={conversation.isRefusingNSFWPictures}
             />
             <AudioRecorder otherUserId={otherUserId} ref={recorder} />
           </View>
         </View>
       ) : null}
+      {isMediaSentBeforeShown ? (
+        <MediaFromPreviousPicturesSent otherUserId={otherUserId} onPictureSelectionEnd={closeMediaSentBefore} />
+      ) : null}
       {displayMessageActionsBottomModal ? (
         <MessageActionsBottomModal
-          onOutsidePress={() => setDisplayMessageActionsBottomModal(false)}
+          onOutsidePress={closeActions}
           onCopyPress={textMessageToCopy !== '' ? copyMessage : undefined}
           onDeletePress={messageIdToDelete !== null ? onDeleteMessage : undefined}
+          onRemovePress={messageIdToRemove !== null ? onRemoveMessage : undefined}
+          onDislikePress={displayDislike ? onDislikePress : undefined}
+          dislikeLoading={dislikeLoading}
         />
       ) : null}
       <ToastModal visible={toastMessage !== null} onPress={() => setToastMessage(null)} message={toastMessage ?? ''} />

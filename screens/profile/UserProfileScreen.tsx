@@ -13,11 +13,12 @@ import { barStyles } from '../../shell/barStyle';
 import { BottomNavBar } from '../../shell/bottomBar/BottomNavBar';
 import { addBackHandler } from '../../platform/backKey';
 import { getWindow } from '../../platform/dimensions';
+import { NavigationRow } from '../../ui/buttons/NavigationRow';
 import { ScreenWrapper } from '../../ui/frames/ScreenWrapper';
 import { defaultPicturesByGender } from '../../ui/media/defaultPicturesByGender';
 import { pictureUrl } from '../../ui/media/mediaAddresses';
 import { themeFor } from '../../ui/theme/colors';
-import { NavigationRow, OpenProfileButton, ProfileCompletion, ProfileUsername } from './hub/hubPieces';
+import { OpenProfileButton, ProfileCompletion, ProfileUsername } from './hub/hubPieces';
 import { UserProfileItem } from './UserProfileItem';
 
 const LOWER_PART_HEIGHT = 330;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { ApiClient } from '../../core/api/ApiClient';
@@ -6,11 +6,12 @@ import { getConversationsStore } from '../../core/messaging/currentConversation'
 import { t } from '../../core/session/texts';
 import { useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/makeStore';
-import { firstEntries, seenMarking } from '../../core/swipe/swipeListRules';
+import { firstEntries } from '../../core/swipe/swipeListRules';
 import { withoutMember } from '../../core/swipe/swipeProtocol';
 import type { SwipeUser } from '../../core/swipe/swipeUser';
 import { SwipeListLayout } from './lists/SwipeListLayout';
 import { UniqueSwipeCard } from './lists/UniqueSwipeCard';
+import { useMarkSeenOnMount } from './lists/useMarkSeenOnMount';
 import { useOpenCard } from './lists/useOpenCard';
 
 const nothing = () => undefined;
@@ -23,13 +24,7 @@ export default function MatchListScreen() {
   const [bottomBarHidden, setBottomBarHidden] = useState(false);
   const { openUser, openCard, closeCard, removeCard } = useOpenCard();
 
-  // Marks seen once, when the list is mounted: matches that come while it stays keep their mark.
-  useEffect(() => {
-    const marking = seenMarking(store.getState().swipeUsersStore.matchedUsers, 'isMatchSeen');
-    if (!marking) return;
-    ApiClient.post('/hasSeenNewMatches', { seenMatchesIds: marking.ids }).catch(nothing);
-    store.dispatch({ type: 'UPDATE_MATCHED_USERS', value: marking.marked });
-  }, [store]);
+  useMarkSeenOnMount('matchedUsers');
 
   const onPressProfile = useCallback(
     (user: SwipeUser) => {

@@ -1,20 +1,18 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { ApiClient } from '../../core/api/ApiClient';
 import { t } from '../../core/session/texts';
 import { useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/makeStore';
 import { sendWhoSwipedMeMaybe, sendWhoSwipedMeSwipe } from '../../core/swipe/sendListSwipe';
-import { firstEntries, seenMarking } from '../../core/swipe/swipeListRules';
+import { firstEntries } from '../../core/swipe/swipeListRules';
 import type { SwipeUser } from '../../core/swipe/swipeUser';
 import { SwipeListLayout } from './lists/SwipeListLayout';
 import { UniqueSwipeCard } from './lists/UniqueSwipeCard';
 import { useMatchAnnouncement } from './lists/useMatchAnnouncement';
+import { useMarkSeenOnMount } from './lists/useMarkSeenOnMount';
 import { useOpenCard } from './lists/useOpenCard';
 import { MatchModal } from './match/MatchModal';
-
-const nothing = () => undefined;
 
 /** The members who liked the member and got no answer yet; a like from their card is a match. */
 export default function WhoSwipedMeScreen() {
@@ -25,13 +23,7 @@ export default function WhoSwipedMeScreen() {
   const { openUser, openCard, closeCard, removeCard } = useOpenCard();
   const announcement = useMatchAnnouncement(setBottomBarHidden, removeCard);
 
-  // Marks seen once, when the list is first shown.
-  useEffect(() => {
-    const marking = seenMarking(store.getState().swipeUsersStore.whoSwipedMe, 'isSeen');
-    if (!marking) return;
-    ApiClient.post('/hasSeenNewSwipes', { seenSwipesIds: marking.ids }).catch(nothing);
-    store.dispatch({ type: 'UPDATE_WHO_SWIPED_ME', value: marking.marked });
-  }, [store]);
+  useMarkSeenOnMount('whoSwipedMe');
 
   const onPressTile = useCallback(
     (user: SwipeUser) => {

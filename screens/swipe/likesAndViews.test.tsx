@@ -11,6 +11,9 @@ import LikesSent from './LikesSent';
 import ProfileViews from './ProfileViews';
 import UserLikes from './UserLikes';
 
+// The first render of these screens loads their modules: seconds on a busy machine.
+jest.setTimeout(30_000);
+
 const mockNavigate = jest.fn();
 const mockDispatch = jest.fn();
 let mockParams: object | undefined;

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../core/store/hooks';
 import { StyledText } from '../text/StyledText';
-import { themeFor } from '../theme/colors';
+import { lightTheme, themeFor } from '../theme/colors';
 import { useDarkMode } from '../theme/displaySettings';
 import { runPressBounce } from './pressAnimation';
 
@@ -16,9 +16,15 @@ export type SimpleButtonProps = {
   testID?: string;
 };
 
+/** The text colour on a simple button's fill: the light set fills it white, the dark set grey. */
+export function simpleButtonTextColor(darkMode: boolean): string {
+  return darkMode ? themeFor(true).fontColor : lightTheme.fontColorDark;
+}
+
 /** A rounded button with a label (or its children); inert while offline. */
 export function SimpleButton({ label, onPress, children, width = 90, height = 60, testID }: SimpleButtonProps) {
-  const theme = themeFor(useDarkMode());
+  const darkMode = useDarkMode();
+  const theme = themeFor(darkMode);
   const online = useAppSelector((state) => state.networkAvailabilityStore.networkAvailability);
   const [scale] = useState(() => new Animated.Value(1));
   return (
@@ -40,7 +46,7 @@ export function SimpleButton({ label, onPress, children, width = 90, height = 60
         {label ? (
           <StyledText
             weight={300}
-            style={{ fontSize: 16, color: online ? theme.fontColor : theme.primaryColorInactive }}
+            style={{ fontSize: 16, color: online ? simpleButtonTextColor(darkMode) : theme.primaryColorInactive }}
           >
             {label}
           </StyledText>

@@ -67,6 +67,22 @@ export class SessionStore {
     this.ended(rows.map((row) => row.token_hash));
   }
 
+  /** Ends one session (a log-out): the member's other sessions stay. */
+  endOne(tokenHash: string): void {
+    const rows = this.db.prepare('DELETE FROM sessions WHERE token_hash = ? RETURNING token_hash').all(tokenHash) as {
+      token_hash: string;
+    }[];
+    this.ended(rows.map((row) => row.token_hash));
+  }
+
+  /** Ends every session of a member but the one named (a password changed from that session). */
+  endOthersOf(userId: number, keptTokenHash: string): void {
+    const rows = this.db
+      .prepare('DELETE FROM sessions WHERE user_id = ? AND token_hash <> ? RETURNING token_hash')
+      .all(userId, keptTokenHash) as { token_hash: string }[];
+    this.ended(rows.map((row) => row.token_hash));
+  }
+
   /** Ends the sessions idle for longer than the idle period. */
   sweep(): void {
     const rows = this.db

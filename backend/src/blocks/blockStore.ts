@@ -23,6 +23,22 @@ export class BlockStore {
     return result.changes > 0;
   }
 
+  /** Lifts the block; answers whether there was one. */
+  remove(blockerId: number, blockedId: number): boolean {
+    const result = this.db
+      .prepare('DELETE FROM blocks WHERE blocker_id = ? AND blocked_id = ?')
+      .run(blockerId, blockedId);
+    return result.changes > 0;
+  }
+
+  /** The members this member blocked, the latest block first. */
+  blockedBy(blockerId: number): number[] {
+    const rows = this.db
+      .prepare('SELECT blocked_id FROM blocks WHERE blocker_id = ? ORDER BY at DESC, rowid DESC')
+      .all(blockerId) as { blocked_id: number }[];
+    return rows.map((row) => row.blocked_id);
+  }
+
   countBy(blockerId: number): number {
     const row = this.db.prepare('SELECT COUNT(*) AS n FROM blocks WHERE blocker_id = ?').get(blockerId) as {
       n: number;

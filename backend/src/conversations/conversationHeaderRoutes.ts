@@ -11,6 +11,7 @@ import { isFlagOn } from '../../../domain/members/isFlagOn';
 import { requireMember } from '../auth/requestMember';
 import { BlockStore } from '../blocks/blockStore';
 import { tellMember } from '../blocks/memberEvents';
+import { callsOf } from '../calls/callRegistry';
 import type { StandInContext } from '../context';
 import { badInput, parseInput } from '../http/errors';
 import { shownProfilePicture } from '../users/publicProfile';
@@ -63,7 +64,7 @@ export function registerConversationHeaderRoutes(api: FastifyInstance, context: 
     if (!context.conversations.isAccepted(callerId, otherUserId))
       return { success: false, reason: 'conversationNotAccepted' };
     const caller = context.users.get(callerId)?.stored ?? {};
-    const callName = `${callerId}/${otherUserId}`;
+    const { callName } = callsOf(context).ring(callerId, otherUserId);
     tellMember(context, callerId, otherUserId, {
       type: 'HAS_SENT_CALL_REQUEST',
       otherUserId: callerId,

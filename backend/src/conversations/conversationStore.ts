@@ -278,6 +278,16 @@ export class ConversationStore {
     return row ? row.recipient_id : null;
   }
 
+  /** Removes every message the author sent; answers each with its other member, oldest first. */
+  deleteAllBy(authorId: number): { messageId: number; recipientId: number }[] {
+    const rows = this.db
+      .prepare('DELETE FROM messages WHERE sender_id = ? RETURNING message_id, recipient_id')
+      .all(authorId) as { message_id: number; recipient_id: number }[];
+    return rows
+      .map((row) => ({ messageId: row.message_id, recipientId: row.recipient_id }))
+      .sort((a, b) => a.messageId - b.messageId);
+  }
+
   /**
    * Hides the conversation with its messages from the member until a new
    * message comes; what they had not read counts as read. The other member

@@ -5,7 +5,7 @@
 // member whose pictures are switched off is refused with the reason the app
 // reads. The other member hears of it with the kind's RECEIVE_ event.
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { isFlagOn } from '../../../domain/members/isFlagOn';
 import { requireMember } from '../auth/requestMember';
@@ -144,6 +144,10 @@ export function registerMediaMessageRoutes(api: FastifyInstance, context: StandI
 
   api.post('/sendAudioMessage', async (request) => {
     const senderId = requireMember(request);
+    return context.sends.once(request, senderId, () => sendAudio(request, senderId));
+  });
+
+  const sendAudio = async (request: FastifyRequest, senderId: number): Promise<Record<string, unknown>> => {
     const body = parseInput(audioBody, request.body ?? {});
     await messages.enforce(request);
     if (!body.audioPath.endsWith(`.${body.extension}`))
@@ -166,5 +170,5 @@ export function registerMediaMessageRoutes(api: FastifyInstance, context: StandI
       ...content,
     });
     return { success: true, messageId };
-  });
+  };
 }

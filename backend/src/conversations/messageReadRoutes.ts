@@ -5,8 +5,8 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { requireMember } from '../auth/requestMember';
-import { tellMember } from '../blocks/memberEvents';
 import type { StandInContext } from '../context';
+import { tellRead } from './readReceipts';
 import { parseInput } from '../http/errors';
 
 const messageIdSchema = z.union([
@@ -25,7 +25,7 @@ export function registerMessageReadRoutes(api: FastifyInstance, context: StandIn
     const { messageId } = parseInput(hasReadMessageBody, request.body ?? {});
     const authorId = context.conversations.markMessageRead(userId, messageId);
     if (authorId !== null && authorId !== userId) {
-      tellMember(context, userId, authorId, { type: 'HAS_READ_MESSAGES', otherUserId: userId });
+      tellRead(context, userId, authorId);
     }
     return { success: true };
   });

@@ -12,6 +12,7 @@ import { isFlagOn } from '../../../domain/members/isFlagOn';
 import { requireMember } from '../auth/requestMember';
 import { BlockStore } from '../blocks/blockStore';
 import { tellMember } from '../blocks/memberEvents';
+import { callsOf } from '../calls/callRegistry';
 import type { StandInContext } from '../context';
 import { badInput, parseInput } from '../http/errors';
 import { mayContact } from '../profiles/contactRules';
@@ -38,6 +39,8 @@ const textBody = z
       .max(TEXT_MAX_LENGTH)
       .refine((text) => text.trim() !== '', 'an empty message'),
     messageType: z.literal('text'),
+    // The app's name of the other member; the stand-in uses the stored one.
+    name: z.string().max(200).optional(),
   })
   .strict();
 
@@ -78,6 +81,7 @@ const chatBody = z.discriminatedUnion('messageType', [textBody, locationBody, ca
 
 const byMessageId = z.object({ messageId: memberId }).strict();
 const byOtherUserId = z.object({ otherUserId: memberId }).strict();
+const noBody = z.object({}).strict();
 
 const CHAT_KINDS = new Set<unknown>(['text', 'location', 'callAlert']);
 
@@ -185,6 +189,10 @@ export function sendChat(context: StandInContext, senderId: number, input: ChatI
     if (!parties.includes(input.callerId) || (input.receiverId !== undefined && !parties.includes(input.receiverId))) {
       throw badInput('callerId: not a member of this conversation');
     }
+    // One notice per answered request, and only between the two members of that call.
+    if (!callsOf(context).takeNotice(senderId, input.otherUserId, input.callerId)) {
+      return { success: false, reason: 'noCallToTell' };
+    }
   }
   const content = contentOf(senderId, input);
   const messageId = context.conversations.addMessage({
@@ -211,6 +219,16 @@ export function registerMessageRoutes(api: FastifyInstance, context: StandInCont
     const otherUserId = context.conversations.deleteOwnMessage(userId, messageId);
     if (otherUserId === null) return { success: false, reason: 'noSuchMessage' };
     tellMember(context, userId, otherUserId, { type: 'DELETED_MESSAGE', otherUserId: userId, messageId });
+    return { success: true };
+  });
+
+  // Every message the member sent, in every conversation: each partner's phones drop them one by one.
+  api.post('/deleteAllUserMessages', async (request) => {
+    const userId = requireMember(request);
+    parseInput(noBody, request.body ?? {});
+    for (const { messageId, recipientId } of context.conversations.deleteAllBy(userId)) {
+      tellMember(context, userId, recipientId, { type: 'DELETED_MESSAGE', otherUserId: userId, messageId });
+    }
     return { success: true };
   });
 

@@ -4,8 +4,8 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { requireMember } from '../auth/requestMember';
-import { tellMember } from '../blocks/memberEvents';
 import type { StandInContext } from '../context';
+import { tellRead } from '../conversations/readReceipts';
 import { parseInput } from '../http/errors';
 
 /** A member id as a number or as decimal text. */
@@ -38,7 +38,7 @@ export function registerIndicatorRoutes(api: FastifyInstance, context: StandInCo
     context.conversations.markRead(userId, otherUserId);
     // Only a member one has a conversation with hears that one read it.
     if (otherUserId !== userId && context.conversations.haveConversation(userId, otherUserId)) {
-      tellMember(context, userId, otherUserId, { type: 'HAS_READ_MESSAGES', otherUserId: userId });
+      tellRead(context, userId, otherUserId);
     }
     return { success: true };
   });

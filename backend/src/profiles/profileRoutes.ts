@@ -132,9 +132,11 @@ export function registerProfileRoutes(api: FastifyInstance, context: StandInCont
   api.post('/sendMessage', async (request) => {
     if (isChatBody(request.body)) {
       const senderId = requireMember(request);
-      const chat = parseChat(request);
-      await messages.enforce(request);
-      return sendChat(context, senderId, chat);
+      return context.sends.once(request, senderId, async () => {
+        const chat = parseChat(request);
+        await messages.enforce(request);
+        return sendChat(context, senderId, chat);
+      });
     }
     if (isAccessAnswerBody(request.body)) {
       const ownerId = requireMember(request);

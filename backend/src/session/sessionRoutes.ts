@@ -12,11 +12,12 @@
 
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
+import { isFlagOn } from '../../../domain/members/isFlagOn';
 import { HashingBusyError } from '../auth/passwords';
 import type { StandInContext } from '../context';
 import { nowIso } from '../db';
 import { parseInput } from '../http/errors';
-import { checkLimit, limitedRoute, type LimitSpec } from '../http/rateLimits';
+import { checkLimit, limitedRoute, type Limiter, type LimitSpec } from '../http/rateLimits';
 import { requestLanguage } from '../http/requestLanguage';
 import { emailKey } from '../users/userStore';
 
@@ -32,7 +33,12 @@ const loginBody = z.object({
   password: z.string().max(1024),
 });
 
-export function registerSessionRoutes(api: FastifyInstance, context: StandInContext): void {
+/**
+ * Registers the calls made before a session exists; answers the per-account
+ * failure limit of the log-in, which the calls that check the password of an
+ * open session count against too (an open session is no way to guess it).
+ */
+export function registerSessionRoutes(api: FastifyInstance, context: StandInContext): Limiter {
   const { settings } = context;
   const attemptsPerAddress: LimitSpec = {
     name: 'login',
@@ -44,8 +50,13 @@ export function registerSessionRoutes(api: FastifyInstance, context: StandInCont
     name: 'login-failures',
     max: () => settings.get().loginMaxFailures,
     windowMs: () => settings.get().loginFailureWindowMs,
-    // The account of the attempt, from the validated body, with the client address.
-    by: (request) => `${request.ip}|${emailKey((request.body as { email: string }).email)}`,
+    // The account of the attempt (the log-in's address, else the session's member), with the client address.
+    by: (request) => {
+      const typed = (request.body as { email?: unknown } | undefined)?.email;
+      if (typeof typed === 'string') return `${request.ip}|${emailKey(typed)}`;
+      const member = request.memberId === null ? null : context.users.get(request.memberId);
+      return `${request.ip}|${member?.emailKey ?? `member:${request.memberId ?? ''}`}`;
+    },
   });
   api.get('/minAppVersion', async (request) => {
     const { OS } = parseInput(minAppVersionQuery, request.query);
@@ -78,6 +89,10 @@ export function registerSessionRoutes(api: FastifyInstance, context: StandInCont
         await failureLimit.giveBack(request);
         if (check.needsRehash) await rehash(context, member.userId, body.password);
         request.loggedInMemberId = member.userId;
+        // A member who took a break comes back with this log-in.
+        if (isFlagOn(member.stored.isAccountDeactivated)) {
+          context.users.updateStored(member.userId, { isAccountDeactivated: 0 });
+        }
         return { success: true, token: context.sessions.open(member.userId) };
       });
     } catch (error) {
@@ -86,6 +101,7 @@ export function registerSessionRoutes(api: FastifyInstance, context: StandInCont
       throw error;
     }
   });
+  return failureLimit;
 }
 
 /** A password hashed with older parameters is hashed again with the current ones (when the hashing is not busy). */

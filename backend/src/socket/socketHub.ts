@@ -138,6 +138,15 @@ export class SocketHub {
     return sockets.length;
   }
 
+  /** Sends one event to every open socket bound to a member other than the one named. */
+  pushToOthers(exceptUserId: number, event: unknown): void {
+    const text = JSON.stringify(event);
+    for (const client of this.clients.values()) {
+      if (client.userId === null || client.userId === exceptUserId || client.ws.readyState !== OPEN) continue;
+      client.ws.send(text);
+    }
+  }
+
   isOnline(userId: number): boolean {
     return this.socketsOf(userId).length > 0 || this.standingPresence(userId);
   }

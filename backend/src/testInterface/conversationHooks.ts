@@ -183,6 +183,24 @@ export function registerConversationHooks(app: FastifyInstance, context: StandIn
     return { messageIds };
   });
 
+  // The messages one member stored towards another, oldest first: what a send made of them.
+  app.get('/__test/messages', async (request) => {
+    const query = parseInput(
+      z.object({ senderId: z.coerce.number().int().nonnegative(), recipientId: z.coerce.number().int().nonnegative() }),
+      request.query ?? {},
+    );
+    const rows = context.db
+      .prepare(
+        'SELECT message_id, message_type, content FROM messages WHERE sender_id = ? AND recipient_id = ? ORDER BY message_id',
+      )
+      .all(query.senderId, query.recipientId) as { message_id: number; message_type: string; content: string }[];
+    return rows.map((row) => ({
+      messageId: row.message_id,
+      messageType: row.message_type,
+      ...JSON.parse(row.content),
+    }));
+  });
+
   app.post('/__test/contactRequest', async (request) => {
     const body = parseInput(contactRequestBody, request.body ?? {});
     member(body.senderId);

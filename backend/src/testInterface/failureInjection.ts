@@ -1,6 +1,8 @@
 // Test mode only: API paths made to fail on purpose (the `fail` setting),
 // answering a chosen error status, closing the connection without answer (0),
-// or holding the request without ever answering it (-1) until the app gives up.
+// holding the request without ever answering it (-1) until the app gives up,
+// or doing the request's work and then closing the connection before the
+// answer leaves (-2: the answer is lost after the server stored it).
 
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../context';
@@ -26,6 +28,22 @@ export function installFailureInjection(app: FastifyInstance, context: StandInCo
       reply.raw.destroy();
       return reply;
     }
+    if (status === -2) {
+      answerLost.add(request.raw);
+      return undefined;
+    }
     return reply.code(status).send({ error: 'TEST_FAILURE', reason: `${path} fails on purpose` });
   });
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!answerLost.has(request.raw)) return payload;
+    answerLost.delete(request.raw);
+    recordRequest(context.requestLog, request, 0);
+    reply.hijack();
+    request.raw.socket?.destroy();
+    reply.raw.destroy();
+    return payload;
+  });
 }
+
+/** Requests whose answer is dropped once their work is done. */
+const answerLost = new WeakSet<object>();

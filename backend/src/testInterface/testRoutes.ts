@@ -76,7 +76,7 @@ const settingsSchema = z
     fail: z
       .record(
         z.string().regex(/^\/[A-Za-z0-9/_-]*$/, 'a path below /api'),
-        z.union([z.literal(-1), z.literal(0), z.number().int().min(100).max(599)]),
+        z.union([z.literal(-2), z.literal(-1), z.literal(0), z.number().int().min(100).max(599)]),
       )
       .optional(),
     forbiddenArea: z

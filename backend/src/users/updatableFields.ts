@@ -195,6 +195,7 @@ export const UPDATABLE_FIELDS = {
   isVibrationActive: flag,
   metricSystem: z.enum(['meters', 'miles']),
   isAccountDeactivated: flag,
+  isZedeEnabled: flag,
 } satisfies Record<string, z.ZodTypeAny>;
 
 export type UpdatableField = keyof typeof UPDATABLE_FIELDS;

@@ -13,6 +13,7 @@ import { mailLimit, checkLimit } from '../http/rateLimits';
 import { isInsideArea } from '../locations/area';
 import { implausibility, type TimedPosition, type TrackRules } from '../locations/plausibleTrack';
 import { ownProfile } from './ownProfile';
+import { missingForZede } from './zedeConditions';
 import {
   DEVICE_FIELDS,
   DEVICE_FIELDS_IN_RECORD,
@@ -67,6 +68,10 @@ export function registerUserRoutes(api: FastifyInstance, context: StandInContext
     if (!member) throw new HttpError(401, { error: 'UNAUTHORIZED', reason: 'the session has no member' });
     if (update.interestedIn !== undefined && isFlagOn(member.stored.genderSearchUpdateForbidden)) {
       throw new HttpError(403, { error: 'FORBIDDEN', reason: 'interestedIn: the searched genders may not change' });
+    }
+    if (isFlagOn(update.isZedeEnabled) && !isFlagOn(member.stored.isZedeEnabled)) {
+      const missing = missingForZede(member.stored, context.users.pictures(userId));
+      if (missing !== null) throw new HttpError(403, { error: 'FORBIDDEN', reason: `isZedeEnabled: ${missing}` });
     }
     if (typeof update.audioProfilePath === 'string' && update.audioProfilePath !== member.stored.audioProfilePath) {
       // Only a voice file this member sent: never another member's, never a picture.
@@ -124,6 +129,11 @@ export function registerUserRoutes(api: FastifyInstance, context: StandInContext
         isRefusingNSFWPictures: isFlagOn(update.isRefusingNSFWPictures),
       };
       for (const partner of context.conversations.partnersOf(userId)) tellMember(context, userId, partner, event);
+    }
+
+    if (isFlagOn(update.isAccountDeactivated) && !isFlagOn(member.stored.isAccountDeactivated)) {
+      // Taking a break: out of every list now, and the others' screens drop what they show of the member.
+      context.hub.pushToOthers(userId, { type: 'ACCOUNT_DEACTIVATION', userId });
     }
 
     if (newEmail !== undefined) {

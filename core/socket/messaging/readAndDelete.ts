@@ -3,10 +3,14 @@ import type { SocketMessage } from '../../globals';
 import type { EventStore } from '../eventContext';
 import { isId, isRecord } from '../../ids/sameId';
 import { storeInPlace } from '../../messaging/conversationStoring';
-import { messagesOf, type MessageRecord } from './records';
+import { messagesOf, serverIdOf, type MessageRecord } from './records';
 
 function readCopy(message: MessageRecord): MessageRecord {
   if (!isRecord(message)) return message;
+  // A message still on its way (no server id yet) stays pending and dimmed; the
+  // server may have stored it already and its answer be under way, so the
+  // receipt is kept on it and applies once the answer confirms it.
+  if (isFlagOn(message.onQueue) && serverIdOf(message) === null) return { ...message, readBeforeConfirmed: true };
   let isRead = message.isRead;
   if (!isFlagOn(message.isTemporary)) isRead = 1;
   else if (isFlagOn(message.sent)) isRead = message.didAuthorSeenTmpAnimation;

@@ -83,6 +83,10 @@ export type ConversationMessage = {
   otherUserGender?: string | null;
   isRead?: boolean | number;
   onQueue?: boolean;
+  /** An own message the server refused for good. */
+  notSent?: boolean;
+  /** A read receipt came while the message waited for the server's answer. */
+  readBeforeConfirmed?: boolean;
   [field: string]: unknown;
 };
 

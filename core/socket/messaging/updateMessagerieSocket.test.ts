@@ -186,6 +186,8 @@ describe('typing, read receipts, deletions, toggles', () => {
       { messageId: 1, isRead: 0, onQueue: true },
       { messageId: 2, isTemporary: 1, sent: true, isRead: 0, didAuthorSeenTmpAnimation: 1 },
       { messageId: 3, isTemporary: true, sent: false, isRead: 0, didAuthorSeenTmpAnimation: 1 },
+      // Still on its way: it stays pending, the receipt kept for its confirmation.
+      { messageId: 'tmp_message42', sent: true, isRead: 0, onQueue: true },
     ];
     const { send, conversations } = harness({
       state: conversationsState(conversation(3), conversation(12, { unreadMessages: 2, messages })),
@@ -198,7 +200,9 @@ describe('typing, read receipts, deletions, toggles', () => {
       [1, false],
       [1, false],
       [0, false],
+      [0, true],
     ]);
+    expect(second.messages[3].readBeforeConfirmed).toBe(true);
   });
 
   it('a deletion removes the message of the same id and kind only', () => {

@@ -5,6 +5,8 @@
 import { ApiClient } from '../../../core/api/ApiClient';
 import { APPLE_APP_ID, GOOGLE_PACKAGE_NAME } from '../../../core/config/appConstants';
 import { getCurrentPositionAsync } from '../../../core/location/LocationManager';
+import { storedConversations, withPhoneMessages } from '../../../core/messaging/conversationStoring';
+import type { Conversation } from '../../../core/socket/messaging/records';
 import type { AppStore } from '../../../core/store/makeStore';
 import { getSystemVersion } from '../../../platform/device';
 import { isIOS } from '../../../platform/os';
@@ -50,7 +52,11 @@ export async function getData(store: AppStore, withArticles: boolean): Promise<v
     if (!answer || typeof answer !== 'object') return;
     updateDiscoveryUsersStores(store, answer);
     if (withArticles) store.dispatch({ type: 'UPDATE_ARTICLES', value: answer.articles });
-    store.dispatch({ type: 'UPDATE_CONVERSATIONS', value: answer.conversations });
+    // The own messages the server does not hold yet stay in their conversations.
+    const conversations = Array.isArray(answer.conversations)
+      ? withPhoneMessages(answer.conversations as Conversation[], storedConversations(store))
+      : answer.conversations;
+    store.dispatch({ type: 'UPDATE_CONVERSATIONS', value: conversations });
     store.dispatch({ type: 'UPDATE_GROUP_CONVERSATIONS', value: answer.groupConversations });
     store.dispatch({ type: 'UPDATE_PAID_OPTIONS_ACTIVATED', value: answer.paidOptionsActivated ?? {} });
     // A missing member stops the processing here, as a failed request does.

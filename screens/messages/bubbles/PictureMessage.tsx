@@ -10,9 +10,11 @@ import { isFlagOn } from '../../../domain/members/isFlagOn';
 import { CachedImage } from '../../../platform/imageCache/CachedImage';
 import { navigateByName } from '../../../shell/navigateByName';
 import { ZarnProgressBar } from '../../../ui/progress/ZarnProgressBar';
+import { showsAsNotSent } from '../composer/mediaUploads';
 import { BlurMessage } from './BlurMessage';
 import type { BubbleProps } from './bubbleProps';
 import { pictureAddress, pictureWidthFor, UNMEASURED_ASPECT_RATIO } from './mediaGeometry';
+import { NotSentMedia } from './NotSentMedia';
 import { knownPictureSize, pictureSize, type PictureSize } from './pictureSize';
 import { TemporaryBar } from './TemporaryBar';
 import { useCaptureGuard } from './useCaptureGuard';
@@ -107,6 +109,9 @@ function PictureMessageBubble(props: PictureMessageProps) {
     (hasAuthorizedPictures || own) &&
     !(own && isFlagOn(props.didAuthorSeenTmpAnimation));
 
+  if (own && showsAsNotSent(props)) {
+    return <NotSentMedia stillUri={localPicturePath} size={size} messageId={messageId} onLongPress={onLongPress} />;
+  }
   if (!address) return null;
   return (
     <View

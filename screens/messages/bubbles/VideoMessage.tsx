@@ -8,6 +8,7 @@ import { getWindow } from '../../../platform/dimensions';
 import { CachedImage } from '../../../platform/imageCache/CachedImage';
 import { VideoPlayerView, VideoStill, type VideoPlayerHandle } from '../../../platform/video';
 import { ZarnProgressBar } from '../../../ui/progress/ZarnProgressBar';
+import { showsAsNotSent } from '../composer/mediaUploads';
 import { BlurMessage } from './BlurMessage';
 import type { BubbleProps } from './bubbleProps';
 import {
@@ -18,6 +19,7 @@ import {
   videoGeometry,
   type VideoGeometry,
 } from './mediaGeometry';
+import { NotSentMedia } from './NotSentMedia';
 import { TemporaryBar } from './TemporaryBar';
 import { useCaptureGuard } from './useCaptureGuard';
 
@@ -168,6 +170,9 @@ function VideoMessageBubble(props: VideoMessageProps) {
   const box = { width: geometry.width, height: geometry.height };
   const placement = [styles.placement, own ? styles.end : styles.start];
 
+  if (own && showsAsNotSent(props)) {
+    return <NotSentMedia size={box} messageId={messageId} onLongPress={onLongPress} />;
+  }
   if (isLocalVideo(videoPath)) {
     return (
       <View style={placement} testID="video-message-local">
@@ -240,6 +245,7 @@ export const VideoMessage = memo(
     before.videoPath === after.videoPath &&
     before.shouldAutoPlay === after.shouldAutoPlay &&
     before.uploadProgress === after.uploadProgress &&
+    before.notSent === after.notSent &&
     before.aspectRatio === after.aspectRatio &&
     before.hasAuthorizedPictures === after.hasAuthorizedPictures,
 );

@@ -33,6 +33,8 @@ export type MessageUserHeaderProps = {
   isNsfw: boolean;
   /** The back arrow; the screen leaves the conversation there. */
   onGoBackPress: () => void;
+  /** A long press on the other member: the screen offers to end the contact. */
+  onMemberLongPress?: () => void;
 };
 
 /**
@@ -47,6 +49,7 @@ export function MessageUserHeader({
   showPictureSwitch,
   isNsfw,
   onGoBackPress,
+  onMemberLongPress,
 }: MessageUserHeaderProps) {
   const navigation = useNavigation();
   const store = useStore() as AppStore;
@@ -91,9 +94,14 @@ export function MessageUserHeader({
         <Pressable
           style={styles.member}
           onPress={openProfile}
+          onLongPress={isAdmin || isSwipeAdmin ? undefined : onMemberLongPress}
           disabled={isAdmin || isSwipeAdmin}
           accessibilityRole={isAdmin || isSwipeAdmin ? undefined : 'button'}
           accessibilityLabel={name}
+          accessibilityActions={onMemberLongPress ? [{ name: 'longpress', label: t('deleteLike') }] : undefined}
+          onAccessibilityAction={(event) => {
+            if (event.nativeEvent.actionName === 'longpress') onMemberLongPress?.();
+          }}
         >
           <ProfilePicture
             otherUser

@@ -9,15 +9,15 @@ export type ToastModalProps = {
   message: string;
 };
 
-/** A short message centred over the screen; a tap anywhere hides it. */
+/** A short notice in the lower quarter of the screen; a tap anywhere hides it. */
 export function ToastModal({ visible, onPress, message }: ToastModalProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onPress}>
       <Pressable style={styles.screen} onPress={onPress} accessibilityRole="alert" accessibilityLabel={message}>
-        <View style={styles.toast} testID="copy-toast">
-          <StyledText weight="500" style={styles.text}>
-            {message}
-          </StyledText>
+        <View style={styles.lowerQuarter}>
+          <View style={styles.toast} testID="copy-toast">
+            <StyledText style={styles.text}>{message}</StyledText>
+          </View>
         </View>
       </Pressable>
     </Modal>
@@ -25,7 +25,8 @@ export function ToastModal({ visible, onPress, message }: ToastModalProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  toast: { backgroundColor: 'rgba(0,0,0,0.75)', borderRadius: 12, paddingVertical: 12, paddingHorizontal: 20 },
-  text: { color: 'white', fontSize: 15, textAlign: 'center' },
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  lowerQuarter: { height: '25%', alignItems: 'center', justifyContent: 'center' },
+  toast: { maxWidth: '60%', backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: 20, padding: 10 },
+  text: { color: '#eee', fontSize: 16, textAlign: 'center' },
 });

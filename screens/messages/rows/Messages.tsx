@@ -11,8 +11,10 @@ import { isFlagOn } from '../../../domain/members/isFlagOn';
 import { navigateByName } from '../../../shell/navigateByName';
 import { USE_NATIVE_DRIVER } from '../../../ui/animation/nativeDriver';
 import { ProfilePicture } from '../../../ui/media/ProfilePicture';
-import type { BubbleProps } from '../bubbles/bubbleProps';
+import type { BubbleProps, OnMessageLongPress } from '../bubbles/bubbleProps';
+import { showsAsNotSent } from '../composer/mediaUploads';
 import { chooseBubble } from './bubbleChoice';
+import { NotSentMark } from './NotSentMark';
 import { BUBBLES, ROW_PARTS } from './rowParts';
 import {
   avatarTarget,
@@ -73,7 +75,13 @@ function MessageRow(props: BubbleProps) {
   if (!choice || !Bubble) return null;
 
   const sent = isFlagOn(props.sent);
+  const notSent = sent && showsAsNotSent(props);
   const bubbleProps: Record<string, unknown> = choice.withMessage ? { ...props, ...choice.extra } : { ...choice.extra };
+  if (notSent && choice.withMessage) {
+    // A message that never reached the server offers its removal only, whatever its kind.
+    const onLongPress = props.onLongPress;
+    bubbleProps.onLongPress = (() => onLongPress?.(null, null, props.messageId ?? null)) satisfies OnMessageLongPress;
+  }
   if (choice.bubble === 'LikeHeart') {
     bubbleProps.accessibilityLabel = fillPlaceholders(t('hasJustLikeYourProfile'), {
       username: otherUserUsername ?? '',
@@ -141,6 +149,7 @@ function MessageRow(props: BubbleProps) {
           <View style={[styles.bubble, sent ? styles.sentBubble : null]}>{bubble}</View>
         )}
       </View>
+      {notSent ? <NotSentMark otherUserId={props.otherUserId} messageId={props.messageId} /> : null}
       {ReadInfo && showsReadLabel(props, acknowledgmentOfReceipt, isLastReadMessage) ? (
         <ReadInfo isLastReadMessage={isLastReadMessage} isConversationLastMessage={isConversationLastMessage} />
       ) : null}

@@ -36,7 +36,7 @@ import {
 import { UserInfoRows } from '../info/UserInfoRows';
 import { UserInterests } from '../info/UserInterests';
 import { UserProfileInfoHeader } from '../info/UserProfileInfoHeader';
-import { DislikeButton } from './DislikeButton';
+import { DislikeButton } from '../../../ui/buttons/DislikeButton';
 import { addLikeToUserStore, clearConversationInList, contactRequestOf, pairDetails } from './memberListUpdates';
 import { UserProfileLikeButton } from './UserProfileLikeButton';
 

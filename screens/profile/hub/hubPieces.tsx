@@ -4,8 +4,6 @@ import { Animated, Image, Pressable, StyleSheet, View, type ImageSourcePropType 
 import { images } from '../../../assets/assetList';
 import { fillPlaceholders, t } from '../../../core/session/texts';
 import { useAppSelector } from '../../../core/store/hooks';
-import { getWindow } from '../../../platform/dimensions';
-import { runPressBounce } from '../../../ui/buttons/pressAnimation';
 import { TulvoGradient } from '../../../ui/buttons/TulvoGradient';
 import { StyledText } from '../../../ui/text/StyledText';
 import { lightTheme, themeFor } from '../../../ui/theme/colors';
@@ -74,30 +72,6 @@ export function ProfileCompletion() {
   );
 }
 
-export function NavigationRow({
-  icon,
-  text,
-  onPress,
-}: {
-  icon?: ImageSourcePropType;
-  text: string;
-  onPress: () => void;
-}) {
-  const darkMode = useAppSelector((state) => Boolean(state.userStore.user.darkMode));
-  const [scale] = useState(() => new Animated.Value(1));
-  return (
-    <Pressable onPress={() => runPressBounce(scale, 1.03, 150, 150, onPress)} accessibilityRole="button">
-      <Animated.View style={[styles.row, { width: 0.9 * getWindow().width, transform: [{ scale }] }]}>
-        {icon ? <Image source={icon} style={styles.rowIcon} /> : null}
-        <StyledText weight={400} style={[styles.rowText, { color: themeFor(darkMode).fontColor }]}>
-          {text}
-        </StyledText>
-        <Image source={images['gradient-arrow.png']} style={styles.rowArrow} />
-      </Animated.View>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   openButton: {
     position: 'absolute',
@@ -127,16 +101,4 @@ const styles = StyleSheet.create({
   completionText: { textAlign: 'center', marginBottom: 8 },
   bar: { width: 200, height: 2, backgroundColor: 'lightgrey' },
   barFill: { width: 200, height: 2 },
-  row: {
-    height: 60,
-    borderRadius: 10,
-    backgroundColor: lightTheme.backgroundArticleContainer,
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    marginBottom: 15,
-  },
-  rowIcon: { width: 24, height: 24, marginLeft: 15, marginRight: 15 },
-  rowText: { flex: 1, fontSize: 14 },
-  rowArrow: { width: 10, height: 18, marginRight: 15 },
 });

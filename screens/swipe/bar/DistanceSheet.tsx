@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../../core/session/texts';
@@ -27,7 +28,7 @@ export type DistanceSheetProps = {
 };
 
 /** The sheet that sets how far the swipe candidates may be, on a logarithmic slider from 1 to 5000 km. */
-export function DistanceSheet({
+export const DistanceSheet = memo(function DistanceSheet({
   isOpen,
   onClose,
   storedDistance,
@@ -75,7 +76,7 @@ export function DistanceSheet({
       </View>
     </BottomSheet>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingVertical: 40 },

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { images } from '../../../assets/assetList';
@@ -67,15 +67,22 @@ export function SwipeBar({ selected, onPressSelected }: SwipeBarProps) {
   // The distance the sheet shows: the stored one when the bar mounts, then each value the slider gives.
   const [shownDistance, setShownDistance] = useState(storedDistance);
 
-  const onPressNavigationIcon = (key: SwipeBarKey, route: string) => {
-    if (key === selected && onPressSelected) onPressSelected();
-    else navigateByName(navigation, route);
-  };
+  const onPressNavigationIcon = useCallback(
+    (key: string) => {
+      const tab = TABS.find((entry) => entry.key === key);
+      if (!tab) return;
+      if (tab.key === selected && onPressSelected) onPressSelected();
+      else navigateByName(navigation, tab.route);
+    },
+    [navigation, onPressSelected, selected],
+  );
 
-  const onCloseSettings = () => {
+  const openSettings = useCallback(() => setSettingsOpen(true), []);
+
+  const onCloseSettings = useCallback(() => {
     setSettingsOpen(false);
     navigateByName(navigation, 'Swipe');
-  };
+  }, [navigation]);
 
   return (
     <View
@@ -89,7 +96,8 @@ export function SwipeBar({ selected, onPressSelected }: SwipeBarProps) {
           place={index + 1}
           icon={images[(darkMode ? tab.dark : tab.light) as ImageName]}
           isSelected={!isSettingsOpen && tab.key === selected}
-          onPress={() => onPressNavigationIcon(tab.key, tab.route)}
+          tabKey={tab.key}
+          onPress={onPressNavigationIcon}
           label={withCount(
             t(tab.label),
             tab.key === 'whoSwipedMe' ? whoSwipedMeCount : tab.key === 'match' ? matchCount : 0,
@@ -103,7 +111,8 @@ export function SwipeBar({ selected, onPressSelected }: SwipeBarProps) {
         place={5}
         icon={images[(darkMode ? 'cogs-inverted.png' : 'cogs.png') as ImageName]}
         isSelected={isSettingsOpen}
-        onPress={() => setSettingsOpen(true)}
+        tabKey="settings"
+        onPress={openSettings}
         label={t('a11ySwipeTabSettings')}
       />
       <DistanceSheet

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { lightTheme } from '../../../ui/theme/colors';
@@ -9,7 +9,9 @@ export type SwipeBarTabProps = {
   place: number;
   icon: ImageSourcePropType;
   isSelected: boolean;
-  onPress: () => void;
+  /** What the press names: the tab's key. */
+  tabKey: string;
+  onPress: (tabKey: string) => void;
   label: string;
   /** The counter at its top right, if any. */
   children?: ReactNode;
@@ -18,13 +20,25 @@ export type SwipeBarTabProps = {
 const START = { x: 0, y: 0 } as const;
 const END = { x: 1, y: 0 } as const;
 
-/** One tab of the swipe bar: a circle with its icon, filled with its own two colours of the gradient while selected. */
-export function SwipeBarTab({ place, icon, isSelected, onPress, label, children }: SwipeBarTabProps) {
+/**
+ * One tab of the swipe bar: a circle with its icon, filled with its own two
+ * colours of the gradient while selected. Drawn again only when its own props
+ * change (a counter's tab when its count does).
+ */
+export const SwipeBarTab = memo(function SwipeBarTab({
+  place,
+  icon,
+  isSelected,
+  tabKey,
+  onPress,
+  label,
+  children,
+}: SwipeBarTabProps) {
   const colors = lightTheme.tulvoGradientReverse;
   return (
     <View style={styles.cell}>
       <Pressable
-        onPress={onPress}
+        onPress={() => onPress(tabKey)}
         accessibilityRole="tab"
         accessibilityLabel={label}
         accessibilityState={{ selected: isSelected }}
@@ -38,7 +52,7 @@ export function SwipeBarTab({ place, icon, isSelected, onPress, label, children 
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,8 +1,10 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { SwipeUser } from '../../../core/swipe/swipeUser';
+import { getWindow } from '../../../platform/dimensions';
 import { BottomNavBar } from '../../../shell/bottomBar/BottomNavBar';
+import { cardSizes } from '../../../ui/cards/cardSizes';
 import { StyledText } from '../../../ui/text/StyledText';
 import { themeFor } from '../../../ui/theme/colors';
 import { useDarkMode, useIsAccessible } from '../../../ui/theme/displaySettings';
@@ -43,38 +45,56 @@ export function SwipeListLayout({
   const darkMode = useDarkMode();
   const theme = themeFor(darkMode);
   const columns = useIsAccessible() ? 2 : 3;
+  const firstRows = rowsOnScreen(columns);
+  // The grid comes in a render of its own once the frame (bars and title) is
+  // drawn: React renders it in slices that leave the page free to answer.
+  const gridShown = useDeferredValue(true, false);
   const renderItem = useCallback(
     ({ item, index }: { item: SwipeUser; index: number }) => (
       <SwipeUserListItem user={item} index={index} onPress={onPressTile} isMatch={isMatch} />
     ),
     [isMatch, onPressTile],
   );
+  const header = (
+    <StyledText accessibilityRole="header" style={[styles.title, { color: theme.fontColor }]}>
+      {title}
+    </StyledText>
+  );
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID={`screen-${screen}`}>
       {hideSwipeBar ? null : <SwipeBar selected={selected} onPressSelected={onPressSelected} />}
-      <FlatList
-        key={columns}
-        style={styles.list}
-        data={users}
-        numColumns={columns}
-        keyExtractor={(user) => String(user.userId)}
-        ListHeaderComponent={
-          <StyledText accessibilityRole="header" style={[styles.title, { color: theme.fontColor }]}>
-            {title}
-          </StyledText>
-        }
-        renderItem={renderItem}
-        initialNumToRender={columns * 6}
-        maxToRenderPerBatch={columns * 4}
-        windowSize={7}
-        ListEmptyComponent={<EmptySwipeList text={emptyText} darkMode={darkMode} />}
-        contentContainerStyle={styles.content}
-        testID={`${screen}-grid`}
-      />
+      {gridShown ? (
+        <FlatList
+          key={columns}
+          style={styles.list}
+          data={users}
+          numColumns={columns}
+          keyExtractor={(user) => String(user.userId)}
+          ListHeaderComponent={header}
+          renderItem={renderItem}
+          initialNumToRender={firstRows}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          windowSize={5}
+          ListEmptyComponent={<EmptySwipeList text={emptyText} darkMode={darkMode} />}
+          contentContainerStyle={styles.content}
+          testID={`${screen}-grid`}
+        />
+      ) : (
+        <View style={styles.list}>{header}</View>
+      )}
       {hideBottomBar ? null : <BottomNavBar selected="swipe" />}
       {children}
     </View>
   );
+}
+
+/** Rows drawn in each batch after the first screen (a FlatList of columns counts rows, not tiles). */
+const ROWS_PER_BATCH = 2;
+
+/** The rows of tiles a whole window holds: the first screen is drawn with the list, the rest in later batches. */
+function rowsOnScreen(columns: number): number {
+  const { width, height } = getWindow();
+  return Math.ceil(height / cardSizes(columns === 3, false, width).cardHeight);
 }
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { ProfileCard } from '../../../ui/cards/ProfileCard';
 import type { CardMember } from '../../../ui/cards/cardMedia';
 import { isFlagOn } from '../../../domain/members/isFlagOn';
+import { sameTileUser } from '../../../core/swipe/swipeListRules';
 import type { SwipeUser } from '../../../core/swipe/swipeUser';
 import { useIsAccessible } from '../../../ui/theme/displaySettings';
 import { ProfileCardDatetime } from '../../discovery/gridCell/ProfileCardDatetime';
@@ -16,7 +17,11 @@ export type SwipeUserListItemProps = {
   isMatch?: boolean;
 };
 
-/** One tile of the swipe lists: the member's card, with the date of the swipe unless it is a match. */
+/**
+ * One tile of the swipe lists: the member's card, with the date of the swipe
+ * unless it is a match. Drawn again only when what it shows changes: not when
+ * its list is marked seen.
+ */
 export const SwipeUserListItem = memo(function SwipeUserListItem({
   user,
   index,
@@ -37,4 +42,13 @@ export const SwipeUserListItem = memo(function SwipeUserListItem({
       ) : null}
     </ProfileCard>
   );
-});
+}, sameTile);
+
+function sameTile(prev: SwipeUserListItemProps, next: SwipeUserListItemProps): boolean {
+  return (
+    prev.index === next.index &&
+    prev.onPress === next.onPress &&
+    prev.isMatch === next.isMatch &&
+    sameTileUser(prev.user, next.user)
+  );
+}

@@ -120,15 +120,16 @@ describe('the upload contract', () => {
     await expect(voice).resolves.toBe('31337.m4a');
   });
 
-  it('draws a new file name for each voice upload', async () => {
+  it('draws a new file name for each voice upload, unless the caller gives the one it drew before', async () => {
     nextFileName(1);
     nextFileName(2);
     const first = uploadAudio('file:///a.m4a');
     const second = uploadAudio('file:///b.m4a');
+    const again = uploadAudio('file:///a.m4a', null, { extension: '.webm', contentType: 'audio/webm' }, '1');
     await settle();
-    expect(post.mock.calls.map((call) => call[1].s3Key)).toEqual(['audio/1.m4a', 'audio/2.m4a']);
+    expect(post.mock.calls.map((call) => call[1].s3Key)).toEqual(['audio/1.m4a', 'audio/2.m4a', 'audio/1.webm']);
     uploads().forEach((upload) => upload.answer(200));
-    expect([await first, await second]).toEqual(['1.m4a', '2.m4a']);
+    expect([await first, await second, await again]).toEqual(['1.m4a', '2.m4a', '1.webm']);
   });
 
   it.each([

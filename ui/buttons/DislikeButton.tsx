@@ -1,11 +1,11 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { images } from '../../../assets/assetList';
-import { t } from '../../../core/session/texts';
-import { SimpleButton } from '../../../ui/buttons/SimpleButton';
-import { StyledText } from '../../../ui/text/StyledText';
-import { lightTheme, themeFor } from '../../../ui/theme/colors';
-import { useDarkMode } from '../../../ui/theme/displaySettings';
+import { images } from '../../assets/assetList';
+import { t } from '../../core/session/texts';
+import { SimpleButton, simpleButtonTextColor } from './SimpleButton';
+import { StyledText } from '../text/StyledText';
+import { lightTheme } from '../theme/colors';
+import { useDarkMode } from '../theme/displaySettings';
 
 /** Cancels a contact request: a broken heart and its text, a spinner while it goes. */
 export function DislikeButton({
@@ -15,7 +15,7 @@ export function DislikeButton({
   onDislikePress: () => void;
   isLoading?: boolean;
 }) {
-  const theme = themeFor(useDarkMode());
+  const darkMode = useDarkMode();
   return (
     <SimpleButton width={290} onPress={onDislikePress}>
       {isLoading ? (
@@ -23,7 +23,7 @@ export function DislikeButton({
       ) : (
         <View style={styles.row}>
           <Image source={images['broken-heart.png']} style={styles.icon} />
-          <StyledText style={[styles.text, { color: theme.fontColor }]}>{t('deleteLike')}</StyledText>
+          <StyledText style={[styles.text, { color: simpleButtonTextColor(darkMode) }]}>{t('deleteLike')}</StyledText>
         </View>
       )}
     </SimpleButton>
