@@ -13,6 +13,19 @@ import { type UserRecord } from '../users/userRecord';
 import type { UserStore } from '../users/userStore';
 import { messageTimeOf } from './messageTime';
 
+/** The notices the service writes into conversations. */
+export const SERVICE_NOTICE_KINDS = [
+  'admin',
+  'moderation',
+  'information',
+  'hasLikedPost',
+  'hasLikedComment',
+  'hasCommentedPost',
+  'hasCommentedComment',
+  'match',
+  'matchWaiting',
+] as const;
+
 export type Presence = { isOnline(userId: number): boolean };
 
 export type ConversationDetails = {
@@ -167,14 +180,24 @@ export class ConversationStore {
   }
 
   /** Sets who asked whom and the answer of the pair's contact; the conversation must exist. */
-  setContact(a: number, b: number, contact: { isAccepted: boolean | null; senderId?: number; recipientId?: number }): void {
+  setContact(
+    a: number,
+    b: number,
+    contact: { isAccepted: boolean | null; senderId?: number; recipientId?: number },
+  ): void {
     const [low, high] = pair(a, b);
     this.db
       .prepare(
         `UPDATE conversations SET is_accepted = ?, sender_id = COALESCE(?, sender_id), recipient_id = COALESCE(?, recipient_id)
          WHERE user_low = ? AND user_high = ?`,
       )
-      .run(contact.isAccepted === null ? null : contact.isAccepted ? 1 : 0, contact.senderId ?? null, contact.recipientId ?? null, low, high);
+      .run(
+        contact.isAccepted === null ? null : contact.isAccepted ? 1 : 0,
+        contact.senderId ?? null,
+        contact.recipientId ?? null,
+        low,
+        high,
+      );
   }
 
   /** The conversation's details as the member sees them; null without a conversation. */
@@ -187,7 +210,12 @@ export class ConversationStore {
   message(messageId: number): (UserRecord & { senderId: number; recipientId: number; messageType: string }) | null {
     const row = this.db.prepare('SELECT * FROM messages WHERE message_id = ?').get(messageId) as MessageRow | undefined;
     if (!row) return null;
-    return { ...toMessage(row.sender_id, row), senderId: row.sender_id, recipientId: row.recipient_id, messageType: row.message_type };
+    return {
+      ...toMessage(row.sender_id, row),
+      senderId: row.sender_id,
+      recipientId: row.recipient_id,
+      messageType: row.message_type,
+    };
   }
 
   /** Merges fields into a message's own fields. */
@@ -198,7 +226,11 @@ export class ConversationStore {
   }
 
   /** The pair's messages of a kind, newest first, each with its id and own fields. */
-  messagesOfKind(a: number, b: number, messageType: string): { messageId: number; senderId: number; content: Record<string, unknown> }[] {
+  messagesOfKind(
+    a: number,
+    b: number,
+    messageType: string,
+  ): { messageId: number; senderId: number; content: Record<string, unknown> }[] {
     const conversationId = this.idOf(a, b);
     if (conversationId === null) return [];
     const rows = this.db
@@ -280,9 +312,13 @@ export class ConversationStore {
 
   /** Removes every message the author sent; answers each with its other member, oldest first. */
   deleteAllBy(authorId: number): { messageId: number; recipientId: number }[] {
+    // the service's notices stored under the member (a like or a comment told to an author) are the recipient's
+    const notices = SERVICE_NOTICE_KINDS.map(() => '?').join(', ');
     const rows = this.db
-      .prepare('DELETE FROM messages WHERE sender_id = ? RETURNING message_id, recipient_id')
-      .all(authorId) as { message_id: number; recipient_id: number }[];
+      .prepare(
+        `DELETE FROM messages WHERE sender_id = ? AND message_type NOT IN (${notices}) RETURNING message_id, recipient_id`,
+      )
+      .all(authorId, ...SERVICE_NOTICE_KINDS) as { message_id: number; recipient_id: number }[];
     return rows
       .map((row) => ({ messageId: row.message_id, recipientId: row.recipient_id }))
       .sort((a, b) => a.messageId - b.messageId);
@@ -513,7 +549,8 @@ function toMessage(viewerId: number, row: MessageRow, now: number = Date.now()):
   if (row.recipient_id === viewerId && isFlagOn(content.isTemporary) && now - opened > TEMPORARY_SHOWN_MS) {
     for (const field of TEMPORARY_FILES) delete content[field];
   }
-  const senderId = row.message_type === 'callAlert' && typeof content.callerId === 'number' ? content.callerId : row.sender_id;
+  const senderId =
+    row.message_type === 'callAlert' && typeof content.callerId === 'number' ? content.callerId : row.sender_id;
   return {
     ...content,
     messageId: row.message_id,

@@ -6,6 +6,7 @@
 // notice of the system (or of another member) into a member's conversation
 // and tells it live, as the real service does. Test mode only.
 
+import { SERVICE_NOTICE_KINDS } from '../conversations/conversationStore';
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { StandInContext } from '../context';
@@ -81,18 +82,7 @@ const contactRequestBody = z
   .object({ senderId: userId, recipientId: userId, message: z.string().max(2000).optional() })
   .strict();
 
-/** The notices the service writes into conversations. */
-const NOTICE_KINDS = [
-  'admin',
-  'moderation',
-  'information',
-  'hasLikedPost',
-  'hasLikedComment',
-  'hasCommentedPost',
-  'hasCommentedComment',
-  'match',
-  'matchWaiting',
-] as const;
+const NOTICE_KINDS = SERVICE_NOTICE_KINDS;
 
 const noticeBody = z
   .object({
