@@ -51,6 +51,7 @@ const engine: StandardEngine = {
     new RTCPeerConnection(configuration) as unknown as ReturnType<StandardEngine['newConnection']>,
   streamOf: (handle) => streams.get(handle.url) as ReturnType<StandardEngine['streamOf']>,
   remoteHandle: (stream) => handleOf(stream as unknown as MediaStream),
+  forgetRemote: (handle) => void streams.delete(handle.url),
 };
 
 type ListedDevice = { kind?: unknown; facing?: unknown; deviceId?: unknown };

@@ -55,6 +55,7 @@ const engine: StandardEngine = {
     new RTCPeerConnection(configuration) as unknown as ReturnType<StandardEngine['newConnection']>,
   streamOf: (handle) => streams.get(handle.url),
   remoteHandle: (stream) => handleOf(stream as MediaStream, 'remote'),
+  forgetRemote: (handle) => void streams.delete(handle.url),
 };
 
 function mediaDevices(): MediaDevices {

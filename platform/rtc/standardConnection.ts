@@ -45,6 +45,8 @@ export type StandardEngine = {
   streamOf(handle: StreamHandle): StandardStream | undefined;
   /** The handle of a stream that arrived from a peer. */
   remoteHandle(stream: StandardStream): StreamHandle;
+  /** The layer lets go of a peer's stream once its connection is closed. */
+  forgetRemote(handle: StreamHandle): void;
 };
 
 const open = new Set<StandardPeerConnection>();
@@ -79,6 +81,7 @@ export function standardConnection(
   const connection = engine.newConnection({ iceServers });
   open.add(connection);
   const seenStreams = new Set<string>();
+  const remoteHandles: StreamHandle[] = [];
 
   connection.addEventListener('icecandidate', (event: { candidate: StandardCandidate | null }) => {
     const candidate = event.candidate;
@@ -97,7 +100,9 @@ export function standardConnection(
     for (const stream of event.streams ?? []) {
       if (seenStreams.has(stream.id)) continue;
       seenStreams.add(stream.id);
-      handlers.onRemoteStream(engine.remoteHandle(stream));
+      const handle = engine.remoteHandle(stream);
+      remoteHandles.push(handle);
+      handlers.onRemoteStream(handle);
     }
   });
 
@@ -125,6 +130,7 @@ export function standardConnection(
     close() {
       open.delete(connection);
       connection.close();
+      for (const handle of remoteHandles.splice(0)) engine.forgetRemote(handle);
     },
   };
 }
