@@ -34,6 +34,8 @@ import { registerUploadApiRoutes, registerUploadRoute } from './media/uploadRout
 import { registerBlockRoutes } from './blocks/blockRoutes';
 import { registerFeedRoutes, registerPartnerPages } from './feed/feedRoutes';
 import { registerFeedDeletionRoutes } from './feed/deletionRoutes';
+import { registerClassifiedAdRoutes } from './feed/classifiedAdRoutes';
+import { registerInsertPostRoute } from './publications/insertPostRoute';
 import { registerCommentRoutes } from './comments/commentRoutes';
 import { registerDiscoveryRoutes } from './discovery/discoveryRoutes';
 import { registerConfirmMailRoutes } from './mail/confirmMailRoutes';
@@ -179,6 +181,8 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
       registerGalleryRoutes(api, context);
       registerCommentRoutes(api, context);
       registerFeedDeletionRoutes(api, context);
+      registerInsertPostRoute(api, context);
+      registerClassifiedAdRoutes(api, context);
     },
     { prefix: API_PREFIX },
   );

@@ -68,6 +68,8 @@ export type Settings = {
   /** Posts a member may publish per day, and comments the feed shows under an item (paid options of the load). */
   maxPostsPerDay: number;
   nbCommentsDisplayedInFeed: number;
+  /** Classified ads a member may hold at once, counted apart for contact ads and ordinary ads. */
+  maxClassifiedAdsPerKind: number;
   /** Items of the seeded feed (at least its six kinds). */
   seedFeedItems: number;
 };
@@ -119,6 +121,7 @@ export const DEFAULT_SETTINGS: Settings = {
   promotionalModal: null,
   maxPostsPerDay: 3,
   nbCommentsDisplayedInFeed: 2,
+  maxClassifiedAdsPerKind: 2,
   seedFeedItems: 36,
 };
 

@@ -911,6 +911,47 @@ const PATHS: readonly PathSpec[] = [
     accepts: { userId: ['number'] },
   },
   { method: 'POST', path: '/deleteAllUserMessages', noSession: 401, valid: () => ({}), fields: [] },
+  // Publishing: a post with the member's own upload, and classified ads.
+  {
+    method: 'POST',
+    path: '/insertPost',
+    noSession: 401,
+    valid: () => ({ postContent: 'A post', postPicturePath: '5242.jpg', postVideoPath: null }),
+    fields: ['postContent', 'postPicturePath', 'postVideoPath'],
+    // The text is free; a post without a video names none.
+    accepts: { postContent: ['SQL text', 'path traversal'], postVideoPath: ['null', 'missing'] },
+    // A text too long, or no media, is the refusal the composer reads: no postId.
+    isRefusal: (body) => (body as { success?: unknown }).success === false && !('postId' in (body as object)),
+  },
+  {
+    method: 'GET',
+    path: '/classifiedAds',
+    noSession: 401,
+    valid: (m) => ({ userId: m.userId, getPublicationAuthorization: true, isContactAd: false }),
+    fields: ['userId', 'getPublicationAuthorization', 'isContactAd'],
+    // The named member is not read; an absent kind is the ordinary one.
+    accepts: { userId: ['number', 'missing'], getPublicationAuthorization: ['boolean'], isContactAd: ['boolean', 'missing'] },
+  },
+  {
+    method: 'POST',
+    path: '/createClassifiedAd',
+    noSession: 401,
+    valid: () => ({
+      classifiedAdTitle: 'An ad',
+      classifiedAdText: 'Its text',
+      classifiedAdPicturePath: '5242.jpg',
+      classifiedAdCategory: 'hobbies',
+      isContactAd: false,
+    }),
+    fields: ['classifiedAdTitle', 'classifiedAdText', 'classifiedAdPicturePath', 'classifiedAdCategory', 'isContactAd'],
+    accepts: {
+      classifiedAdTitle: ['SQL text', 'path traversal'],
+      classifiedAdText: ['SQL text', 'path traversal'],
+      isContactAd: ['boolean', 'missing'],
+    },
+    isRefusal: (body) =>
+      (body as { success?: unknown }).success === false && !('classifiedAdId' in (body as object)),
+  },
 ];
 
 /** How a value travels in a query string: texts as they are, the rest as a browser would send them. */

@@ -1280,6 +1280,52 @@ test("another member's session shows and changes nothing of the first member", a
         }
       },
     },
+    {
+      name: "B publishes no post or ad with A's upload, and /classifiedAds naming A answers for B",
+      run: async () => {
+        const { media, uploads, db } = app.tulvo.context;
+        for (const key of ['img/large/7001.jpg', 'video/7002.mp4']) {
+          media.put(key, Buffer.from('bytes of A'));
+          uploads.claim(key, a.userId);
+        }
+        await app.inject({ method: 'POST', url: '/__test/settings', payload: { maxClassifiedAdsPerKind: 1 } });
+        const asA = (path: string, payload: Record<string, unknown>) =>
+          app.inject({ method: 'POST', url: `/api${path}`, headers: bearer(a.token), payload });
+        const asB = (path: string, payload: Record<string, unknown>) =>
+          app.inject({ method: 'POST', url: `/api${path}`, headers: bearer(b.token), payload });
+        const ad = (picture: string) => ({
+          classifiedAdTitle: 'Ad',
+          classifiedAdText: 'text',
+          classifiedAdPicturePath: picture,
+          classifiedAdCategory: 'meetings',
+          isContactAd: true,
+        });
+        // A holds the one contact ad allowed.
+        assert.ok((await asA('/createClassifiedAd', ad('7001.jpg'))).json().classifiedAdId);
+        const stored = () =>
+          JSON.stringify([
+            db.prepare('SELECT * FROM posts').all(),
+            db.prepare("SELECT * FROM feed_items WHERE kind = 'classifiedAd'").all(),
+          ]);
+        const before = stored();
+        for (const [path, payload] of [
+          ['/insertPost', { postContent: 'as A?', postPicturePath: '7001.jpg', postVideoPath: null }],
+          ['/insertPost', { postContent: 'as A?', postPicturePath: null, postVideoPath: '7002.mp4' }],
+          ['/createClassifiedAd', ad('7001.jpg')],
+        ] as const) {
+          const json = (await asB(path, payload)).json();
+          assert.equal(json.success, false, path);
+          assert.equal(json.postId ?? json.classifiedAdId, undefined, path);
+        }
+        assert.equal(stored(), before);
+        const asked = await app.inject({
+          method: 'GET',
+          url: `/api/classifiedAds?userId=${a.userId}&getPublicationAuthorization=true&isContactAd=true`,
+          headers: bearer(b.token),
+        });
+        assert.deepEqual(asked.json(), { canPublish: true });
+      },
+    },
   ];
   console.log(`other-member checks: ${checks.length}`);
   for (const check of checks) {

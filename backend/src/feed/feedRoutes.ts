@@ -12,6 +12,7 @@ import type { StandInContext } from '../context';
 import { HttpError, parseInput } from '../http/errors';
 import { framedByAppOnly } from '../http/securityHeaders';
 import { ensureArticlePictures } from '../discovery/houseArticles';
+import { postsOfTheDay } from '../publications/postsOfTheDay';
 import { FeedRecords, type FeedEntry, type FeedRecord } from './feedRecords';
 import type { LikedKind } from './feedStore';
 
@@ -134,10 +135,6 @@ const LIKED_BY_FIELD: readonly [keyof z.infer<typeof likeRequest>, LikedKind][] 
   ['youtubeArticleId', 'youtubeArticle'],
 ];
 
-function startOfDay(now: Date): string {
-  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate())).toISOString();
-}
-
 export function registerFeedRoutes(api: FastifyInstance, context: StandInContext): void {
   api.post('/cachedArticles', async (request) => {
     const viewerId = requireMember(request);
@@ -196,7 +193,7 @@ export function registerFeedRoutes(api: FastifyInstance, context: StandInContext
   api.get('/userPostsCount', async (request) => {
     const userId = requireMember(request);
     parseInput(noParams, request.query ?? {});
-    return { count: context.publications.countSince(userId, startOfDay(new Date())) };
+    return { count: postsOfTheDay(context.publications, userId) };
   });
 }
 

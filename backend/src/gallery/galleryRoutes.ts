@@ -7,7 +7,6 @@
 // unchanged. An add the stand-in refuses (a full grid, a second video, a file that is
 // not the caller's fresh upload) answers the bare JSON 500, as the app reads it.
 
-import sharp from 'sharp';
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { isFlagOn } from '../../../domain/members/isFlagOn';
@@ -17,7 +16,8 @@ import { parseInput } from '../http/errors';
 import { IMAGE_FILE_PATTERN } from '../media/mediaStore';
 import { orderPictures } from '../users/pictureOrder';
 import type { GalleryPicture, UserRecord } from '../users/userRecord';
-import { mainFileOf, mainMedia, mainMediaAfterAdd, nextPictureIndex, posterName } from './profileMedia';
+import { ensureVideoPoster } from '../media/videoPoster';
+import { mainFileOf, mainMedia, mainMediaAfterAdd, nextPictureIndex } from './profileMedia';
 
 /** Pictures a grid holds at most. */
 export const GRID_SIZE = 9;
@@ -64,13 +64,6 @@ function previousOf(stored: UserRecord): PreviousPicture[] {
   );
 }
 
-/** A stand-in poster for an uploaded video: the stand-in reads no video frames. */
-function drawPoster(): Promise<Buffer> {
-  return sharp({ create: { width: 720, height: 1280, channels: 3, background: { r: 52, g: 52, b: 64 } } })
-    .jpeg({ quality: 70 })
-    .toBuffer();
-}
-
 export function registerGalleryRoutes(api: FastifyInstance, context: StandInContext): void {
   const { users, uploads, media } = context;
   const storedOf = (userId: number): UserRecord => users.get(userId)?.stored ?? {};
@@ -115,8 +108,7 @@ export function registerGalleryRoutes(api: FastifyInstance, context: StandInCont
     const before = users.pictures(userId);
     if (before.some((picture) => isFlagOn(picture.isVideo))) return REFUSED;
     if (!takeUpload(userId, `video/${body.path}`)) return REFUSED;
-    const poster = `img/large/${posterName(body.path)}`;
-    if (!media.has(poster)) media.put(poster, await drawPoster());
+    await ensureVideoPoster(media, body.path);
     const id = users.addPicture(userId, { path: body.path, isVideo: true, videoPath: body.path, pictureIndex: null });
     return { ...added(userId, before, id), pictureIndex: null };
   });

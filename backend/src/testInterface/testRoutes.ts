@@ -97,6 +97,7 @@ const settingsSchema = z
     audioProfileMaxSeconds: z.number().int().positive().max(600).optional(),
     maxPostsPerDay: z.number().int().nonnegative().max(1000).optional(),
     nbCommentsDisplayedInFeed: z.number().int().nonnegative().max(50).optional(),
+    maxClassifiedAdsPerKind: z.number().int().nonnegative().max(1000).optional(),
     promotionalModal: z
       .object({
         alertTitleText: z.string().max(200),
