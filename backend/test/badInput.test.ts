@@ -930,7 +930,11 @@ const PATHS: readonly PathSpec[] = [
     valid: (m) => ({ userId: m.userId, getPublicationAuthorization: true, isContactAd: false }),
     fields: ['userId', 'getPublicationAuthorization', 'isContactAd'],
     // The named member is not read; an absent kind is the ordinary one.
-    accepts: { userId: ['number', 'missing'], getPublicationAuthorization: ['boolean'], isContactAd: ['boolean', 'missing'] },
+    accepts: {
+      userId: ['number', 'missing'],
+      getPublicationAuthorization: ['boolean'],
+      isContactAd: ['boolean', 'missing'],
+    },
   },
   {
     method: 'POST',
@@ -949,8 +953,7 @@ const PATHS: readonly PathSpec[] = [
       classifiedAdText: ['SQL text', 'path traversal'],
       isContactAd: ['boolean', 'missing'],
     },
-    isRefusal: (body) =>
-      (body as { success?: unknown }).success === false && !('classifiedAdId' in (body as object)),
+    isRefusal: (body) => (body as { success?: unknown }).success === false && !('classifiedAdId' in (body as object)),
   },
 ];
 

@@ -126,7 +126,10 @@ test('every rule of a post is held: each refusal answers without a postId and st
   const signedOnly = '99887766.jpg';
   await call(ada, 'POST', '/getPresignedS3Url', { s3Key: `img/large/${signedOnly}`, contentType: 'image/jpg' });
   const cases: { name: string; body: Record<string, unknown> }[] = [
-    { name: 'a text of 101 characters', body: { postContent: 'x'.repeat(101), postPicturePath: own, postVideoPath: null } },
+    {
+      name: 'a text of 101 characters',
+      body: { postContent: 'x'.repeat(101), postPicturePath: own, postVideoPath: null },
+    },
     { name: 'an empty text', body: { postContent: '', postPicturePath: own, postVideoPath: null } },
     { name: 'no media', body: { postContent: 'Hi', postPicturePath: null, postVideoPath: null } },
     { name: 'a picture and a video', body: { postContent: 'Hi', postPicturePath: own, postVideoPath: ownVideo } },
@@ -154,18 +157,26 @@ test('every rule of a post is held: each refusal answers without a postId and st
 test('the daily limit the load gives is held, whatever the phone was told, and the count the phone reads follows', async () => {
   await app.inject({ method: 'POST', url: '/__test/settings', payload: { maxPostsPerDay: 2 } });
   const data = await call(ada, 'GET', '/getData');
-  assert.equal(data.json<{ paidOptionsActivated: { maxPostsPerDay: number } }>().paidOptionsActivated.maxPostsPerDay, 2);
+  assert.equal(
+    data.json<{ paidOptionsActivated: { maxPostsPerDay: number } }>().paidOptionsActivated.maxPostsPerDay,
+    2,
+  );
   // A post of yesterday does not count.
   app.tulvo.context.publications.add(ada.userId, 'yesterday', new Date(Date.now() - 26 * 3600_000).toISOString());
   const name = await upload(ada, 'picture');
-  const post = () => call(ada, 'POST', '/insertPost', { postContent: 'Hi', postPicturePath: name, postVideoPath: null });
+  const post = () =>
+    call(ada, 'POST', '/insertPost', { postContent: 'Hi', postPicturePath: name, postVideoPath: null });
   const answers = await Promise.all([post(), post(), post()]);
   const ids = answers.map((answer) => answer.json<{ postId?: number }>().postId);
   assert.equal(ids.filter((id) => id !== undefined).length, 2, 'two at once, not three');
   assert.deepEqual((await call(ada, 'GET', '/userPostsCount')).json(), { count: 2 });
   // Another member's day is their own.
   const bobs = await upload(bob, 'picture');
-  const ofBob = await call(bob, 'POST', '/insertPost', { postContent: 'Hi', postPicturePath: bobs, postVideoPath: null });
+  const ofBob = await call(bob, 'POST', '/insertPost', {
+    postContent: 'Hi',
+    postPicturePath: bobs,
+    postVideoPath: null,
+  });
   assert.ok(ofBob.json<{ postId?: number }>().postId);
 });
 
@@ -173,7 +184,11 @@ test('canPublish counts contact ads and ordinary ads apart, against the setting,
   await app.inject({ method: 'POST', url: '/__test/settings', payload: { maxClassifiedAdsPerKind: 1 } });
   const canPublish = async (member: TestMember, isContactAd: boolean, userId = member.userId) =>
     (
-      await call(member, 'GET', `/classifiedAds?userId=${userId}&getPublicationAuthorization=true&isContactAd=${isContactAd}`)
+      await call(
+        member,
+        'GET',
+        `/classifiedAds?userId=${userId}&getPublicationAuthorization=true&isContactAd=${isContactAd}`,
+      )
     ).json<{ canPublish: boolean }>().canPublish;
   const create = async (member: TestMember, isContactAd: boolean) =>
     (
@@ -201,13 +216,14 @@ test('canPublish counts contact ads and ordinary ads apart, against the setting,
   // The ordinary ad shows in the feed with its fields; the contact ad only among the contact ads.
   const home = await firstPage(bob);
   const shown = home.find((item) => item.classifiedAdId === ordinary.classifiedAdId);
-  assert.deepEqual([shown?.title, shown?.text, shown?.category, shown?.isContactAd], [
-    'Tennis',
-    'Anyone for a game?',
-    'hobbies',
+  assert.deepEqual(
+    [shown?.title, shown?.text, shown?.category, shown?.isContactAd],
+    ['Tennis', 'Anyone for a game?', 'hobbies', false],
+  );
+  assert.equal(
+    home.some((item) => item.classifiedAdId === contact.classifiedAdId),
     false,
-  ]);
-  assert.equal(home.some((item) => item.classifiedAdId === contact.classifiedAdId), false);
+  );
   assert.deepEqual(
     (await contactAds(bob)).map((item) => item.classifiedAdId),
     [contact.classifiedAdId],
@@ -238,7 +254,9 @@ test('every rule of an ad is held: each refusal answers without a classifiedAdId
     { name: 'a picture never uploaded', change: { classifiedAdPicturePath: '4455.jpg' } },
   ];
   for (const { name, change } of cases) {
-    const json = (await call(ada, 'POST', '/createClassifiedAd', { ...valid, ...change })).json<Record<string, unknown>>();
+    const json = (await call(ada, 'POST', '/createClassifiedAd', { ...valid, ...change })).json<
+      Record<string, unknown>
+    >();
     assert.deepEqual([json.success, typeof json.message, 'classifiedAdId' in json], [false, 'string', false], name);
   }
   assert.equal(adsStored().n, 0);

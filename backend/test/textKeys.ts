@@ -391,8 +391,22 @@ export const APP_TEXT_KEYS: readonly string[] = [
   'switchCamera',
   'showOwnVideo',
   'showOtherVideo',
-  // The post and ad composers and the ads' explanations.
-  'sharePost', 'writeSomething', 'publish', 'shareClassifiedAd', 'classifiedAdCategory', 'classifiedAdTitle', 'classifiedAdText', 'addPictureInfinitif', 'contactAdsExplanations', 'classifiedAdExplanations', 'placeClassifiedAd', 'maxContactAdsLimitReached', 'classifiedAdsLimitReached', 'a11yPickFromLibrary', 'a11yTakePhoto', 'a11yRemoveMedia',
+  'sharePost',
+  'writeSomething',
+  'publish',
+  'shareClassifiedAd',
+  'classifiedAdCategory',
+  'classifiedAdTitle',
+  'classifiedAdText',
+  'addPictureInfinitif',
+  'contactAdsExplanations',
+  'classifiedAdExplanations',
+  'placeClassifiedAd',
+  'maxContactAdsLimitReached',
+  'classifiedAdsLimitReached',
+  'a11yPickFromLibrary',
+  'a11yTakePhoto',
+  'a11yRemoveMedia',
 ];
 
 export const USERNAME_TEXT_KEYS: readonly string[] = [

@@ -34,7 +34,11 @@ import { WritePostPictureContainer } from './composer/WritePostPictureContainer'
 /** The stored copy of the media is looked for this long after its upload ended. */
 export const PREVIEW_SWAP_MS = 5000;
 
-export type OnPublicationResponse = (kind: PublicationKind, temporaryId: string, newId?: number | string | null) => void;
+export type OnPublicationResponse = (
+  kind: PublicationKind,
+  temporaryId: string,
+  newId?: number | string | null,
+) => void;
 
 /** The post composer: a short text with one picture or video, published to the feed. */
 export default function FeedWritePost() {
@@ -141,7 +145,12 @@ export default function FeedWritePost() {
     const placeholder = postPlaceholder({
       text,
       media,
-      author: { userId: user.userId ?? undefined, profilePicture: user.profilePicture, username: user.username, gender: user.gender || null },
+      author: {
+        userId: user.userId ?? undefined,
+        profilePicture: user.profilePicture,
+        username: user.username,
+        gender: user.gender || null,
+      },
       postId,
       datetime: localIsoDateTime(new Date()),
     });

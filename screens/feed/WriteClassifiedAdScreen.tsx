@@ -10,11 +10,7 @@ import type { Article } from '../../core/feed/article';
 import { t } from '../../core/session/texts';
 import { useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/makeStore';
-import {
-  AD_TEXT_MAX_LENGTH,
-  AD_TITLE_MAX_LENGTH,
-  type AdCategory,
-} from '../../domain/feed/publicationRules';
+import { AD_TEXT_MAX_LENGTH, AD_TITLE_MAX_LENGTH, type AdCategory } from '../../domain/feed/publicationRules';
 import { isFlagOn } from '../../domain/members/isFlagOn';
 import { getWindow } from '../../platform/dimensions';
 import { CachedImage } from '../../platform/imageCache/CachedImage';

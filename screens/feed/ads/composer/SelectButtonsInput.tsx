@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -46,7 +46,7 @@ export function fittedFontSize(text: string, cellWidth: number): number {
 }
 
 function Check({ option }: { option: SelectOption }) {
-  const scale = useRef(new Animated.Value(0)).current;
+  const [scale] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(scale, { toValue: 1, duration: ZOOM_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
   }, [scale]);
