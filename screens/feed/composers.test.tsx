@@ -83,7 +83,7 @@ function pickerAnswering(answer: object | null) {
 
 const picture = { path: '123.jpg', aspectRatio: 1.33, type: 'picture', fileName: '123' };
 
-async function writePost(store: ReturnType<typeof renderInStore>['store'], text = 'Hello') {
+async function writePost(text = 'Hello') {
   const picker = pickerAnswering(picture);
   fromLibrary.mockImplementation(picker.pick);
   fireEvent.changeText(screen.getByLabelText('Write something'), text);
@@ -94,8 +94,8 @@ async function writePost(store: ReturnType<typeof renderInStore>['store'], text 
 
 describe('the post composer', () => {
   it('shows the local picture under its progress, then the stored copy 5 s after the upload', async () => {
-    const { store } = renderInStore(<FeedWritePost />, { user: ME });
-    const picker = await writePost(store);
+    renderInStore(<FeedWritePost />, { user: ME });
+    const picker = await writePost();
     expect(fromLibrary).toHaveBeenCalledWith(expect.any(Function), ['photo', 'video']);
     expect(screen.getByTestId('post-preview-local').props.source).toEqual([{ uri: 'blob:local-picture' }]);
     expect(screen.getByRole('progressbar')).toBeTruthy();
@@ -109,8 +109,8 @@ describe('the post composer', () => {
   });
 
   it('brings no remote picture once the media is removed before the swap', async () => {
-    const { store } = renderInStore(<FeedWritePost />, { user: ME });
-    const picker = await writePost(store);
+    renderInStore(<FeedWritePost />, { user: ME });
+    const picker = await writePost();
     await picker.finish();
     act(() => jest.advanceTimersByTime(3000));
     fireEvent.press(screen.getByLabelText('Remove'));
@@ -138,7 +138,7 @@ describe('the post composer', () => {
     post.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const { store } = renderInStore(<FeedWritePost />, { user: ME });
     store.dispatch({ type: 'UPDATE_ARTICLES', value: [OLDER] });
-    const picker = await writePost(store);
+    const picker = await writePost();
     await picker.finish();
     fireEvent.press(screen.getByLabelText('Publish'));
     fireEvent.press(screen.getByLabelText('Publish'));
@@ -164,7 +164,7 @@ describe('the post composer', () => {
     mockParams = { onPublicationResponse };
     post.mockImplementation(reply);
     const { store } = renderInStore(<FeedWritePost />, { user: ME });
-    const picker = await writePost(store);
+    const picker = await writePost();
     await picker.finish();
     fireEvent.press(screen.getByLabelText('Publish'));
     await act(async () => undefined);
@@ -176,7 +176,7 @@ describe('the post composer', () => {
     const { store } = renderInStore(<FeedWritePost />, { user: ME, networkAvailability: false });
     fireEvent.changeText(screen.getByLabelText('Write something'), 'Hello');
     fireEvent.press(screen.getByLabelText('Publish'));
-    const picker = await writePost(store);
+    const picker = await writePost();
     await picker.finish();
     expect(screen.getByTestId('publish-button-inactive')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Publish'));
@@ -195,8 +195,8 @@ describe('the post composer', () => {
 
   it('opens without an opener and still publishes', async () => {
     post.mockResolvedValue({ postId: 9 });
-    const { store } = renderInStore(<FeedWritePost />, { user: ME });
-    const picker = await writePost(store);
+    renderInStore(<FeedWritePost />, { user: ME });
+    const picker = await writePost();
     await picker.finish();
     fireEvent.press(screen.getByLabelText('Publish'));
     await act(async () => undefined);
