@@ -14,6 +14,7 @@ import { POST_TEXT_MAX_LENGTH } from '../../domain/feed/publicationRules';
 import { isFlagOn } from '../../domain/members/isFlagOn';
 import { alert } from '../../platform/alert';
 import { dismiss as dismissKeyboard } from '../../platform/keyboard';
+import { navigateByName } from '../../shell/navigateByName';
 import { StyledTextInput } from '../../ui/inputs/StyledTextInput';
 import { mediaPicking } from '../../ui/media/picking/mediaPicking';
 import type { MediaProgress } from '../../ui/media/picking/mediaTypes';
@@ -156,7 +157,7 @@ export default function FeedWritePost() {
     });
     const articles = store.getState().articlesStore.articles as Article[];
     store.dispatch({ type: 'UPDATE_ARTICLES', value: [placeholder, ...articles] });
-    (navigation.navigate as unknown as (name: string) => void)('FeedHome');
+    navigateByName(navigation, 'FeedHome');
     ApiClient.post<{ postId?: number | string } | undefined>('/insertPost', insertPostBody(text, media)).then(
       (answer) => onPublicationResponse?.('post', postId, answer?.postId),
       () => onPublicationResponse?.('post', postId),

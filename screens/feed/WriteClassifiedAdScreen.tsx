@@ -15,6 +15,7 @@ import { isFlagOn } from '../../domain/members/isFlagOn';
 import { getWindow } from '../../platform/dimensions';
 import { CachedImage } from '../../platform/imageCache/CachedImage';
 import { dismiss as dismissKeyboard } from '../../platform/keyboard';
+import { navigateByName } from '../../shell/navigateByName';
 import { StyledTextInput } from '../../ui/inputs/StyledTextInput';
 import { mediaPicking } from '../../ui/media/picking/mediaPicking';
 import type { MediaProgress } from '../../ui/media/picking/mediaTypes';
@@ -119,7 +120,7 @@ export default function WriteClassifiedAdScreen() {
     });
     const articles = store.getState().articlesStore.articles as Article[];
     store.dispatch({ type: 'UPDATE_ARTICLES', value: [placeholder, ...articles] });
-    (navigation.navigate as unknown as (name: string) => void)(isContactAd ? 'ClassifiedAdsFeed' : 'FeedHome');
+    navigateByName(navigation, isContactAd ? 'ClassifiedAdsFeed' : 'FeedHome');
     const respond = params.onPublicationResponse;
     ApiClient.post<{ classifiedAdId?: number | string } | undefined>(
       '/createClassifiedAd',

@@ -12,10 +12,13 @@ import WriteClassifiedAdScreen from './WriteClassifiedAdScreen';
 jest.setTimeout(30_000);
 
 const mockNavigate = jest.fn();
+const mockDispatch = jest.fn();
+/** The route a screen opened through the tree's rules, by its name. */
+const openedByName = () => mockDispatch.mock.calls.map(([action]) => action.payload?.name);
 let mockParams: object | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), dispatch: jest.fn() }),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), dispatch: mockDispatch }),
   useRoute: () => ({ name: 'Composer', params: mockParams }),
 }));
 jest.mock('../../core/api/ApiClient', () => ({ ApiClient: { get: jest.fn(), post: jest.fn() } }));
@@ -57,6 +60,7 @@ beforeAll(() => {
 beforeEach(() => {
   jest.useFakeTimers();
   mockNavigate.mockReset();
+  mockDispatch.mockReset();
   get.mockReset();
   post.mockReset();
   fromLibrary.mockReset();
@@ -148,7 +152,7 @@ describe('the post composer', () => {
       postPicturePath: '123.jpg',
       postVideoPath: null,
     });
-    expect(mockNavigate).toHaveBeenCalledWith('FeedHome');
+    expect(openedByName()).toEqual(['FeedHome']);
     const [first, second] = store.getState().articlesStore.articles as Record<string, unknown>[];
     expect(first).toMatchObject({ type: 'post', title: 'Hello', userId: 5, publicationInProgress: true });
     expect(second).toEqual(OLDER);
@@ -181,7 +185,7 @@ describe('the post composer', () => {
     expect(screen.getByTestId('publish-button-inactive')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Publish'));
     expect(post).not.toHaveBeenCalled();
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(openedByName()).toEqual([]);
     expect(screen.getByLabelText('Write something').props.value).toBe('Hello');
     expect(screen.getByTestId('post-preview')).toBeTruthy();
     // Back online, the same draft goes out.
@@ -272,7 +276,7 @@ describe('the ad composer', () => {
       classifiedAdCategory: 'outings',
       isContactAd: false,
     });
-    expect(mockNavigate).toHaveBeenCalledWith('FeedHome');
+    expect(openedByName()).toEqual(['FeedHome']);
     const placeholder = store.getState().articlesStore.articles[0] as { classifiedAdId: string };
     expect(placeholder).toMatchObject({ type: 'classifiedAd', category: 'outings', publicationInProgress: true });
     expect(onPublicationResponse).toHaveBeenCalledWith('classifiedAd', placeholder.classifiedAdId, 31);
@@ -289,7 +293,7 @@ describe('the ad composer', () => {
     fireEvent.press(screen.getByLabelText('Publish'));
     await act(async () => undefined);
     expect(post.mock.calls[0][1]).toMatchObject({ classifiedAdCategory: 'meetings', isContactAd: true });
-    expect(mockNavigate).toHaveBeenCalledWith('ClassifiedAdsFeed');
+    expect(openedByName()).toEqual(['ClassifiedAdsFeed']);
     expect(onPublicationResponse).toHaveBeenCalledWith('classifiedAd', expect.stringMatching(/^tmp/), null);
   });
 

@@ -14,6 +14,7 @@ import { HttpError, parseInput } from '../http/errors';
 import { publicOrigin } from '../http/origin';
 import { MediaEmptyError, MediaKeyTakenError, MediaTooLargeError } from './mediaStore';
 import { checkUpload, isUploadable, signedUploadPath, UPLOAD_PREFIX } from './uploadSigning';
+import { ensureVideoPoster } from './videoPoster';
 
 const presignBody = z
   .object({
@@ -104,6 +105,8 @@ export function registerUploadRoute(app: FastifyInstance, context: StandInContex
           if (request.raw.destroyed || request.raw.aborted) return reply.hijack();
           throw error;
         }
+        // A video's still is made as soon as the video is stored, for every picture view to draw.
+        if (key.startsWith('video/')) await ensureVideoPoster(context.media, key.slice('video/'.length));
         return reply.code(200).send();
       },
     );

@@ -72,6 +72,7 @@ export function SelectButtonsInput({ options, selectedName, onPress, wrapperStyl
             onPress={() => onPress(option.name)}
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             accessibilityLabel={option.text}
             style={[
               styles.cell,
