@@ -165,7 +165,8 @@ test.describe('the post composer', () => {
     await context.setOffline(true);
     await expect.poll(() => app.state((s) => s.networkAvailabilityStore.networkAvailability)).toBe(false);
     await expect(composer(page).getByTestId('publish-button-inactive')).toBeVisible();
-    await composer(page).getByRole('button', { name: texts.publish }).click();
+    // A tap on the grey button: it still takes presses.
+    await composer(page).getByRole('button', { name: texts.publish }).click({ force: true });
     await app.requestsSettled().catch(() => undefined);
     expect(await routeName(page)).toBe('FeedWritePost');
     await expect(field).toHaveValue('x'.repeat(100));

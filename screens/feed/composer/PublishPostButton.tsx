@@ -27,6 +27,8 @@ export function PublishPostButton({ onPublishPress, canPublish }: PublishPostBut
       onPress={onPublishPress}
       accessibilityRole="button"
       accessibilityLabel={t('publish')}
+      // Announced as unavailable while grey; a press still reaches `onPublishPress`, which does nothing then.
+      accessibilityState={{ disabled: !active }}
       testID={active ? 'publish-button-active' : 'publish-button-inactive'}
       style={styles.wrap}
     >

@@ -62,6 +62,8 @@ function Check({ option }: { option: SelectOption }) {
 export function SelectButtonsInput({ options, selectedName, onPress, wrapperStyle, width }: SelectButtonsInputProps) {
   const theme = themeFor(useDarkMode());
   const cellWidth = (width - 10 * (options.length - 1)) / Math.max(1, options.length);
+  // One size for every cell, so the row reads evenly.
+  const fontSize = Math.min(...options.map((option) => fittedFontSize(option.text, cellWidth)));
   return (
     <View style={[styles.row, wrapperStyle]} accessibilityRole="radiogroup">
       {options.map((option) => {
@@ -85,10 +87,7 @@ export function SelectButtonsInput({ options, selectedName, onPress, wrapperStyl
                 : { borderColor: lightTheme.primaryColorInactive },
             ]}
           >
-            <StyledText
-              numberOfLines={1}
-              style={[styles.text, { fontSize: fittedFontSize(option.text, cellWidth), color: theme.fontColor }]}
-            >
+            <StyledText numberOfLines={1} style={[styles.text, { fontSize, color: theme.fontColor }]}>
               {option.text}
             </StyledText>
             {chosen ? <Check option={option} /> : <View style={styles.check} />}
