@@ -27,8 +27,11 @@ export function PublishPostButton({ onPublishPress, canPublish }: PublishPostBut
       onPress={onPublishPress}
       accessibilityRole="button"
       accessibilityLabel={t('publish')}
-      // Announced as unavailable while grey; a press still reaches `onPublishPress`, which does nothing then.
+      // Announced as unavailable while grey, yet a press still reaches `onPublishPress`, which
+      // decides what it does. The web's Pressable writes its own `aria-disabled` from `disabled`
+      // (which would drop presses); it still reads the older name, given here.
       accessibilityState={{ disabled: !active }}
+      {...({ accessibilityDisabled: !active } as object)}
       testID={active ? 'publish-button-active' : 'publish-button-inactive'}
       style={styles.wrap}
     >

@@ -4,16 +4,20 @@ import { images } from '../../../../assets/assetList';
 import { t } from '../../../../core/session/texts';
 import { StyledText } from '../../../../ui/text/StyledText';
 import { lightTheme, themeFor } from '../../../../ui/theme/colors';
+import { readableBrand } from '../../../../ui/theme/readableColors';
 import { useDarkMode } from '../../../../ui/theme/displaySettings';
 
 export type FooterProps = { getPhotoFromPhone: (source: 'library' | 'camera') => void };
 
 /** The ad composer's picking bar: its invitation, then the library and the camera. */
 export function Footer({ getPhotoFromPhone }: FooterProps) {
-  const theme = themeFor(useDarkMode());
+  const dark = useDarkMode();
+  const theme = themeFor(dark);
   return (
     <View style={[styles.bar, { backgroundColor: theme.backgroundColor }]}>
-      <StyledText style={styles.invitation}>{t('addPictureInfinitif')}</StyledText>
+      <StyledText style={[styles.invitation, { color: dark ? readableBrand.onDarkSet : lightTheme.primaryColor }]}>
+        {t('addPictureInfinitif')}
+      </StyledText>
       <View style={styles.buttons}>
         <Pressable
           onPress={() => getPhotoFromPhone('library')}
@@ -47,7 +51,7 @@ const styles = StyleSheet.create({
     borderTopColor: '#E6E6E6',
     paddingHorizontal: 20,
   },
-  invitation: { fontSize: 22, color: lightTheme.primaryColor },
+  invitation: { fontSize: 22 },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   second: { marginLeft: 20 },
   icon: { width: 20, height: 20 },
