@@ -23,6 +23,14 @@ export const requestsTo = async (standIn: StandIn, path: string) =>
 
 /** From the discovery home to the post composer, through the feed's add-post button. */
 export async function openPostComposer(page: Page, texts: Texts) {
+  // The button reads the day's limit that the home's load brings.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as any).__tulvo.store.getState().paidOptionsActivatedStore.paidOptionsActivated.maxPostsPerDay,
+      ),
+    )
+    .toEqual(expect.any(Number));
   await openFeed(page);
   await page.getByTestId('screen-FeedHome').getByRole('button', { name: texts.a11yAddPost }).click();
   await expect(page.getByTestId('screen-FeedWritePost')).toBeVisible();

@@ -56,7 +56,8 @@ test.describe('the post composer', () => {
     await app.passTime(1100);
     const remote = composer(page).getByTestId('post-preview-remote');
     await expect(remote).toBeVisible();
-    await expect(remote.locator('img')).toHaveAttribute('src', /\/img\/large\/\d+\.jpg$/);
+    // The stored copy is drawn (the local picture may still be fading out beside it).
+    await expect(remote.locator('img[src*="/img/large/"]')).toHaveAttribute('src', /\/img\/large\/\d+\.jpg$/);
     await page.clock.resume();
 
     const publishing = await holdRequests(page, (method, url) => method === 'POST' && url.endsWith('/api/insertPost'));
@@ -114,7 +115,7 @@ test.describe('the post composer', () => {
     await pickLibraryVideo(page, 'FeedWritePost');
     await expect(composer(page).getByTestId('post-preview-video')).toBeVisible();
     // The still the stand-in made of the video, once the swap's time has passed.
-    await expect(composer(page).getByTestId('post-preview-remote').locator('img')).toHaveAttribute(
+    await expect(composer(page).getByTestId('post-preview-remote').locator('img[src*="/img/large/"]')).toHaveAttribute(
       'src',
       /\/img\/large\/video_\d+\.jpg$/,
       { timeout: 20_000 },
