@@ -34,6 +34,7 @@ import { registerUploadApiRoutes, registerUploadRoute } from './media/uploadRout
 import { registerBlockRoutes } from './blocks/blockRoutes';
 import { registerFeedRoutes, registerPartnerPages } from './feed/feedRoutes';
 import { registerFeedDeletionRoutes } from './feed/deletionRoutes';
+import { registerItemLikersRoute } from './feed/itemLikersRoute';
 import { registerCommentRoutes } from './comments/commentRoutes';
 import { registerDiscoveryRoutes } from './discovery/discoveryRoutes';
 import { registerConfirmMailRoutes } from './mail/confirmMailRoutes';
@@ -179,6 +180,7 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
       registerGalleryRoutes(api, context);
       registerCommentRoutes(api, context);
       registerFeedDeletionRoutes(api, context);
+      registerItemLikersRoute(api, context);
     },
     { prefix: API_PREFIX },
   );

@@ -391,6 +391,7 @@ export const APP_TEXT_KEYS: readonly string[] = [
   'switchCamera',
   'showOwnVideo',
   'showOtherVideo',
+  'commentPlaceholder',
 ];
 
 export const USERNAME_TEXT_KEYS: readonly string[] = [
