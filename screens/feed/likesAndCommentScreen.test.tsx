@@ -78,7 +78,7 @@ describe('the likes screen', () => {
     mockRoute = { name: 'ArticleLikes', params: { article } };
     return renderInStore(<ArticleLikesScreen />, { user: { userId: 5, lang: 'fr' } });
   };
-  const names = () => screen.queryAllByTestId('like-row').map((row) => row.props.accessibilityLabel);
+  const names = () => screen.queryAllByText(/^(Ana|Bea)$/).map((name) => name.props.children);
 
   it('asks with the one id the item carries, lists the likers with their dates, and a row opens the profile', async () => {
     get.mockResolvedValue([like(2, 20, 'Ana', { profilePicture: 'ana.jpg' }), like(1, 21, 'Bea')]);

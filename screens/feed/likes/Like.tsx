@@ -25,13 +25,7 @@ export function Like({ like, onPress, size, style }: LikeProps) {
   const theme = themeFor(dark);
   const username = like.username ?? '';
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={username}
-      style={[styles.row, style]}
-      testID="like-row"
-    >
+    <Pressable onPress={onPress} accessibilityRole="button" style={[styles.row, style]} testID="like-row">
       <ProfilePicture
         otherUser
         profilePicture={like.profilePicture ?? null}

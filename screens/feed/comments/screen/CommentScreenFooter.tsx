@@ -8,6 +8,7 @@ import { t } from '../../../../core/session/texts';
 import { useAppSelector } from '../../../../core/store/hooks';
 import type { RootState } from '../../../../core/store/makeStore';
 import { isFlagOn } from '../../../../domain/members/isFlagOn';
+import { isWeb } from '../../../../platform/os';
 import { MainButton } from '../../../../ui/buttons/MainButton';
 import { fontFamilyFor } from '../../../../ui/theme/fonts';
 import { themeFor } from '../../../../ui/theme/colors';
@@ -96,6 +97,8 @@ export function CommentScreenFooter({
         value={text}
         onChangeText={change}
         multiline
+        // A browser's text area starts two lines high; phones size the field to its text.
+        {...(isWeb ? { rows: 1 } : {})}
         maxLength={SCREEN_COMMENT_MAX_LENGTH}
         placeholder={t('commentPlaceholder')}
         placeholderTextColor={theme.primaryColorInactive}
