@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiClient } from '../../core/api/ApiClient';
+import { checkUserEmail } from '../../core/members/checkUserEmail';
 import type { Article } from '../../core/feed/article';
 import { renderInStore } from '../../core/store/testing';
 import ArticleLikesScreen from './ArticleLikesScreen';
@@ -28,9 +29,11 @@ jest.mock('@react-navigation/native', () => ({
   },
 }));
 jest.mock('../../core/api/ApiClient', () => ({ ApiClient: { get: jest.fn(), post: jest.fn() } }));
+jest.mock('../../core/members/checkUserEmail', () => ({ checkUserEmail: jest.fn() }));
 
 const get = ApiClient.get as jest.Mock;
 const post = ApiClient.post as jest.Mock;
+const emailCheck = checkUserEmail as jest.Mock;
 
 function deferred() {
   let resolve!: (value: unknown) => void;
@@ -59,6 +62,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   get.mockReset();
   post.mockReset();
+  emailCheck.mockReset();
   mockDispatch.mockReset();
 });
 afterEach(() => jest.useRealTimers());
@@ -224,10 +228,19 @@ describe('the comment screen', () => {
   });
   const item: Article = { type: 'post', datetime: '2026-05-02 10:00:00', postId: 7, totalComments: 1, comments: [] };
 
-  function open(name: 'Comment' | 'CommentResponse', params: object, options: { online?: boolean } = {}) {
+  function open(
+    name: 'Comment' | 'CommentResponse',
+    params: object,
+    options: { online?: boolean; isEmailConfirmed?: boolean } = {},
+  ) {
     mockRoute = { name, params };
     const rendered = renderInStore(<CommentScreen />, {
-      user: { userId: 5, username: 'Ada', profilePicture: 'ada.jpg', isEmailConfirmed: true },
+      user: {
+        userId: 5,
+        username: 'Ada',
+        profilePicture: 'ada.jpg',
+        isEmailConfirmed: options.isEmailConfirmed ?? true,
+      },
       networkAvailability: options.online ?? true,
     });
     rendered.store.dispatch({ type: 'UPDATE_ARTICLES', value: [item] });
@@ -327,6 +340,20 @@ describe('the comment screen', () => {
     await settle();
     expect(post).toHaveBeenCalledTimes(1);
     expect(post.mock.calls[0][1].content).toBe(' ');
+  });
+
+  it('with an unconfirmed address, sends only once the backend reports it confirmed', async () => {
+    get.mockResolvedValue([]);
+    post.mockResolvedValue({ commentId: 905 });
+    open('Comment', { article: { postId: 7 } }, { isEmailConfirmed: false });
+    await settle();
+    fireEvent.changeText(field(), 'Mine');
+    pressSend();
+    expect(post).not.toHaveBeenCalled();
+    expect(field().props.value).toBe('Mine');
+    act(() => emailCheck.mock.calls[0][0]());
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Mine')).toBeTruthy();
   });
 
   it("on the replies route asks for a comment's replies, shows none under them, and sends answers to the target", async () => {
