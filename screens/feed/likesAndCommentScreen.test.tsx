@@ -352,6 +352,7 @@ describe('the comment screen', () => {
     expect(post).not.toHaveBeenCalled();
     expect(field().props.value).toBe('Mine');
     act(() => emailCheck.mock.calls[0][0]());
+    await settle();
     expect(post).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Mine')).toBeTruthy();
   });
