@@ -152,7 +152,10 @@ test("the comment screen lists an item's comments, sends one that takes the serv
 
   // A's own comment, deleted through the report sheet: the list is asked again.
   const asked = (await requestsTo(standIn, '/comments')).length;
-  await comments.nth(2).getByRole('button', { name: texts.signal }).click();
+  const mineShown = comments.filter({ hasText: 'Moi aussi !' });
+  // It has its server id on the screen too: its actions are open.
+  await expect(mineShown.getByRole('button', { name: texts.respond })).toBeEnabled();
+  await mineShown.getByRole('button', { name: texts.signal }).click();
   await page.getByTestId('signal-post-sheet').getByRole('button', { name: texts.delete }).click();
   await expect.poll(async () => (await requestsTo(standIn, '/comments')).length).toBe(asked + 1);
   await expect(comments).toHaveCount(2);

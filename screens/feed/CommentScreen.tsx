@@ -1,13 +1,16 @@
 import { useRoute } from '@react-navigation/native';
+import { useStore } from 'react-redux';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../core/api/ApiClient';
 import { sameId } from '../../core/ids/sameId';
+import type { RootState } from '../../core/store/makeStore';
 import { themeFor } from '../../ui/theme/colors';
 import { useDarkMode } from '../../ui/theme/displaySettings';
 import { Comment } from './comments/Comment';
 import type { FeedComment } from './comments/commentRecord';
+import { afterEmailCheck } from './comments/emailGate';
 import { CommentScreenFooter } from './comments/screen/CommentScreenFooter';
 import { CommentScreenHeader } from './comments/screen/CommentScreenHeader';
 import { commentListParams, type CommentScreenParams } from './comments/screen/screenComment';
@@ -22,6 +25,7 @@ import { useFetchOnFocus } from './useFetchOnFocus';
  */
 export default function CommentScreen() {
   const route = useRoute();
+  const store = useStore<RootState>();
   const dark = useDarkMode();
   const theme = themeFor(dark);
   const params = (route.params ?? {}) as CommentScreenParams;
@@ -38,8 +42,20 @@ export default function CommentScreen() {
     setList((shown) => [...shown, comment]);
     setAnimatedScrolling(true);
   };
-  const onCommentStored = (local: FeedComment, stored: FeedComment) =>
+  // A sent comment keeps the key it was drawn with once it has the server's id, and in later lists too.
+  const [drawnAs, setDrawnAs] = useState<Record<string, string>>({});
+  const keyOf = (comment: FeedComment) => drawnAs[String(comment.commentId)] ?? String(comment.commentId);
+  const onCommentStored = (local: FeedComment, stored: FeedComment) => {
+    setDrawnAs((keys) => ({ ...keys, [String(stored.commentId)]: String(local.commentId) }));
     setList((shown) => shown.map((comment) => (sameId(comment.commentId, local.commentId) ? stored : comment)));
+  };
+  // Each opening draws the sheet afresh for its comment.
+  const [sheetKey, setSheetKey] = useState(0);
+  const onSignalComment = (comment: FeedComment) =>
+    afterEmailCheck(store.getState().userStore.user.isEmailConfirmed, () => {
+      setSheetKey((key) => key + 1);
+      setChosen(comment);
+    });
   const onSignalClose = (result?: SignalResult) => {
     setChosen(null);
     if (result === 'comment deleted') reload();
@@ -59,12 +75,12 @@ export default function CommentScreen() {
         ) : (
           list.map((comment) => (
             <Comment
-              key={String(comment.commentId)}
+              key={keyOf(comment)}
               comment={comment}
               size={30}
               fontSize={18}
               onCommentResponseScreen={onResponseScreen}
-              onSignalComment={setChosen}
+              onSignalComment={onSignalComment}
             />
           ))
         )}
@@ -75,7 +91,7 @@ export default function CommentScreen() {
         onSendComment={onSendComment}
         onCommentStored={onCommentStored}
       />
-      <SignalPostModal comment={chosen} onClose={onSignalClose} darkMode={dark} />
+      <SignalPostModal key={sheetKey} comment={chosen} onClose={onSignalClose} darkMode={dark} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiClient } from '../../core/api/ApiClient';
 import { checkUserEmail } from '../../core/members/checkUserEmail';
@@ -56,6 +56,8 @@ beforeAll(() => {
     iLike: 'Like',
     respond: 'Reply',
     signal: 'Report',
+    delete: 'Delete',
+    yourMessageToAdmin: 'Your message',
   };
 });
 beforeEach(() => {
@@ -289,6 +291,27 @@ describe('the comment screen', () => {
     ]);
     expect((stored().comments![0] as FeedComment).isLocal).toBeUndefined();
     expect(screen.getAllByTestId('comment')).toHaveLength(2);
+  });
+
+  it('opens the delete sheet for a comment of the member sent here, and lists again once it is deleted', async () => {
+    get.mockResolvedValue([byB(40, 'First')]);
+    post.mockResolvedValue({ commentId: 901 });
+    open('Comment', { article: { postId: 7 } });
+    await settle();
+    fireEvent.changeText(field(), 'Mine');
+    pressSend();
+    await settle();
+    const mine = screen.getAllByTestId('comment')[1]!;
+    fireEvent.press(within(mine).getByRole('button', { name: 'Report' }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Delete')).toBeTruthy();
+    get.mockResolvedValue([byB(40, 'First')]);
+    fireEvent.press(screen.getByText('Delete'));
+    act(() => jest.advanceTimersByTime(1000));
+    await settle();
+    expect(post).toHaveBeenLastCalledWith('/deleteComment', { commentId: 901, userId: 5 });
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Mine')).toBeNull();
   });
 
   it.each([
