@@ -572,7 +572,56 @@ export const OWN_VISITS: ScreenVisit[] = [
       await expect(page.getByTestId('unique-swipe-card')).toHaveCount(0);
     },
   },
+  {
+    name: 'ArticleLikes',
+    async open(context) {
+      const { postId } = await postOfBobWithReply(context);
+      await loggedRoute('ArticleLikes', () => ({ article: { type: 'post', postId } })).open(context);
+      await expect(context.page.getByTestId('like-row').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'Comment',
+    async open(context) {
+      const { postId } = await postOfBobWithReply(context);
+      await loggedRoute('Comment', () => ({ article: { type: 'post', postId } })).open(context);
+      await expect(context.page.getByText('Qui vient ?').last()).toBeVisible();
+    },
+  },
+  {
+    name: 'CommentResponse',
+    async open(context) {
+      const { postId, commentId } = await postOfBobWithReply(context);
+      await loggedRoute(
+        'CommentResponse',
+        () => ({ article: { postId, parentCommentId: commentId }, parentCommentId: commentId }),
+        undefined,
+        'screen-Comment',
+      ).open(context);
+      await expect(context.page.getByText('Moi !').last()).toBeVisible();
+    },
+  },
 ];
+
+/** A post of Bob that Bob likes, with a comment of Bob and Bob's reply to it. */
+async function postOfBobWithReply({ app, world }: VisitContext) {
+  const { postId } = await app.standIn.call<{ postId: number }>('POST', '/__test/post', {
+    userId: world.bob.userId,
+    text: 'Un pique-nique au parc',
+    datetime: new Date(Date.now() - 60_000).toISOString(),
+  });
+  await asVisitMember(app, world.bob, '/likeOrDislikeContent', { postId });
+  const comment = (fields: Record<string, unknown>) =>
+    app.standIn.call<{ commentId: number }>('POST', '/__test/feed/comment', {
+      userId: world.bob.userId,
+      kind: 'post',
+      itemId: postId,
+      ...fields,
+    });
+  const { commentId } = await comment({ content: 'Qui vient ?' });
+  await comment({ content: 'Moi !', parentCommentId: commentId });
+  return { postId, commentId };
+}
 
 /** A request of a member of the visits to the stand-in, with their session. */
 async function asVisitMember(app: AppDriver, member: { token: string }, path: string, body: unknown) {

@@ -125,6 +125,7 @@ CREATE TABLE IF NOT EXISTS feed_likes (
   kind TEXT NOT NULL,
   item_id INTEGER NOT NULL,
   user_id INTEGER NOT NULL REFERENCES users(user_id) ON DELETE CASCADE,
+  liked_at TEXT,
   PRIMARY KEY (kind, item_id, user_id)
 );
 CREATE TABLE IF NOT EXISTS feed_comments (
@@ -250,6 +251,7 @@ CREATE TABLE IF NOT EXISTS idempotency_keys (
 CREATE TABLE IF NOT EXISTS post_likes (
   post_id INTEGER NOT NULL REFERENCES posts(post_id) ON DELETE CASCADE,
   user_id INTEGER NOT NULL,
+  liked_at TEXT,
   PRIMARY KEY (post_id, user_id)
 );
 CREATE TABLE IF NOT EXISTS content_reports (
@@ -322,6 +324,7 @@ export function openDatabase(dataDir: string): Db {
   addSessionLastUse(db);
   addPictureIndex(db);
   addPostMedia(db);
+  addLikeTimes(db);
   indexMemberPositions(db);
   indexLocations(db);
   return db;
@@ -352,6 +355,14 @@ function addPostMedia(db: Db): void {
   if (columns.some((column) => column.name === 'video_path')) return;
   db.exec('ALTER TABLE posts ADD COLUMN video_path TEXT');
   db.exec('ALTER TABLE posts ADD COLUMN aspect_ratio REAL');
+}
+
+/** A database from before the likers' list: its likes have no time, and list last. */
+function addLikeTimes(db: Db): void {
+  for (const table of ['feed_likes', 'post_likes']) {
+    const columns = db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[];
+    if (!columns.some((column) => column.name === 'liked_at')) db.exec(`ALTER TABLE ${table} ADD COLUMN liked_at TEXT`);
+  }
 }
 
 /** A database from before gallery positions: its pictures have none. */

@@ -36,6 +36,7 @@ import { registerFeedRoutes, registerPartnerPages } from './feed/feedRoutes';
 import { registerFeedDeletionRoutes } from './feed/deletionRoutes';
 import { registerClassifiedAdRoutes } from './feed/classifiedAdRoutes';
 import { registerInsertPostRoute } from './publications/insertPostRoute';
+import { registerItemLikersRoute } from './feed/itemLikersRoute';
 import { registerCommentRoutes } from './comments/commentRoutes';
 import { registerDiscoveryRoutes } from './discovery/discoveryRoutes';
 import { registerConfirmMailRoutes } from './mail/confirmMailRoutes';
@@ -183,6 +184,7 @@ export async function buildServer(options: BuildServerOptions): Promise<StandInS
       registerFeedDeletionRoutes(api, context);
       registerInsertPostRoute(api, context);
       registerClassifiedAdRoutes(api, context);
+      registerItemLikersRoute(api, context);
     },
     { prefix: API_PREFIX },
   );

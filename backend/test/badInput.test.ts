@@ -955,6 +955,16 @@ const PATHS: readonly PathSpec[] = [
     },
     isRefusal: (body) => (body as { success?: unknown }).success === false && !('classifiedAdId' in (body as object)),
   },
+  // The likers of an item, and its comments or a comment's replies; an unknown id is answered as not found.
+  { method: 'GET', path: '/getLikes', noSession: 401, valid: () => ({ postId: ownerPost }), fields: ['postId'] },
+  { method: 'GET', path: '/comments', noSession: 401, valid: () => ({ postId: ownerPost }), fields: ['postId'] },
+  {
+    method: 'GET',
+    path: '/comments',
+    noSession: 401,
+    valid: () => ({ parentCommentId: ownerComment }),
+    fields: ['parentCommentId'],
+  },
 ];
 
 /** How a value travels in a query string: texts as they are, the rest as a browser would send them. */

@@ -1176,7 +1176,12 @@ test("another member's session shows and changes nothing of the first member", a
       run: async () => {
         const d = await createMember(app, { username: 'Dee' });
         const before = rowOf(a);
-        const response = await app.inject({ method: 'POST', url: '/api/logout', headers: bearer(d.token), payload: {} });
+        const response = await app.inject({
+          method: 'POST',
+          url: '/api/logout',
+          headers: bearer(d.token),
+          payload: {},
+        });
         assert.equal(response.statusCode, 200);
         assert.equal(rowOf(a), before);
         const own = await app.inject({ method: 'GET', url: '/api/userProfile', headers: bearer(a.token) });
@@ -1198,7 +1203,7 @@ test("another member's session shows and changes nothing of the first member", a
       },
     },
     {
-      name: "/setNewPassword with B names nobody else: a body naming A is refused",
+      name: '/setNewPassword with B names nobody else: a body naming A is refused',
       run: async () => {
         const before = rowOf(a);
         const refused = await app.inject({
@@ -1216,9 +1221,16 @@ test("another member's session shows and changes nothing of the first member", a
       run: async () => {
         const asB = (path: string, payload: Record<string, unknown> = {}) =>
           app.inject({ method: 'POST', url: `/api${path}`, headers: bearer(b.token), payload });
-        await app.inject({ method: 'POST', url: '/api/blockUser', headers: bearer(a.token), payload: { userId: c.userId } });
+        await app.inject({
+          method: 'POST',
+          url: '/api/blockUser',
+          headers: bearer(a.token),
+          payload: { userId: c.userId },
+        });
         const before = [rowOf(a), conversationOf(a, b), conversationOf(a, c)];
-        const blocked = (await app.inject({ method: 'GET', url: '/api/blockedUsers', headers: bearer(b.token) })).json();
+        const blocked = (
+          await app.inject({ method: 'GET', url: '/api/blockedUsers', headers: bearer(b.token) })
+        ).json();
         assert.deepEqual(
           (blocked as { userId: number }[]).map((card) => card.userId),
           [a.userId],
@@ -1324,6 +1336,41 @@ test("another member's session shows and changes nothing of the first member", a
           headers: bearer(b.token),
         });
         assert.deepEqual(asked.json(), { canPublish: true });
+      },
+    },
+    {
+      name: "/getLikes and /comments with another session show A as others see A, with that session's own likes",
+      run: async () => {
+        const { publications, comments } = app.tulvo.context;
+        const postId = publications.add(a.userId, 'liked by A', new Date().toISOString());
+        new FeedStore(app.tulvo.context.db).toggleLike('post', postId, a.userId);
+        const commentId = comments.add({
+          itemField: 'postId',
+          itemId: postId,
+          userId: a.userId,
+          parentCommentId: null,
+          content: 'by A',
+          datetime: new Date().toISOString(),
+        });
+        comments.toggleLike(commentId, a.userId);
+        const before = rowOf(a);
+        const d = await createMember(app, { username: 'Dee' });
+        const get = (url: string) => app.inject({ method: 'GET', url, headers: bearer(d.token) });
+        const likes = await get(`/api/getLikes?postId=${postId}`);
+        assert.equal(likes.statusCode, 200, likes.body);
+        assert.deepEqual(
+          likes.json().map((row: Record<string, unknown>) => Object.keys(row).sort()),
+          [['datetime', 'gender', 'likeId', 'profilePicture', 'userId', 'username']],
+        );
+        assert.equal(likes.body.includes('ada@test'), false);
+        const listed = await get(`/api/comments?postId=${postId}`);
+        assert.equal(listed.statusCode, 200, listed.body);
+        assert.deepEqual(
+          listed.json().map((row: Record<string, unknown>) => [row.commentId, row.hasLiked, row.commentTotalLikes]),
+          [[commentId, false, 1]],
+        );
+        assert.equal(listed.body.includes('ada@test'), false);
+        assert.equal(rowOf(a), before);
       },
     },
   ];

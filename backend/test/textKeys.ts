@@ -407,6 +407,7 @@ export const APP_TEXT_KEYS: readonly string[] = [
   'a11yPickFromLibrary',
   'a11yTakePhoto',
   'a11yRemoveMedia',
+  'commentPlaceholder',
 ];
 
 export const USERNAME_TEXT_KEYS: readonly string[] = [

@@ -1,6 +1,9 @@
 // POST /addComment and /deleteComment. The author is always the session's
 // member: a `userId` in the body is ignored. A reply names the comment it
 // answers; a reply to a reply joins that reply's top-level comment.
+// GET /comments: an item's top-level comments, oldest first, each with its
+// replies; or, given `parentCommentId`, that comment's replies, oldest first.
+// Comments of members out of the viewer's sight are left out.
 
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
@@ -40,6 +43,21 @@ const addCommentBody = z
   .strict();
 
 const deleteCommentBody = z.object({ commentId: id, userId: ignoredUserId }).strict();
+
+const queryId = z
+  .string()
+  .regex(/^[1-9]\d{0,14}$/, 'not an id')
+  .transform(Number)
+  .optional();
+const commentsQuery = z
+  .object({
+    postId: queryId,
+    articleId: queryId,
+    wordpressId: queryId,
+    youtubeArticleId: queryId,
+    parentCommentId: queryId,
+  })
+  .strict();
 
 const noSuchItem = () => new HttpError(404, { error: 'NOT_FOUND', reason: 'no such item' });
 
@@ -96,6 +114,29 @@ export function registerCommentRoutes(api: FastifyInstance, context: StandInCont
     });
     notify(userId, item.authorId, 'hasCommentedPost', body.content);
     return { commentId };
+  });
+
+  api.get('/comments', async (request) => {
+    const userId = requireMember(request);
+    const query = parseInput(commentsQuery, request.query ?? {});
+    const named = COMMENT_ITEM_FIELDS.filter((field) => query[field] !== undefined);
+    if (query.parentCommentId !== undefined) {
+      if (named.length > 0) throw badInput('a list of replies names no item');
+      const parent = comments.get(query.parentCommentId);
+      if (!parent || !commentableItem(context, userId, parent.itemField, parent.itemId)) throw noSuchItem();
+      // A reply has no replies of its own.
+      if (parent.parentCommentId !== null) return [];
+      const top = comments
+        .forItem(parent.itemField, parent.itemId, userId)
+        .find((comment) => comment.commentId === parent.commentId);
+      if (!top) throw noSuchItem();
+      return top.comments ?? [];
+    }
+    if (named.length !== 1) throw badInput('name exactly one item, or the comment whose replies are asked');
+    const field: CommentItemField = named[0]!;
+    const item = commentableItem(context, userId, field, query[field]!);
+    if (!item) throw noSuchItem();
+    return comments.forItem(field, item.id, userId).reverse();
   });
 
   // Another member's comment and an unknown one are answered alike, and nothing changes.

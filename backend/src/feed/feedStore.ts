@@ -2,7 +2,7 @@
 // partner articles, YouTube videos, classified ads, members' news) and the
 // likes of every kind of item. Comments are kept by the comment store.
 
-import type { Db } from '../db';
+import { nowIso, type Db } from '../db';
 
 /** The kinds of feed items and the field that carries each kind's id. */
 export const ID_FIELD = {
@@ -27,6 +27,9 @@ export type StoredItem = {
   /** The kind's own fields (title, paths, text, category, pictures...). */
   record: Record<string, unknown>;
 };
+
+/** One like of an item. */
+export type ItemLike = { likeId: number; userId: number; datetime: string | null };
 
 type ItemRow = {
   item_id: number;
@@ -92,9 +95,33 @@ export class FeedStore {
       this.db.prepare(`DELETE FROM ${table} WHERE ${where}`).run(...args);
       return false;
     }
-    if (kind === 'post') this.db.prepare('INSERT INTO post_likes (post_id, user_id) VALUES (?, ?)').run(itemId, userId);
-    else this.db.prepare('INSERT INTO feed_likes (kind, item_id, user_id) VALUES (?, ?, ?)').run(kind, itemId, userId);
+    const at = nowIso();
+    if (kind === 'post') {
+      this.db.prepare('INSERT INTO post_likes (post_id, user_id, liked_at) VALUES (?, ?, ?)').run(itemId, userId, at);
+    } else {
+      this.db
+        .prepare('INSERT INTO feed_likes (kind, item_id, user_id, liked_at) VALUES (?, ?, ?, ?)')
+        .run(kind, itemId, userId, at);
+    }
     return true;
+  }
+
+  /**
+   * The likes of an item, newest first, each with its row id as the like's id
+   * and the time it was given (likes from before liking times were kept come
+   * last, without a time).
+   */
+  likeRows(kind: LikedKind, itemId: number): ItemLike[] {
+    const [table, where, args] =
+      kind === 'post'
+        ? ['post_likes', 'post_id = ?', [itemId]]
+        : ['feed_likes', 'kind = ? AND item_id = ?', [kind, itemId]];
+    return this.db
+      .prepare(
+        `SELECT rowid AS likeId, user_id AS userId, liked_at AS datetime FROM ${table} WHERE ${where}
+         ORDER BY liked_at IS NULL, liked_at DESC, rowid DESC`,
+      )
+      .all(...args) as ItemLike[];
   }
 
   /** A member's classified ads, contact ads included, newest first. */

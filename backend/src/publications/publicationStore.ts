@@ -1,6 +1,6 @@
 // Members' publications (their posts in the feed) and who likes them.
 
-import type { Db } from '../db';
+import { nowIso, type Db } from '../db';
 
 export type Publication = {
   postId: number;
@@ -100,7 +100,9 @@ export class PublicationStore {
       this.db.prepare('DELETE FROM post_likes WHERE post_id = ? AND user_id = ?').run(postId, userId);
       return false;
     }
-    this.db.prepare('INSERT INTO post_likes (post_id, user_id) VALUES (?, ?)').run(postId, userId);
+    this.db
+      .prepare('INSERT INTO post_likes (post_id, user_id, liked_at) VALUES (?, ?, ?)')
+      .run(postId, userId, nowIso());
     return true;
   }
 }

@@ -1,8 +1,8 @@
-import dayjs from 'dayjs';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '../../../assets/assetList';
+import { dateByTextPattern } from '../../../core/dates/textPatternDate';
 import { t } from '../../../core/session/texts';
 import { USE_NATIVE_DRIVER } from '../../../ui/animation/nativeDriver';
 import { ProfilePicture } from '../../../ui/media/ProfilePicture';
@@ -133,13 +133,11 @@ export function CommentCTA({ comment, hasLiked, isOwn, disabled, onLikePress, on
   const dark = useDarkMode();
   const grey = dark ? readableGreyOnDarkSet : GREY;
   const likedColor = dark ? readableBrand.onDarkSet : lightTheme.primaryColor;
-  const pattern = t('date') || 'DD/MM/YYYY HH:mm';
-  const date = comment.datetime ? dayjs(comment.datetime) : null;
   const isTopLevel = comment.parentCommentId === undefined || comment.parentCommentId === null;
   return (
     <View style={styles.cta}>
       <StyledText weight={300} style={[styles.label, { color: dark ? grey : lightTheme.fontSecondaryColor }]}>
-        {date?.isValid() ? date.format(pattern) : ''}
+        {dateByTextPattern(comment.datetime)}
       </StyledText>
       {!isOwn ? (
         <Pressable
