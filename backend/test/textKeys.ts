@@ -391,6 +391,13 @@ export const APP_TEXT_KEYS: readonly string[] = [
   'switchCamera',
   'showOwnVideo',
   'showOtherVideo',
+  'adsFeedHeader',
+  'classifiedAds',
+  'a11yWriteContactAd',
+  'filters',
+  'resetFilters',
+  'applyFilters',
+  'contactZoneIntroduction',
 ];
 
 export const USERNAME_TEXT_KEYS: readonly string[] = [
