@@ -1,7 +1,14 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { ApiClient } from '../../core/api/ApiClient';
@@ -27,6 +34,10 @@ import { contactAdsOf } from './ads/feed/contactAdsPaging';
 import { FlatlistFooter } from './ads/feed/FlatlistFooter';
 import { WriteClassifiedAdButton } from './ads/feed/WriteClassifiedAdButton';
 
+/** The rows drawn at first: a page of the backend's. */
+const PAGE_SIZE = 10;
+/** A page is asked for when the end of the list comes within this many visible lengths. */
+const PAGING_DISTANCE = 2;
 /** Below the header and its title, where the list's top fade lies. */
 const FADE_TOP = 64;
 
@@ -117,6 +128,13 @@ export default function ClassifiedAdsFeedScreen() {
     }
   };
 
+  // The list tells its end once per length; a scroll near the end asks again, so a failed page is tried anew.
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
+    if (left <= PAGING_DISTANCE * layoutMeasurement.height) feed.fetchClassifiedAds();
+  };
+
   const renderItem = useCallback(
     ({ item }: { item: Article }) => <AdRow ad={item} picturePrefix={picturePrefix} darkMode={darkMode} />,
     [picturePrefix, darkMode],
@@ -126,14 +144,19 @@ export default function ClassifiedAdsFeedScreen() {
     <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="screen-ClassifiedAdsFeed">
       <AdsHeader darkMode={darkMode} />
       <View style={styles.listHolder}>
+        {/* Built anew when the first ads arrive: a list that starts empty computes its drawn rows
+            again only when the page is idle, which a busy page may never be, and would stay at its first rows. */}
         <FlatList
+          key={ads.length === 0 ? 'empty' : 'ads'}
           ref={listRef}
           data={ads}
           keyExtractor={keyOf}
           renderItem={renderItem}
           showsVerticalScrollIndicator={false}
           onEndReached={feed.fetchClassifiedAds}
-          onEndReachedThreshold={2}
+          onEndReachedThreshold={PAGING_DISTANCE}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
           refreshControl={
             online ? (
               <RefreshControl
@@ -147,8 +170,7 @@ export default function ClassifiedAdsFeedScreen() {
           ListFooterComponent={
             ads.length > 0 ? <FlatlistFooter loading={fetching && !refreshing} darkMode={darkMode} /> : null
           }
-          initialNumToRender={4}
-          windowSize={5}
+          initialNumToRender={PAGE_SIZE}
           testID="contact-ads-list"
         />
       </View>
