@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 import type { FeedFilters } from '../../core/feed/article';
 import { t } from '../../core/session/texts';
 import { useAppSelector } from '../../core/store/hooks';
+import { navigateByName } from '../../shell/navigateByName';
 import { houseNewsLabel } from '../../ui/articles/houseNewsLabel';
 import { LeftArrow } from '../../ui/buttons/LeftArrow';
 import { SelectRow } from '../../ui/inputs/SelectRow';
@@ -21,8 +22,6 @@ export type FeedFiltersParams = {
   onSelectedButtonClick?: () => void;
 };
 
-type Navigate = (name: string) => void;
-
 /** The feed's filters: three kinds to tick, applied or reset for the feed home. The back arrow changes nothing. */
 export default function FeedFiltersScreen() {
   const dispatch = useDispatch();
@@ -34,7 +33,8 @@ export default function FeedFiltersScreen() {
   const [flags, setFlags] = useState<FilterFlags>(() => startingFlags(stored));
 
   const toggle = (flag: keyof FilterFlags) => setFlags((current) => ({ ...current, [flag]: !current[flag] }));
-  const toFeed = () => (navigation.navigate as unknown as Navigate)('FeedHome');
+  // Back to the feed below, closing this screen, as a route already on the stack is returned to.
+  const toFeed = () => navigateByName(navigation, 'FeedHome');
 
   const reset = () => {
     dispatch({ type: 'DELETE_FEED_FILTERS' });

@@ -6,12 +6,12 @@ import FeedFiltersScreen from './FeedFiltersScreen';
 import { showsReset } from './filters/feedFiltersChoice';
 import { houseArticleDate } from './houseArticleDate';
 
-const mockNavigate = jest.fn();
+const mockDispatch = jest.fn();
 const mockGoBack = jest.fn();
 let mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack }),
+  useNavigation: () => ({ dispatch: mockDispatch, goBack: mockGoBack }),
   useRoute: () => ({ params: mockParams }),
 }));
 
@@ -25,7 +25,7 @@ beforeAll(() => {
 });
 beforeEach(() => {
   jest.useFakeTimers();
-  mockNavigate.mockReset();
+  mockDispatch.mockReset();
   mockGoBack.mockReset();
   mockParams = {};
 });
@@ -65,7 +65,9 @@ describe('the filters screen', () => {
 
   it('applies only the rows ticked, returns to the feed, then runs the callbacks in order', () => {
     const order: string[] = [];
-    mockNavigate.mockImplementation((name: string) => order.push(`navigate ${name}`));
+    mockDispatch.mockImplementation((action: { payload: { name: string } }) =>
+      order.push(`navigate ${action.payload.name}`),
+    );
     mockParams = { onApplyFeedFilters: () => order.push('applied'), onSelectedButtonClick: () => order.push('last') };
     const { store } = renderInStore(<FeedFiltersScreen />);
     expect(screen.queryByRole('button', { name: 'Reset the filters' })).toBeNull();
@@ -90,7 +92,9 @@ describe('the filters screen', () => {
       hasFilters: false,
       filters: { posts: false, zarnNews: false, classifiedAds: false },
     });
-    expect(mockNavigate).toHaveBeenCalledWith('FeedHome');
+    expect(mockDispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ payload: expect.objectContaining({ name: 'FeedHome' }) }),
+    );
   });
 
   it('stores no filtering when applied with every row off', () => {
