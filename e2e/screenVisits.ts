@@ -572,6 +572,25 @@ export const OWN_VISITS: ScreenVisit[] = [
       await expect(page.getByTestId('unique-swipe-card')).toHaveCount(0);
     },
   },
+  loggedRoute('FeedArticle', () => ({
+    title: 'Nos terrasses préférées',
+    content: 'Toutes les adresses sur https://example.org/terrasses.',
+    datetime: '2026-12-01T10:00:00.000Z',
+    path: '/img/large/house-article-101.jpg',
+    aspectRatio: 0.6,
+    type: 'article',
+  })),
+  loggedRoute('ClassifiedAdsFeed', undefined, async ({ app, page, world }) => {
+    // Two ads of Bob, brought by a refresh when the feed held others already.
+    await app.standIn.call('POST', '/__test/feed/contactAds', { authors: [world.bob.userId], count: 2 });
+    await expect.poll(() => page.evaluate(() => (window as any).__tulvo.refresh())).toBe(true);
+    await expect(
+      page
+        .getByTestId('screen-ClassifiedAdsFeed')
+        .getByTestId(/^contact-ad-/)
+        .first(),
+    ).toBeVisible();
+  }),
 ];
 
 /** A request of a member of the visits to the stand-in, with their session. */

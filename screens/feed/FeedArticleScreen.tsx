@@ -10,7 +10,7 @@ import { VideoPost } from '../../ui/articles/cards/VideoPost';
 import { LeftArrow } from '../../ui/buttons/LeftArrow';
 import { StyledText } from '../../ui/text/StyledText';
 import { themeFor } from '../../ui/theme/colors';
-import { readableGreyOnDarkSet } from '../../ui/theme/readableColors';
+import { readableBrand, readableGreyOnDarkSet } from '../../ui/theme/readableColors';
 import { useDarkMode } from '../../ui/theme/displaySettings';
 import { houseArticleDate } from './houseArticleDate';
 
@@ -83,7 +83,11 @@ export default function FeedArticleScreen() {
           >
             {houseArticleDate(params.datetime)}
           </StyledText>
-          <StyledText checkUrl style={[styles.body, { color: theme.fontColor }]}>
+          <StyledText
+            checkUrl
+            linkColor={darkMode ? readableBrand.onDarkSet : theme.primaryColor}
+            style={[styles.body, { color: theme.fontColor }]}
+          >
             {text(params.content)}
           </StyledText>
         </View>

@@ -12,6 +12,7 @@ import { LeftArrow } from '../../ui/buttons/LeftArrow';
 import { SelectRow } from '../../ui/inputs/SelectRow';
 import { StyledText } from '../../ui/text/StyledText';
 import { themeFor } from '../../ui/theme/colors';
+import { readableBrand } from '../../ui/theme/readableColors';
 import { useDarkMode } from '../../ui/theme/displaySettings';
 import { appliedFilters, showsReset, startingFlags, type FilterFlags } from './filters/feedFiltersChoice';
 
@@ -57,7 +58,7 @@ export default function FeedFiltersScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="screen-FeedFilters">
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={[styles.titleFrame, { backgroundColor: theme.primaryColor }]}>
+        <View style={styles.titleFrame}>
           <StyledText weight={600} accessibilityRole="header" style={styles.title}>
             {t('filters')}
           </StyledText>
@@ -81,16 +82,12 @@ export default function FeedFiltersScreen() {
             accessibilityRole="button"
             style={[styles.button, { borderColor: theme.primaryColor }]}
           >
-            <StyledText weight={600} style={[styles.buttonText, { color: theme.primaryColor }]}>
+            <StyledText weight={600} style={[styles.buttonText, { color: theme.fontColor }]}>
               {t('resetFilters')}
             </StyledText>
           </Pressable>
         ) : null}
-        <Pressable
-          onPress={apply}
-          accessibilityRole="button"
-          style={[styles.button, { backgroundColor: theme.primaryColor, borderColor: theme.primaryColor }]}
-        >
+        <Pressable onPress={apply} accessibilityRole="button" style={[styles.button, styles.applyButton]}>
           <StyledText weight={600} style={[styles.buttonText, styles.applyText]}>
             {t('applyFilters')}
           </StyledText>
@@ -106,6 +103,7 @@ const styles = StyleSheet.create({
   content: { paddingTop: 80, paddingHorizontal: 20, paddingBottom: 20 },
   titleFrame: {
     alignSelf: 'center',
+    backgroundColor: readableBrand.onWhite,
     borderRadius: 20,
     paddingHorizontal: 24,
     paddingVertical: 8,
@@ -116,6 +114,8 @@ const styles = StyleSheet.create({
   rows: { borderRadius: 12, paddingHorizontal: 16, backgroundColor: 'white' },
   buttons: { height: 60, flexDirection: 'row', gap: 10, paddingHorizontal: 10, marginBottom: 10 },
   button: { flex: 1, borderWidth: 2, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 16, textAlign: 'center' },
+  buttonText: { fontSize: 15, textAlign: 'center', paddingHorizontal: 8 },
+  // The shade of the accent that white text reads on.
+  applyButton: { backgroundColor: readableBrand.onWhite, borderColor: readableBrand.onWhite },
   applyText: { color: 'white' },
 });

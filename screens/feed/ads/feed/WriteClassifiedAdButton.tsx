@@ -9,6 +9,7 @@ export type WriteClassifiedAdButtonProps = { onPress: () => void; disabled: bool
 /** The floating round plus that leads to writing a contact ad; inactive without network. */
 export function WriteClassifiedAdButton({ onPress, disabled, darkMode }: WriteClassifiedAdButtonProps) {
   const theme = themeFor(darkMode);
+  // A light face in both colour sets, so that the round button stands out from the list behind it.
   return (
     <Pressable
       onPress={onPress}
@@ -16,7 +17,7 @@ export function WriteClassifiedAdButton({ onPress, disabled, darkMode }: WriteCl
       accessibilityRole="button"
       accessibilityLabel={t('a11yWriteContactAd')}
       accessibilityState={{ disabled }}
-      style={[styles.button, { backgroundColor: theme.backgroundColor, shadowColor: theme.shadowStartColor }]}
+      style={[styles.button, { shadowColor: theme.shadowStartColor }]}
       testID="write-classified-ad-button"
     >
       <Image source={images[disabled ? 'add-inactive.png' : 'add.png']} style={styles.icon} />
@@ -39,6 +40,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 5,
     zIndex: 10,
+    backgroundColor: 'white',
   },
   icon: { width: 30, height: 30 },
 });
