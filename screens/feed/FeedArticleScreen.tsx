@@ -74,9 +74,11 @@ export default function FeedArticleScreen() {
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         {media}
         <View style={styles.texts}>
-          <StyledText weight={600} accessibilityRole="header" style={[styles.title, { color: theme.fontColor }]}>
-            {text(params.title)}
-          </StyledText>
+          <View accessibilityRole="header">
+            <StyledText weight={600} style={[styles.title, { color: theme.fontColor }]}>
+              {text(params.title)}
+            </StyledText>
+          </View>
           <StyledText
             style={[styles.date, { color: darkMode ? readableGreyOnDarkSet : theme.fontSecondaryColor }]}
             testID="house-article-date"

@@ -58,8 +58,8 @@ export default function FeedFiltersScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="screen-FeedFilters">
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.titleFrame}>
-          <StyledText weight={600} accessibilityRole="header" style={styles.title}>
+        <View style={styles.titleFrame} accessibilityRole="header">
+          <StyledText weight={600} style={styles.title}>
             {t('filters')}
           </StyledText>
         </View>

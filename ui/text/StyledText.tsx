@@ -75,15 +75,8 @@ export function StyledText({
   };
   const plainColor = flat.color ?? 'black';
   const linkPieceColor = linkColor ?? lightTheme.primaryColor;
-  // Ids name the outer text only, so that each one stays unique; its role too, so that a heading is one heading.
-  const {
-    testID: _testID,
-    nativeID: _nativeID,
-    id: _id,
-    accessibilityRole: _accessibilityRole,
-    role: _role,
-    ...pieceProps
-  } = textProps;
+  // Ids name the outer text only, so that each one stays unique.
+  const { testID: _testID, nativeID: _nativeID, id: _id, ...pieceProps } = textProps;
 
   return (
     <Text {...textProps} style={effectiveStyle}>

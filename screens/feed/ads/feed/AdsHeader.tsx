@@ -7,10 +7,8 @@ import { themeFor } from '../../../../ui/theme/colors';
 /** The title of the contact ads feed over its thin line. */
 export function AdsHeader({ darkMode }: { darkMode: boolean }) {
   return (
-    <View style={styles.header}>
-      <StyledText accessibilityRole="header" style={[styles.title, { color: themeFor(darkMode).fontColor }]}>
-        {t('adsFeedHeader')}
-      </StyledText>
+    <View style={styles.header} accessibilityRole="header">
+      <StyledText style={[styles.title, { color: themeFor(darkMode).fontColor }]}>{t('adsFeedHeader')}</StyledText>
     </View>
   );
 }
