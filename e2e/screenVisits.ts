@@ -601,6 +601,25 @@ export const OWN_VISITS: ScreenVisit[] = [
       await expect(context.page.getByText('Moi !').last()).toBeVisible();
     },
   },
+  loggedRoute('FeedArticle', () => ({
+    title: 'Nos terrasses préférées',
+    content: 'Toutes les adresses sur https://example.org/terrasses.',
+    datetime: '2026-12-01T10:00:00.000Z',
+    path: '/img/large/house-article-101.jpg',
+    aspectRatio: 0.6,
+    type: 'article',
+  })),
+  loggedRoute('ClassifiedAdsFeed', undefined, async ({ app, page, world }) => {
+    // Two ads of Bob, brought by a refresh when the feed held others already.
+    await app.standIn.call('POST', '/__test/feed/contactAds', { authors: [world.bob.userId], count: 2 });
+    await expect.poll(() => page.evaluate(() => (window as any).__tulvo.refresh())).toBe(true);
+    await expect(
+      page
+        .getByTestId('screen-ClassifiedAdsFeed')
+        .getByTestId(/^contact-ad-/)
+        .first(),
+    ).toBeVisible();
+  }),
 ];
 
 /** A post of Bob that Bob likes, with a comment of Bob and Bob's reply to it. */

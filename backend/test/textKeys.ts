@@ -408,6 +408,13 @@ export const APP_TEXT_KEYS: readonly string[] = [
   'a11yTakePhoto',
   'a11yRemoveMedia',
   'commentPlaceholder',
+  'adsFeedHeader',
+  'classifiedAds',
+  'a11yWriteContactAd',
+  'filters',
+  'resetFilters',
+  'applyFilters',
+  'contactZoneIntroduction',
 ];
 
 export const USERNAME_TEXT_KEYS: readonly string[] = [

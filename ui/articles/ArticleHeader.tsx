@@ -87,7 +87,10 @@ export function ArticleHeader({ article, onSignal, darkMode, disableNavigationTo
           </>
         )}
       </View>
-      {article.type === 'post' || article.type === 'classifiedAd' ? <ReportArticle onPress={onSignal} /> : null}
+      {/* Without a handler there is nothing to report to: no button. */}
+      {(article.type === 'post' || article.type === 'classifiedAd') && onSignal ? (
+        <ReportArticle onPress={onSignal} />
+      ) : null}
     </View>
   );
 }

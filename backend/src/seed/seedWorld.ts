@@ -19,6 +19,7 @@ import {
 } from './seedPeople';
 import { renderSeedPicture } from './seedPictures';
 import { seedCrowd } from './seedCrowd';
+import { seedContactAds } from '../feed/seedContactAds';
 import { prepareFeedMedia, seedFeed } from '../feed/seedFeed';
 
 export type DemoAccount = { userId: number; email: string; username: string };
@@ -193,6 +194,8 @@ export async function seedWorld(context: StandInContext): Promise<SeedSummary> {
     seedCrossingPlaces(context, ids, now.getTime());
     applySeedFeatures(context, ids, featureMedia);
     seedFeed(context, [...ids.values()], context.settings.get().seedFeedItems, now);
+    // More than one page of contact ads, for their own feed.
+    seedContactAds(context, [...ids.values()], 12, now);
   })();
 
   const members = prepared.length + (await seedCrowd(context, context.settings.get().seedMembers - prepared.length));

@@ -1,7 +1,8 @@
 // The feed's test hooks: POST /__test/feed/clear (an empty feed),
 // POST /__test/feed/item (one item of any kind), POST /__test/feed/comment
 // (a comment or reply by any member), POST /__test/feed/seed (the seeded
-// feed, of any size, written by the given members), and what the stand-in
+// feed, of any size, written by the given members), POST
+// /__test/feed/contactAds (contact ads, of any number), and what the stand-in
 // holds: GET /__test/comments, /__test/ads and /__test/contentReports. Only
 // with the test hooks.
 
@@ -9,6 +10,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { COMMENT_ITEM_FIELDS, COMMENT_ITEM_KINDS } from '../../../domain/feed/commentRules';
 import type { StandInContext } from '../context';
+import { seedContactAds } from '../feed/seedContactAds';
 import { prepareFeedMedia, seedFeed } from '../feed/seedFeed';
 import { FeedStore, ID_FIELD } from '../feed/feedStore';
 import { HttpError, parseInput } from '../http/errors';
@@ -44,6 +46,8 @@ const commentBody = z
 const seedBody = z
   .object({ authors: z.array(memberId).min(1).max(100), count: z.number().int().min(1).max(5000) })
   .strict();
+
+const contactAdsBody = seedBody;
 
 const itemQuery = z.object({ itemField: z.enum(COMMENT_ITEM_FIELDS), itemId: z.coerce.number().int() }).strict();
 
@@ -113,6 +117,15 @@ export function registerFeedHooks(app: FastifyInstance, context: StandInContext)
     await prepareFeedMedia(context);
     context.db.transaction(() => seedFeed(context, authors, count, new Date()))();
     return { success: true };
+  });
+
+  // Contact ads by the given members, an hour apart from an hour ago; answers their ids, newest first.
+  app.post('/__test/feed/contactAds', async (request) => {
+    const { authors, count } = parseInput(contactAdsBody, request.body ?? {});
+    authors.forEach(member);
+    await prepareFeedMedia(context);
+    const ids = context.db.transaction(() => seedContactAds(context, authors, count, new Date()))();
+    return { ids };
   });
 
   // Every comment and reply of an item, as stored, oldest first.
