@@ -44,26 +44,31 @@ export function SignalPostModal({ article = null, comment = null, onClose, darkM
   const [message, setMessage] = useState('');
   const [busy, setBusy] = useState(false);
   const ownId = useAppSelector((state) => state.userStore.user.userId);
-  const [ownerView, setOwnerView] = useState(() => isOwnContent(ownId, article, comment));
   const [shown, setShown] = useState<{ article: Content; comment: Content }>({ article, comment });
   const open = Boolean(article || comment);
+  // Open, the view follows the subject as it is now; closed, the sheet keeps
+  // the view it had while it slides away.
+  const ownerNow = isOwnContent(ownId, article, comment);
+  const [closingView, setClosingView] = useState(ownerNow);
+  const ownerView = open ? ownerNow : closingView;
   const theme = darkMode ? darkTheme : lightTheme;
   // The light sheet is white: its texts are dark.
   const textColor = darkMode ? darkTheme.fontColor : lightTheme.fontColorDark;
 
-  // A new subject: the view is the owner's or the reporter's at once; without one the text goes.
+  // A new subject: nothing is under way any more; without one the text goes.
   if (shown.article !== article || shown.comment !== comment) {
     setShown({ article, comment });
     setBusy(false);
-    if (open) setOwnerView(isOwnContent(ownId, article, comment));
-    else setMessage('');
+    if (!open) setMessage('');
   }
-  // Closed, the sheet keeps its view while it slides away.
   useEffect(() => {
-    if (open) return undefined;
-    const reset = setTimeout(() => setOwnerView(false), VIEW_RESET_MS);
+    if (open) {
+      setClosingView(ownerNow);
+      return undefined;
+    }
+    const reset = setTimeout(() => setClosingView(false), VIEW_RESET_MS);
     return () => clearTimeout(reset);
-  }, [open]);
+  }, [open, ownerNow]);
 
   const articles = () => store.getState().articlesStore.articles as Article[];
   const waitsForServer = comment ? isLocalComment(comment) : false;

@@ -13,6 +13,9 @@ jest.mock('../../core/notifications/navigation', () => ({ navigate: (...args: un
 const mockNavigate = jest.fn();
 const post = ApiClient.post as jest.Mock;
 
+// The first test renders the sheet's modules for the first time: seconds on a busy machine.
+jest.setTimeout(30_000);
+
 beforeAll(() => {
   globalThis.locales = {
     signal: 'Report',
