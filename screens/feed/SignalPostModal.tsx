@@ -49,26 +49,27 @@ export function SignalPostModal({ article = null, comment = null, onClose, darkM
   // Open, the view follows the subject as it is now; closed, the sheet keeps
   // the view it had while it slides away.
   const ownerNow = isOwnContent(ownId, article, comment);
-  const [closingView, setClosingView] = useState(ownerNow);
+  const [closingView, setClosingView] = useState(false);
   const ownerView = open ? ownerNow : closingView;
   const theme = darkMode ? darkTheme : lightTheme;
   // The light sheet is white: its texts are dark.
   const textColor = darkMode ? darkTheme.fontColor : lightTheme.fontColorDark;
 
-  // A new subject: nothing is under way any more; without one the text goes.
+  // A new subject: nothing is under way any more; closed, the sheet keeps the
+  // view of the subject it showed, and the text goes.
   if (shown.article !== article || shown.comment !== comment) {
     setShown({ article, comment });
     setBusy(false);
-    if (!open) setMessage('');
+    if (!open) {
+      setClosingView(isOwnContent(ownId, shown.article, shown.comment));
+      setMessage('');
+    }
   }
   useEffect(() => {
-    if (open) {
-      setClosingView(ownerNow);
-      return undefined;
-    }
+    if (open) return undefined;
     const reset = setTimeout(() => setClosingView(false), VIEW_RESET_MS);
     return () => clearTimeout(reset);
-  }, [open, ownerNow]);
+  }, [open]);
 
   const articles = () => store.getState().articlesStore.articles as Article[];
   const waitsForServer = comment ? isLocalComment(comment) : false;
