@@ -212,6 +212,7 @@ export default class App extends Component<object, RootState> {
         appService.getMinAppVersion(),
         texts,
       ]);
+      globalThis.performance?.mark?.('tulvo:loading-steps');
       push.setNotificationOpenedHandler((event) => void onOpened(event));
       if (device.getBuildNumber() < minAppVersion) {
         this.setState({ obsoleteVersion: true, isLoadingComplete: true });
