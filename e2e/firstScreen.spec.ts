@@ -26,7 +26,11 @@ test.describe('the first screen', () => {
     await recordModuleEvaluations(page);
     await page.goto(`${app.standIn.url}/`);
     await expect(page.getByRole('button', { name: texts.signup })).toBeVisible();
-    const modules = await evaluatedModules(page);
+    // what ran before the chunk fetched behind the title (on a busy machine it may already have come)
+    const all = await evaluatedModules(page);
+    const modules = all.includes('navigation/afterTitle.ts')
+      ? all.slice(0, all.indexOf('navigation/afterTitle.ts'))
+      : all;
     expect(modules).toContain('screens/auth/TitleScreen.tsx');
 
     // the pages after the title screen, the logged tree, the media screens and the test-only layers;
@@ -34,14 +38,20 @@ test.describe('the first screen', () => {
     const notAtStart = [
       /^screens\/(?!auth\/(TitleScreen|titleBackground)\.tsx?$)/,
       // (the root mounts the lock's handler and the history that the navigators follow)
-      /^navigation\/(?!(AuthNavigator\.tsx|commonScreenOptions\.ts|linking(\.web)?\.ts|treeHistory\.ts|loadAfterTitle\.ts|lazyScreen\.tsx)$)/,
+      /^navigation\/(?!(AuthNavigator\.tsx|AuthStack\.tsx|commonScreenOptions\.ts|lazyScreen\.tsx|ScreenLoading\.tsx|useRetriedLoad\.ts|linking(\.web)?\.ts|treeHistory\.ts|loadAfterTitle\.ts)$)/,
       /^shell\/(?!security\/(SecurityHandler\.tsx|loadKeypad\.ts)$)/,
       /^ui\/(media\/(?!getS3ImgFolder)|member\/|cards\/|modals\/(?!alertLook\.ts$)|inputs\/)/,
       /^platform\/(biometrics|camera|mediaLibrary|video|webView|upload)\//,
       // the device details with their user-agent parser, maps, pagers, the drawer, the old font loader
       /^node_modules\/(ua-parser-js|expo-device|leaflet|react-native-maps|react-native-pager-view|@react-navigation\/(drawer|material-top-tabs)|fontfaceobserver)\//,
     ];
-    expect(modules.filter((name) => notAtStart.some((pattern) => pattern.test(name)))).toEqual([]);
+    // the sign-in pages' stack, with the navigation library's stack, screens, elements and gestures:
+    // the title shows before them, and they mount beneath it once the chunk behind it is there
+    const signInStack = [
+      /^navigation\/(AuthStack\.tsx|commonScreenOptions\.ts|lazyScreen\.tsx)$/,
+      /^node_modules\/(@react-navigation\/(stack|elements)|react-native-screens|react-native-gesture-handler)\//,
+    ];
+    expect(modules.filter((name) => [...notAtStart, ...signInStack].some((pattern) => pattern.test(name)))).toEqual([]);
 
     // the chunk of the later screens, fetched behind the title, defines their modules without running them
     await expect

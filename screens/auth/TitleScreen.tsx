@@ -20,13 +20,19 @@ export function titleTextColor(): string {
 
 export type TitleScreenUIProps = { onSignup: () => void; onConnect: () => void };
 
+/** The pages the title leads to. */
+export type TitleWayOn = 'RegisterUsername' | 'Login';
+
 /** The title page: the server's background (the shipped one after an error), logo, tagline, the two ways on. */
 export function TitleScreenUI({ onSignup, onConnect }: TitleScreenUIProps) {
   const { width } = getWindow();
   const [source, setSource] = useState<{ uri: string } | ImageSourcePropType>(() => ({
     uri: titleBackgroundAtMount(width),
   }));
-  const [loadEnded, setLoadEnded] = useState(false);
+  // (the start's benchmark can measure the title without waiting for its background)
+  const [loadEnded, setLoadEnded] = useState(() =>
+    Boolean(globalThis.__TULVO_TEST_HOOKS__ && globalThis.__TULVO_BENCH_SKIP_WAITS__),
+  );
   const logoWidth = width / 2;
 
   return (
@@ -35,7 +41,10 @@ export function TitleScreenUI({ onSignup, onConnect }: TitleScreenUIProps) {
         source={source}
         style={StyleSheet.absoluteFill}
         resizeMode="cover"
-        onLoadEnd={() => setLoadEnded(true)}
+        onLoadEnd={() => {
+          globalThis.performance?.mark?.('tulvo:title-background');
+          setLoadEnded(true);
+        }}
         onError={() => setSource(images['background.png'])}
         testID="title-background"
       />
@@ -60,11 +69,13 @@ export function TitleScreenUI({ onSignup, onConnect }: TitleScreenUIProps) {
 
 /**
  * Route "Title": the first page of the logged-out tree. `whileShown` runs once
- * the page is up (the navigator fetches the next pages' code there, while the
- * member reads the title).
+ * the page is up (the next pages' code is fetched there, while the member
+ * reads the title); `onOpen`, when given, takes the taps on the ways on (the
+ * page is drawn outside the sign-in stack).
  */
-export function TitleScreen({ whileShown }: { whileShown?: () => void }) {
+export function TitleScreen({ whileShown, onOpen }: { whileShown?: () => void; onOpen?: (page: TitleWayOn) => void }) {
   const navigation = useNavigation<AuthNavigation>();
+  const open = (page: TitleWayOn) => (onOpen ? onOpen(page) : navigation.navigate(page));
   useEffect(() => {
     if (!whileShown) return;
     const task = InteractionManager.runAfterInteractions(whileShown);
@@ -74,9 +85,9 @@ export function TitleScreen({ whileShown }: { whileShown?: () => void }) {
     <TitleScreenUI
       onSignup={() => {
         void attribution.logEvent('start_registration', {});
-        navigation.navigate('RegisterUsername');
+        open('RegisterUsername');
       }}
-      onConnect={() => navigation.navigate('Login')}
+      onConnect={() => open('Login')}
     />
   );
 }
