@@ -1,5 +1,5 @@
 import { preloadPictureNames } from '../assets/assetList';
-import { expect, test } from './fixtures';
+import { demoMember, expect, test } from './fixtures';
 import { evaluatedModules, modulesDefinedIn, recordModuleEvaluations } from './startupModules';
 
 test.describe('the first screen', () => {
@@ -114,5 +114,61 @@ test.describe('the first screen', () => {
     await page.getByPlaceholder(texts.firstName).fill('Camille');
     await page.getByRole('button', { name: texts.next }).click();
     await expect(page.getByText(texts.iAm)).toBeVisible();
+    // the page opened by that early tap has its own entry of the history, after the title's
+    await page.goBack();
+    await expect(page.getByText(texts.myNameIs)).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('screen-Title')).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('the title stays the same page when the sign-in stack arrives beneath it: one background, the focus kept', async ({
+    app,
+    page,
+  }) => {
+    const texts = await app.texts('fr');
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/_expo\/static\/js\/web\/afterTitle-[0-9a-f]+\.js$/, async (route) => {
+      await released;
+      return route.continue();
+    });
+    const backgrounds: string[] = [];
+    page.on('request', (request) => {
+      if (/\/img\/[^/]+\/background\.png\?rand=/.test(request.url())) backgrounds.push(request.url());
+    });
+    await page.goto(`${app.standIn.url}/`);
+    const signup = page.getByRole('button', { name: texts.signup });
+    await expect(signup).toBeVisible();
+    await signup.focus();
+    // no navigator yet: the title is drawn alone
+    expect(await page.evaluate(() => (window as any).__tulvo.currentRoute())).toBeNull();
+
+    release();
+    await expect
+      .poll(() => page.evaluate(() => (window as any).__tulvo.currentRoute()?.name ?? null), { timeout: 10_000 })
+      .toBe('Title');
+    await expect(signup).toBeFocused();
+    expect(backgrounds).toHaveLength(1);
+
+    await page.keyboard.press('Enter');
+    await expect(page.getByText(texts.myNameIs)).toBeVisible();
+    await expect(page).toHaveURL(/\/register-username$/);
+    await page.goBack();
+    await expect(page.getByTestId('screen-Title')).toBeVisible();
+    await expect(signup).toBeVisible();
+    expect(backgrounds).toHaveLength(1);
+  });
+
+  test('the home from a stored session evaluates the modules of no other screen', async ({ app, page, standIn }) => {
+    const member = await standIn.createUser(demoMember);
+    await recordModuleEvaluations(page);
+    await app.openLogged(member.token);
+    const modules = await evaluatedModules(page);
+    expect(modules).toContain('screens/discovery/DiscoveryHomeScreen.tsx');
+    // the home's own parts, the title's background address and the send queue the main tree runs
+    const ownParts =
+      /^screens\/(discovery\/(DiscoveryHomeScreen|DiscoveryUI)\.tsx|discovery\/home\/|auth\/titleBackground\.ts|messages\/composer\/)/;
+    expect(modules.filter((name) => name.startsWith('screens/') && !ownParts.test(name))).toEqual([]);
   });
 });
