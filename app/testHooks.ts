@@ -52,17 +52,6 @@ function shownParams(params: unknown): unknown {
   return shown;
 }
 
-/** Resolves once the navigation container holds a navigator. */
-function navigatorReady(): Promise<void> {
-  return new Promise((resolve) => {
-    const unsubscribe = navigationRef.addListener('state', () => {
-      if (!navigationRef.isReady()) return;
-      unsubscribe();
-      resolve();
-    });
-  });
-}
-
 /** The browser tests' handle on the app; installed only when the page says test mode. */
 export function installTestHooks(): void {
   if (typeof window === 'undefined' || !globalThis.__TULVO_TEST_HOOKS__) return;
@@ -78,9 +67,7 @@ export function installTestHooks(): void {
   /* eslint-enable @typescript-eslint/no-require-imports */
   (window as unknown as { __tulvo: unknown }).__tulvo = {
     store: { getState: () => store.getState(), dispatch: (action: { type: string; value?: unknown }) => store.dispatch(action) },
-    // (the title page shows before the sign-in navigator: a navigation asked for then waits for it)
-    navigate: (name: string, params?: object) =>
-      navigationRef.isReady() ? navigate(name, params) : navigatorReady().then(() => navigate(name, params)),
+    navigate: (name: string, params?: object) => navigate(name, params),
     currentRoute: () => {
       if (!navigationRef.isReady()) return null;
       const route = navigationRef.getCurrentRoute();

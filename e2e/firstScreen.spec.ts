@@ -38,20 +38,14 @@ test.describe('the first screen', () => {
     const notAtStart = [
       /^screens\/(?!auth\/(TitleScreen|titleBackground)\.tsx?$)/,
       // (the root mounts the lock's handler and the history that the navigators follow)
-      /^navigation\/(?!(AuthNavigator\.tsx|AuthStack\.tsx|commonScreenOptions\.ts|lazyScreen\.tsx|ScreenLoading\.tsx|useRetriedLoad\.ts|linking(\.web)?\.ts|treeHistory\.ts|loadAfterTitle\.ts)$)/,
+      /^navigation\/(?!(AuthNavigator\.tsx|commonScreenOptions\.ts|linking(\.web)?\.ts|treeHistory\.ts|loadAfterTitle\.ts|lazyScreen\.tsx)$)/,
       /^shell\/(?!security\/(SecurityHandler\.tsx|loadKeypad\.ts)$)/,
       /^ui\/(media\/(?!getS3ImgFolder)|member\/|cards\/|modals\/(?!alertLook\.ts$)|inputs\/)/,
       /^platform\/(biometrics|camera|mediaLibrary|video|webView|upload)\//,
       // the device details with their user-agent parser, maps, pagers, the drawer, the old font loader
       /^node_modules\/(ua-parser-js|expo-device|leaflet|react-native-maps|react-native-pager-view|@react-navigation\/(drawer|material-top-tabs)|fontfaceobserver)\//,
     ];
-    // the sign-in pages' stack, with the navigation library's stack, screens, elements and gestures:
-    // the title shows before them, and they mount beneath it once the chunk behind it is there
-    const signInStack = [
-      /^navigation\/(AuthStack\.tsx|commonScreenOptions\.ts|lazyScreen\.tsx)$/,
-      /^node_modules\/(@react-navigation\/(stack|elements)|react-native-screens|react-native-gesture-handler)\//,
-    ];
-    expect(modules.filter((name) => [...notAtStart, ...signInStack].some((pattern) => pattern.test(name)))).toEqual([]);
+    expect(modules.filter((name) => notAtStart.some((pattern) => pattern.test(name)))).toEqual([]);
 
     // the chunk of the later screens, fetched behind the title, defines their modules without running them
     await expect
@@ -120,44 +114,6 @@ test.describe('the first screen', () => {
     await page.goBack();
     await expect(page.getByTestId('screen-Title')).toBeVisible();
     await expect(page).toHaveURL(/\/$/);
-  });
-
-  test('the title stays the same page when the sign-in stack arrives beneath it: one background, the focus kept', async ({
-    app,
-    page,
-  }) => {
-    const texts = await app.texts('fr');
-    let release: () => void = () => undefined;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/_expo\/static\/js\/web\/afterTitle-[0-9a-f]+\.js$/, async (route) => {
-      await released;
-      return route.continue();
-    });
-    const backgrounds: string[] = [];
-    page.on('request', (request) => {
-      if (/\/img\/[^/]+\/background\.png\?rand=/.test(request.url())) backgrounds.push(request.url());
-    });
-    await page.goto(`${app.standIn.url}/`);
-    const signup = page.getByRole('button', { name: texts.signup });
-    await expect(signup).toBeVisible();
-    await signup.focus();
-    // no navigator yet: the title is drawn alone
-    expect(await page.evaluate(() => (window as any).__tulvo.currentRoute())).toBeNull();
-
-    release();
-    await expect
-      .poll(() => page.evaluate(() => (window as any).__tulvo.currentRoute()?.name ?? null), { timeout: 10_000 })
-      .toBe('Title');
-    await expect(signup).toBeFocused();
-    expect(backgrounds).toHaveLength(1);
-
-    await page.keyboard.press('Enter');
-    await expect(page.getByText(texts.myNameIs)).toBeVisible();
-    await expect(page).toHaveURL(/\/register-username$/);
-    await page.goBack();
-    await expect(page.getByTestId('screen-Title')).toBeVisible();
-    await expect(signup).toBeVisible();
-    expect(backgrounds).toHaveLength(1);
   });
 
   test('the home from a stored session evaluates the modules of no other screen', async ({ app, page, standIn }) => {

@@ -1,91 +1,68 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
-import { navigationRef } from '../core/notifications/navigation';
-import { TitleScreen, type TitleWayOn } from '../screens/auth/TitleScreen';
-import type { AuthStack as AuthStackType } from './AuthStack';
-import { loadAfterTitle, loadedAfterTitle, type AfterTitleModule } from './loadAfterTitle';
-import { ScreenLoading } from './ScreenLoading';
-import { useRetriedLoad } from './useRetriedLoad';
+import type { AuthStackParams } from '../screens/auth/authRoutes';
+import type { AuthPageName } from './authPages';
+import { commonScreenOptions } from './commonScreenOptions';
+import { TitleScreen } from '../screens/auth/TitleScreen';
+import { loadAfterTitle, loadedAfterTitle } from './loadAfterTitle';
+import { lazyScreen } from './lazyScreen';
 
-type AuthStackComponent = typeof AuthStackType;
+const Stack = createStackNavigator<AuthStackParams>();
 
-const loadedStack = (): AuthStackComponent | null => loadedAfterTitle()?.authStack() ?? null;
-
-/**
- * Runs `open` once the browser's history holds the title's own entry: the
- * container records a new navigator's first state after a microtask, and a
- * step taken before that would replace the title's entry, leaving Back
- * nothing to return to. Answers the cancel.
- */
-function afterFirstEntry(open: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  const later = () => {
-    timer ??= setTimeout(open, 0);
-  };
-  const unsubscribe = navigationRef.isReady() ? null : navigationRef.addListener('state', later);
-  if (!unsubscribe) later();
-  return () => {
-    unsubscribe?.();
-    if (timer) clearTimeout(timer);
-  };
+/** The page of a route after the title screen, from the chunk that holds them. */
+function lazyPage(name: AuthPageName): ComponentType<object> {
+  return lazyScreen<object>(
+    name,
+    () => loadAfterTitle().then((module) => module.authPages()[name] as ComponentType<object>),
+    () => (loadedAfterTitle()?.authPages()[name] as ComponentType<object> | undefined) ?? null,
+  );
 }
 
+// the next pages' code arrives while the member reads the title
+const fetchNextPages = () => {
+  loadAfterTitle().catch(() => undefined);
+};
+
+function Title() {
+  return <TitleScreen whileShown={fetchNextPages} />;
+}
+
+const page = {
+  RegisterUsername: lazyPage('RegisterUsername'),
+  RegisterCredentials: lazyPage('RegisterCredentials'),
+  Login: lazyPage('Login'),
+  WebView: lazyPage('WebView'),
+  ImagePicker: lazyPage('ImagePicker'),
+  ResizePicture: lazyPage('ResizePicture'),
+  RegisterInterestedIn: lazyPage('RegisterInterestedIn'),
+  RegisterGender: lazyPage('RegisterGender'),
+  RegisterBirthDate: lazyPage('RegisterBirthDate'),
+  DuplicateAccount: lazyPage('DuplicateAccount'),
+  Confirmation: lazyPage('Confirmation'),
+  ActivateLocation: lazyPage('ActivateLocation'),
+} satisfies Record<AuthPageName, ComponentType<object>>;
+
 /**
- * The logged-out tree. The title page is drawn from the start, over the stack
- * of the sign-in pages: the navigation library's stack comes with the chunk
- * fetched behind the title and mounts beneath it, and the title shows while
- * its place in the stack is the page in view (one page all along: it keeps its
- * background, its focus and a press under way). A tap before the stack is
- * there shows the loader until it arrives (a failed fetch is tried again every
- * 2 s), then opens the page asked for, so Back returns to the title.
+ * The logged-out tree, a stack of full-screen pages starting at the title
+ * screen. No route leads into the logged tree: that switch is the root's.
  */
 export function AuthNavigator() {
-  const [AuthStack, setAuthStack] = useState<AuthStackComponent | null>(loadedStack);
-  const [opening, setOpening] = useState<TitleWayOn | undefined>(undefined);
-  const [titleInView, setTitleInView] = useState(true);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const takeStack = useCallback((module: AfterTitleModule) => {
-    if (mounted.current) setAuthStack(() => module.authStack());
-  }, []);
-  const fetchStack = useCallback(() => {
-    loadAfterTitle().then(takeStack, () => undefined);
-  }, [takeStack]);
-  useRetriedLoad(!AuthStack && opening !== undefined, loadAfterTitle, takeStack);
-
-  // a tap that came before the stack: its page opens once the stack holds the title's entry
-  useEffect(() => {
-    if (!AuthStack || !opening) return undefined;
-    return afterFirstEntry(() => {
-      navigationRef.navigate(opening);
-      setOpening(undefined);
-    });
-  }, [AuthStack, opening]);
-
-  const open = useCallback(
-    (page: TitleWayOn) => {
-      if (AuthStack && navigationRef.isReady()) navigationRef.navigate(page);
-      else setOpening(page);
-    },
-    [AuthStack],
-  );
-
   return (
-    <View style={styles.fill}>
-      {AuthStack ? <AuthStack onTitleInView={setTitleInView} /> : null}
-      <View style={[StyleSheet.absoluteFill, !titleInView && styles.hidden]}>
-        <TitleScreen whileShown={fetchStack} onOpen={open} />
-        {opening ? <ScreenLoading over /> : null}
-      </View>
-    </View>
+    <Stack.Navigator initialRouteName="Title" screenOptions={commonScreenOptions}>
+      <Stack.Screen name="Title" component={Title} />
+      <Stack.Screen name="RegisterUsername" component={page.RegisterUsername} />
+      <Stack.Screen name="RegisterCredentials" component={page.RegisterCredentials} />
+      <Stack.Screen name="Login" component={page.Login} />
+      <Stack.Screen name="WebView" component={page.WebView} />
+      <Stack.Screen name="ImagePicker" component={page.ImagePicker} />
+      <Stack.Screen name="ResizePicture" component={page.ResizePicture} />
+      <Stack.Screen name="RegisterInterestedIn" component={page.RegisterInterestedIn} />
+      <Stack.Screen name="RegisterGender" component={page.RegisterGender} />
+      <Stack.Screen name="RegisterBirthDate" component={page.RegisterBirthDate} />
+      <Stack.Screen name="DuplicateAccount" component={page.DuplicateAccount} />
+      <Stack.Screen name="Confirmation" component={page.Confirmation} />
+      <Stack.Screen name="ActivateLocation" component={page.ActivateLocation} />
+    </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { display: 'none' } });

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import type { AuthStack as AuthStackType } from './AuthStack';
 import type { authPages as AuthPages } from './authPages';
 
 // Everything after the first screen, as one chunk: the main tree for a
@@ -13,9 +12,6 @@ import type { authPages as AuthPages } from './authPages';
 export const mainNavigator = (): ComponentType => require('./MainNavigator').default;
 
 export const authPages = (): typeof AuthPages => require('./authPages').authPages;
-
-/** The sign-in tree's stack, which takes over from the title page drawn without it. */
-export const authStack = (): typeof AuthStackType => require('./AuthStack').AuthStack;
 
 /** Modules that register a browser test's hook when they load (test mode alone calls these). */
 export const testModules = {

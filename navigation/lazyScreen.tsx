@@ -1,7 +1,9 @@
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { ScreenLoading } from './ScreenLoading';
-import { useRetriedLoad } from './useRetriedLoad';
+import { Loader } from '../ui/loader/Loader';
+
+const RETRY_MS = 2000;
 
 /**
  * A screen whose code is a chunk fetched on first use: drawn at once when the
@@ -19,12 +21,37 @@ export function lazyScreen<P extends object>(
   const current = () => known ?? peek();
   function LazyScreen(props: P) {
     const [Screen, setScreen] = useState<ComponentType<P> | null>(current);
-    useRetriedLoad(!Screen, load, (loaded) => {
-      known = loaded;
-      setScreen(() => loaded);
-    });
-    return Screen ? <Screen {...props} /> : <ScreenLoading />;
+    useEffect(() => {
+      if (Screen) return undefined;
+      let mounted = true;
+      let retry: ReturnType<typeof setTimeout> | null = null;
+      const attempt = () => {
+        load().then(
+          (loaded) => {
+            known = loaded;
+            if (mounted) setScreen(() => loaded);
+          },
+          () => {
+            if (mounted) retry = setTimeout(attempt, RETRY_MS);
+          },
+        );
+      };
+      attempt();
+      return () => {
+        mounted = false;
+        if (retry) clearTimeout(retry);
+      };
+    }, [Screen]);
+    return Screen ? (
+      <Screen {...props} />
+    ) : (
+      <View style={styles.fill} testID="screen-loading">
+        <Loader visible />
+      </View>
+    );
   }
   LazyScreen.displayName = `LazyScreen(${name})`;
   return LazyScreen;
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -20,9 +20,6 @@ export function titleTextColor(): string {
 
 export type TitleScreenUIProps = { onSignup: () => void; onConnect: () => void };
 
-/** The pages the title leads to. */
-export type TitleWayOn = 'RegisterUsername' | 'Login';
-
 /** The title page: the server's background (the shipped one after an error), logo, tagline, the two ways on. */
 export function TitleScreenUI({ onSignup, onConnect }: TitleScreenUIProps) {
   const { width } = getWindow();
@@ -69,13 +66,11 @@ export function TitleScreenUI({ onSignup, onConnect }: TitleScreenUIProps) {
 
 /**
  * Route "Title": the first page of the logged-out tree. `whileShown` runs once
- * the page is up (the next pages' code is fetched there, while the member
- * reads the title); `onOpen`, when given, takes the taps on the ways on (the
- * page is drawn outside the sign-in stack).
+ * the page is up (the navigator fetches the next pages' code there, while the
+ * member reads the title).
  */
-export function TitleScreen({ whileShown, onOpen }: { whileShown?: () => void; onOpen?: (page: TitleWayOn) => void }) {
+export function TitleScreen({ whileShown }: { whileShown?: () => void }) {
   const navigation = useNavigation<AuthNavigation>();
-  const open = (page: TitleWayOn) => (onOpen ? onOpen(page) : navigation.navigate(page));
   useEffect(() => {
     if (!whileShown) return;
     const task = InteractionManager.runAfterInteractions(whileShown);
@@ -85,9 +80,9 @@ export function TitleScreen({ whileShown, onOpen }: { whileShown?: () => void; o
     <TitleScreenUI
       onSignup={() => {
         void attribution.logEvent('start_registration', {});
-        open('RegisterUsername');
+        navigation.navigate('RegisterUsername');
       }}
-      onConnect={() => open('Login')}
+      onConnect={() => navigation.navigate('Login')}
     />
   );
 }
