@@ -25,7 +25,7 @@ import { AppStateListener } from '../core/notifications/AppStateListener';
 import { goBackOneStep, navigationRef } from '../core/notifications/navigation';
 import { onOpened } from '../core/notifications/onOpened';
 import { appService } from '../core/session/appService';
-import { getDeviceInfo } from '../core/session/deviceInfo';
+import { getDeviceInfo, type DeviceInfo } from '../core/session/deviceInfo';
 import { unauthorizedContent } from '../core/socket/moderation';
 import { addStatusListener } from '../core/socket/SocketHandler';
 import { persistor, store } from '../core/store';
@@ -206,12 +206,21 @@ export default class App extends Component<object, RootState> {
     const lang = languageForLocale(getLocaleTag());
     void appService.sendInstallerPackageNameOnFirstLaunch();
     const texts = appService.getLocalesAsync(lang).then(() => this.setState({ hasTexts: true }));
+    let deviceInfoEarly: Promise<DeviceInfo> | null = null;
+    // With a stored session, the main tree's code and the device record are
+    // made ready while the profile and the other loading steps are on their way.
+    const whenStored = () => {
+      loadMainNavigator().catch(() => undefined);
+      deviceInfoEarly = getDeviceInfo();
+      deviceInfoEarly.catch(() => undefined);
+    };
     try {
       const [session, minAppVersion] = await Promise.all([
-        appService.getTokenAndUserAsync(),
+        appService.getTokenAndUserAsync(whenStored),
         appService.getMinAppVersion(),
         texts,
       ]);
+      globalThis.performance?.mark?.('tulvo:loading-steps');
       push.setNotificationOpenedHandler((event) => void onOpened(event));
       if (device.getBuildNumber() < minAppVersion) {
         this.setState({ obsoleteVersion: true, isLoadingComplete: true });
@@ -226,7 +235,7 @@ export default class App extends Component<object, RootState> {
       }
       // The main tree's code loads while the device record is built.
       loadMainNavigator().catch(() => undefined);
-      const deviceInfo = await getDeviceInfo();
+      const deviceInfo = await (deviceInfoEarly ?? getDeviceInfo());
       await keyValue.getItem('hasRevertDisplayGeolocalisation');
       // The member's own choice is sent at every start: a hidden position stays hidden.
       void ApiClient.post('/updateUser', {

@@ -18,6 +18,8 @@ import { benchMatchGrid } from './matchGrid';
 import { benchConversationScroll, benchInboxScroll, type ListScrollFigure } from './messagingScroll';
 import { benchOptionTap } from './optionTap';
 import { buttonTappable, textShown } from './readyProbe';
+import { modulesBeforeScreen } from './startModules';
+import { startTimelines } from './startTimeline';
 import { benchSwipeDrag } from './swipeDrag';
 import { median, report } from './report';
 
@@ -25,7 +27,8 @@ import { median, report } from './report';
    Each prints one line: BENCH <name> value=.. baseline=.. ratio=.. goal=..
    `npm run bench -- NAME…` measures only the figures named (first_screen
    brings first_screen_warm, restore_5mb brings restore_5mb_parse,
-   message_roundtrip brings queue_drain). */
+   message_roundtrip brings queue_drain; start_timeline is measured only
+   when named). */
 
 const root = resolve(__dirname, '..');
 const RUNS = 7;
@@ -47,11 +50,14 @@ const FIGURES = [
   'message_roundtrip',
   'call_setup',
 ] as const;
-type Figure = (typeof FIGURES)[number];
+/** Measured only when named: the start's time line, with the app's waits skipped beside it. */
+const ON_REQUEST = ['start_timeline'] as const;
+type Figure = (typeof FIGURES)[number] | (typeof ON_REQUEST)[number];
 
 function chosenFigures(args: string[]): Set<Figure> {
-  const unknown = args.filter((name) => !(FIGURES as readonly string[]).includes(name));
-  if (unknown.length > 0) throw new Error(`unknown figures: ${unknown.join(', ')} (known: ${FIGURES.join(', ')})`);
+  const known: readonly string[] = [...FIGURES, ...ON_REQUEST];
+  const unknown = args.filter((name) => !known.includes(name));
+  if (unknown.length > 0) throw new Error(`unknown figures: ${unknown.join(', ')} (known: ${known.join(', ')})`);
   return new Set((args.length > 0 ? args : FIGURES) as Figure[]);
 }
 
@@ -71,6 +77,7 @@ async function main() {
   if (figures.has('filter_10k')) await nodeFigure('filter10k.ts');
   const inBrowser = [
     'first_screen',
+    'start_timeline',
     'restore_5mb',
     'home_from_session',
     'grid_scroll',
@@ -128,8 +135,22 @@ async function main() {
       console.log(
         `first_screen read in the page, from the navigation's start: cold ${mine.cold.toFixed(1)} ms against ${baseline.cold.toFixed(1)} ms (${ratio(mine.cold, baseline.cold)}), warm ${mine.warm.toFixed(1)} ms against ${baseline.warm.toFixed(1)} ms (${ratio(mine.warm, baseline.warm)})`,
       );
+      const modules = await modulesBeforeScreen(browser, `${app.url}/`, buttonTappable(texts.signup));
+      const minimalModules = await modulesBeforeScreen(browser, minimalScreen.url, minimalScreen.condition);
+      console.log(
+        `first_screen: ${modules} modules evaluated before the title shows, ${minimalModules} before the minimal export's screen`,
+      );
       report('first_screen', mine.coldWaited, baseline.coldWaited, 'ms', 'ratio<=3.0');
       report('first_screen_warm', mine.warmWaited, baseline.warmWaited, 'ms', 'ratio<=2.0');
+    }
+    if (figures.has('start_timeline')) {
+      const texts = await app.call<Record<string, string>>('GET', '/__test/locales?lang=fr');
+      const appScreen = { url: `${app.url}/`, condition: buttonTappable(texts.signup), ready: async () => undefined };
+      const timelines = await startTimelines(browser, appScreen, minimalScreen);
+      console.log(timelines.text);
+      console.log(
+        `start_timeline: with the pictures, fonts and title background not waited for, the title shows at ${timelines.skippedRatio.cold.toFixed(2)} (cold) and ${timelines.skippedRatio.warm.toFixed(2)} (warm) of the minimal export's time`,
+      );
     }
     if (figures.has('restore_5mb')) await restoreFigures(browser, app);
     if (figures.has('home_from_session')) {

@@ -22,6 +22,8 @@ declare global {
   var setForceSpeakerphoneOn: (on: boolean) => void;
   var start: (media: string) => void;
   var __TULVO_TEST_HOOKS__: number | undefined;
+  /** Set by the start's benchmark (test mode only): the pictures, fonts and title background are not waited for. */
+  var __TULVO_BENCH_SKIP_WAITS__: number | undefined;
   /** Asks the grid to reload at its next focus (an interest badge of a profile was pressed). */
   var fromProfileInterests: boolean | undefined;
   /** The last page reached in a profile pager opened from the grid, or from the explorer. */

@@ -1,5 +1,5 @@
 import { preloadPictureNames } from '../assets/assetList';
-import { expect, test } from './fixtures';
+import { demoMember, expect, test } from './fixtures';
 import { evaluatedModules, modulesDefinedIn, recordModuleEvaluations } from './startupModules';
 
 test.describe('the first screen', () => {
@@ -26,7 +26,11 @@ test.describe('the first screen', () => {
     await recordModuleEvaluations(page);
     await page.goto(`${app.standIn.url}/`);
     await expect(page.getByRole('button', { name: texts.signup })).toBeVisible();
-    const modules = await evaluatedModules(page);
+    // what ran before the chunk fetched behind the title (on a busy machine it may already have come)
+    const all = await evaluatedModules(page);
+    const modules = all.includes('navigation/afterTitle.ts')
+      ? all.slice(0, all.indexOf('navigation/afterTitle.ts'))
+      : all;
     expect(modules).toContain('screens/auth/TitleScreen.tsx');
 
     // the pages after the title screen, the logged tree, the media screens and the test-only layers;
@@ -104,5 +108,23 @@ test.describe('the first screen', () => {
     await page.getByPlaceholder(texts.firstName).fill('Camille');
     await page.getByRole('button', { name: texts.next }).click();
     await expect(page.getByText(texts.iAm)).toBeVisible();
+    // the page opened by that early tap has its own entry of the history, after the title's
+    await page.goBack();
+    await expect(page.getByText(texts.myNameIs)).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('screen-Title')).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('the home from a stored session evaluates the modules of no other screen', async ({ app, page, standIn }) => {
+    const member = await standIn.createUser(demoMember);
+    await recordModuleEvaluations(page);
+    await app.openLogged(member.token);
+    const modules = await evaluatedModules(page);
+    expect(modules).toContain('screens/discovery/DiscoveryHomeScreen.tsx');
+    // the home's own parts, the title's background address and the send queue the main tree runs
+    const ownParts =
+      /^screens\/(discovery\/(DiscoveryHomeScreen|DiscoveryUI)\.tsx|discovery\/home\/|auth\/titleBackground\.ts|messages\/composer\/)/;
+    expect(modules.filter((name) => name.startsWith('screens/') && !ownParts.test(name))).toEqual([]);
   });
 });

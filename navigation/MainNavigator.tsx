@@ -1,4 +1,5 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDeferredValue } from 'react';
 
 import { t } from '../core/session/texts';
 import { useSendQueue } from '../screens/messages/composer/queueSession';
@@ -12,13 +13,22 @@ const Drawer = createDrawerNavigator();
 const HomeScreens = behindDrawer(StackNavigator);
 const LikesScreens = behindDrawer(LikesStackNavigator);
 
+/**
+ * The drawer's panel, drawn in a render of its own once the first frame of the
+ * screen beneath is there: the closed menu is not what the member sees first.
+ */
+function DrawerMenu(props: DrawerContentComponentProps) {
+  const shown = useDeferredValue(true, false);
+  return shown ? <DrawerMenuUI {...props} /> : null;
+}
+
 /** The logged-in tree: a drawer, with the drawer menu as its panel, over the home stack and the likes stack. */
 export default function MainNavigator() {
   useSendQueue();
   return (
     <Drawer.Navigator
       initialRouteName="Home"
-      drawerContent={(props) => <DrawerMenuUI {...props} />}
+      drawerContent={(props) => <DrawerMenu {...props} />}
       screenOptions={{
         headerShown: false,
         drawerStyle: { width: getWindow().width * 0.8 },

@@ -1,77 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ActivateLocation } from '../shell/location/ActivateLocation';
-import AccountBlockedUsers from '../screens/account/AccountBlockedUsers';
-import AccountChangePassword from '../screens/account/AccountChangePassword';
-import AccountCharterAndConditionsScreen from '../screens/account/AccountCharterAndConditionsScreen';
-import AccountDataChangeRequestScreen from '../screens/account/AccountDataChangeRequestScreen';
-import AccountDeactivationScreen from '../screens/account/AccountDeactivationScreen';
-import AccountDeleteAllMessagesScreen from '../screens/account/AccountDeleteAllMessagesScreen';
-import AccountPrivacyScreen from '../screens/account/AccountPrivacyScreen';
-import AccountSecurityScreen from '../screens/account/AccountSecurityScreen';
-import AccountSettingsChangePasswordScreen from '../screens/account/AccountSettingsChangePasswordScreen';
-import AccountSettingsPrivateDataScreen from '../screens/account/AccountSettingsPrivateDataScreen';
-import AccountSettingsSetPinCodeScreen from '../screens/account/AccountSettingsSetPinCodeScreen';
-import AccountSupportScreen from '../screens/account/AccountSupportScreen';
-import AskForDataScreen from '../screens/account/AskForDataScreen';
-import CertifiedProfilesExplanationsScreen from '../screens/account/CertifiedProfilesExplanationsScreen';
-import ConditionsAndCharterScreen from '../screens/account/ConditionsAndCharterScreen';
-import ContactUsScreen from '../screens/account/ContactUsScreen';
-import DashboardScreen from '../screens/account/DashboardScreen';
-import DataChangeScreen from '../screens/account/DataChangeScreen';
-import DeleteAccountScreen from '../screens/account/DeleteAccountScreen';
-import PrivateLifeScreen from '../screens/account/PrivateLifeScreen';
-import UsageConditionsScreen from '../screens/account/UsageConditionsScreen';
-import ZedeScreen from '../screens/account/ZedeScreen';
-import ConfirmationScreen from '../screens/auth/registration/ConfirmationScreen';
-import DiscoveryHomeFiltersScreen from '../screens/discovery/DiscoveryHomeFiltersScreen';
-import DiscoveryHomeScreen from '../screens/discovery/DiscoveryHomeScreen';
-import DiscoveryUserProfile from '../screens/discovery/DiscoveryUserProfile';
-import DiscoveryUserProfileList from '../screens/discovery/DiscoveryUserProfileList';
-import ExplorerHome from '../screens/discovery/ExplorerHome';
-import ExplorerList from '../screens/discovery/ExplorerList';
-import GridFiltersHeightScreen from '../screens/discovery/GridFiltersHeightScreen';
-import GridFiltersOpenSearchScreen from '../screens/discovery/GridFiltersOpenSearchScreen';
-import GridFiltersScreen from '../screens/discovery/GridFiltersScreen';
-import GridScreen from '../screens/discovery/GridScreen';
-import TrackerDetailsScreen from '../screens/discovery/TrackerDetailsScreen';
-import TrackerHomeDetails from '../screens/discovery/TrackerHomeDetails';
-import TrackerHomeScreen from '../screens/discovery/TrackerHomeScreen';
-import ArticleLikesScreen from '../screens/feed/ArticleLikesScreen';
-import ClassifiedAdExplanationsScreen from '../screens/feed/ClassifiedAdExplanationsScreen';
-import ClassifiedAdsFeedScreen from '../screens/feed/ClassifiedAdsFeedScreen';
-import CommentScreen from '../screens/feed/CommentScreen';
-import FeedArticleScreen from '../screens/feed/FeedArticleScreen';
-import FeedFiltersScreen from '../screens/feed/FeedFiltersScreen';
-import FeedHomeScreen from '../screens/feed/FeedHomeScreen';
-import FeedWritePost from '../screens/feed/FeedWritePost';
-import WriteClassifiedAdScreen from '../screens/feed/WriteClassifiedAdScreen';
-import MessageCallRequest from '../screens/messages/MessageCallRequest';
-import MessageListScreen from '../screens/messages/MessageListScreen';
-import MessageLiveScreen from '../screens/messages/MessageLiveScreen';
-import MessageUserScreen from '../screens/messages/MessageUserScreen';
-import InstagramViewerScreen from '../screens/profile/InstagramViewerScreen';
-import UserPostsScreen from '../screens/profile/UserPostsScreen';
-import UserProfileAgeSearchScreen from '../screens/profile/UserProfileAgeSearchScreen';
-import UserProfileDetailsOptionsScreen from '../screens/profile/UserProfileDetailsOptionsScreen';
-import UserProfileDetailsScreen from '../screens/profile/UserProfileDetailsScreen';
-import UserProfilePickerScreen from '../screens/profile/UserProfilePickerScreen';
-import UserProfilePictureScreen from '../screens/profile/UserProfilePictureScreen';
-import UserProfileScreen from '../screens/profile/UserProfileScreen';
-import UserProfileSearchScreen from '../screens/profile/UserProfileSearchScreen';
-import UserProfileUnconfirmedEmailScreen from '../screens/profile/UserProfileUnconfirmedEmailScreen';
-import MatchListScreen from '../screens/swipe/MatchListScreen';
-import ProfileViews from '../screens/swipe/ProfileViews';
-import SwipedMaybeScreen from '../screens/swipe/SwipedMaybeScreen';
-import SwipeScreen from '../screens/swipe/SwipeScreen';
-import UserLikes from '../screens/swipe/UserLikes';
-import WhoSwipedMeScreen from '../screens/swipe/WhoSwipedMeScreen';
-import CameraScreen from '../screens/media/CameraScreen';
-import ImagePickerScreen from '../screens/media/ImagePickerScreen';
-import PictureScreen from '../screens/media/PictureScreen';
-import ResizePictureScreen from '../screens/media/ResizePictureScreen';
-import ValidateRecordedVideoScreen from '../screens/media/ValidateRecordedVideoScreen';
-import WebViewScreen from '../screens/media/webview/WebViewScreen';
 import { loggedStackOptions } from './commonScreenOptions';
 import { lazyScreen } from './lazyScreen';
 import { HOME_ROUTES } from './routeNames';
@@ -83,88 +11,208 @@ const SplashSecurityScreen = lazyScreen('SplashSecurity', () => loadKeypad().the
 const Stack = createStackNavigator();
 
 // Every screen of the logged-in app, in the order of registration. Screens are
-// handed over through getComponent, so a screen's module is evaluated the first
-// time a member opens it.
+// handed over through getComponent, each requiring its module there, so a
+// screen's module is evaluated the first time a member opens it (the home
+// evaluates none of the others).
+/* eslint-disable @typescript-eslint/no-require-imports */
 /** The home stack of the main tree. */
 export function StackNavigator() {
   return (
     <Stack.Navigator initialRouteName="DiscoveryHome" screenOptions={loggedStackOptions}>
       <Stack.Screen name="SplashSecurity" getComponent={() => SplashSecurityScreen} />
-      <Stack.Screen name="DiscoveryHome" getComponent={() => DiscoveryHomeScreen} />
-      <Stack.Screen name="DiscoveryHomeFilters" getComponent={() => DiscoveryHomeFiltersScreen} />
-      <Stack.Screen name="DiscoveryUserProfile" getComponent={() => DiscoveryUserProfile} />
-      <Stack.Screen name="DiscoveryUserProfileList" getComponent={() => DiscoveryUserProfileList} />
-      <Stack.Screen name="UserProfile" getComponent={() => UserProfileScreen} />
-      <Stack.Screen name="UserProfilePictures" getComponent={() => UserProfilePictureScreen} />
-      <Stack.Screen name="UserProfileDetails" getComponent={() => UserProfileDetailsScreen} />
-      <Stack.Screen name="UserProfileDetailsOptions" getComponent={() => UserProfileDetailsOptionsScreen} />
-      <Stack.Screen name="UserProfileAgeSearch" getComponent={() => UserProfileAgeSearchScreen} />
-      <Stack.Screen name="UserProfilePicker" getComponent={() => UserProfilePickerScreen} />
-      <Stack.Screen name="UserPostsScreen" getComponent={() => UserPostsScreen} />
-      <Stack.Screen name="FeedHome" getComponent={() => FeedHomeScreen} />
-      <Stack.Screen name="FeedArticle" getComponent={() => FeedArticleScreen} />
-      <Stack.Screen name="FeedWritePost" getComponent={() => FeedWritePost} />
-      <Stack.Screen name="FeedFilters" getComponent={() => FeedFiltersScreen} />
-      <Stack.Screen name="Comment" getComponent={() => CommentScreen} />
-      <Stack.Screen name="CommentResponse" getComponent={() => CommentScreen} />
-      <Stack.Screen name="ArticleLikes" getComponent={() => ArticleLikesScreen} />
-      <Stack.Screen name="ExplorerHome" getComponent={() => ExplorerHome} />
-      <Stack.Screen name="ExplorerList" getComponent={() => ExplorerList} />
-      <Stack.Screen name="TrackerHome" getComponent={() => TrackerHomeScreen} />
-      <Stack.Screen name="TrackerHomeDetails" getComponent={() => TrackerHomeDetails} />
-      <Stack.Screen name="AccountSupport" getComponent={() => AccountSupportScreen} />
-      <Stack.Screen name="AccountSettingsPrivateData" getComponent={() => AccountSettingsPrivateDataScreen} />
-      <Stack.Screen name="AccountSettingsChangePassword" getComponent={() => AccountSettingsChangePasswordScreen} />
-      <Stack.Screen name="AccountSettingsSetPinCode" getComponent={() => AccountSettingsSetPinCodeScreen} />
-      <Stack.Screen name="AccountDataChangeRequest" getComponent={() => AccountDataChangeRequestScreen} />
-      <Stack.Screen name="Picture" getComponent={() => PictureScreen} />
-      <Stack.Screen name="AccountBlockedUsers" getComponent={() => AccountBlockedUsers} />
-      <Stack.Screen name="AccountChangePassword" getComponent={() => AccountChangePassword} />
-      <Stack.Screen name="AccountSecurity" getComponent={() => AccountSecurityScreen} />
-      <Stack.Screen name="Confirmation" getComponent={() => ConfirmationScreen} />
-      <Stack.Screen name="WebView" getComponent={() => WebViewScreen} />
-      <Stack.Screen name="ProfileViews" getComponent={() => ProfileViews} />
-      <Stack.Screen name="MessageList" getComponent={() => MessageListScreen} />
-      <Stack.Screen name="MessageUser" getComponent={() => MessageUserScreen} />
-      <Stack.Screen name="MessageLive" getComponent={() => MessageLiveScreen} />
-      <Stack.Screen name="UserLikes" getComponent={() => UserLikes} />
-      <Stack.Screen name="MessageCallRequest" getComponent={() => MessageCallRequest} />
-      <Stack.Screen name="Zede" getComponent={() => ZedeScreen} />
-      <Stack.Screen name="CertifiedProfilesExplanations" getComponent={() => CertifiedProfilesExplanationsScreen} />
-      <Stack.Screen name="ImagePicker" getComponent={() => ImagePickerScreen} />
-      <Stack.Screen name="Camera" getComponent={() => CameraScreen} />
-      <Stack.Screen name="ResizePicture" getComponent={() => ResizePictureScreen} />
-      <Stack.Screen name="ValidateRecordedVideo" getComponent={() => ValidateRecordedVideoScreen} />
-      <Stack.Screen name="AccountPrivacy" getComponent={() => AccountPrivacyScreen} />
-      <Stack.Screen name="AccountCharterAndConditions" getComponent={() => AccountCharterAndConditionsScreen} />
-      <Stack.Screen name="ClassifiedAdsFeed" getComponent={() => ClassifiedAdsFeedScreen} />
-      <Stack.Screen name="ClassifiedAdExplanations" getComponent={() => ClassifiedAdExplanationsScreen} />
-      <Stack.Screen name="WriteClassifiedAd" getComponent={() => WriteClassifiedAdScreen} />
-      <Stack.Screen name="Swipe" getComponent={() => SwipeScreen} />
-      <Stack.Screen name="MatchList" getComponent={() => MatchListScreen} />
-      <Stack.Screen name="WhoSwipedMe" getComponent={() => WhoSwipedMeScreen} />
-      <Stack.Screen name="AccountDeleteAllMessages" getComponent={() => AccountDeleteAllMessagesScreen} />
-      <Stack.Screen name="UsageConditions" getComponent={() => UsageConditionsScreen} />
-      <Stack.Screen name="ConditionsAndCharter" getComponent={() => ConditionsAndCharterScreen} />
-      <Stack.Screen name="PrivateLife" getComponent={() => PrivateLifeScreen} />
-      <Stack.Screen name="AskForData" getComponent={() => AskForDataScreen} />
-      <Stack.Screen name="DataChange" getComponent={() => DataChangeScreen} />
-      <Stack.Screen name="AccountDeactivation" getComponent={() => AccountDeactivationScreen} />
-      <Stack.Screen name="DeleteAccount" getComponent={() => DeleteAccountScreen} />
-      <Stack.Screen name="ContactUs" getComponent={() => ContactUsScreen} />
-      <Stack.Screen name="Grid" getComponent={() => GridScreen} />
-      <Stack.Screen name="GridFilters" getComponent={() => GridFiltersScreen} />
-      <Stack.Screen name="GridFiltersHeight" getComponent={() => GridFiltersHeightScreen} />
-      <Stack.Screen name="GridFiltersOpenSearch" getComponent={() => GridFiltersOpenSearchScreen} />
-      <Stack.Screen name="Dashboard" getComponent={() => DashboardScreen} />
-      <Stack.Screen name="UserProfileUnconfirmedEmail" getComponent={() => UserProfileUnconfirmedEmailScreen} />
-      <Stack.Screen name="UserProfileSearch" getComponent={() => UserProfileSearchScreen} />
-      <Stack.Screen name="SwipedMaybe" getComponent={() => SwipedMaybeScreen} />
-      <Stack.Screen name="TrackerDetails" getComponent={() => TrackerDetailsScreen} />
-      <Stack.Screen name="InstagramViewer" getComponent={() => InstagramViewerScreen} />
-      <Stack.Screen name="ActivateLocation" getComponent={() => ActivateLocation} />
+      <Stack.Screen
+        name="DiscoveryHome"
+        getComponent={() => require('../screens/discovery/DiscoveryHomeScreen').default}
+      />
+      <Stack.Screen
+        name="DiscoveryHomeFilters"
+        getComponent={() => require('../screens/discovery/DiscoveryHomeFiltersScreen').default}
+      />
+      <Stack.Screen
+        name="DiscoveryUserProfile"
+        getComponent={() => require('../screens/discovery/DiscoveryUserProfile').default}
+      />
+      <Stack.Screen
+        name="DiscoveryUserProfileList"
+        getComponent={() => require('../screens/discovery/DiscoveryUserProfileList').default}
+      />
+      <Stack.Screen name="UserProfile" getComponent={() => require('../screens/profile/UserProfileScreen').default} />
+      <Stack.Screen
+        name="UserProfilePictures"
+        getComponent={() => require('../screens/profile/UserProfilePictureScreen').default}
+      />
+      <Stack.Screen
+        name="UserProfileDetails"
+        getComponent={() => require('../screens/profile/UserProfileDetailsScreen').default}
+      />
+      <Stack.Screen
+        name="UserProfileDetailsOptions"
+        getComponent={() => require('../screens/profile/UserProfileDetailsOptionsScreen').default}
+      />
+      <Stack.Screen
+        name="UserProfileAgeSearch"
+        getComponent={() => require('../screens/profile/UserProfileAgeSearchScreen').default}
+      />
+      <Stack.Screen
+        name="UserProfilePicker"
+        getComponent={() => require('../screens/profile/UserProfilePickerScreen').default}
+      />
+      <Stack.Screen name="UserPostsScreen" getComponent={() => require('../screens/profile/UserPostsScreen').default} />
+      <Stack.Screen name="FeedHome" getComponent={() => require('../screens/feed/FeedHomeScreen').default} />
+      <Stack.Screen name="FeedArticle" getComponent={() => require('../screens/feed/FeedArticleScreen').default} />
+      <Stack.Screen name="FeedWritePost" getComponent={() => require('../screens/feed/FeedWritePost').default} />
+      <Stack.Screen name="FeedFilters" getComponent={() => require('../screens/feed/FeedFiltersScreen').default} />
+      <Stack.Screen name="Comment" getComponent={() => require('../screens/feed/CommentScreen').default} />
+      <Stack.Screen name="CommentResponse" getComponent={() => require('../screens/feed/CommentScreen').default} />
+      <Stack.Screen name="ArticleLikes" getComponent={() => require('../screens/feed/ArticleLikesScreen').default} />
+      <Stack.Screen name="ExplorerHome" getComponent={() => require('../screens/discovery/ExplorerHome').default} />
+      <Stack.Screen name="ExplorerList" getComponent={() => require('../screens/discovery/ExplorerList').default} />
+      <Stack.Screen name="TrackerHome" getComponent={() => require('../screens/discovery/TrackerHomeScreen').default} />
+      <Stack.Screen
+        name="TrackerHomeDetails"
+        getComponent={() => require('../screens/discovery/TrackerHomeDetails').default}
+      />
+      <Stack.Screen
+        name="AccountSupport"
+        getComponent={() => require('../screens/account/AccountSupportScreen').default}
+      />
+      <Stack.Screen
+        name="AccountSettingsPrivateData"
+        getComponent={() => require('../screens/account/AccountSettingsPrivateDataScreen').default}
+      />
+      <Stack.Screen
+        name="AccountSettingsChangePassword"
+        getComponent={() => require('../screens/account/AccountSettingsChangePasswordScreen').default}
+      />
+      <Stack.Screen
+        name="AccountSettingsSetPinCode"
+        getComponent={() => require('../screens/account/AccountSettingsSetPinCodeScreen').default}
+      />
+      <Stack.Screen
+        name="AccountDataChangeRequest"
+        getComponent={() => require('../screens/account/AccountDataChangeRequestScreen').default}
+      />
+      <Stack.Screen name="Picture" getComponent={() => require('../screens/media/PictureScreen').default} />
+      <Stack.Screen
+        name="AccountBlockedUsers"
+        getComponent={() => require('../screens/account/AccountBlockedUsers').default}
+      />
+      <Stack.Screen
+        name="AccountChangePassword"
+        getComponent={() => require('../screens/account/AccountChangePassword').default}
+      />
+      <Stack.Screen
+        name="AccountSecurity"
+        getComponent={() => require('../screens/account/AccountSecurityScreen').default}
+      />
+      <Stack.Screen
+        name="Confirmation"
+        getComponent={() => require('../screens/auth/registration/ConfirmationScreen').default}
+      />
+      <Stack.Screen name="WebView" getComponent={() => require('../screens/media/webview/WebViewScreen').default} />
+      <Stack.Screen name="ProfileViews" getComponent={() => require('../screens/swipe/ProfileViews').default} />
+      <Stack.Screen name="MessageList" getComponent={() => require('../screens/messages/MessageListScreen').default} />
+      <Stack.Screen name="MessageUser" getComponent={() => require('../screens/messages/MessageUserScreen').default} />
+      <Stack.Screen name="MessageLive" getComponent={() => require('../screens/messages/MessageLiveScreen').default} />
+      <Stack.Screen name="UserLikes" getComponent={() => require('../screens/swipe/UserLikes').default} />
+      <Stack.Screen
+        name="MessageCallRequest"
+        getComponent={() => require('../screens/messages/MessageCallRequest').default}
+      />
+      <Stack.Screen name="Zede" getComponent={() => require('../screens/account/ZedeScreen').default} />
+      <Stack.Screen
+        name="CertifiedProfilesExplanations"
+        getComponent={() => require('../screens/account/CertifiedProfilesExplanationsScreen').default}
+      />
+      <Stack.Screen name="ImagePicker" getComponent={() => require('../screens/media/ImagePickerScreen').default} />
+      <Stack.Screen name="Camera" getComponent={() => require('../screens/media/CameraScreen').default} />
+      <Stack.Screen name="ResizePicture" getComponent={() => require('../screens/media/ResizePictureScreen').default} />
+      <Stack.Screen
+        name="ValidateRecordedVideo"
+        getComponent={() => require('../screens/media/ValidateRecordedVideoScreen').default}
+      />
+      <Stack.Screen
+        name="AccountPrivacy"
+        getComponent={() => require('../screens/account/AccountPrivacyScreen').default}
+      />
+      <Stack.Screen
+        name="AccountCharterAndConditions"
+        getComponent={() => require('../screens/account/AccountCharterAndConditionsScreen').default}
+      />
+      <Stack.Screen
+        name="ClassifiedAdsFeed"
+        getComponent={() => require('../screens/feed/ClassifiedAdsFeedScreen').default}
+      />
+      <Stack.Screen
+        name="ClassifiedAdExplanations"
+        getComponent={() => require('../screens/feed/ClassifiedAdExplanationsScreen').default}
+      />
+      <Stack.Screen
+        name="WriteClassifiedAd"
+        getComponent={() => require('../screens/feed/WriteClassifiedAdScreen').default}
+      />
+      <Stack.Screen name="Swipe" getComponent={() => require('../screens/swipe/SwipeScreen').default} />
+      <Stack.Screen name="MatchList" getComponent={() => require('../screens/swipe/MatchListScreen').default} />
+      <Stack.Screen name="WhoSwipedMe" getComponent={() => require('../screens/swipe/WhoSwipedMeScreen').default} />
+      <Stack.Screen
+        name="AccountDeleteAllMessages"
+        getComponent={() => require('../screens/account/AccountDeleteAllMessagesScreen').default}
+      />
+      <Stack.Screen
+        name="UsageConditions"
+        getComponent={() => require('../screens/account/UsageConditionsScreen').default}
+      />
+      <Stack.Screen
+        name="ConditionsAndCharter"
+        getComponent={() => require('../screens/account/ConditionsAndCharterScreen').default}
+      />
+      <Stack.Screen name="PrivateLife" getComponent={() => require('../screens/account/PrivateLifeScreen').default} />
+      <Stack.Screen name="AskForData" getComponent={() => require('../screens/account/AskForDataScreen').default} />
+      <Stack.Screen name="DataChange" getComponent={() => require('../screens/account/DataChangeScreen').default} />
+      <Stack.Screen
+        name="AccountDeactivation"
+        getComponent={() => require('../screens/account/AccountDeactivationScreen').default}
+      />
+      <Stack.Screen
+        name="DeleteAccount"
+        getComponent={() => require('../screens/account/DeleteAccountScreen').default}
+      />
+      <Stack.Screen name="ContactUs" getComponent={() => require('../screens/account/ContactUsScreen').default} />
+      <Stack.Screen name="Grid" getComponent={() => require('../screens/discovery/GridScreen').default} />
+      <Stack.Screen name="GridFilters" getComponent={() => require('../screens/discovery/GridFiltersScreen').default} />
+      <Stack.Screen
+        name="GridFiltersHeight"
+        getComponent={() => require('../screens/discovery/GridFiltersHeightScreen').default}
+      />
+      <Stack.Screen
+        name="GridFiltersOpenSearch"
+        getComponent={() => require('../screens/discovery/GridFiltersOpenSearchScreen').default}
+      />
+      <Stack.Screen name="Dashboard" getComponent={() => require('../screens/account/DashboardScreen').default} />
+      <Stack.Screen
+        name="UserProfileUnconfirmedEmail"
+        getComponent={() => require('../screens/profile/UserProfileUnconfirmedEmailScreen').default}
+      />
+      <Stack.Screen
+        name="UserProfileSearch"
+        getComponent={() => require('../screens/profile/UserProfileSearchScreen').default}
+      />
+      <Stack.Screen name="SwipedMaybe" getComponent={() => require('../screens/swipe/SwipedMaybeScreen').default} />
+      <Stack.Screen
+        name="TrackerDetails"
+        getComponent={() => require('../screens/discovery/TrackerDetailsScreen').default}
+      />
+      <Stack.Screen
+        name="InstagramViewer"
+        getComponent={() => require('../screens/profile/InstagramViewerScreen').default}
+      />
+      <Stack.Screen
+        name="ActivateLocation"
+        getComponent={() => require('../shell/location/ActivateLocation').ActivateLocation}
+      />
     </Stack.Navigator>
   );
 }
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export { HOME_ROUTES };

@@ -48,10 +48,12 @@ export const appService = {
     throw new Error('no texts');
   },
 
-  async getTokenAndUserAsync(): Promise<{ token?: string; user?: UserRecord }> {
+  /** The stored session and its profile; `onStoredToken` hears of a stored token before the profile is asked for. */
+  async getTokenAndUserAsync(onStoredToken?: () => void): Promise<{ token?: string; user?: UserRecord }> {
     const stored = await secureStorage.getItem('token');
     globalThis.token = stored || null;
     if (!globalThis.token) return {};
+    onStoredToken?.();
     try {
       const user = await ApiClient.get<UserRecord | undefined>('/userProfile', {}, true);
       return { token: globalThis.token, user: user || undefined };

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { Appearance, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -58,6 +58,8 @@ export function DiscoveryUI() {
   const locationPermissionGranted = useAppSelector((state) => state.providerStore.provider.locationPermissionGranted);
   const [isAskVisible, setIsAskVisible] = useState(false);
   const [isLocationAskVisible, setIsLocationAskVisible] = useState(false);
+  // The pop-ups come in a render of their own, once the header, tiles and bar are drawn.
+  const afterFirstFrame = useDeferredValue(true, false);
 
   useEffect(() => {
     let active = true;
@@ -118,20 +120,24 @@ export function DiscoveryUI() {
         </View>
       </View>
       <BottomNavBar selected={route.name === 'DiscoveryHome' ? 'home' : 'nothome'} />
-      {promotionalModal && promotionalModal.displayedOnScreen === 'discovery' ? (
+      {afterFirstFrame && promotionalModal && promotionalModal.displayedOnScreen === 'discovery' ? (
         <NavigationWrapper
           promotionalModal={promotionalModal}
           onClose={() => dispatch({ type: 'UPDATE_PROMOTIONAL_MODAL', value: null })}
         />
       ) : null}
-      <ConfirmModal
-        isVisible={isAskVisible}
-        text={t('allowBiometrics')}
-        onConfirm={() => void getBiometrics()}
-        onRefuse={biometricsNotAllowed}
-        onOutsidePress={biometricsNotAllowed}
-      />
-      <AllowGeolocationModal isVisible={isLocationAskVisible} onPressClose={() => setIsLocationAskVisible(false)} />
+      {afterFirstFrame ? (
+        <>
+          <ConfirmModal
+            isVisible={isAskVisible}
+            text={t('allowBiometrics')}
+            onConfirm={() => void getBiometrics()}
+            onRefuse={biometricsNotAllowed}
+            onOutsidePress={biometricsNotAllowed}
+          />
+          <AllowGeolocationModal isVisible={isLocationAskVisible} onPressClose={() => setIsLocationAskVisible(false)} />
+        </>
+      ) : null}
     </View>
   );
 }
