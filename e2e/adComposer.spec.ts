@@ -122,10 +122,11 @@ test.describe('the classified ad composer', () => {
     await expect.poll(async () => (await requestsTo(standIn, '/createClassifiedAd')).length).toBe(1);
     const [sent] = await requestsTo(standIn, '/createClassifiedAd');
     expect(sent?.body).toMatchObject({ classifiedAdCategory: 'meetings', isContactAd: true });
-    expect(await app.state((s) => s.articlesStore.articles[0])).toMatchObject({
-      category: 'meetings',
-      isContactAd: true,
-      classifiedAdId: expect.stringMatching(/^tmp/),
-    });
+    // Opened without the contact ads' callback, the placeholder stays; the contact ads' own page
+    // may bring the published copy beside it.
+    const placeholder = await app.state((s) =>
+      s.articlesStore.articles.find((item: any) => String(item.classifiedAdId).startsWith('tmp')),
+    );
+    expect(placeholder).toMatchObject({ category: 'meetings', isContactAd: true, publicationInProgress: true });
   });
 });

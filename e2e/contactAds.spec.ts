@@ -116,9 +116,13 @@ test('the contact ads page down by the smallest id until an empty page, and a re
     authors: [viewer.userId],
     count: 11,
   });
+  // A member pulls at the top of the list.
+  await page.getByTestId('contact-ads-list').hover();
+  await page.mouse.wheel(0, -100_000);
   expect(await page.evaluate(() => (window as any).__tulvo.refresh())).toBe(true);
-  await expect.poll(() => contactRequests(standIn, settled)).toEqual([{ anchor: 'none', status: 200 }]);
-  await expect.poll(() => adsHeld(app)).toEqual(fresh.slice(0, 10));
+  await expect.poll(async () => (await contactRequests(standIn, settled))[0]).toEqual({ anchor: 'none', status: 200 });
+  // The newest page first; the list may go on paging below it when its end is near.
+  await expect.poll(async () => (await adsHeld(app)).slice(0, 10)).toEqual(fresh.slice(0, 10));
   // The viewer's own ad offers its deletion.
   await expect(feed.getByRole('button', { name: texts.contactAdButtonDelete }).first()).toBeVisible();
 });

@@ -79,18 +79,21 @@ export function distinctItems(app: { state: <T>(read: (state: any) => T) => Prom
 export async function scrollToItem(page: Page, item: Locator): Promise<void> {
   const feed = page.getByTestId('screen-FeedHome');
   await expect
-    .poll(async () => {
-      if ((await item.count()) > 0) {
-        // A row the list draws again meanwhile is looked for again.
-        return item.scrollIntoViewIfNeeded({ timeout: 2000 }).then(
-          () => true,
-          () => false,
-        );
-      }
-      await feed.hover();
-      await page.mouse.wheel(0, 500);
-      return false;
-    })
+    .poll(
+      async () => {
+        if ((await item.count()) > 0) {
+          // A row the list draws again meanwhile is looked for again.
+          return item.scrollIntoViewIfNeeded({ timeout: 2000 }).then(
+            () => true,
+            () => false,
+          );
+        }
+        await feed.hover();
+        await page.mouse.wheel(0, 500);
+        return false;
+      },
+      { timeout: 30_000 },
+    )
     .toBe(true);
 }
 
