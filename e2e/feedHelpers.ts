@@ -88,8 +88,8 @@ export async function scrollToItem(page: Page, item: Locator): Promise<void> {
             () => false,
           );
         }
-        await feed.hover();
-        await page.mouse.wheel(0, 500);
+        // The list itself is scrolled: a wheel over the screen may land on a layer above it.
+        await feed.getByTestId('feed-list').evaluate((list) => list.scrollBy(0, 500));
         return false;
       },
       { timeout: 30_000 },
