@@ -49,13 +49,8 @@ export default function CommentScreen() {
     setDrawnAs((keys) => ({ ...keys, [String(stored.commentId)]: String(local.commentId) }));
     setList((shown) => shown.map((comment) => (sameId(comment.commentId, local.commentId) ? stored : comment)));
   };
-  // Each opening draws the sheet afresh for its comment.
-  const [sheetKey, setSheetKey] = useState(0);
   const onSignalComment = (comment: FeedComment) =>
-    afterEmailCheck(store.getState().userStore.user.isEmailConfirmed, () => {
-      setSheetKey((key) => key + 1);
-      setChosen(comment);
-    });
+    afterEmailCheck(store.getState().userStore.user.isEmailConfirmed, () => setChosen(comment));
   const onSignalClose = (result?: SignalResult) => {
     setChosen(null);
     if (result === 'comment deleted') reload();
@@ -91,7 +86,7 @@ export default function CommentScreen() {
         onSendComment={onSendComment}
         onCommentStored={onCommentStored}
       />
-      <SignalPostModal key={sheetKey} comment={chosen} onClose={onSignalClose} darkMode={dark} />
+      <SignalPostModal comment={chosen} onClose={onSignalClose} darkMode={dark} />
     </View>
   );
 }
