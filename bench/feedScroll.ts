@@ -5,13 +5,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { StandIn } from '../e2e/standIn';
-import {
-  longTasks as readLongTasks,
-  phoneContext,
-  scrollUntilSettled,
-  stillFrames,
-  watchLongTasks,
-} from './frameProbe';
+import { phoneContext, scrollLongTasks } from './frameProbe';
 
 const ITEMS = 500;
 const STEP_PX = 160;
@@ -69,20 +63,14 @@ export async function benchFeedScroll(browser: Browser): Promise<FeedScrollFigur
   try {
     const page = await context.newPage();
     await openFeed(page, standIn);
-    await watchLongTasks(page);
-    const {
-      frames,
-      longestFrame,
-      loaded: count,
-    } = await scrollUntilSettled(page, '[data-testid="feed-list"]', STEP_PX, () => loaded(page), {
-      settledMs: SETTLED_MS,
-      limitMs: SCROLL_LIMIT_MS,
-    });
-    const longTasks = await readLongTasks(page);
-    const baselineMs = await stillFrames(page, Math.min(frames, 300));
-    // Chromium reports only tasks of 50 ms and more: none reported counts as 0.
-    const valueMs = longTasks.length > 0 ? Math.max(...longTasks) : 0;
-    return { valueMs, baselineMs, longTasks: longTasks.length, longestFrameMs: longestFrame, items: count, frames };
+    const { loaded: count, ...figure } = await scrollLongTasks(
+      page,
+      '[data-testid="feed-list"]',
+      STEP_PX,
+      () => loaded(page),
+      { settledMs: SETTLED_MS, limitMs: SCROLL_LIMIT_MS },
+    );
+    return { ...figure, items: count };
   } finally {
     await context.close();
     await standIn.stop();

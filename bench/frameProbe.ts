@@ -134,3 +134,39 @@ export async function scrollUntilSettled(
   }
   return { frames, longestFrame, loaded: count };
 }
+
+export type ScrollTasks = {
+  valueMs: number;
+  baselineMs: number;
+  longTasks: number;
+  longestFrameMs: number;
+  loaded: number;
+  frames: number;
+};
+
+/**
+ * Scrolls the list to the end of its pages while watching the long tasks, then
+ * leaves the page still for as many frames (up to 300) as the machine's floor.
+ */
+export async function scrollLongTasks(
+  page: Page,
+  selector: string,
+  step: number,
+  loaded: () => Promise<number>,
+  limits: { settledMs: number; limitMs: number },
+): Promise<ScrollTasks> {
+  await watchLongTasks(page);
+  const scroll = await scrollUntilSettled(page, selector, step, loaded, limits);
+  const tasks = await longTasks(page);
+  const baselineMs = await stillFrames(page, Math.min(scroll.frames, 300));
+  // Chromium reports only tasks of 50 ms and more: none reported counts as 0.
+  const valueMs = tasks.length > 0 ? Math.max(...tasks) : 0;
+  return {
+    valueMs,
+    baselineMs,
+    longTasks: tasks.length,
+    longestFrameMs: scroll.longestFrame,
+    loaded: scroll.loaded,
+    frames: scroll.frames,
+  };
+}
